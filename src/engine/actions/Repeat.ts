@@ -1,0 +1,44 @@
+import { Action } from './Action.ts';
+import type { Node } from '../core/Node.ts';
+
+/** Runs an action `times` times (Infinity: for ever), carrying leftover time into the next round. */
+export class Repeat extends Action {
+  private count = 0;
+
+  constructor(
+    private readonly inner: Action,
+    private readonly times: number,
+  ) {
+    super();
+  }
+
+  get duration(): number {
+    return this.inner.duration * this.times;
+  }
+
+  override startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.count = 0;
+    this.inner.startWithTarget(target);
+  }
+
+  step(dt: number): number {
+    let left = dt;
+    for (;;) {
+      left = this.inner.step(left);
+      if (!this.inner.isDone()) return 0;
+      this.count += 1;
+      if (this.count >= this.times) break;
+      if (!this.target) break;
+      this.inner.startWithTarget(this.target);
+      // An action that takes no time runs once a frame, so a round of it cannot spin for ever.
+      if (left <= 0 || this.inner.duration <= 0) return 0;
+    }
+    this.done = true;
+    return left;
+  }
+
+  clone(): Repeat {
+    return new Repeat(this.inner.clone(), this.times);
+  }
+}

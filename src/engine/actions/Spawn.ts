@@ -1,0 +1,33 @@
+import { Action } from './Action.ts';
+import type { Node } from '../core/Node.ts';
+
+/** Runs actions together; done when the longest is done. */
+export class Spawn extends Action {
+  private elapsed = 0;
+
+  constructor(private readonly actions: Action[]) {
+    super();
+  }
+
+  get duration(): number {
+    return Math.max(0, ...this.actions.map((a) => a.duration));
+  }
+
+  override startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.elapsed = 0;
+    for (const a of this.actions) a.startWithTarget(target);
+  }
+
+  step(dt: number): number {
+    this.elapsed += dt;
+    for (const a of this.actions) if (!a.isDone()) a.step(dt);
+    if (!this.actions.every((a) => a.isDone())) return 0;
+    this.done = true;
+    return Math.max(0, this.elapsed - this.duration);
+  }
+
+  clone(): Spawn {
+    return new Spawn(this.actions.map((a) => a.clone()));
+  }
+}

@@ -1,0 +1,111 @@
+import type { AssetKind } from '../platform/Loader.ts';
+import { Director } from '../core/Director.ts';
+import { AudioClip } from './AudioClip.ts';
+import { JsonAsset } from './JsonAsset.ts';
+import { Prefab } from './Prefab.ts';
+import { SkeletonAsset } from './SkeletonAsset.ts';
+import { SpriteAtlas } from './SpriteAtlas.ts';
+import type { SpriteFrame } from './SpriteFrame.ts';
+import type { AtlasData, NodeDescription, SkeletonData } from './formats.ts';
+
+export type Asset = JsonAsset | SpriteAtlas | Prefab | AudioClip | SkeletonAsset[];
+export type AssetDone<T = Asset> = (error: Error | null, asset: T | null) => void;
+
+/** Loaded atlases and skeletons by name: view descriptions resolve their pictures from here. */
+const atlases = new Map<string, SpriteAtlas>();
+const skeletons = new Map<string, SkeletonAsset>();
+
+export function getSpriteFrame(fullName: string): SpriteFrame | null {
+  const dot = fullName.indexOf('.');
+  if (dot < 0) return null;
+  return atlases.get(fullName.slice(0, dot))?.getSpriteFrame(fullName.slice(dot + 1)) ?? null;
+}
+
+export function getSkeleton(folder: string): SkeletonAsset | null {
+  return skeletons.get(folder) ?? null;
+}
+
+function folderOf(kind: AssetKind): string {
+  switch (kind) {
+    case 'atlas':
+      return 'texture2d/';
+    case 'prefab':
+      return 'prefab/';
+    case 'scene':
+      return 'scenes/';
+    case 'audio':
+      return 'sound/';
+    case 'folder':
+      return 'bone/';
+    default:
+      return '';
+  }
+}
+
+function wrap(kind: AssetKind, name: string, raw: unknown): Asset {
+  switch (kind) {
+    case 'atlas': {
+      const atlas = new SpriteAtlas(name, raw as AtlasData);
+      atlases.set(name, atlas);
+      return atlas;
+    }
+    case 'prefab':
+    case 'scene':
+      return new Prefab(name, raw as NodeDescription);
+    case 'audio':
+      return new AudioClip(name, raw as string);
+    case 'folder': {
+      const list = (raw as SkeletonData[]).map((data) => new SkeletonAsset(name, data));
+      if (list[0]) skeletons.set(name, list[0]);
+      return list;
+    }
+    default:
+      return new JsonAsset(name, raw);
+  }
+}
+
+/** Atlases and skeleton folders a description draws from, not loaded yet. */
+function dependencies(desc: NodeDescription, out: { atlases: Set<string>; bones: Set<string> }): void {
+  for (const c of desc.components ?? []) {
+    for (const [key, value] of Object.entries(c)) {
+      if (typeof value !== 'string') continue;
+      if (/[Ff]rame$|^spriteFrame/.test(key) && value.includes('.')) {
+        const atlas = value.slice(0, value.indexOf('.'));
+        if (!atlases.has(atlas)) out.atlases.add(atlas);
+      }
+      if (c.type === 'Skeleton' && key === 'skeleton' && !skeletons.has(value)) out.bones.add(value);
+    }
+  }
+  for (const child of desc.children ?? []) dependencies(child, out);
+}
+
+/**
+ * Loads one resource below resources/ by name and kind. A view description arrives after the atlases
+ * and skeletons it names; a picture it names that cannot be loaded is left empty, not an error.
+ */
+export function loadAsset(name: string, kind: AssetKind, done: AssetDone): void {
+  const backend = Director.instance.platform.loader;
+  backend.load(folderOf(kind) + name, kind, (error, raw) => {
+    if (error) return done(error, null);
+    const asset = wrap(kind, name, raw);
+    if (!(asset instanceof Prefab)) return done(null, asset);
+    const deps = { atlases: new Set<string>(), bones: new Set<string>() };
+    dependencies(asset.data, deps);
+    const jobs = [...[...deps.atlases].map((a) => ['atlas', a] as const), ...[...deps.bones].map((b) => ['folder', b] as const)];
+    let waiting = jobs.length;
+    if (waiting === 0) return done(null, asset);
+    for (const [depKind, depName] of jobs) {
+      backend.load(folderOf(depKind) + depName, depKind, (depError, depRaw) => {
+        if (!depError) wrap(depKind, depName, depRaw);
+        waiting -= 1;
+        if (waiting === 0) done(null, asset);
+      });
+    }
+  });
+}
+
+/** Forgets every loaded picture and skeleton (a new game in the same process). */
+export function clearAssetCaches(): void {
+  atlases.clear();
+  skeletons.clear();
+}

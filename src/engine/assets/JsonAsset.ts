@@ -1,0 +1,6 @@
+export class JsonAsset {
+  constructor(
+    readonly name: string,
+    readonly json: unknown,
+  ) {}
+}

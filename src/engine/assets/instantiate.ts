@@ -1,0 +1,86 @@
+import { Node } from '../core/Node.ts';
+import type { Component } from '../core/Component.ts';
+import { getComponentClass } from '../core/registry.ts';
+import type { ComponentDescription, NodeDescription } from './formats.ts';
+import { getSpriteFrame } from './AssetLoader.ts';
+import { Prefab } from './Prefab.ts';
+
+/** A view description that the engine does not understand, named by the path of the bad part. */
+export class ViewDescriptionError extends Error {
+  constructor(
+    readonly path: string,
+    problem: string,
+  ) {
+    super(`${path}: ${problem}`);
+  }
+}
+
+const NUMBER_KEYS = ['x', 'y', 'width', 'height', 'anchorX', 'anchorY', 'scaleX', 'scaleY', 'angle', 'opacity', 'zIndex'] as const;
+const NODE_KEYS = new Set<string>(['name', 'active', 'color', 'components', 'children', ...NUMBER_KEYS]);
+
+/** The node a view description's component belongs to, known while its properties are set. */
+export interface DescribedComponent {
+  /** The root node of the description it came from: click bindings resolve their targets from it. */
+  descriptionRoot?: Node;
+}
+
+function checkNode(desc: NodeDescription, path: string): void {
+  if (typeof desc !== 'object' || desc === null) throw new ViewDescriptionError(path, 'not a node');
+  if (typeof desc.name !== 'string' || desc.name === '') throw new ViewDescriptionError(path, 'node without a name');
+  for (const key of Object.keys(desc)) {
+    if (!NODE_KEYS.has(key)) throw new ViewDescriptionError(path, `unknown node field "${key}"`);
+  }
+  for (const key of NUMBER_KEYS) {
+    const v = desc[key];
+    if (v !== undefined && (typeof v !== 'number' || !Number.isFinite(v))) {
+      throw new ViewDescriptionError(path, `"${key}" must be a number`);
+    }
+  }
+  if (desc.active !== undefined && typeof desc.active !== 'boolean') {
+    throw new ViewDescriptionError(path, '"active" must be true or false');
+  }
+}
+
+function makeComponent(desc: ComponentDescription, path: string, root: Node): Component {
+  const type = getComponentClass(desc.type);
+  if (!type) throw new ViewDescriptionError(path, `unknown component "${desc.type}"`);
+  const component = new type();
+  const record = component as unknown as Record<string, unknown>;
+  for (const [key, value] of Object.entries(desc)) {
+    if (key === 'type') continue;
+    if (!(key in component) || typeof record[key] === 'function' || key === 'node') {
+      throw new ViewDescriptionError(path, `component ${desc.type} has no property "${key}"`);
+    }
+    const current = record[key];
+    if (current !== null && current !== undefined && typeof current !== 'object' && typeof value !== typeof current) {
+      throw new ViewDescriptionError(path, `${desc.type}.${key} must be a ${typeof current}`);
+    }
+    record[key] = /[Ff]rame$/.test(key) && typeof value === 'string' ? getSpriteFrame(value) : value;
+  }
+  (component as DescribedComponent).descriptionRoot = root;
+  return component;
+}
+
+function build(desc: NodeDescription, path: string, root: Node | null): Node {
+  checkNode(desc, path);
+  const node = new Node(desc.name);
+  const top = root ?? node;
+  if (desc.active === false) node.active = false;
+  for (const key of NUMBER_KEYS) if (desc[key] !== undefined) node[key] = desc[key] as number;
+  if (desc.color !== undefined) node.color = desc.color;
+  for (const child of desc.children ?? []) node.addChild(build(child, `${path}/${child?.name}`, top));
+  const components = (desc.components ?? []).map((c, i) => {
+    if (typeof c !== 'object' || c === null || typeof c.type !== 'string') {
+      throw new ViewDescriptionError(path, `component ${i} has no type`);
+    }
+    return makeComponent(c, path, top);
+  });
+  for (const c of components) node.attachComponent(c);
+  return node;
+}
+
+/** Creates the nodes of a view description. Throws ViewDescriptionError naming the bad path. */
+export function instantiate(source: Prefab | NodeDescription): Node {
+  const desc = source instanceof Prefab ? source.data : source;
+  return build(desc, desc?.name ?? '?', null);
+}

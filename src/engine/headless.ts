@@ -1,0 +1,178 @@
+// The headless runtime: the real game on in-memory backends, stepped by hand. Tests, tools and
+// benchmarks drive the game through the handle that `startGame` returns.
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+import { Director } from './core/Director.ts';
+import { Node } from './core/Node.ts';
+import { instantiate } from './assets/instantiate.ts';
+import { clearAssetCaches } from './assets/AssetLoader.ts';
+import { useSceneFiles } from './assets/sceneLoader.ts';
+import type { NodeDescription } from './assets/formats.ts';
+import { RecordingAudio } from './platform/Audio.ts';
+import { VirtualClock } from './platform/Clock.ts';
+import { HeadlessLoader } from './platform/HeadlessLoader.ts';
+import { SeededRandom } from './platform/Random.ts';
+import { MemoryStorage } from './platform/Storage.ts';
+import { Button } from './widgets/Button.ts';
+import { EditBox } from './widgets/EditBox.ts';
+import { Label } from './widgets/Label.ts';
+import { Toggle } from './widgets/Toggle.ts';
+import { bootGame, type HostKind, type BootedGame } from '../boot.ts';
+
+export const DESIGN_WIDTH = 720;
+export const DESIGN_HEIGHT = 1280;
+
+const resourcesRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'resources');
+
+export interface StartOptions {
+  /** Wall clock at start, seconds since the epoch. */
+  now?: number;
+  seed?: number;
+  /** Keep the storage of an earlier run to start again on the same save. */
+  storage?: MemoryStorage;
+  host?: HostKind;
+  /** Scene to start instead of the game's first scene: a scene name or a description. */
+  scene?: string | NodeDescription;
+  /** Most frames run while waiting for the first scene. */
+  bootFrames?: number;
+}
+
+export interface GameHandle {
+  director: Director;
+  clock: VirtualClock;
+  loader: HeadlessLoader;
+  audio: RecordingAudio;
+  storage: MemoryStorage;
+  /** The globals registry: g.player, g.buildManager, ... */
+  g: BootedGame['g'];
+  /** The simulated host, when one was asked for. */
+  host: BootedGame['host'];
+  /** Names of the clips played, in order. */
+  readonly sounds: string[];
+  /** Runs frames for `seconds`; the wall clock moves with them. */
+  advance(seconds: number, step?: number): void;
+  /** Moves the wall clock with no frames, as if the game had been closed. */
+  idle(seconds: number): void;
+  find(path: string): Node | null;
+  /** Presses a Button or Toggle as a player would; false when it could not be pressed. */
+  click(path: string): boolean;
+  type(path: string, text: string): void;
+  /** What a player reads on the label at that node (or the first label below it). */
+  text(path: string): string;
+  /** Active in the hierarchy, not faded out, and on the screen. */
+  visible(path: string): boolean;
+  stop(): void;
+}
+
+function need(director: Director, path: string): Node {
+  const node = director.find(path);
+  if (!node) throw new Error(`no node at ${path}`);
+  return node;
+}
+
+function labelOf(node: Node): Label | null {
+  return node.getComponent(Label) ?? node.getComponentInChildren(Label);
+}
+
+function onScreen(node: Node): boolean {
+  const left = -node.anchorX * node.width;
+  const bottom = -node.anchorY * node.height;
+  const corners = [
+    { x: left, y: bottom },
+    { x: left + node.width, y: bottom },
+    { x: left, y: bottom + node.height },
+    { x: left + node.width, y: bottom + node.height },
+  ].map((p) => node.convertToWorldSpaceAR(p));
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  return Math.max(...xs) > 0 && Math.min(...xs) < DESIGN_WIDTH && Math.max(...ys) > 0 && Math.min(...ys) < DESIGN_HEIGHT;
+}
+
+export function isVisible(node: Node): boolean {
+  if (!node.activeInHierarchy) return false;
+  for (let n: Node | null = node; n; n = n.parent) if (n.opacity <= 0 || n.scaleX === 0 || n.scaleY === 0) return false;
+  return onScreen(node);
+}
+
+/** Boots the game (or a given scene) headless and returns once the first scene runs. */
+export async function startGame(options: StartOptions = {}): Promise<GameHandle> {
+  const clock = new VirtualClock(options.now ?? 1_800_000_000);
+  const storage = options.storage ?? new MemoryStorage();
+  const audio = new RecordingAudio();
+  let director: Director | null = null;
+  const loader = new HeadlessLoader(resourcesRoot, () => director as Director);
+  clearAssetCaches();
+  director = new Director({
+    loader,
+    storage,
+    audio,
+    clock,
+    random: new SeededRandom(options.seed ?? 1),
+    os: options.host === 'android' ? 'android' : 'web',
+  });
+  useSceneFiles(director);
+  const booted = bootGame({ host: options.host ?? 'none', simulated: true });
+  const d = director;
+
+  const step = (dt: number): void => {
+    clock.advance(dt);
+    d.tick(dt);
+  };
+
+  const scene = options.scene ?? booted.firstScene;
+  if (typeof scene === 'string') d.loadScene(scene);
+  else d.runScene(instantiate(scene));
+  const bootFrames = options.bootFrames ?? 600;
+  for (let i = 0; i < bootFrames && !d.scene; i++) step(1 / 60);
+  if (!d.scene) throw new Error(`scene ${String(scene)} did not start`);
+
+  return {
+    director: d,
+    clock,
+    loader,
+    audio,
+    storage,
+    g: booted.g,
+    host: booted.host,
+    get sounds() {
+      return audio.played.map((s) => s.name);
+    },
+    advance(seconds: number, dt = 1 / 60): void {
+      let left = seconds;
+      while (left > 1e-9) {
+        const s = Math.min(dt, left);
+        step(s);
+        left -= s;
+      }
+    },
+    idle(seconds: number): void {
+      clock.advance(seconds);
+    },
+    find: (path) => d.find(path),
+    click(path: string): boolean {
+      const node = need(d, path);
+      const control = node.getComponent(Button) ?? node.getComponent(Toggle);
+      if (!control) throw new Error(`${path} is not a button or toggle`);
+      return control.press();
+    },
+    type(path: string, text: string): void {
+      const box = need(d, path).getComponent(EditBox);
+      if (!box) throw new Error(`${path} is not an edit box`);
+      box.type(text);
+    },
+    text(path: string): string {
+      const label = labelOf(need(d, path));
+      if (!label) throw new Error(`${path} has no label`);
+      return label.displayText;
+    },
+    visible(path: string): boolean {
+      const node = d.find(path);
+      return !!node && isVisible(node);
+    },
+    stop(): void {
+      d.end();
+    },
+  };
+}
+
+export { Node, MemoryStorage };

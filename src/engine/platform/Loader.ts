@@ -1,0 +1,12 @@
+/** What a resource is loaded as. */
+export type AssetKind = 'json' | 'atlas' | 'prefab' | 'scene' | 'audio' | 'folder';
+
+export type LoadDone = (error: Error | null, raw?: unknown) => void;
+
+/**
+ * Reads raw resources by path below resources/ (without extension). Completions are always delivered
+ * later, from the frame loop, never inside `load`.
+ */
+export interface LoaderBackend {
+  load(path: string, kind: AssetKind, done: LoadDone): void;
+}

@@ -1,0 +1,16 @@
+import type { AudioBackend } from './Audio.ts';
+import type { Clock } from './Clock.ts';
+import type { LoaderBackend } from './Loader.ts';
+import type { SeededRandom } from './Random.ts';
+import type { StorageBackend } from './Storage.ts';
+
+/** The backends the engine runs on: browser ones in a page, headless ones in tests and tools. */
+export interface Platform {
+  loader: LoaderBackend;
+  storage: StorageBackend;
+  audio: AudioBackend;
+  clock: Clock;
+  random: SeededRandom;
+  /** "android", "instant", "web" ... as the host adapter reports it. */
+  os: string;
+}

@@ -1,0 +1,26 @@
+import { Director } from '../core/Director.ts';
+import type { StorageBackend } from './Storage.ts';
+import type { AudioBackend } from './Audio.ts';
+
+/** The wall clock, in seconds since the epoch with a fraction. */
+export function now(): number {
+  return Director.instance.platform.clock.now();
+}
+
+/** A number in [0, 1) from the engine's seeded source. */
+export function random(): number {
+  return Director.instance.platform.random.next();
+}
+
+export function localStorage(): StorageBackend {
+  return Director.instance.platform.storage;
+}
+
+export function audio(): AudioBackend {
+  return Director.instance.platform.audio;
+}
+
+/** The operating system or host kind the game runs on ("android", "web", ...). */
+export function os(): string {
+  return Director.instance.platform.os;
+}

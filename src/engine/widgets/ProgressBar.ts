@@ -1,0 +1,31 @@
+import { Component } from '../core/Component.ts';
+import { Dirty } from '../core/Dirty.ts';
+
+/** A horizontal bar: the child at `bar` is `totalLength * progress` wide. */
+export class ProgressBar extends Component {
+  private _progress = 0;
+  totalLength = 100;
+  /** Path of the bar's fill node. */
+  bar = 'bar';
+
+  get progress(): number {
+    return this._progress;
+  }
+
+  set progress(v: number) {
+    const p = Math.max(0, Math.min(1, Number.isFinite(v) ? v : 0));
+    if (this._progress === p) return;
+    this._progress = p;
+    this.applyLength();
+  }
+
+  override onLoad(): void {
+    this.applyLength();
+  }
+
+  private applyLength(): void {
+    const fill = this.node?.find(this.bar);
+    if (fill && fill !== this.node) fill.width = this.totalLength * this._progress;
+    this.node?.markDirty(Dirty.content);
+  }
+}

@@ -1,0 +1,102 @@
+import { Component } from '../core/Component.ts';
+import type { Node } from '../core/Node.ts';
+import { vec2, type Vec2 } from '../core/Vec2.ts';
+
+interface Glide {
+  from: Vec2;
+  to: Vec2;
+  time: number;
+  elapsed: number;
+}
+
+/**
+ * A scrolled area. The offset is how far the content has been scrolled from its top-left (y grows as the
+ * content moves up); the content node's position follows it, so headless runs see what a player sees.
+ */
+export class ScrollView extends Component {
+  /** Path of the content node from this node. */
+  content = 'view/content';
+  vertical = true;
+  horizontal = false;
+  private offset = vec2();
+  private base: Vec2 | null = null;
+  private glide: Glide | null = null;
+
+  get contentNode(): Node | null {
+    return this.node.find(this.content);
+  }
+
+  override onLoad(): void {
+    const content = this.contentNode;
+    if (content) this.base = { x: content.x, y: content.y };
+  }
+
+  getScrollOffset(): Vec2 {
+    return { ...this.offset };
+  }
+
+  getMaxScrollOffset(): Vec2 {
+    const content = this.contentNode;
+    if (!content) return vec2();
+    return {
+      x: this.horizontal ? Math.max(0, content.width - this.node.width) : 0,
+      y: this.vertical ? Math.max(0, content.height - this.node.height) : 0,
+    };
+  }
+
+  /** Scrolls to an offset, at once or gliding over `time` seconds. */
+  scrollToOffset(offset: Vec2, time = 0): void {
+    const to = this.clamp(offset);
+    if (time <= 0) {
+      this.glide = null;
+      this.setOffset(to);
+      return;
+    }
+    this.glide = { from: { ...this.offset }, to, time, elapsed: 0 };
+  }
+
+  scrollToTop(time = 0): void {
+    this.scrollToOffset({ x: this.offset.x, y: 0 }, time);
+  }
+
+  scrollToBottom(time = 0): void {
+    this.scrollToOffset({ x: this.offset.x, y: this.getMaxScrollOffset().y }, time);
+  }
+
+  stopAutoScroll(): void {
+    this.glide = null;
+  }
+
+  /** The renderer reports a scroll made by the player. */
+  setOffsetFromView(offset: Vec2): void {
+    this.glide = null;
+    this.setOffset(this.clamp(offset));
+  }
+
+  override update(dt: number): void {
+    const g = this.glide;
+    if (!g) return;
+    g.elapsed += dt;
+    const t = Math.min(1, g.elapsed / g.time);
+    const eased = 1 - Math.pow(1 - t, 3);
+    this.setOffset({ x: g.from.x + (g.to.x - g.from.x) * eased, y: g.from.y + (g.to.y - g.from.y) * eased });
+    if (t >= 1) {
+      this.glide = null;
+      this.node.emit('scroll-ended', this);
+    }
+  }
+
+  private clamp(offset: Vec2): Vec2 {
+    const max = this.getMaxScrollOffset();
+    return { x: Math.max(0, Math.min(max.x, offset.x)), y: Math.max(0, Math.min(max.y, offset.y)) };
+  }
+
+  private setOffset(offset: Vec2): void {
+    this.offset = offset;
+    const content = this.contentNode;
+    if (!content) return;
+    this.base ??= { x: content.x, y: content.y };
+    content.setPosition(this.base.x - offset.x, this.base.y + offset.y);
+    this.node.emit('scrolling', this);
+  }
+}

@@ -1,0 +1,71 @@
+import { Component } from '../core/Component.ts';
+import { Dirty } from '../core/Dirty.ts';
+import type { SkeletonData } from '../assets/formats.ts';
+import { getSkeleton } from '../assets/AssetLoader.ts';
+
+/** A skeletal figure with skins and looping animations, by name. */
+export class Skeleton extends Component {
+  /** The bone folder the figure comes from. */
+  skeleton = '';
+  defaultSkin = '';
+  defaultAnimation = '';
+  loop = true;
+  paused = false;
+  timeScale = 1;
+  private data: SkeletonData | null = null;
+  private _skin = '';
+  private _animation = '';
+  /** Seconds into the current animation. */
+  time = 0;
+
+  get skeletonData(): SkeletonData | null {
+    return this.data;
+  }
+
+  set skeletonData(data: SkeletonData | null) {
+    this.data = data;
+    this.node?.markDirty(Dirty.content);
+  }
+
+  get skin(): string {
+    return this._skin;
+  }
+
+  get animation(): string {
+    return this._animation;
+  }
+
+  override onLoad(): void {
+    if (!this.data && this.skeleton) this.data = getSkeleton(this.skeleton)?.data ?? null;
+    if (this.defaultSkin) this.setSkin(this.defaultSkin);
+    if (this.defaultAnimation) this.setAnimation(0, this.defaultAnimation, this.loop);
+  }
+
+  setSkin(name: string): void {
+    this._skin = name;
+    this.node?.markDirty(Dirty.content);
+  }
+
+  setAnimation(_track: number, name: string, loop: boolean): void {
+    this._animation = name;
+    this.loop = loop;
+    this.time = 0;
+    this.node?.markDirty(Dirty.content);
+  }
+
+  clearTracks(): void {
+    this._animation = '';
+    this.time = 0;
+    this.node?.markDirty(Dirty.content);
+  }
+
+  override update(dt: number): void {
+    if (this.paused || !this._animation) return;
+    const duration = this.data?.animations[this._animation]?.duration ?? 0;
+    this.time += dt * this.timeScale;
+    if (duration <= 0) return;
+    if (this.loop) this.time %= duration;
+    else this.time = Math.min(this.time, duration);
+    this.node.markDirty(Dirty.content);
+  }
+}

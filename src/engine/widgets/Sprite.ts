@@ -1,0 +1,53 @@
+import { Component } from '../core/Component.ts';
+import { Dirty } from '../core/Dirty.ts';
+import type { SpriteFrame } from '../assets/SpriteFrame.ts';
+
+/** raw: the node takes the frame's size; custom: the node keeps its own size and the frame is stretched. */
+export type SizeMode = 'raw' | 'custom';
+/** simple: the whole picture; filled: a part of it by `fillRange`, for timers and bars. */
+export type SpriteType = 'simple' | 'filled';
+
+export class Sprite extends Component {
+  private _spriteFrame: SpriteFrame | null = null;
+  private _sizeMode: SizeMode = 'custom';
+  type: SpriteType = 'simple';
+  /** Share of a filled sprite that is drawn, 0..1 (radial, clockwise from the top). */
+  private _fillRange = 1;
+
+  get spriteFrame(): SpriteFrame | null {
+    return this._spriteFrame;
+  }
+
+  set spriteFrame(frame: SpriteFrame | null) {
+    this._spriteFrame = frame ?? null;
+    this.applySize();
+    this.node?.markDirty(Dirty.content);
+  }
+
+  get sizeMode(): SizeMode {
+    return this._sizeMode;
+  }
+
+  set sizeMode(mode: SizeMode) {
+    this._sizeMode = mode;
+    this.applySize();
+  }
+
+  get fillRange(): number {
+    return this._fillRange;
+  }
+
+  set fillRange(v: number) {
+    this._fillRange = Math.max(0, Math.min(1, v));
+    this.node?.markDirty(Dirty.content);
+  }
+
+  override onLoad(): void {
+    this.applySize();
+  }
+
+  private applySize(): void {
+    if (!this.node || this._sizeMode !== 'raw' || !this._spriteFrame) return;
+    this.node.setContentSize(this._spriteFrame.width, this._spriteFrame.height);
+  }
+}

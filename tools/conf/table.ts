@@ -1,0 +1,48 @@
+// Every balance table is built by a generator module in this folder. A generator module is named
+// `gen-<topic>.ts` and exports `tables()`, which returns the tables it builds by their file name
+// (without ".json"). `npm run gen:conf` writes them all; a unit test regenerates them and compares.
+import { readdirSync, writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+export type Tables = Record<string, unknown>;
+export interface TableGenerator {
+  /** Folder below resources/ that the tables are written to; "conf" when omitted. */
+  folder?: string;
+  tables(): Tables;
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const resourcesDir = join(here, '..', '..', 'resources');
+
+/** The text a table is stored as: stable, two-space indented JSON with a final newline. */
+export function tableText(table: unknown): string {
+  return JSON.stringify(table, null, 2) + '\n';
+}
+
+export async function loadGenerators(): Promise<TableGenerator[]> {
+  const files = readdirSync(here)
+    .filter((f) => /^gen-.*\.ts$/.test(f))
+    .sort();
+  const mods: TableGenerator[] = [];
+  for (const f of files) mods.push((await import(pathToFileURL(join(here, f)).href)) as TableGenerator);
+  return mods;
+}
+
+/** Every generated file, by its path relative to resources/. */
+export async function generatedFiles(): Promise<Map<string, string>> {
+  const out = new Map<string, string>();
+  for (const gen of await loadGenerators()) {
+    const folder = gen.folder ?? 'conf';
+    for (const [name, table] of Object.entries(gen.tables())) out.set(`${folder}/${name}.json`, tableText(table));
+  }
+  return out;
+}
+
+export async function writeAll(): Promise<void> {
+  for (const [rel, text] of await generatedFiles()) {
+    const path = join(resourcesDir, rel);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, text);
+  }
+}

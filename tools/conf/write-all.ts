@@ -1,0 +1,4 @@
+import { writeAll } from './table.ts';
+
+await writeAll();
+console.log('configuration tables written');
