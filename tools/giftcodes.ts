@@ -34,7 +34,9 @@ function distinctCodes(): string[] {
 
 function main(): void {
   if (existsSync(secretCodesPath) && !process.argv.includes('--force')) {
-    console.error(`${secretCodesPath} exists; its codes may be out already. Run with --force to replace them.`);
+    console.error(
+      `${secretCodesPath} exists; its codes may be out already. Run with --force to replace them.`,
+    );
     process.exit(1);
   }
   const codes = distinctCodes();

@@ -1,6 +1,6 @@
 // A picture as the engine loads it: its natural size in design units and a standalone SVG document.
 import type { AtlasData, FrameData } from '../../src/engine/assets/formats.ts';
-import { num, type Markup } from './svg.ts';
+import { num, place, type Markup } from './svg.ts';
 
 export function frame(width: number, height: number, body: Markup | Markup[]): FrameData {
   const inner = Array.isArray(body) ? body.join('') : body;
@@ -18,4 +18,9 @@ export type Frames = Record<string, FrameData>;
 
 export function atlas(frames: Frames): AtlasData {
   return { frames };
+}
+
+/** A frame of the given size showing a drawing made in a 100 x 100 box. */
+export function boxFrame(size: number, body: Markup | Markup[]): FrameData {
+  return frame(size, size, place(0, 0, size / 100, body));
 }

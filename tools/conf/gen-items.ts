@@ -47,7 +47,14 @@ function items(): Item[] {
     }
   });
   incomeItems.forEach(([name, hours, weight], i) => {
-    rows.push({ ItemName: name, EffectType: 2, Value1: 11, Value2: hours, LotteryWeight: weight, Num: i + 1 });
+    rows.push({
+      ItemName: name,
+      EffectType: 2,
+      Value1: 11,
+      Value2: hours,
+      LotteryWeight: weight,
+      Num: i + 1,
+    });
   });
   return rows.map((row, i) => ({ ID: i + 1, ...row }));
 }

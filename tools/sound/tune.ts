@@ -3,6 +3,7 @@
 import { SAMPLE_RATE } from './format.ts';
 import { hzOfMidi, midi } from './notes.ts';
 import type { Recipe, Voice } from './recipe.ts';
+import { noise, tone } from './voices.ts';
 
 /** 126 beats a minute gives a whole number of samples per beat (10500), so bars tile exactly. */
 export const BEATS_PER_MINUTE = 126;
@@ -12,6 +13,11 @@ export const SAMPLES_PER_BEAT = (SAMPLE_RATE * 60) / BEATS_PER_MINUTE;
 
 const EIGHTH = 60 / BEATS_PER_MINUTE / 2;
 const EIGHTHS_PER_BAR = 2 * BEATS_PER_BAR;
+
+/** Start in seconds of an eighth of a bar. */
+function time(bar: number, eighth: number): number {
+  return (bar * EIGHTHS_PER_BAR + eighth) * EIGHTH;
+}
 
 interface Chord {
   bass: string;
@@ -26,68 +32,16 @@ const F: Chord = { bass: 'F2', tones: ['A3', 'C4', 'F4'] };
 /** One chord a bar; the last bar's G leads back into the first bar's C. */
 const CHORDS: Chord[] = [C, G, Am, F, C, G, F, G];
 
-/** Per bar, notes as [name, length in eighths]; "r" is a rest. Each bar adds up to eight eighths. */
-const MELODY: [string, number][][] = [
-  [
-    ['E5', 1],
-    ['G5', 1],
-    ['C6', 2],
-    ['G5', 1],
-    ['E5', 1],
-    ['G5', 2],
-  ],
-  [
-    ['D5', 1],
-    ['G5', 1],
-    ['B5', 2],
-    ['A5', 1],
-    ['G5', 1],
-    ['D5', 2],
-  ],
-  [
-    ['A5', 2],
-    ['G5', 1],
-    ['E5', 1],
-    ['C5', 2],
-    ['E5', 2],
-  ],
-  [
-    ['F5', 1],
-    ['A5', 1],
-    ['C6', 2],
-    ['A5', 2],
-    ['G5', 2],
-  ],
-  [
-    ['E5', 1],
-    ['G5', 1],
-    ['C6', 2],
-    ['D6', 1],
-    ['C6', 1],
-    ['G5', 2],
-  ],
-  [
-    ['B5', 2],
-    ['A5', 1],
-    ['G5', 1],
-    ['D5', 2],
-    ['G5', 2],
-  ],
-  [
-    ['A5', 1],
-    ['G5', 1],
-    ['F5', 1],
-    ['A5', 1],
-    ['C6', 2],
-    ['A5', 2],
-  ],
-  [
-    ['B5', 2],
-    ['A5', 1],
-    ['B5', 1],
-    ['D6', 2],
-    ['r', 2],
-  ],
+/** One line a bar, notes as name:length in eighths ("r" rests); each bar adds up to eight eighths. */
+const MELODY = [
+  'E5:1 G5:1 C6:2 G5:1 E5:1 G5:2',
+  'D5:1 G5:1 B5:2 A5:1 G5:1 D5:2',
+  'A5:2 G5:1 E5:1 C5:2 E5:2',
+  'F5:1 A5:1 C6:2 A5:2 G5:2',
+  'E5:1 G5:1 C6:2 D6:1 C6:1 G5:2',
+  'B5:2 A5:1 G5:1 D5:2 G5:2',
+  'A5:1 G5:1 F5:1 A5:1 C6:2 A5:2',
+  'B5:2 A5:1 B5:1 D6:2 r:2',
 ];
 
 /** The melody comes back a dotted quarter later, quieter, like a small room. */
@@ -96,16 +50,18 @@ const ECHO_GAIN = 0.3;
 
 function melody(bar: number): Voice[] {
   const voices: Voice[] = [];
-  let eighth = bar * EIGHTHS_PER_BAR;
-  for (const [note, length] of MELODY[bar]) {
+  let eighth = 0;
+  for (const word of MELODY[bar].split(' ')) {
+    const [note, length] = word.split(':');
+    const dur = (Number(length) + 1) * EIGHTH;
     if (note !== 'r') {
-      const tone = { kind: 'tone', timbre: 'marimba', freq: hzOfMidi(midi(note)), attack: 0.004 } as const;
-      const dur = (length + 1) * EIGHTH;
-      voices.push({ ...tone, at: eighth * EIGHTH, dur, decay: 0.28, gain: 0.5 });
-      voices.push({ ...tone, at: (eighth + ECHO_EIGHTHS) * EIGHTH, dur, decay: 0.22, gain: 0.5 * ECHO_GAIN });
+      voices.push(tone('marimba', note, time(bar, eighth), dur, { attack: 0.004, decay: 0.28, gain: 0.5 }));
+      const echo = { attack: 0.004, decay: 0.22, gain: 0.5 * ECHO_GAIN };
+      voices.push(tone('marimba', note, time(bar, eighth + ECHO_EIGHTHS), dur, echo));
     }
-    eighth += length;
+    eighth += Number(length);
   }
+  if (eighth !== EIGHTHS_PER_BAR) throw new Error(`melody bar ${bar} lasts ${eighth} eighths`);
   return voices;
 }
 
@@ -119,88 +75,45 @@ const BASS_PATTERN: [number, number][] = [
 
 function bass(bar: number): Voice[] {
   const root = midi(CHORDS[bar].bass);
-  return BASS_PATTERN.map(([eighth, step]) => ({
-    kind: 'tone',
-    timbre: 'soft',
-    freq: hzOfMidi(root + step),
-    at: (bar * EIGHTHS_PER_BAR + eighth) * EIGHTH,
-    dur: 1.6 * EIGHTH,
-    attack: 0.005,
-    decay: 0.25,
-    gain: 0.42,
-  }));
+  return BASS_PATTERN.map(([eighth, step]) =>
+    tone('soft', hzOfMidi(root + step), time(bar, eighth), 1.6 * EIGHTH, {
+      attack: 0.005,
+      decay: 0.25,
+      gain: 0.42,
+    }),
+  );
 }
+
+const OFF_BEATS = [1, 3, 5, 7];
 
 /** Short chord stabs on every off-beat. */
 function stabs(bar: number): Voice[] {
-  const voices: Voice[] = [];
-  for (let eighth = 1; eighth < EIGHTHS_PER_BAR; eighth += 2) {
-    for (const tone of CHORDS[bar].tones) {
-      voices.push({
-        kind: 'tone',
-        timbre: 'triangle',
-        freq: hzOfMidi(midi(tone)),
-        at: (bar * EIGHTHS_PER_BAR + eighth) * EIGHTH,
-        dur: 0.16,
-        attack: 0.004,
-        decay: 0.07,
-        gain: 0.1,
-      });
-    }
-  }
-  return voices;
+  return OFF_BEATS.flatMap((eighth) =>
+    CHORDS[bar].tones.map((note) =>
+      tone('triangle', note, time(bar, eighth), 0.16, { attack: 0.004, decay: 0.07, gain: 0.1 }),
+    ),
+  );
 }
 
 /** Kick on beats one and three, a soft clap on two and four, a shaker on the off-beats. */
 function drums(bar: number): Voice[] {
-  const voices: Voice[] = [];
-  const first = bar * EIGHTHS_PER_BAR;
-  for (const eighth of [0, 4]) {
-    const at = (first + eighth) * EIGHTH;
-    voices.push({
-      kind: 'tone',
-      timbre: 'sine',
-      freq: 140,
-      glideTo: 48,
-      at,
-      dur: 0.18,
-      attack: 0.002,
-      decay: 0.07,
-      gain: 0.55,
-    });
-  }
-  for (const eighth of [2, 6]) {
-    const at = (first + eighth) * EIGHTH;
-    voices.push({
-      kind: 'noise',
-      low: 1200,
-      high: 4500,
-      at,
-      dur: 0.12,
-      attack: 0.002,
-      decay: 0.035,
-      gain: 0.16,
-    });
-  }
-  for (let eighth = 1; eighth < EIGHTHS_PER_BAR; eighth += 2) {
-    const at = (first + eighth) * EIGHTH;
-    voices.push({
-      kind: 'noise',
-      low: 6000,
-      high: 10000,
-      at,
-      dur: 0.05,
-      attack: 0.002,
-      decay: 0.015,
-      gain: 0.07,
-    });
-  }
-  return voices;
+  return [
+    ...[0, 4].map((eighth) =>
+      tone('sine', 140, time(bar, eighth), 0.18, { glideTo: 48, attack: 0.002, decay: 0.07, gain: 0.55 }),
+    ),
+    ...[2, 6].map((eighth) =>
+      noise(1200, 4500, time(bar, eighth), 0.12, { attack: 0.002, decay: 0.035, gain: 0.16 }),
+    ),
+    ...OFF_BEATS.map((eighth) =>
+      noise(6000, 10000, time(bar, eighth), 0.05, { attack: 0.002, decay: 0.015, gain: 0.07 }),
+    ),
+  ];
 }
 
 export function tuneRecipe(): Recipe {
   const voices: Voice[] = [];
-  for (let bar = 0; bar < BARS; bar++)
+  for (let bar = 0; bar < BARS; bar++) {
     voices.push(...melody(bar), ...bass(bar), ...stabs(bar), ...drums(bar));
+  }
   return { voices, loopLength: BARS * BEATS_PER_BAR * SAMPLES_PER_BEAT };
 }

@@ -101,9 +101,8 @@ describe('sound clips', () => {
 });
 
 describe('background tune', () => {
-  const { sampleRate, samples } = readWav(fileOf(MUSIC_CLIP));
-
   it('lasts a whole number of bars, between 8 and 16 seconds', () => {
+    const { sampleRate, samples } = readWav(fileOf(MUSIC_CLIP));
     expect(samples.length).toBe(BARS * BEATS_PER_BAR * SAMPLES_PER_BEAT);
     expect(Number.isInteger(SAMPLES_PER_BEAT)).toBe(true);
     const seconds = samples.length / sampleRate;
@@ -112,9 +111,11 @@ describe('background tune', () => {
   });
 
   it('loops without a jump: the step from the last sample to the first is an ordinary one', () => {
+    const { samples } = readWav(fileOf(MUSIC_CLIP));
     let largestStep = 0;
-    for (let i = 1; i < samples.length; i++)
+    for (let i = 1; i < samples.length; i++) {
       largestStep = Math.max(largestStep, Math.abs(samples[i] - samples[i - 1]));
+    }
     const seam = Math.abs(samples[0] - samples[samples.length - 1]);
     expect(seam).toBeLessThanOrEqual(largestStep);
     expect(seam).toBeLessThan(0.05 * FULL_SCALE);

@@ -15,9 +15,33 @@ describe('item', () => {
     'gives store %i (%s) items of +10, +25 and +100 levels, rarer as they grow',
     (v, store) => {
       expect(items.slice(3 * (v - 1), 3 * v)).toEqual([
-        { ID: 3 * v - 2, ItemName: `${store}等级+10`, EffectType: 1, Value1: v, Value2: 10, LotteryWeight: 15, Num: 1 },
-        { ID: 3 * v - 1, ItemName: `${store}等级+25`, EffectType: 1, Value1: v, Value2: 25, LotteryWeight: 10, Num: 2 },
-        { ID: 3 * v, ItemName: `${store}等级+100`, EffectType: 1, Value1: v, Value2: 100, LotteryWeight: 5, Num: 3 },
+        {
+          ID: 3 * v - 2,
+          ItemName: `${store}等级+10`,
+          EffectType: 1,
+          Value1: v,
+          Value2: 10,
+          LotteryWeight: 15,
+          Num: 1,
+        },
+        {
+          ID: 3 * v - 1,
+          ItemName: `${store}等级+25`,
+          EffectType: 1,
+          Value1: v,
+          Value2: 25,
+          LotteryWeight: 10,
+          Num: 2,
+        },
+        {
+          ID: 3 * v,
+          ItemName: `${store}等级+100`,
+          EffectType: 1,
+          Value1: v,
+          Value2: 100,
+          LotteryWeight: 5,
+          Num: 3,
+        },
       ]);
     },
   );
@@ -29,9 +53,12 @@ describe('item', () => {
     [34, '5小时金币', 5, 20, 4],
     [35, '10 小时金币', 10, 10, 5],
     [36, '24小时金币', 24, 5, 6],
-  ])('item %i is "%s": %i hours of income, weight %i, grade %i', (ID, ItemName, Value2, LotteryWeight, Num) => {
-    expect(items[ID - 1]).toEqual({ ID, ItemName, EffectType: 2, Value1: 11, Value2, LotteryWeight, Num });
-  });
+  ])(
+    'item %i is "%s": %i hours of income, weight %i, grade %i',
+    (ID, ItemName, Value2, LotteryWeight, Num) => {
+      expect(items[ID - 1]).toEqual({ ID, ItemName, EffectType: 2, Value1: 11, Value2, LotteryWeight, Num });
+    },
+  );
 
   it('counts every item in its own cell of the bag', () => {
     const cells = items.map((item) => {

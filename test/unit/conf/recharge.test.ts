@@ -23,7 +23,16 @@ describe('RechargeList', () => {
     [5, 18000, 99.99, 'SpGoods.xxxlDiamond', 1006],
   ])('pack %i credits %i diamonds for $%d (%s, product %i)', (row, num, price, pic, proId) => {
     const key = `lang.rechargeCur${row}`;
-    expect(packs[row]).toEqual({ name: key, desc: key, num, price, type: 2, pic, tPic: 'UIMain.usdSprite', proId });
+    expect(packs[row]).toEqual({
+      name: key,
+      desc: key,
+      num,
+      price,
+      type: 2,
+      pic,
+      tPic: 'UIMain.usdSprite',
+      proId,
+    });
   });
 
   it('credits what the text of each pack promises', () => {
@@ -32,5 +41,4 @@ describe('RechargeList', () => {
       expect(Number(promised?.[1]), pack.name).toBe(pack.num);
     }
   });
-
 });

@@ -72,7 +72,6 @@ describe('PlayerFirstData', () => {
   ])('starts %s as %j', (name, list) => {
     expect(firstLists.get(name)).toEqual(list);
   });
-
 });
 
 describe('ResourceList names read at start', () => {
@@ -139,10 +138,13 @@ describe('ResourceList store figures', () => {
     [7, '健身房', 89579520, 1536, 1.09, 1800],
     [8, '博物馆', 1074954240, 3720, 1.08, 2100],
     [9, '珠宝店', 29666880000, 36864, 1.07, 2400],
-  ])('floor %i is %s: profit %d, cycle %d s, cost growth %d, %d diamonds', (e, name, profit, time, per, dia) => {
-    expect(storeList[e]).toEqual({ name, pic: `newstore.stor${e + 1}`, type: e + 1 });
-    expect([f.profit[e], f.profitTime[e], f.costPer[e], f.diamond[e]]).toEqual([profit, time, per, dia]);
-  });
+  ])(
+    'floor %i is %s: profit %d, cycle %d s, cost growth %d, %d diamonds',
+    (e, name, profit, time, per, dia) => {
+      expect(storeList[e]).toEqual({ name, pic: `newstore.stor${e + 1}`, type: e + 1 });
+      expect([f.profit[e], f.profitTime[e], f.costPer[e], f.diamond[e]]).toEqual([profit, time, per, dia]);
+    },
+  );
 
   it('has ten figures in every column', () => {
     for (const column of Object.values(f)) expect(column).toHaveLength(10);

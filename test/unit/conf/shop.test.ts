@@ -25,19 +25,22 @@ describe('ShopInfoList', () => {
     [10, 'lang.shopTransientBuff10', 1200, 5, 0, 'SpProp.sGooChicken'],
     [13, 'lang.shopTransientBuff13', 2400, 6, 0, 'SpProp.fightChicken'],
     [14, 'lang.shopTransientBuff14', 4800, 7, 0, 'SpProp.magerChicken'],
-  ])('sells one-time good %i (%s) for %i diamonds as kind %i effect %i', (i, name, price, kind, effect, pic) => {
-    expect(typeList[1].infoList[i]).toEqual({
-      name,
-      price,
-      type: 1,
-      desc: name.replace('Buff', 'BuffDesc'),
-      pic,
-      tPic: 'UIMain.diamondSprite',
-      proId: '',
-      kind,
-      effect,
-    });
-  });
+  ])(
+    'sells one-time good %i (%s) for %i diamonds as kind %i effect %i',
+    (i, name, price, kind, effect, pic) => {
+      expect(typeList[1].infoList[i]).toEqual({
+        name,
+        price,
+        type: 1,
+        desc: name.replace('Buff', 'BuffDesc'),
+        pic,
+        tPic: 'UIMain.diamondSprite',
+        proId: '',
+        kind,
+        effect,
+      });
+    },
+  );
 
   it('points every good at an entry of the boost table, within the boost slots of its tab', () => {
     const active = firstLists.get('goodSkills') as number[][];

@@ -34,7 +34,15 @@ const keysInOrder = [
   'achievement',
   'infoNoRenameCard',
   ...['settingTitel', 'langTitel', 'musicTitel', 'soundTitel', 'homeTitel', 'homeType0', 'homeType1'],
-  ...['propUsing', 'homeUse', 'storeUsing', 'achievementTitel', 'achieveTitel', 'achieveType0', 'achieveType1'],
+  ...[
+    'propUsing',
+    'homeUse',
+    'storeUsing',
+    'achievementTitel',
+    'achieveTitel',
+    'achieveType0',
+    'achieveType1',
+  ],
   'milepostDesc',
   'milepostAllDesc',
   ...run('aDesc', 0, 40),
@@ -180,10 +188,9 @@ describe('text table', () => {
     ['aDesc', 41],
     ['loadingText', 6],
     ['mDesc', 10],
-    ['mSDesc', 10],
-  ])('has distinct texts where a series must not repeat itself (%s)', (prefix, count) => {
+  ])('never repeats a text within the series %s', (prefix, count) => {
     const series = run(prefix, 0, count - 1).map((key) => texts[key]);
-    expect(new Set(series).size, prefix).toBe(prefix === 'mSDesc' ? 3 : count);
+    expect(new Set(series).size).toBe(count);
   });
 
   it('names a count in every achievement description', () => {

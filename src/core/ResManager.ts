@@ -1,0 +1,117 @@
+import {
+  Component,
+  loadAsset,
+  JsonAsset,
+  SpriteAtlas,
+  type Asset,
+  type AssetKind,
+  type AudioClip,
+  type Prefab,
+  type SkeletonAsset,
+  type SpriteFrame,
+} from '../engine/index.ts';
+import { g } from './globals.ts';
+
+/** The five kinds of resource the game loads. */
+export const ResKind = { sprite: 1, config: 2, prefab: 3, clip: 4, bone: 5 } as const;
+type Kind = (typeof ResKind)[keyof typeof ResKind];
+
+/** Receives the resource, or nothing when the load failed. */
+export type ResCallback<T = unknown> = (res?: T) => void;
+
+interface Request {
+  kind: Kind;
+  name: string;
+  callback: ResCallback;
+}
+
+const engineKind: Record<Kind, AssetKind> = { 1: 'atlas', 2: 'json', 3: 'prefab', 4: 'audio', 5: 'folder' };
+const folder: Record<Kind, string> = { 1: '', 2: 'conf/', 3: '', 4: '', 5: '' };
+
+/**
+ * The queued resource loader: one load in flight, requests served in the order they came, every loaded
+ * resource cached by its request name for the life of the scene.
+ */
+export class ResManager extends Component {
+  actionList: Request[] = [];
+  resSaver = new Map<string, unknown>();
+  isFree = true;
+
+  override onLoad(): void {
+    g.resManager = this;
+  }
+
+  /** "Atlas.frame" -> the sprite frame. */
+  loadSprite(name: string, callback: ResCallback<SpriteFrame>): void {
+    this.pushAction(ResKind.sprite, name, callback as ResCallback);
+  }
+
+  /** A table of conf/ -> its parsed JSON content. */
+  loadConfig<T = unknown>(name: string, callback: ResCallback<T>): void {
+    this.pushAction(ResKind.config, name, callback as ResCallback);
+  }
+
+  loadPrefab(name: string, callback: ResCallback<Prefab>): void {
+    this.pushAction(ResKind.prefab, name, callback as ResCallback);
+  }
+
+  loadClip(name: string, callback: ResCallback<AudioClip>): void {
+    this.pushAction(ResKind.clip, name, callback as ResCallback);
+  }
+
+  /** A folder of bone/ -> the list of its assets. */
+  loadBone(name: string, callback: ResCallback<SkeletonAsset[]>): void {
+    this.pushAction(ResKind.bone, name, callback as ResCallback);
+  }
+
+  pushAction(kind: Kind, name: string, callback: ResCallback): void {
+    if (this.resSaver.has(name)) {
+      callback(this.resSaver.get(name));
+      return;
+    }
+    this.actionList.push({ kind, name, callback });
+    if (this.isFree) this.dealAction();
+  }
+
+  dealAction(): void {
+    const request = this.actionList.shift();
+    if (!request) {
+      this.isFree = true;
+      return;
+    }
+    this.isFree = false;
+    const done = (res?: unknown): void => {
+      request.callback(res);
+      this.dealAction();
+    };
+    if (!request.name) {
+      console.log('action.name is empty');
+      this.dealAction();
+      return;
+    }
+    const { kind, name } = request;
+    // A sprite is named "atlas.frame": the atlas is loaded and the frame taken from it.
+    const dot = name.indexOf('.');
+    const assetName = kind === ResKind.sprite ? name.slice(0, dot < 0 ? name.length : dot) : folder[kind] + name;
+    loadAsset(assetName, engineKind[kind], (error, asset) => {
+      const res = error ? null : this.deliverable(kind, name, asset);
+      if (res === null || res === undefined) {
+        console.warn(name);
+        console.warn(error ?? `${name} not found`);
+        done();
+        return;
+      }
+      this.resSaver.set(name, res);
+      done(res);
+    });
+  }
+
+  private deliverable(kind: Kind, name: string, asset: Asset | null): unknown {
+    if (kind === ResKind.config) return asset instanceof JsonAsset ? asset.json : null;
+    if (kind === ResKind.sprite) {
+      const frame = name.slice(name.indexOf('.') + 1);
+      return asset instanceof SpriteAtlas ? asset.getSpriteFrame(frame) : null;
+    }
+    return asset;
+  }
+}

@@ -1,0 +1,20 @@
+// Every atlas and skeleton of the game, drawn in memory. Pure: the same result on every call.
+import type { AtlasData, SkeletonData } from '../../src/engine/assets/formats.ts';
+import { atlas } from './frame.ts';
+import { uiMainFrames } from './ui/atlas.ts';
+
+export interface Art {
+  /** resources/texture2d/<name>.json */
+  atlases: Record<string, AtlasData>;
+  /** resources/bone/<name>/skeleton.json */
+  skeletons: Record<string, SkeletonData>;
+}
+
+export function buildArt(): Art {
+  return {
+    atlases: {
+      UIMain: atlas(uiMainFrames()),
+    },
+    skeletons: {},
+  };
+}
