@@ -1,5 +1,6 @@
 // Sets the game up on a running engine: registers its components, the text display and the host.
 import './engine/widgets/index.ts';
+import './core/components.ts';
 
 export type HostKind = 'none' | 'android' | 'instant' | 'demo';
 

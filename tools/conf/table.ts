@@ -1,6 +1,7 @@
-// Every balance table is built by a generator module in this folder. A generator module is named
-// `gen-<topic>.ts` and exports `tables()`, which returns the tables it builds by their file name
-// (without ".json"). `npm run gen:conf` writes them all; a unit test regenerates them and compares.
+// Every balance table (tools/conf/) and every view description (tools/views/) is built by a generator
+// module named `gen-<topic>.ts` that exports `tables()`, returning what it builds by file name (without
+// ".json"), and optionally `folder`, the folder below resources/ it writes to. `npm run gen:conf` writes
+// them all; a unit test regenerates them and compares.
 import { readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -20,12 +21,16 @@ export function tableText(table: unknown): string {
   return JSON.stringify(table, null, 2) + '\n';
 }
 
+const generatorDirs = [here, join(here, '..', 'views')];
+
 export async function loadGenerators(): Promise<TableGenerator[]> {
-  const files = readdirSync(here)
-    .filter((f) => /^gen-.*\.ts$/.test(f))
-    .sort();
   const mods: TableGenerator[] = [];
-  for (const f of files) mods.push((await import(pathToFileURL(join(here, f)).href)) as TableGenerator);
+  for (const dir of generatorDirs) {
+    const files = readdirSync(dir)
+      .filter((f) => /^gen-.*\.ts$/.test(f))
+      .sort();
+    for (const f of files) mods.push((await import(pathToFileURL(join(dir, f)).href)) as TableGenerator);
+  }
   return mods;
 }
 

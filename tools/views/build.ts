@@ -1,0 +1,90 @@
+// A small vocabulary for writing view descriptions in code: each function returns plain description
+// data, so a view reads as the tree it describes.
+import type { ClickBinding, ComponentDescription, NodeDescription } from '../../src/engine/assets/formats.ts';
+
+export type Props = Omit<NodeDescription, 'name' | 'children' | 'components'>;
+
+export function node(
+  name: string,
+  props: Props = {},
+  children: NodeDescription[] = [],
+  components: ComponentDescription[] = [],
+): NodeDescription {
+  const desc: NodeDescription = { name, ...props };
+  if (components.length) desc.components = components;
+  if (children.length) desc.children = children;
+  return desc;
+}
+
+/** Adds components to a node description. */
+export function withComponents(desc: NodeDescription, ...components: ComponentDescription[]): NodeDescription {
+  return { ...desc, components: [...(desc.components ?? []), ...components] };
+}
+
+export const sprite = (frame: string, extra: Record<string, unknown> = {}): ComponentDescription => ({
+  type: 'Sprite',
+  spriteFrame: frame,
+  ...extra,
+});
+
+export interface LabelStyle {
+  fontSize?: number;
+  horizontalAlign?: 'left' | 'center' | 'right';
+  verticalAlign?: 'top' | 'center' | 'bottom';
+  overflow?: 'none' | 'shrink' | 'clamp' | 'resize';
+  bold?: boolean;
+  outlineColor?: string;
+  outlineWidth?: number;
+  lineHeight?: number;
+}
+
+export const labelComponent = (text: string, style: LabelStyle = {}): ComponentDescription => ({
+  type: 'Label',
+  string: text,
+  ...style,
+});
+
+/** A node showing a text (a "lang." key or plain text). */
+export function label(name: string, text: string, props: Props = {}, style: LabelStyle = {}): NodeDescription {
+  return node(name, { width: 300, height: 50, ...props }, [], [labelComponent(text, style)]);
+}
+
+export const click = (component: string, handler: string, customEventData?: string, target?: string): ClickBinding => {
+  const b: ClickBinding = { component, handler };
+  if (customEventData !== undefined) b.customEventData = customEventData;
+  if (target !== undefined) b.target = target;
+  return b;
+};
+
+export const buttonComponent = (bindings: ClickBinding[] = [], extra: Record<string, unknown> = {}): ComponentDescription => ({
+  type: 'Button',
+  clickEvents: bindings,
+  ...extra,
+});
+
+/** A button with a picture and optional caption label child "Label". */
+export function button(
+  name: string,
+  frame: string,
+  bindings: ClickBinding[],
+  props: Props = {},
+  caption?: string,
+  children: NodeDescription[] = [],
+): NodeDescription {
+  const kids = caption === undefined ? children : [label('Label', caption, { width: (props.width ?? 200) - 20, height: 50 }, { fontSize: 30, bold: true, overflow: 'shrink' }), ...children];
+  return node(name, { width: 200, height: 80, ...props }, kids, [sprite(frame), buttonComponent(bindings)]);
+}
+
+/** Full-window root of a pop-up: a dimmed backdrop that blocks input, and the panel "Bg" with "Bg/Close". */
+export function popup(name: string, panelWidth: number, panelHeight: number, panelChildren: NodeDescription[], components: ComponentDescription[] = []): NodeDescription {
+  const close = button('Close', 'UIMain.close', [], { x: panelWidth / 2 - 40, y: panelHeight / 2 - 40, width: 72, height: 72 });
+  return node(
+    name,
+    { width: 720, height: 1280 },
+    [
+      node('Mask', { width: 720, height: 1280, opacity: 150, color: '#000000' }, [], [sprite('UIMain.white'), { type: 'BlockInputEvents' }]),
+      node('Bg', { width: panelWidth, height: panelHeight }, [...panelChildren, close], [sprite('UIMain.panel')]),
+    ],
+    components,
+  );
+}
