@@ -1,6 +1,8 @@
 // Every atlas and skeleton of the game, drawn in memory. Pure: the same result on every call.
 import type { AtlasData, SkeletonData } from '../../src/engine/assets/formats.ts';
 import { atlas } from './frame.ts';
+import { bagMenuFrames } from './items.ts';
+import { newStoreFrames } from './stores/atlas.ts';
 import { uiMainFrames } from './ui/atlas.ts';
 
 export interface Art {
@@ -14,6 +16,8 @@ export function buildArt(): Art {
   return {
     atlases: {
       UIMain: atlas(uiMainFrames()),
+      bagMenu: atlas(bagMenuFrames()),
+      newstore: atlas(newStoreFrames()),
     },
     skeletons: {},
   };

@@ -22,6 +22,16 @@ export abstract class Action {
     return this.done;
   }
 
+  /** Detaches the action from its node: a sequence or repeat being stepped gives up the rest of its frame. */
+  stop(): void {
+    this.target = null;
+  }
+
+  /** Stopped while it was being stepped (a callFunc stopped the node's actions). */
+  protected get stopped(): boolean {
+    return this.target === null;
+  }
+
   /** Advances by dt seconds; returns the unused part of dt (0 while the action is still running). */
   abstract step(dt: number): number;
 

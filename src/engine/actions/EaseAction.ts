@@ -20,6 +20,11 @@ export class EaseAction extends IntervalAction {
     this.inner.update(this.easing(t));
   }
 
+  override stop(): void {
+    super.stop();
+    this.inner.stop();
+  }
+
   clone(): EaseAction {
     return new EaseAction(this.inner.clone() as IntervalAction, this.easing);
   }

@@ -26,16 +26,20 @@ export class Repeat extends Action {
     let left = dt;
     for (;;) {
       left = this.inner.step(left);
-      if (!this.inner.isDone()) return 0;
+      if (this.stopped || !this.inner.isDone()) return 0;
       this.count += 1;
       if (this.count >= this.times) break;
-      if (!this.target) break;
-      this.inner.startWithTarget(this.target);
+      this.inner.startWithTarget(this.target as Node);
       // An action that takes no time runs once a frame, so a round of it cannot spin for ever.
       if (left <= 0 || this.inner.duration <= 0) return 0;
     }
     this.done = true;
     return left;
+  }
+
+  override stop(): void {
+    super.stop();
+    this.inner.stop();
   }
 
   clone(): Repeat {

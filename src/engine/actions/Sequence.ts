@@ -25,12 +25,17 @@ export class Sequence extends Action {
     while (this.index < this.actions.length) {
       const current = this.actions[this.index];
       left = current.step(left);
-      if (!current.isDone()) return 0;
+      if (this.stopped || !current.isDone()) return 0;
       this.index += 1;
-      if (this.index < this.actions.length && this.target) this.actions[this.index].startWithTarget(this.target);
+      if (this.index < this.actions.length) this.actions[this.index].startWithTarget(this.target as Node);
     }
     this.done = true;
     return left;
+  }
+
+  override stop(): void {
+    super.stop();
+    for (const a of this.actions) a.stop();
   }
 
   clone(): Sequence {

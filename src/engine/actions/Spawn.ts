@@ -21,10 +21,18 @@ export class Spawn extends Action {
 
   step(dt: number): number {
     this.elapsed += dt;
-    for (const a of this.actions) if (!a.isDone()) a.step(dt);
+    for (const a of this.actions) {
+      if (!a.isDone()) a.step(dt);
+      if (this.stopped) return 0;
+    }
     if (!this.actions.every((a) => a.isDone())) return 0;
     this.done = true;
     return Math.max(0, this.elapsed - this.duration);
+  }
+
+  override stop(): void {
+    super.stop();
+    for (const a of this.actions) a.stop();
   }
 
   clone(): Spawn {

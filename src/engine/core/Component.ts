@@ -36,7 +36,7 @@ export abstract class Component {
   set enabled(value: boolean) {
     if (this._enabled === value) return;
     this._enabled = value;
-    if (!this.node?.activeInHierarchy || !this._loaded) return;
+    if (this._destroyed || !this.node?.activeInHierarchy || !this._loaded) return;
     if (value) enableComponent(this);
     else disableComponent(this);
   }

@@ -80,6 +80,8 @@ export class Director extends EventTarget {
   tick(dt: number): void {
     this.frameTime += dt;
     this.frameCount += 1;
+    runtime.scheduler.beginFrame();
+    ActionManager.beginFrame();
     const posted = this.posted;
     this.posted = [];
     for (const fn of posted) fn();

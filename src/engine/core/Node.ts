@@ -349,8 +349,10 @@ export class Node extends EventTarget {
 
   // ---- life ----
 
+  /** onDisable of the whole subtree (parents first) runs before any onDestroy, also for a scene root. */
   destroy(): void {
     if (this._destroyed) return;
+    if (this._activeInHierarchy) deactivateTree(this);
     this.removeFromParent();
     this.destroyTree();
   }

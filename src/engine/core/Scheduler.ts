@@ -7,8 +7,8 @@ interface Timer {
   /** Calls still to come after the next one. */
   repeatLeft: number;
   timeToNext: number;
-  /** Added during this frame: its first countdown starts with the next frame. */
-  fresh: boolean;
+  /** The first frame whose time counts: the one after the frame (or the gap between frames) it was made in. */
+  countsFrom: number;
   removed: boolean;
 }
 
@@ -21,6 +21,15 @@ const EPSILON = 1e-7;
  */
 export class Scheduler {
   private timers: Timer[] = [];
+  /** Frames begun so far. */
+  private frame = 0;
+  /** Some timers are marked removed and wait to be dropped from the list. */
+  private hasRemoved = false;
+
+  /** Called by the director as a frame begins, before anything of the frame runs. */
+  beginFrame(): void {
+    this.frame += 1;
+  }
 
   schedule(
     target: Component,
@@ -29,35 +38,25 @@ export class Scheduler {
     repeat: number,
     delay: number | undefined,
   ): void {
-    const existing = this.find(target, callback);
-    if (existing) existing.removed = true;
+    this.unschedule(target, callback);
     this.timers.push({
       target,
       callback,
       interval: Math.max(0, interval),
       repeatLeft: repeat,
       timeToNext: delay ?? interval,
-      fresh: true,
+      countsFrom: this.frame + 1,
       removed: false,
     });
-    if (existing) this.compact();
   }
 
   unschedule(target: Component, callback: ScheduledCallback): void {
     const timer = this.find(target, callback);
-    if (!timer) return;
-    timer.removed = true;
-    this.compact();
+    if (timer) this.remove(timer);
   }
 
   unscheduleAll(target: Component): void {
-    let any = false;
-    for (const t of this.timers) {
-      if (t.target !== target || t.removed) continue;
-      t.removed = true;
-      any = true;
-    }
-    if (any) this.compact();
+    for (const t of this.timers) if (t.target === target && !t.removed) this.remove(t);
   }
 
   isScheduled(target: Component, callback: ScheduledCallback): boolean {
@@ -65,26 +64,26 @@ export class Scheduler {
   }
 
   get count(): number {
-    return this.timers.length;
+    return this.timers.reduce((n, t) => n + (t.removed ? 0 : 1), 0);
   }
 
   update(dt: number): void {
-    for (const timer of [...this.timers]) {
-      if (timer.removed) continue;
-      if (timer.fresh) {
-        timer.fresh = false;
-        continue;
-      }
-      if (!timer.target.enabledInHierarchy) continue;
+    // Timers made while this runs land beyond `length` (or in a new list) and wait for the next frame.
+    const timers = this.timers;
+    const length = timers.length;
+    for (let i = 0; i < length; i++) {
+      const timer = timers[i];
+      if (timer.removed || timer.countsFrom > this.frame || !timer.target.enabledInHierarchy) continue;
       this.advance(timer, dt);
     }
+    if (this.hasRemoved) this.compact();
   }
 
   private advance(timer: Timer, dt: number): void {
     timer.timeToNext -= dt;
     while (timer.timeToNext <= EPSILON && !timer.removed) {
       const last = timer.repeatLeft <= 0;
-      if (last) this.unschedule(timer.target, timer.callback);
+      if (last) this.remove(timer);
       else timer.repeatLeft -= 1;
       timer.callback.call(timer.target, timer.interval > 0 ? timer.interval : dt);
       if (last) return;
@@ -97,15 +96,24 @@ export class Scheduler {
     }
   }
 
+  private remove(timer: Timer): void {
+    timer.removed = true;
+    this.hasRemoved = true;
+  }
+
   private find(target: Component, callback: ScheduledCallback): Timer | undefined {
     return this.timers.find((t) => t.target === target && t.callback === callback && !t.removed);
   }
 
+  /** Makes a new list, so that an update walking the old one is not disturbed. */
   private compact(): void {
     this.timers = this.timers.filter((t) => !t.removed);
+    this.hasRemoved = false;
   }
 
   clear(): void {
     this.timers = [];
+    this.frame = 0;
+    this.hasRemoved = false;
   }
 }

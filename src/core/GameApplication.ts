@@ -1,0 +1,199 @@
+import {
+  Component,
+  Director,
+  getComponentClass,
+  KeyCode,
+  Label,
+  Sprite,
+  now,
+  systemEvent,
+  type KeyEvent,
+  type Node,
+} from '../engine/index.ts';
+import { SDK } from '../SDK/SDK.ts';
+import { AdTool } from '../SDK/AdTool.ts';
+import { DataAnalytics } from '../SDK/DataAnalytics.ts';
+import * as entryPoints from '../SDK/entryPoints.ts';
+import { g } from './globals.ts';
+import { i18n } from './Language.ts';
+import { nameArr } from './settings.ts';
+import { countTime, countUnit, dailyKey, type TimeText, type UnitRow, type UnitText } from './format.ts';
+
+/** The services the application object creates, in this order, by module name. */
+const SERVICES = ['DataManager', 'ResManager', 'SoundManager', 'ViewManager', 'EffectManager', 'Player'];
+
+/**
+ * The application object: creates every runtime service, runs the game-time tick and offers the small
+ * services every screen uses (formatting, warnings, daily counters, the time).
+ */
+export class GameApplication extends Component {
+  DataAnalytics = DataAnalytics;
+  /** The English text table, for code that needs a plain text. */
+  lang: Record<string, string> = {};
+  unitCof: UnitRow[] = [];
+  /** A trusted time in seconds; nothing in the game sets it. */
+  trueTime = 0;
+  gameBg: Sprite | null = null;
+
+  override onLoad(): void {
+    systemEvent.on('keydown', this.onKeyDown, this);
+    g.gameApplication = this;
+    this.lang = i18n.languages.en.lang;
+    DataAnalytics.init();
+    SDK().init(() => {});
+    SDK().getTime();
+    g.lication = this;
+    for (const name of SERVICES) {
+      const type = getComponentClass(name);
+      if (type) this.node.addComponent(type);
+      else console.warn(`${name} is missing`);
+    }
+    this.gameBg = Director.instance.find('Canvas/Bg')?.getComponent(Sprite) ?? null;
+    g.managerScript?.unLoadCustomer?.();
+    systemEvent.on('hide', this.onHide, this);
+    systemEvent.on('show', this.onShow, this);
+  }
+
+  override onEnable(): void {
+    this.scheduleOnce(this.startTick, 2);
+  }
+
+  override onDisable(): void {
+    this.unschedule(this.startTick);
+    this.unschedule(this.countGameTime);
+  }
+
+  override start(): void {
+    SDK().getItem('curLang', (value) => this.setLanguage(nameArr[Number(value) || 0]));
+    SDK().init();
+    g.resManager?.loadConfig<{ unitList: UnitRow[] }>('UnitList', (table) => {
+      if (table) this.unitCof = table.unitList;
+    });
+    AdTool.showBanner();
+  }
+
+  override onDestroy(): void {
+    systemEvent.off('keydown', this.onKeyDown, this);
+    systemEvent.off('hide', this.onHide, this);
+    systemEvent.off('show', this.onShow, this);
+    DataAnalytics.levelResult(true, { level: 'gameTime' });
+    DataAnalytics.logout(SDK().getSelfInfo()?.id);
+  }
+
+  private startTick(): void {
+    this.schedule(this.countGameTime, 3);
+  }
+
+  private onHide(): void {
+    DataAnalytics.gameHideAndShow(true);
+    Director.instance.platform.audio.pauseAll();
+  }
+
+  private onShow(): void {
+    DataAnalytics.gameHideAndShow(false);
+    Director.instance.platform.audio.resumeAll();
+  }
+
+  /** Every 3 seconds: total play time, and the time the game last ran (offline income counts from it). */
+  countGameTime(): void {
+    const player = g.player;
+    if (!player) return;
+    player.itemArrayAdd('pScore', 5, 3);
+    player.itemArraySet('pScore', 8, this.getCurTime());
+  }
+
+  countUnit(value: number): UnitText {
+    return countUnit(value, this.unitCof);
+  }
+
+  countTime(seconds: number): TimeText {
+    return countTime(seconds);
+  }
+
+  getCurTime(): number {
+    return now();
+  }
+
+  /** The warning pop-up with a text (usually a text key) and an optional callback when it is closed. */
+  warnTips(text: string, onClose?: () => void): void {
+    let callback = onClose;
+    g.viewManager?.popView('WarnView', true, (view: Node) => {
+      const textNode = view.find('Bg/Text');
+      const label = textNode?.getComponent(Label);
+      if (textNode && label) {
+        label.string = text;
+        textNode.active = true;
+      }
+      view.find('Bg/Close')?.on('click', () => {
+        if (textNode) textNode.active = false;
+        const once = callback;
+        callback = undefined;
+        once?.();
+      });
+    });
+  }
+
+  /** Reads, and optionally advances, a counter of the current calendar day. */
+  checkDailyCount(name: string, increment: boolean, callback?: (count: number) => void): void {
+    const key = dailyKey(now(), name);
+    SDK().getItem(key, (value) => {
+      let count = Math.trunc(Number(value)) || 0;
+      if (increment) {
+        count += 1;
+        SDK().setItem({ [key]: count });
+      }
+      callback?.(count);
+    });
+  }
+
+  /** Clears the running building of the current world (the rebirth's reset). */
+  stopAllAction(): void {
+    const main = g.mainScript;
+    const build = g.buildManager;
+    const managers = g.managerScript;
+    main?.unscheduleAllCallbacks();
+    build?.unscheduleAllCallbacks();
+    g.viewManager?.stopAllLerpActions();
+    if (main) main.floorInfoList.length = 0;
+    g.player?.setArrayAll('myFloors', []);
+    const empty = Array.from({ length: 10 }, () => 'undefined');
+    if (managers) {
+      managers.managerInfoList = Array.from({ length: 10 }, () => 'undefined');
+      managers.isLoadData = false;
+    }
+    g.player?.setArrayAll('myManagers', empty);
+    managers?.unLoadCustomer?.();
+    main?.initBuilding();
+    managers?.initManagerList?.();
+    g.workerScript?.initView?.();
+  }
+
+  onKeyDown(event: KeyEvent): void {
+    if (event.keyCode !== KeyCode.back) return;
+    AdTool.exitApp();
+  }
+
+  setLanguage(_code: string | undefined): void {}
+
+  popVideoCash(): void {}
+
+  onVideoBtnClick(callback: (ok: boolean) => void, kind?: unknown): void {
+    entryPoints.onVideoBtnClick(callback, kind);
+  }
+
+  onShareBtnClick(callback?: (ok: boolean) => void): void {
+    entryPoints.onShareBtnClick(callback);
+  }
+
+  fbFail(kind: number): void {
+    entryPoints.fbFail(kind);
+  }
+
+  popClick(event: unknown, gameId: string): void {
+    entryPoints.popClick(event, gameId);
+  }
+
+  flyGift(): void {
+    g.mainScript?.flyGift?.();
+  }
+}

@@ -1,0 +1,128 @@
+import { Component, Label, ProgressBar, random } from '../engine/index.ts';
+import { AdTool } from '../SDK/AdTool.ts';
+import { g } from './globals.ts';
+import type { GameApplication } from './GameApplication.ts';
+
+interface LoadPopEvent {
+  pro: number;
+}
+
+/** The table rows the chain hands on, as far as it looks into them. */
+interface ResourceListTable {
+  storeList: unknown[];
+  floorLevelList: unknown[];
+  goodSkillsEffect: unknown;
+  workerPriceList: unknown[];
+}
+
+/**
+ * The loading screen, and the conductor of the world loading chain: tables arrive one after another
+ * through the loader's queue into the economy and the screens, then the building is built.
+ */
+export class LoadingView extends Component {
+  prog: ProgressBar | null = null;
+  pro: Label | null = null;
+  textLabel: Label | null = null;
+  gameApplication: GameApplication | null = null;
+  isLoad = false;
+  private chainStarted = false;
+
+  override onLoad(): void {
+    AdTool.showBanner();
+    g.loadView = this;
+    this.gameApplication = (this.node.parent?.find('GameApplication')?.getComponent('GameApplication') as GameApplication) ?? null;
+    this.node.zIndex = 10000;
+    const bar = this.node.find('House/Wave/Pro');
+    this.prog = bar?.getComponent(ProgressBar) ?? null;
+    if (this.prog && bar) {
+      this.prog.totalLength = bar.width - 10;
+      this.prog.progress = 0;
+    }
+    this.pro = this.node.find('House/Wave/Pro/Pro')?.getComponent(Label) ?? null;
+    if (this.pro) this.pro.string = '0';
+    this.textLabel = this.node.find('House/Wave/Text')?.getComponent(Label) ?? null;
+  }
+
+  goLoading(): void {
+    if (this.isLoad) return;
+    g.viewManager?.node.on('loadPop', this.dealPro, this);
+    this.schedule(this.changeTip, 2, 100);
+  }
+
+  private changeTip(): void {
+    if (this.textLabel) this.textLabel.string = 'lang.loadingText' + Math.floor(5.99 * random());
+  }
+
+  dealPro(event: LoadPopEvent): void {
+    const pro = event.pro;
+    if (this.pro) this.pro.string = (100 * pro).toFixed(2) + '%';
+    const from = this.prog?.progress ?? 0;
+    const to = Math.round(pro * 100) / 100;
+    g.viewManager?.lerpAction(
+      from,
+      to - from,
+      0.2,
+      (agent: { x: number }) => {
+        if (this.prog) this.prog.progress = agent.x;
+        if (agent.x >= 0.99 && !this.chainStarted) this.finishFirstLoad();
+      },
+      '0',
+    );
+  }
+
+  private finishFirstLoad(): void {
+    this.chainStarted = true;
+    this.isLoad = true;
+    g.resManager?.loadConfig<{ licences: unknown[] }>('LicenseInfoList', (table) => {
+      if (g.buildManager) g.buildManager.licenseInfoList = table?.licences ?? [];
+      this.goMain();
+    });
+  }
+
+  /** The world loading chain. */
+  goMain(): void {
+    const res = g.resManager;
+    const build = g.buildManager;
+    const main = g.mainScript;
+    if (!res || !build || !main) return;
+    g.viewManager?.showView('MainView', true, true);
+    res.loadConfig('prestige', (prestige) => {
+      build.prestigeItemInfoList = prestige ?? [];
+      res.loadConfig('clerk', (clerk) => {
+        build.WorkerInfoList = clerk ?? [];
+        build.shopConfig = [];
+        for (let n = 1; n <= 10; n++) res.loadConfig(`shop${n}`, (shop) => (build.shopConfig[n - 1] = shop ?? []));
+        res.loadConfig('shopbasic', (basic) => (build.newlevelConfig = basic ?? []));
+        res.loadConfig('building', (building) => (build.buildingconfig = building ?? []));
+        res.loadConfig('achievement', (achievement) => {
+          build.achievementList = achievement ?? [];
+          res.loadConfig<ResourceListTable>('ResourceList', (list) => this.fillFromState(list));
+        });
+      });
+    });
+  }
+
+  private fillFromState(list: ResourceListTable | undefined): void {
+    const player = g.player;
+    const build = g.buildManager;
+    const main = g.mainScript;
+    const managers = g.managerScript;
+    if (!player || !build || !main) return;
+    main.storeInfoList = list?.storeList ?? [];
+    main.floorInfoList = player.getArrayAll('myFloors');
+    build.levelConfig = list?.floorLevelList ?? [];
+    build.goodSkills = player.getArrayAll('goodSkills');
+    build.curBigLevel = Number(player.getData('AchieveLevel', undefined, false)) || 0;
+    build.goodSkillsEffect = list?.goodSkillsEffect ?? [];
+    build.goodSkillsTime = player.getArrayAll('goodSkillsTime');
+    build.lastTime = player.getArrayAll('myFloorsTime');
+    if (managers) {
+      managers.managerInfoList = player.getArrayAll('myManagers');
+      managers.prestigeInfoList = player.getArrayAll('myPrestiges');
+      managers.priceList = list?.workerPriceList ?? [];
+    }
+    main.initBuilding();
+    managers?.initManagerList?.();
+    build.countOfflineProfit();
+  }
+}

@@ -1,0 +1,65 @@
+// How amounts and durations are shown.
+
+/** One row of the unit table: the suffix for a power of a thousand. */
+export interface UnitRow {
+  unit: string;
+}
+
+/** [scaled text, unit index, "$" + text + suffix, text + suffix] */
+export type UnitText = [string, number, string, string];
+
+/** Two decimals, rounding to the nearest and a tie away from zero. */
+function twoDecimals(value: number): string {
+  const rounded = (Math.sign(value) * Math.round(Math.abs(value) * 100)) / 100;
+  return rounded.toFixed(2);
+}
+
+/**
+ * An amount scaled by thousands with its unit suffix. Without the unit table the third result shows the
+ * unscaled amount.
+ */
+export function countUnit(value: number, units: UnitRow[] | null): UnitText {
+  if (!Number.isFinite(value)) {
+    const text = Number.isNaN(value) ? '0.00' : value > 0 ? '∞' : '-∞';
+    return [text, 0, '$' + text, text];
+  }
+  let scaled = value;
+  let index = 0;
+  while (scaled >= 1000) {
+    scaled *= 0.001;
+    index += 1;
+  }
+  const text = twoDecimals(scaled);
+  if (!units || units.length === 0) return [text, index, '$' + twoDecimals(value), text];
+  const suffix = units[index]?.unit ?? '';
+  return [text, index, '$' + text + suffix, text + suffix];
+}
+
+const pad = (n: number): string => (n < 10 ? '0' + n : String(n));
+
+/** [display text, whole hours, minutes as two digits, seconds as two digits] */
+export type TimeText = [string, number, string, string];
+
+/** minutes:seconds, or hours:minutes:seconds from one whole hour on; hours have no limit. */
+export function countTime(seconds: number): TimeText {
+  let minutes = seconds / 60;
+  let hours = 0;
+  if (minutes >= 60) {
+    hours = Math.floor(minutes / 60);
+    minutes %= 60;
+  }
+  let minuteText = pad(Math.floor(minutes));
+  let secondText = pad(Math.floor(seconds % 60));
+  if (seconds <= 0 || !Number.isFinite(seconds)) {
+    minuteText = '00';
+    secondText = '00';
+  }
+  const display = hours > 0 ? `${hours}:${minuteText}:${secondText}` : `${minuteText}:${secondText}`;
+  return [display, hours, minuteText, secondText];
+}
+
+/** The key of a counter that belongs to a calendar day: month (from 0) _ day _ name. */
+export function dailyKey(epochSeconds: number, name: string): string {
+  const date = new Date(epochSeconds * 1000);
+  return `${date.getMonth()}_${date.getDate()}_${name}`;
+}

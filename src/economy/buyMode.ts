@@ -1,0 +1,17 @@
+// The buy mode: what the buy-mode button's label reads, and the count it stands for.
+
+/** "X1", "X10", "X100" are counts; "NEXT" is 0 (to the next milestone); "MAX" is -1 (as many as paid). */
+export function buyModeOf(text: string): number {
+  if (text === 'NEXT') return 0;
+  if (text === 'MAX') return -1;
+  const n = Number(text.replace(/^X/, ''));
+  return Number.isFinite(n) && n > 0 ? n : 1;
+}
+
+/** The label after a press: X1 -> X10 -> X100 -> NEXT -> MAX -> X1; anything else -> X1. */
+export function nextBuyModeText(text: string): string {
+  if (text === 'NEXT') return 'MAX';
+  const n = Number(text.replace(/^X/, ''));
+  if (text.startsWith('X') && Number.isFinite(n) && text.length > 1) return n === 100 ? 'NEXT' : 'X' + 10 * n;
+  return 'X1';
+}

@@ -1,0 +1,59 @@
+import type { AssetKind, LoadDone, LoaderBackend } from '../Loader.ts';
+
+/** Where the bundle's files are: JSON texts loaded on demand and sound addresses, keyed by "/resources/...". */
+export interface ResourceFiles {
+  json: Record<string, () => Promise<string>>;
+  sounds: Record<string, string>;
+}
+
+const SOUND_EXTENSIONS = ['.ogg', '.wav', '.mp3'];
+
+/**
+ * Reads the bundled resources by path below resources/ (without extension). Every completion, success or
+ * failure, is posted to the frame loop and so arrives in a later frame.
+ */
+export class BrowserLoader implements LoaderBackend {
+  constructor(
+    private readonly files: ResourceFiles,
+    private readonly post: (callback: () => void) => void,
+  ) {}
+
+  /** Whether a JSON resource (a table, a description, an atlas) is in the bundle. */
+  has(path: string): boolean {
+    return `/resources/${path}.json` in this.files.json;
+  }
+
+  load(path: string, kind: AssetKind, done: LoadDone): void {
+    this.read(path, kind).then(
+      (raw) => this.post(() => done(null, raw)),
+      (error: unknown) => this.post(() => done(error instanceof Error ? error : new Error(String(error)))),
+    );
+  }
+
+  private async read(path: string, kind: AssetKind): Promise<unknown> {
+    if (kind === 'audio') return this.soundUrl(path);
+    if (kind === 'folder') return this.readFolder(path);
+    const file = this.files.json[`/resources/${path}.json`];
+    if (!file) throw new Error(`no resource ${path}`);
+    return JSON.parse(await file()) as unknown;
+  }
+
+  private soundUrl(path: string): string {
+    for (const ext of SOUND_EXTENSIONS) {
+      const url = this.files.sounds[`/resources/${path}${ext}`];
+      if (url) return url;
+    }
+    throw new Error(`no sound ${path}`);
+  }
+
+  /** Every JSON file directly in the folder, in name order. */
+  private async readFolder(path: string): Promise<unknown[]> {
+    const prefix = `/resources/${path}/`;
+    const names = Object.keys(this.files.json)
+      .filter((key) => key.startsWith(prefix) && !key.slice(prefix.length).includes('/'))
+      .sort();
+    if (names.length === 0) throw new Error(`no folder ${path}`);
+    const texts = await Promise.all(names.map((key) => this.files.json[key]()));
+    return texts.map((text) => JSON.parse(text) as unknown);
+  }
+}
