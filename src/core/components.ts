@@ -1,5 +1,21 @@
 // Registers every game component class under its module name, so view descriptions can name them.
 import { registerComponent } from '../engine/index.ts';
 import { ResManager } from './ResManager.ts';
+import { SoundManager } from './SoundManager.ts';
+import { ViewManager } from './ViewManager.ts';
+import { GameApplication } from './GameApplication.ts';
+import { LoadingView } from './LoadingView.ts';
+import { LoadLanguage } from './scenes/LoadLanguage.ts';
+import { Loading } from './scenes/Loading.ts';
+import { MainView } from '../economy/MainView.ts';
+import { ManagerView } from '../staff/ManagerView.ts';
 
 registerComponent('ResManager', ResManager);
+registerComponent('SoundManager', SoundManager);
+registerComponent('ViewManager', ViewManager);
+registerComponent('GameApplication', GameApplication);
+registerComponent('LoadingView', LoadingView);
+registerComponent('LoadLanguage', LoadLanguage);
+registerComponent('Loading', Loading);
+registerComponent('MainView', MainView);
+registerComponent('ManagerView', ManagerView);

@@ -1,9 +1,24 @@
 // The game's global names: every service and screen publishes itself here in its load step, and
 // everything else reaches it by name.
 import type { ResManager } from './ResManager.ts';
+import type { SoundManager } from './SoundManager.ts';
+import type { ViewManager } from './ViewManager.ts';
+import type { GameApplication } from './GameApplication.ts';
+import type { LoadingView } from './LoadingView.ts';
+import type { MainView } from '../economy/MainView.ts';
+import type { ManagerView } from '../staff/ManagerView.ts';
 
 export interface Globals {
   resManager?: ResManager;
+  soundManager?: SoundManager;
+  viewManager?: ViewManager;
+  gameApplication?: GameApplication;
+  lication?: GameApplication;
+  loadView?: LoadingView;
+  mainScript?: MainView;
+  managerScript?: ManagerView;
+  /** Set by the platform layer once rewarded video is available. */
+  isloaded?: boolean;
   /** Screens and services not typed yet (each adds its own typed field as it is written). */
   [name: string]: unknown;
 }

@@ -82,7 +82,7 @@ export function popup(name: string, panelWidth: number, panelHeight: number, pan
     name,
     { width: 720, height: 1280 },
     [
-      node('Mask', { width: 720, height: 1280, opacity: 150, color: '#000000' }, [], [sprite('UIMain.white'), { type: 'BlockInputEvents' }]),
+      node('Mask', { width: 720, height: 1280 }, [], [sprite('UIMain.shade'), { type: 'BlockInputEvents' }]),
       node('Bg', { width: panelWidth, height: panelHeight }, [...panelChildren, close], [sprite('UIMain.panel')]),
     ],
     components,

@@ -38,6 +38,9 @@ export abstract class Action {
   abstract clone(): Action;
 }
 
+/** An action this close to its end is done, so that sums of frame steps do not fall just short of it. */
+const EPSILON = 1e-7;
+
 /** An action with a fixed duration whose effect is a function of its progress t in [0, 1]. */
 export abstract class IntervalAction extends Action {
   protected elapsed = 0;
@@ -57,7 +60,7 @@ export abstract class IntervalAction extends Action {
 
   step(dt: number): number {
     this.elapsed += dt;
-    if (this.elapsed >= this.time) {
+    if (this.elapsed >= this.time - EPSILON) {
       this.update(1);
       this.done = true;
       return this.elapsed - this.time;

@@ -13,6 +13,7 @@ export interface TweenTarget {
 /** Moves one or more numeric node properties from their values at start to given ends. */
 export class Tween extends IntervalAction {
   private from: number[] = [];
+  private to: number[] = [];
 
   constructor(
     time: number,
@@ -24,16 +25,16 @@ export class Tween extends IntervalAction {
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
     this.from = this.targets.map((t) => target[t.property]);
+    this.to = this.targets.map((t, i) => (t.relative ? this.from[i] + t.value : t.value));
   }
 
   update(t: number): void {
     const node = this.target;
     if (!node) return;
-    this.targets.forEach((target, i) => {
-      const start = this.from[i];
-      const end = target.relative ? start + target.value : target.value;
-      node[target.property] = start + (end - start) * t;
-    });
+    for (let i = 0; i < this.targets.length; i++) {
+      // At the end the property takes its end value as given, not one rounded through the interpolation.
+      node[this.targets[i].property] = t === 1 ? this.to[i] : this.from[i] + (this.to[i] - this.from[i]) * t;
+    }
   }
 
   clone(): Tween {

@@ -27,7 +27,7 @@ describe('schedule', () => {
     ['repeat counts the calls after the first', (c) => c.schedule(record, 1, 2), [1, 2, 3]],
     ['repeat 0 is one call', (c) => c.schedule(record, 1, 0), [1]],
     ['delay sets the first call', (c) => c.schedule(record, 1, 2, 3), [3, 4, 5]],
-    ['delay 0 calls in the first frame', (c) => c.schedule(record, 2, 1, 0), [0.25, 2.25]],
+    ['delay 0 calls in the first frame, then keeps the interval from time 0', (c) => c.schedule(record, 2, 1, 0), [0.25, 2]],
     ['interval 0 is every frame', (c) => c.schedule(record, 0, 3), [0.25, 0.5, 0.75, 1]],
     ['interval 0 after a delay', (c) => c.schedule(record, 0, 1, 5), [5, 5.25]],
     ['scheduleOnce', (c) => c.scheduleOnce(record, 2), [2]],
@@ -90,7 +90,7 @@ describe('pausing', () => {
     expect(timers.isScheduled(record)).toBe(true);
     resume();
     engine.tick(0.25, 6);
-    expect(calls).toEqual([5.5, 6.5]);
+    expect(calls).toEqual([6, 7]);
   });
 
   it('stops firing within a long frame once the callback disables its component', () => {

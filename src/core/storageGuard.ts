@@ -1,0 +1,41 @@
+// Every local save write of the game goes through here, so a store that refuses writes (full, or
+// disabled by the browser) is never silent: the player is told once per run, and play goes on.
+import { Director, localStorage } from '../engine/index.ts';
+import { g } from './globals.ts';
+
+const REFUSED_TEXT = '存储空间不足，进度可能无法保存';
+
+interface Warner {
+  warnTips(text: string, onClose?: () => void): void;
+}
+
+type Notice = 'pending' | 'told';
+
+/** Per run (one director), whether the player still has to be told or has been told. */
+const notices = new WeakMap<Director, Notice>();
+
+function tellIfPending(run: Director): void {
+  if (notices.get(run) !== 'pending') return;
+  const app = g.gameApplication as Warner | undefined;
+  if (!app) return;
+  notices.set(run, 'told');
+  app.warnTips(REFUSED_TEXT);
+}
+
+function store(key: string, text: string): boolean {
+  try {
+    return localStorage().setItem(key, text);
+  } catch {
+    return false;
+  }
+}
+
+/** Writes a text to local storage; false when the store refused it. */
+export function writeLocal(key: string, text: string): boolean {
+  const run = Director.instance;
+  const written = store(key, text);
+  if (!written && !notices.has(run)) notices.set(run, 'pending');
+  // The warning pop-up may not exist yet at the first refusal; a later write tells once it does.
+  tellIfPending(run);
+  return written;
+}

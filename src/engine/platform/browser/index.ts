@@ -1,0 +1,31 @@
+// The engine's backends in a web page: bundled resources, local storage, Web Audio, the wall clock, a
+// random source seeded per visit, and the page's hide/show and back-key events.
+import type { Platform } from '../Platform.ts';
+import { BrowserClock } from './BrowserClock.ts';
+import { BrowserLoader } from './BrowserLoader.ts';
+import { BrowserStorage, pageStorage } from './BrowserStorage.ts';
+import { WebAudio } from './WebAudio.ts';
+import { browserRandom } from './browserRandom.ts';
+import { jsonFiles, soundFiles } from './bundledResources.ts';
+
+export { BrowserClock, BrowserLoader, BrowserStorage, WebAudio, browserRandom, pageStorage };
+export { forwardSystemEvents, isBackKey } from './BrowserSystemEvents.ts';
+
+export interface BrowserPlatform extends Platform {
+  loader: BrowserLoader;
+  storage: BrowserStorage;
+  audio: WebAudio;
+  clock: BrowserClock;
+}
+
+/** The page's backends. `post` delivers a completion to the frame loop (the director's `post`). */
+export function createBrowserPlatform(os: string, post: (callback: () => void) => void): BrowserPlatform {
+  return {
+    loader: new BrowserLoader({ json: jsonFiles, sounds: soundFiles }, post),
+    storage: new BrowserStorage(pageStorage),
+    audio: new WebAudio(),
+    clock: new BrowserClock(),
+    random: browserRandom(),
+    os,
+  };
+}

@@ -1,0 +1,145 @@
+import { Component, type Skeleton } from '../engine/index.ts';
+import { g } from '../core/globals.ts';
+import { isManagerRecord, managerLevel, newManagerRecord, type ManagerRecord, type ManagerRow } from './managerRecord.ts';
+
+/** A row of the clerk table, as far as hiring reads it. */
+interface ClerkPriceRow {
+  ID: number;
+  UnlockPrice: number;
+}
+
+/** A row of the prestige table, as far as buying reads it. */
+interface PrestigePriceRow {
+  ID: number;
+  UnlockPrice: number;
+}
+
+const CUSTOMER_INTERVAL = 65;
+
+/**
+ * The managers: their records, hiring, their figures on the floors, their levels, and the purchase of
+ * prestige items.
+ */
+export class ManagerView extends Component {
+  managerInfoList: unknown[] = [];
+  prestigeInfoList: unknown[] = [];
+  priceList: unknown[] = [];
+  managerList: ManagerRow[] | null = null;
+  isLoadData = false;
+  /** Manager indexes whose customer timer runs. */
+  private customerTimers = new Map<number, () => void>();
+
+  override onLoad(): void {
+    g.managerScript = this;
+    g.resManager?.loadConfig<{ managerList: ManagerRow[] }>('ResourceList', (table) => {
+      this.managerList = table?.managerList ?? null;
+    });
+  }
+
+  /** "getManager": hires manager `idx` for the price of clerk row `id`. */
+  eventDeal(data: { idx: number; id: number }, command: string): void {
+    g.soundManager?.playSound('btnClick');
+    if (command !== 'getManager') return;
+    const player = g.player;
+    const build = g.buildManager;
+    const row = this.managerList?.[data.idx];
+    if (!player || !build || !row) return;
+    const clerk = (build.WorkerInfoList as ClerkPriceRow[]).find((r) => r.ID === data.id);
+    if (!clerk) return;
+    if (Number(player.itemArrayGet('pCurrency', 0)) < clerk.UnlockPrice) return;
+    player.itemArrayAdd('pCurrency', 0, -clerk.UnlockPrice);
+    g.soundManager?.playSound('buyManager');
+    const record = newManagerRecord(data.idx, row);
+    if (data.idx < 10) {
+      const w = g.mainScript?.floorList[data.idx];
+      if (g.mainScript?.record(data.idx) && w?.closeSprite?.active) {
+        w.closeSprite.active = false;
+        build.openShop(data.idx);
+      }
+    }
+    player.itemArraySet('myManagers', data.idx, record);
+    this.managerInfoList[data.idx] = record;
+    this.initManagerList();
+    g.workerScript?.refreshList?.();
+  }
+
+  /** "getPrestige": buys prestige item `idx` with prestige points. */
+  eventPrestige(data: { idx: number }, command: string): void {
+    g.soundManager?.playSound('btnClick');
+    if (command !== 'getPrestige') return;
+    const player = g.player;
+    const table = g.buildManager?.prestigeItemInfoList as PrestigePriceRow[] | undefined;
+    const row = table?.[data.idx];
+    if (!player || !row) return;
+    if (Number(player.itemArrayGet('pCurrency', 3)) < row.UnlockPrice) return;
+    player.itemArrayAdd('pCurrency', 3, -row.UnlockPrice);
+    g.soundManager?.playSound('buyManager');
+    player.itemArraySet('myPrestiges', data.idx, [row.ID]);
+    this.prestigeInfoList[data.idx] = [row.ID];
+    this.initManagerList();
+    g.prestigeScript?.loadPrestigeItem?.(data.idx);
+  }
+
+  /** Reloads both lists from the player state and places every manager. */
+  initManagerList(): void {
+    const player = g.player;
+    if (!player) return;
+    this.managerInfoList = player.getArrayAll('myManagers');
+    this.prestigeInfoList = player.getArrayAll('myPrestiges');
+    this.isLoadData = true;
+    for (let i = 0; i < 12; i++) {
+      const record = this.managerInfoList[i];
+      if (isManagerRecord(record) && record[0] !== -1) {
+        this.loadFloorManager(i);
+        continue;
+      }
+      const w = i < 10 ? g.mainScript?.floorList[i] : null;
+      if (w?.manager) w.manager.node.active = false;
+    }
+  }
+
+  /** Places one manager's figure. */
+  loadFloorManager(i: number): void {
+    const record = this.managerInfoList[i];
+    if (!isManagerRecord(record)) return;
+    const main = g.mainScript;
+    if (i >= 10) {
+      const figure = (i === 10 ? main?.Manager11 : main?.Manager12)?.getComponent('Skeleton') as Skeleton | null;
+      if (!figure) return;
+      figure.setSkin(i === 10 ? 'manager11' : 'manager12');
+      figure.paused = false;
+      figure.node.active = true;
+      figure.setAnimation(0, 'walk', true);
+      return;
+    }
+    const w = main?.floorList[record[0]];
+    if (!w) return;
+    w.managerIdx = i;
+    if (w.manager) {
+      w.manager.setSkin('manager' + (i + 1));
+      w.manager.node.active = true;
+      w.manager.setAnimation(0, 'walk', true);
+    }
+    if (this.judgeLevel(record) > 1 && !this.customerTimers.has(i)) this.startCustomers(i);
+  }
+
+  private startCustomers(i: number): void {
+    // Customers come every 65 s; none are drawn, the timer only marks the floor as visited.
+    const visit = (): void => {};
+    this.customerTimers.set(i, visit);
+    this.schedule(visit, CUSTOMER_INTERVAL, Infinity, 0);
+  }
+
+  /** The manager level; also kept in the record's level field. */
+  judgeLevel(record: ManagerRecord): number {
+    const level = managerLevel(record);
+    record[4] = level - 1;
+    return level;
+  }
+
+  /** Stops the customer timers of every floor. */
+  unLoadCustomer(): void {
+    for (const visit of this.customerTimers.values()) this.unschedule(visit);
+    this.customerTimers.clear();
+  }
+}

@@ -1,0 +1,28 @@
+// A manager record: twelve fields kept in the player state, one record per manager index.
+
+/** [floor, type, name, pic, level cache, train 1, train 2, train 3, skill end, skill ready, hired for, sPic] */
+export type ManagerRecord = [number, number, string, string, number, number, number, number, number, number, number, string];
+
+/** One row of the manager list. */
+export interface ManagerRow {
+  pic: string;
+  name: string;
+  desc: string;
+  sDesc: string;
+  sPic: string;
+  type: number;
+}
+
+/** An entry that is missing, null or the empty-entry text means no manager. */
+export function isManagerRecord(entry: unknown): entry is ManagerRecord {
+  return Array.isArray(entry);
+}
+
+/** The manager level: the smallest of the three training counters (at most 99) plus one. */
+export function managerLevel(record: ManagerRecord): number {
+  return Math.min(99, Number(record[5]) || 0, Number(record[6]) || 0, Number(record[7]) || 0) + 1;
+}
+
+export function newManagerRecord(idx: number, row: ManagerRow): ManagerRecord {
+  return [idx, row.type, row.name, row.pic, -1, 0, 0, 0, 0, 0, idx, row.sPic];
+}

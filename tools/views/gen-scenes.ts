@@ -1,0 +1,164 @@
+// The two scenes: "loadLanguage", which starts the main scene at once, and "main", which holds the
+// application object, the building screen, the economy and the loading screen.
+import type { NodeDescription } from '../../src/engine/assets/formats.ts';
+import { button, click, label, node, sprite } from './build.ts';
+import { floorTemplate } from './gen-floor.ts';
+
+export const folder = 'scenes';
+
+const W = 720;
+const H = 1280;
+const FLOOR_HEIGHT = 371;
+const ROOF_HEIGHT = 480;
+const GROUND_HEIGHT = 920;
+const CONTENT_HEIGHT = ROOF_HEIGHT + 10 * FLOOR_HEIGHT + GROUND_HEIGHT;
+
+const canvas = (children: NodeDescription[]): NodeDescription => node('Canvas', { x: W / 2, y: H / 2, width: W, height: H }, children);
+
+function loadLanguage(): NodeDescription {
+  return node('loadLanguage', {}, [
+    canvas([
+      node('Bg', { width: W, height: H }, [], [sprite('UIMain.loadingBg')]),
+      node('Start', {}, [], [{ type: 'LoadLanguage' }, { type: 'Loading' }]),
+    ]),
+  ]);
+}
+
+/** The building content, from the bottom up: the ground, floors 0 to 9, and the roof. */
+function buildingContent(): NodeDescription {
+  const top = 0;
+  const floorTop = (e: number): number => top - ROOF_HEIGHT - FLOOR_HEIGHT * (9 - e);
+  const floors = Array.from({ length: 10 }, (_, e) => ({ ...floorTemplate('Floor' + e), y: floorTop(e) - FLOOR_HEIGHT / 2 }));
+  return node('content', { width: W, height: CONTENT_HEIGHT, anchorY: 1, y: H / 2 }, [
+    node('ZeroFloor', { width: 700, height: GROUND_HEIGHT, y: -CONTENT_HEIGHT + GROUND_HEIGHT / 2 }, [], [sprite('newbuild.building1')]),
+    ...floors,
+    node('BuildingTop', { width: 700, height: ROOF_HEIGHT, y: -ROOF_HEIGHT / 2 }, [], [sprite('newbuildfloortop.buildingTop1')]),
+  ]);
+}
+
+const menu = (command: string): ReturnType<typeof click> => click('MainView', 'menuClick', command, '');
+
+/** A round menu button with its icon and a notification mark. */
+function menuButton(name: string, command: string, icon: string, x: number): NodeDescription {
+  return button(name, 'UIMain.iconBtn', [menu(command)], { x, width: 84, height: 84 }, undefined, [
+    node('Icon', { width: 56, height: 56 }, [], [sprite(`UIMain.${icon}`)]),
+    node('Mark', { x: 30, y: 30, width: 28, height: 28, active: false }, [], [sprite('UIMain.mark')]),
+  ]);
+}
+
+function topBar(): NodeDescription {
+  return node('Top', { y: H / 2 - 70, width: W, height: 120 }, [
+    node('Coin', { x: -170, width: 330, height: 64 }, [
+      node('Bg', { width: 330, height: 64 }, [], [sprite('UIMain.counterBg')]),
+      node('Icon', { x: -140, width: 60, height: 60 }, [], [sprite('UIMain.coin')]),
+      label('Val', '$0.00', { x: 20, width: 260, height: 56 }, { fontSize: 34, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 }),
+    ]),
+    button('BuyCount', 'UIMain.btnOrange', [menu('buyCount')], { x: 250, width: 170, height: 76 }, 'X1'),
+    node('Diamond', { x: 60, y: -72, width: 210, height: 50 }, [
+      node('Bg', { width: 210, height: 50 }, [], [sprite('UIMain.counterBg')]),
+      node('Icon', { x: -88, width: 46, height: 46 }, [], [sprite('UIMain.diamond')]),
+      label('Val', '0.00', { x: 16, width: 150, height: 44 }, { fontSize: 28, bold: true, overflow: 'shrink' }),
+      button('Add', 'UIMain.iconBtnOrange', [menu('addDiamond')], { x: 96, width: 44, height: 44 }, undefined, [
+        node('Icon', { width: 30, height: 30 }, [], [sprite('UIMain.plus')]),
+      ]),
+      node('Mark', { x: 110, y: 18, width: 24, height: 24, active: false }, [], [sprite('UIMain.mark')]),
+    ]),
+  ]);
+}
+
+function adBuff(): NodeDescription {
+  return node('Middle', { x: W / 2 - 80, y: 300, width: 140, height: 160 }, [
+    button('AdBuff', 'UIMain.iconBtn', [menu('adBuff')], { width: 110, height: 110, active: false }, undefined, [
+      node('Video', { width: 70, height: 70 }, [node('Light', { width: 120, height: 120 }, [], [sprite('UIMain.glow')])], [sprite('UIMain.iconVideo')]),
+      node('NoBuff', { y: -70, width: 140, height: 40 }, [label('Text', 'lang.adBuffDesc', { width: 140, height: 40 }, { fontSize: 24, bold: true, outlineColor: '#3a2a12', outlineWidth: 2 })]),
+      node('Buffing', { y: -70, width: 140, height: 40, active: false }, [
+        label('Time', '00:00', { width: 140, height: 40 }, { fontSize: 24, bold: true, outlineColor: '#3a2a12', outlineWidth: 2 }),
+      ]),
+    ]),
+  ]);
+}
+
+function bottomBar(): NodeDescription {
+  const buttons: [string, string, string][] = [
+    ['Achievement', 'achievement', 'iconAchievement'],
+    ['Shop', 'update', 'iconVip'],
+    ['Update', 'prestige', 'iconPrestige'],
+    ['WorldBtn', 'bag', 'iconBag'],
+    ['More', 'rebron', 'iconReborn'],
+    ['Message', 'message', 'iconMessage'],
+    ['Share', 'share', 'iconShare'],
+    ['Setting', 'setting', 'iconSetting'],
+  ];
+  const step = 88;
+  const first = -((buttons.length - 1) * step) / 2;
+  return node('Bottom', { y: -H / 2 + 64, width: W, height: 110 }, [
+    node('Bg', { width: W, height: 110 }, [], [sprite('UIMain.floorPlate')]),
+    node(
+      'Btns',
+      { width: W, height: 100 },
+      buttons.map(([name, command, icon], i) => menuButton(name, command, icon, first + i * step)),
+    ),
+  ]);
+}
+
+function mainView(): NodeDescription {
+  return node(
+    'MainView',
+    { width: W, height: H },
+    [
+      node('Building', { width: W, height: H }, [
+        node('ScrollView', { width: W, height: H }, [node('view', { width: W, height: H }, [buildingContent()])], [{ type: 'ScrollView', content: 'view/content' }]),
+        node('ScrollMask', { width: W, height: H, active: false }, [], [{ type: 'BlockInputEvents' }]),
+        node('Guide', { x: 120, y: 200, width: 380, height: 130, active: false }, [label('Text', '生意卡住了吗？快来重生吧！', { width: 340, height: 90 }, { fontSize: 26, overflow: 'shrink' })], [sprite('UIMain.bubble')]),
+        node('Manager11', { x: -250, y: -460, width: 120, height: 180, active: false }, [], [{ type: 'Skeleton', skeleton: 'manager', defaultSkin: 'manager11', defaultAnimation: 'walk' }]),
+        node('Manager12', { x: 250, y: -460, width: 120, height: 180, active: false }, [], [{ type: 'Skeleton', skeleton: 'manager', defaultSkin: 'manager12', defaultAnimation: 'walk' }]),
+      ]),
+      node('UIView', { width: W, height: H }, [topBar(), adBuff(), bottomBar()]),
+    ],
+    [{ type: 'MainView' }],
+  );
+}
+
+function loadingView(): NodeDescription {
+  return node(
+    'LoadingView',
+    { width: W, height: H },
+    [
+      node('Bg', { width: W, height: H }, [], [sprite('UIMain.loadingBg')]),
+      node('House', { y: 80, width: 420, height: 620 }, [
+        node('Picture', { y: 100, width: 420, height: 420 }, [], [sprite('UIMain.loadingHouse')]),
+        label('Title', '购物大厦', { y: 360, width: 600, height: 110 }, { fontSize: 84, bold: true, outlineColor: '#7a3b12', outlineWidth: 6 }),
+        node('Wave', { y: -220, width: 440, height: 200 }, [
+          node(
+            'Pro',
+            { width: 440, height: 40 },
+            [
+              node('Bg', { width: 440, height: 40 }, [], [sprite('UIMain.barBg')]),
+              node('bar', { x: -215, width: 0, height: 30, anchorX: 0 }, [], [sprite('UIMain.barFill')]),
+              label('Pro', '0', { width: 200, height: 40 }, { fontSize: 26, bold: true, outlineColor: '#1d2b3a', outlineWidth: 2 }),
+            ],
+            [{ type: 'ProgressBar', bar: 'bar', totalLength: 430 }],
+          ),
+          label('Text', '', { y: -80, width: 640, height: 80 }, { fontSize: 28, overflow: 'shrink', outlineColor: '#1d2b3a', outlineWidth: 2 }),
+        ]),
+      ]),
+    ],
+    [{ type: 'LoadingView' }, { type: 'BlockInputEvents' }],
+  );
+}
+
+function main(): NodeDescription {
+  return node('main', {}, [
+    canvas([
+      node('Bg', { width: W, height: H }, [], [sprite('UIMain.gameBg')]),
+      node('GameApplication', {}, [], [{ type: 'GameApplication' }]),
+      mainView(),
+      node('BuildingManager', {}, [], [{ type: 'BuildingManager' }]),
+      loadingView(),
+    ]),
+  ]);
+}
+
+export function tables(): Record<string, NodeDescription> {
+  return { loadLanguage: loadLanguage(), main: main() };
+}
