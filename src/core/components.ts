@@ -9,6 +9,8 @@ import { LoadLanguage } from './scenes/LoadLanguage.ts';
 import { Loading } from './scenes/Loading.ts';
 import { MainView } from '../economy/MainView.ts';
 import { ManagerView } from '../staff/ManagerView.ts';
+import { EffectManager } from '../effects/EffectManager.ts';
+import { SpriteAnimation } from '../effects/SpriteAnimation.ts';
 
 registerComponent('ResManager', ResManager);
 registerComponent('SoundManager', SoundManager);
@@ -19,3 +21,5 @@ registerComponent('LoadLanguage', LoadLanguage);
 registerComponent('Loading', Loading);
 registerComponent('MainView', MainView);
 registerComponent('ManagerView', ManagerView);
+registerComponent('EffectManager', EffectManager);
+registerComponent('SpriteAnimation', SpriteAnimation);

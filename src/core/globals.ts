@@ -7,6 +7,7 @@ import type { GameApplication } from './GameApplication.ts';
 import type { LoadingView } from './LoadingView.ts';
 import type { MainView } from '../economy/MainView.ts';
 import type { ManagerView } from '../staff/ManagerView.ts';
+import type { EffectManager } from '../effects/EffectManager.ts';
 
 export interface Globals {
   resManager?: ResManager;
@@ -17,6 +18,7 @@ export interface Globals {
   loadView?: LoadingView;
   mainScript?: MainView;
   managerScript?: ManagerView;
+  effectManager?: EffectManager;
   /** Set by the platform layer once rewarded video is available. */
   isloaded?: boolean;
   /** Screens and services not typed yet (each adds its own typed field as it is written). */

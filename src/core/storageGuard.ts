@@ -5,10 +5,6 @@ import { g } from './globals.ts';
 
 const REFUSED_TEXT = '存储空间不足，进度可能无法保存';
 
-interface Warner {
-  warnTips(text: string, onClose?: () => void): void;
-}
-
 type Notice = 'pending' | 'told';
 
 /** Per run (one director), whether the player still has to be told or has been told. */
@@ -16,7 +12,7 @@ const notices = new WeakMap<Director, Notice>();
 
 function tellIfPending(run: Director): void {
   if (notices.get(run) !== 'pending') return;
-  const app = g.gameApplication as Warner | undefined;
+  const app = g.gameApplication;
   if (!app) return;
   notices.set(run, 'told');
   app.warnTips(REFUSED_TEXT);

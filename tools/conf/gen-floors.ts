@@ -105,10 +105,8 @@ const BUILDING_PROFIT = [400, 500, 600, 666, 700, 777, 800, 900, ...steps(1000, 
 const BUILDING_FACTOR = 2;
 
 function achievement(): AchievementRow[] {
-  const rows = [
-    ...BUILDING_SPEED.map((needshoplevel) => ({ needshoplevel, type: SPEED })),
-    ...BUILDING_PROFIT.map((needshoplevel) => ({ needshoplevel, type: PROFIT })),
-  ];
+  const typed = (type: MilestoneType) => (needshoplevel: number) => ({ needshoplevel, type });
+  const rows = [...BUILDING_SPEED.map(typed(SPEED)), ...BUILDING_PROFIT.map(typed(PROFIT))];
   return rows.map((row, i) => ({ level: i + 1, ...row, value: BUILDING_FACTOR }));
 }
 

@@ -1,0 +1,399 @@
+import {
+  Button,
+  Component,
+  Director,
+  Widget,
+  callFunc,
+  delayTime,
+  ease,
+  easeElasticOut,
+  easeSineIn,
+  instantiate,
+  moveTo,
+  scaleTo,
+  sequence,
+  type Node,
+  type Prefab,
+  type ScheduledCallback,
+  type Vec2,
+} from '../engine/index.ts';
+import { g } from './globals.ts';
+
+/** The window in design units. */
+export const WIN_WIDTH = 720;
+export const WIN_HEIGHT = 1280;
+
+/** Marks a pop-up whose description is on its way. */
+const LOADING = 1;
+
+/**
+ * Pop-ups that closing moves out of sight instead of deactivating, so that their own refresh timers
+ * keep running (the milestone, rebirth, VIP and prestige marks on the building screen depend on them).
+ */
+const OFF_SCREEN_POPS = new Set(['AchieveView', 'RebornView', 'WorkerView', 'PrestigeView']);
+const FAR_OFF_X = -1e10;
+/** Where a silently closed (preloaded) pop-up waits, still active. */
+const PARKED_X = -10000;
+
+const POP_TIME = 0.5;
+const INSTANT_POP_TIME = 0.05;
+const POP_ELASTIC_PERIOD = 3;
+const SLIDE_TIME = 0.5;
+const SLIDE_START_DELAY = 0.1;
+const LERP_STEP = 0.02;
+
+export type PopCallback = (view: Node) => void;
+
+/** Slide directions of `showView`: where the screen comes from. */
+export const SlideDir = { right: 1, top: 2, left: 3, bottom: 4 } as const;
+
+/** What a value animation hands its callback: `x` is the current value. */
+export interface LerpAgent {
+  x: number;
+}
+
+/** The record of the "loadPop" event: the share of the preloaded pop-ups done. */
+export interface LoadPopEvent {
+  pro: number;
+}
+
+interface ResourceListTable {
+  popViewList?: string[];
+}
+
+/**
+ * Opens and closes the pop-ups with their stack, sounds and animations, preloads the common ones behind
+ * the loading screen, slides full screens in and out, and animates values over time.
+ */
+export class ViewManager extends Component {
+  /** LOADING while a pop-up's description is loading, its node once created. */
+  popSaver = new Map<string, typeof LOADING | Node>();
+  /** Open pop-ups in the order they were opened; the last is on top. */
+  curPopList: string[] = [];
+  idxList = new Map<string, number>();
+  viewList: Node[] = [];
+  curDir: number = SlideDir.right;
+  agent = new Map<string, LerpAgent>();
+  closeCount = 0;
+  private lerpTicks = new Map<string, ScheduledCallback>();
+
+  override onLoad(): void {
+    g.viewManager = this;
+  }
+
+  /** Opens or closes a pop-up; the callback gets its node once opened (panel scaled in), or at once on closing. */
+  popView(name: string, show: boolean, callback?: PopCallback): void {
+    const saved = this.popSaver.get(name);
+    if (saved === LOADING) return;
+    if (saved) {
+      this.popAnim(saved, show, callback, false);
+      return;
+    }
+    const res = g.resManager;
+    if (!res) {
+      console.warn(`no resource loader for ${name}`);
+      return;
+    }
+    this.popSaver.set(name, LOADING);
+    res.loadPrefab(name, (prefab) => {
+      if (!prefab) return;
+      const view = this.createPop(name, prefab);
+      if (!view) return;
+      this.popSaver.set(name, view);
+      this.popAnim(view, show, callback, true);
+    });
+  }
+
+  closePop(name: string): void {
+    this.popView(name, false);
+  }
+
+  closePopView(name: string, callback?: PopCallback): void {
+    this.popView(name, false, callback);
+  }
+
+  /** A failed creation leaves the pop-up marked as loading, like a failed load. */
+  private createPop(name: string, prefab: Prefab): Node | null {
+    console.log(name);
+    const canvas = this.canvas();
+    if (!canvas) {
+      console.warn(`no Canvas for ${name}`);
+      return null;
+    }
+    let view: Node;
+    try {
+      view = instantiate(prefab);
+    } catch (error) {
+      console.warn(name);
+      console.warn(error);
+      return null;
+    }
+    view.setContentSize(WIN_WIDTH, WIN_HEIGHT);
+    this.takeOverClose(view);
+    canvas.addChild(view);
+    return view;
+  }
+
+  /** The close button only plays its sound and closes its pop-up by the pop-up's name. */
+  private takeOverClose(view: Node): void {
+    const close = view.find('Bg/Close');
+    if (!close) return;
+    const button = close.getComponent(Button);
+    if (button) button.clickEvents = [];
+    close.off('click');
+    close.on('click', () => {
+      g.soundManager?.playSound('btnClick');
+      this.closePop(view.name);
+    });
+  }
+
+  /** The opening or closing step; `instant` is a fresh pop-up's first appearance or the silent preloading. */
+  popAnim(view: Node, show: boolean, callback?: PopCallback, instant = false): void {
+    const panel = view.getChildByName('Bg');
+    panel?.getComponent(Widget)?.updateAlignment();
+    if (show) this.openPop(view, panel, callback, instant);
+    else this.closePopNode(view, callback, instant);
+  }
+
+  private openPop(view: Node, panel: Node | null, callback: PopCallback | undefined, instant: boolean): void {
+    view.x = 0;
+    view.active = true;
+    g.soundManager?.playSound('pop');
+    moveToTop(view);
+    if (panel) {
+      panel.scale = 0;
+      const grow = ease(scaleTo(instant ? INSTANT_POP_TIME : POP_TIME, 1), easeElasticOut(POP_ELASTIC_PERIOD));
+      panel.runAction(sequence(grow, callFunc(() => callback?.(view))));
+    } else {
+      callback?.(view);
+    }
+    this.removeFromStack(view.name);
+    if (!instant) {
+      const below = this.topPop();
+      if (below) below.active = false;
+    }
+    this.curPopList.push(view.name);
+  }
+
+  private closePopNode(view: Node, callback: PopCallback | undefined, instant: boolean): void {
+    if (instant) {
+      view.x = PARKED_X;
+    } else {
+      g.soundManager?.playSound('closePop');
+      if (OFF_SCREEN_POPS.has(view.name)) view.x = FAR_OFF_X;
+      else view.active = false;
+    }
+    callback?.(view);
+    this.removeFromStack(view.name);
+    const top = this.topPop();
+    if (!top) return;
+    top.active = true;
+    const panel = top.getChildByName('Bg');
+    if (panel) panel.scale = 1;
+  }
+
+  private removeFromStack(name: string): void {
+    const at = this.curPopList.indexOf(name);
+    if (at >= 0) this.curPopList.splice(at, 1);
+  }
+
+  private topPop(): Node | null {
+    const name = this.curPopList[this.curPopList.length - 1];
+    const saved = name === undefined ? undefined : this.popSaver.get(name);
+    return saved && saved !== LOADING ? saved : null;
+  }
+
+  /**
+   * Creates the pop-ups of `popViewList` one after another behind the loading screen, each opened and
+   * closed silently, and reports the share done with "loadPop" on this node after each.
+   */
+  initPopView(): void {
+    g.resManager?.loadConfig<ResourceListTable>('ResourceList', (table) => {
+      const list = table?.popViewList ?? [];
+      this.closeCount = 0;
+      this.preloadPop(list, 0);
+    });
+  }
+
+  private preloadPop(list: string[], index: number): void {
+    const name = list[index];
+    if (name === undefined) return;
+    this.popView(name, true, (view) => {
+      this.preloadPop(list, index + 1);
+      this.popAnim(view, false, undefined, true);
+      this.closeCount += 1;
+      const event: LoadPopEvent = { pro: this.closeCount / list.length };
+      this.node.emit('loadPop', event);
+    });
+  }
+
+  /**
+   * Shows or hides a full screen by sliding it in from (or out to) a side: `direction` when given, else
+   * from the top (`fromTop` true), the bottom (false) or the right (not given). Returns the screen's node
+   * once it is known; a screen that first has to be loaded is shown when it arrives.
+   */
+  showView(
+    name: string,
+    show: boolean,
+    fromTop?: boolean,
+    direction?: number,
+    callback?: () => void,
+    delay = 0,
+  ): Node | undefined {
+    this.curDir = direction ?? (fromTop === undefined ? SlideDir.right : fromTop ? SlideDir.top : SlideDir.bottom);
+    const view = this.registeredView(name);
+    if (!view) {
+      this.loadScreen(name, () => this.showView(name, show, fromTop, direction, callback, delay));
+      return undefined;
+    }
+    if (show) {
+      for (const other of this.viewList) if (other !== view && other.active) this.slide(other, false);
+    }
+    if (show !== view.active) {
+      if (show) moveToTop(view);
+      this.slide(view, show, callback, delay);
+    }
+    return view;
+  }
+
+  private registeredView(name: string): Node | null {
+    const index = this.idxList.get(name);
+    if (index !== undefined) return this.viewList[index];
+    const found = this.canvas()?.getChildByName(name);
+    if (!found) return null;
+    found.setContentSize(WIN_WIDTH, WIN_HEIGHT);
+    this.idxList.set(name, this.viewList.push(found) - 1);
+    return found;
+  }
+
+  /** A loaded screen starts hidden, so that showing it slides it in. */
+  private loadScreen(name: string, then: () => void): void {
+    g.resManager?.loadPrefab(name, (prefab) => {
+      const canvas = this.canvas();
+      if (!prefab || !canvas) return;
+      let view: Node;
+      try {
+        view = instantiate(prefab);
+      } catch (error) {
+        console.warn(name);
+        console.warn(error);
+        return;
+      }
+      view.name = name;
+      view.active = false;
+      canvas.addChild(view);
+      then();
+    });
+  }
+
+  private slide(view: Node, show: boolean, callback?: () => void, delay = 0): void {
+    const offset = this.slideOffset();
+    view.stopAllActions();
+    if (show) {
+      view.active = true;
+      view.setPosition(offset.x, offset.y);
+      view.runAction(
+        sequence(
+          delayTime(SLIDE_START_DELAY),
+          ease(moveTo(SLIDE_TIME, 0, 0), easeSineIn),
+          delayTime(delay),
+          callFunc(() => {
+            callback?.();
+            this.noBtnMask(false, view);
+          }),
+        ),
+      );
+      return;
+    }
+    this.noBtnMask(true, view);
+    view.runAction(
+      sequence(
+        delayTime(SLIDE_START_DELAY),
+        ease(moveTo(SLIDE_TIME, -offset.x, -offset.y), easeSineIn),
+        callFunc(() => {
+          view.active = false;
+          callback?.();
+        }),
+      ),
+    );
+  }
+
+  private slideOffset(): Vec2 {
+    switch (this.curDir) {
+      case SlideDir.top:
+        return { x: 0, y: WIN_HEIGHT };
+      case SlideDir.left:
+        return { x: -WIN_WIDTH, y: 0 };
+      case SlideDir.bottom:
+        return { x: 0, y: -WIN_HEIGHT };
+      default:
+        return { x: WIN_WIDTH, y: 0 };
+    }
+  }
+
+  /** Switches a view's input blocker (its child "noBtn"); a view without one is left alone. */
+  noBtnMask(on: boolean, view: Node): void {
+    const blocker = view.getChildByName('noBtn');
+    if (blocker) blocker.active = on;
+  }
+
+  /**
+   * Steps the value of a channel from `start` (the current value when not given) by `delta` over
+   * `duration` seconds, one step every 0.02 s, calling back with the agent at every step: the first
+   * call sees the start, the last exactly start + delta. A new call on a channel stops the old one.
+   */
+  lerpAction(
+    start: number | undefined,
+    delta: number,
+    duration: number,
+    callback: (agent: LerpAgent) => void,
+    channel: string | number = '',
+  ): void {
+    const key = String(channel);
+    let agent = this.agent.get(key);
+    if (!agent) {
+      agent = { x: 0 };
+      this.agent.set(key, agent);
+    }
+    this.stopLerpAction(key);
+    if (start !== undefined) agent.x = start;
+    const lerped = agent;
+    const from = lerped.x;
+    const steps = Number.isFinite(duration) && duration > 0 ? Math.round(duration / LERP_STEP) : 0;
+    let done = 0;
+    const tick = (): void => {
+      // Each value is computed from the start, so the last one is exact rather than a sum of steps.
+      lerped.x = done >= steps ? from + delta : from + (delta * done) / steps;
+      done += 1;
+      callback(lerped);
+    };
+    this.lerpTicks.set(key, tick);
+    this.schedule(tick, LERP_STEP, steps, 0);
+  }
+
+  stopLerpAction(channel: string | number = ''): void {
+    const key = String(channel);
+    const tick = this.lerpTicks.get(key);
+    if (!tick) return;
+    this.unschedule(tick);
+    this.lerpTicks.delete(key);
+  }
+
+  stopAllLerpActions(): void {
+    for (const key of [...this.lerpTicks.keys()]) this.stopLerpAction(key);
+  }
+
+  /** Where `node` lies in the space of `target` (a position for a child of `target`). */
+  getUIPosition(node: Node, target: Node): Vec2 {
+    return target.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+  }
+
+  private canvas(): Node | null {
+    return Director.instance.find('Canvas');
+  }
+}
+
+function moveToTop(node: Node): void {
+  const parent = node.parent;
+  if (parent) node.setSiblingIndex(parent.children.length - 1);
+}

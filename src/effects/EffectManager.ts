@@ -1,0 +1,140 @@
+import {
+  Component,
+  Director,
+  Node,
+  Sprite,
+  callFunc,
+  moveTo,
+  random,
+  scaleTo,
+  sequence,
+  spawn,
+  type SpriteFrame,
+  type Vec2,
+} from '../engine/index.ts';
+import { g } from '../core/globals.ts';
+
+/** The picture that flies for each reward kind: money, diamonds, an energy drink. */
+const REWARD_SPRITES = ['SpParticle.0', 'SpGoods.sDiamond', 'SpProp.sEnergyDrinks'];
+const WINDOW = { width: 720, height: 1280 };
+
+/** Where a flight starts: a node, or a position in a parent's space. */
+export interface FlightPoint {
+  parent: Node | null;
+  position: Vec2;
+}
+
+/**
+ * Short decorative effects above everything: reward icons flying to their counter, and the flying gift.
+ * The icons come from a pool, so repeated rewards create no new nodes once it is warm.
+ */
+export class EffectManager extends Component {
+  effectView: Node | null = null;
+  effectList: Node[] = [];
+  picList: (SpriteFrame | undefined)[] = [];
+  giftList: (Node | undefined)[] = [];
+  /** Icons created so far: the pool's whole size. */
+  created = 0;
+
+  override onLoad(): void {
+    g.effectManager = this;
+  }
+
+  override start(): void {
+    const canvas = Director.instance.find('Canvas');
+    if (this.effectView || !canvas) return;
+    const layer = new Node('EffectView');
+    layer.setContentSize(WINDOW.width, WINDOW.height);
+    canvas.addChild(layer);
+    layer.setSiblingIndex(canvas.children.length);
+    layer.zIndex = 10001;
+    layer.setPosition(0, 0);
+    this.effectView = layer;
+  }
+
+  registerTouch(): void {}
+
+  /** Flies `count` icons of a reward kind from `source` to `target`. */
+  flyReward(
+    count: number,
+    kind: number,
+    target: Node | null,
+    source: Node | FlightPoint | null,
+    onArrive?: () => void,
+    spread = false,
+  ): void {
+    const spriteName = REWARD_SPRITES[kind];
+    if (!spriteName || !this.effectView || count <= 0) return;
+    const frame = this.picList[kind];
+    if (!frame) {
+      g.resManager?.loadSprite(spriteName, (loaded) => {
+        if (!loaded) return;
+        this.picList[kind] = loaded;
+        this.flyReward(count, kind, target, source, onArrive, spread);
+      });
+      return;
+    }
+    const layer = this.effectView;
+    const from = this.toLayer(source) ?? { x: 0, y: 0 };
+    const to = this.toLayer(target) ?? { x: 0, y: 500 };
+    for (let c = 0; c < count; c++) {
+      const icon = this.takeIcon();
+      icon.getComponent(Sprite)!.spriteFrame = frame;
+      if (icon.parent !== layer) layer.addChild(icon);
+      let x = from.x;
+      let y = from.y;
+      if (spread) {
+        x += 50 * random() * (random() < 0.5 ? -1 : 1);
+        y += 50 * random() * (random() < 0.5 ? -1 : 1);
+      }
+      icon.setPosition(x, y);
+      icon.scale = 0;
+      this.scheduleOnce(() => this.animateIcon(icon, to, onArrive), 0.05 * c);
+    }
+  }
+
+  private animateIcon(icon: Node, to: Vec2, onArrive?: () => void): void {
+    icon.runAction(
+      spawn(
+        moveTo(0.8, to.x, to.y),
+        sequence(
+          scaleTo(0.4, 1.1),
+          scaleTo(0.4, 0),
+          callFunc(() => {
+            onArrive?.();
+            this.effectList.push(icon);
+          }),
+        ),
+      ),
+    );
+  }
+
+  private takeIcon(): Node {
+    const pooled = this.effectList.pop();
+    if (pooled) return pooled;
+    const icon = new Node('RewardIcon');
+    icon.setContentSize(64, 64);
+    icon.addComponent(Sprite);
+    this.created += 1;
+    return icon;
+  }
+
+  /** A node's position (or a position in a parent's space) in the layer's space. */
+  private toLayer(point: Node | FlightPoint | null): Vec2 | null {
+    if (!point || !point.parent || !this.effectView) return null;
+    const world = point.parent.convertToWorldSpaceAR(point.position);
+    return this.effectView.convertToNodeSpaceAR(world);
+  }
+
+  /** The flying gift's flight across the screen; the gift itself is the flying-gift screen's. */
+  flyGift(look: number, onClick: () => void): Node | null {
+    const layer = this.effectView;
+    if (!layer) return null;
+    const gift = this.giftList[look] ?? new Node('FlyGift' + look);
+    this.giftList[look] = gift;
+    if (gift.parent !== layer) layer.addChild(gift);
+    gift.off('click');
+    gift.on('click', onClick);
+    return gift;
+  }
+}
