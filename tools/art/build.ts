@@ -1,5 +1,6 @@
 // Every atlas and skeleton of the game, drawn in memory. Pure: the same result on every call.
 import type { AtlasData, SkeletonData } from '../../src/engine/assets/formats.ts';
+import { faceFrames } from './faces/atlas.ts';
 import { atlas } from './frame.ts';
 import { bagMenuFrames } from './items.ts';
 import { newStoreFrames } from './stores/atlas.ts';
@@ -13,11 +14,17 @@ export interface Art {
 }
 
 export function buildArt(): Art {
+  const faces = faceFrames();
   return {
     atlases: {
       UIMain: atlas(uiMainFrames()),
       bagMenu: atlas(bagMenuFrames()),
       newstore: atlas(newStoreFrames()),
+      newbuild: atlas(faces.newbuild),
+      newbuildfloor: atlas(faces.newbuildfloor),
+      newbuildfloortop: atlas(faces.newbuildfloortop),
+      newflooricon: atlas(faces.newflooricon),
+      newfloor: atlas(faces.newfloor),
     },
     skeletons: {},
   };

@@ -51,28 +51,34 @@ function skeletonSheet(sk: SkeletonData): [string, FrameData][] {
   });
 }
 
+/** Every face as a building of three floors with store pictures, six faces to a sheet. */
 function buildingSheets(atlases: ReturnType<typeof buildArt>['atlases']): [string, string][] {
   const frames = (a: string): Record<string, FrameData> => atlases[a]?.frames ?? {};
   const shops = frames('newstore');
-  const out: [string, string][] = [];
+  const buildings: string[] = [];
+  let height = 0;
   for (let n = 1; n <= 18; n++) {
     const top = frames('newbuildfloortop')[`buildingTop${n}`];
     const floor = frames('newbuildfloor')[`buildingFloorBg${n}`];
     const ground = frames('newbuild')[`building${n}`];
     if (!top || !floor || !ground) continue;
-    const floors = 3;
-    const h = top.height + floors * floor.height + ground.height;
     let y = 0;
     let body = nest(top, 0, y, top.width, top.height);
     y += top.height;
-    for (let i = floors - 1; i >= 0; i--) {
+    for (let i = 2; i >= 0; i--) {
       body += nest(floor, (720 - floor.width) / 2, y, floor.width, floor.height);
       const shop = shops[`shop${((n + i) % 10) + 1}`];
       if (shop) body += nest(shop, (720 - shop.width) / 2, y + 20, shop.width, shop.height);
       y += floor.height;
     }
     body += nest(ground, 0, y, ground.width, ground.height);
-    out.push([`face${n}`, `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="${h}"><rect width="100%" height="100%" fill="#bfe9ff"/>${body}</svg>`]);
+    height = Math.max(height, y + ground.height);
+    buildings.push(body);
+  }
+  const out: [string, string][] = [];
+  for (let i = 0; i < buildings.length; i += 6) {
+    const group = buildings.slice(i, i + 6).map((b, j) => `<g transform="translate(${j * 760} 0)">${b}</g>`);
+    out.push([`faces${i / 6 + 1}`, `<svg xmlns="http://www.w3.org/2000/svg" width="${6 * 760 * 0.5}" height="${height * 0.5}"><rect width="100%" height="100%" fill="#bfe9ff"/><g transform="scale(0.5)">${group.join('')}</g></svg>`]);
   }
   return out;
 }

@@ -64,9 +64,17 @@ function wrap(kind: AssetKind, name: string, raw: unknown): Asset {
   }
 }
 
-/** Atlases and skeleton folders a description draws from, not loaded yet. */
-function dependencies(desc: NodeDescription, out: { atlases: Set<string>; bones: Set<string> }): void {
-  for (const c of desc.components ?? []) {
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/**
+ * Atlases and skeleton folders a description draws from, not loaded yet. Malformed parts are skipped
+ * here: instantiation reports them by their path.
+ */
+function dependencies(desc: unknown, out: { atlases: Set<string>; bones: Set<string> }): void {
+  if (!isRecord(desc)) return;
+  for (const c of listOf(desc.components)) {
+    if (!isRecord(c)) continue;
     for (const [key, value] of Object.entries(c)) {
       if (typeof value !== 'string') continue;
       if (/[Ff]rame$|^spriteFrame/.test(key) && value.includes('.')) {
@@ -76,7 +84,7 @@ function dependencies(desc: NodeDescription, out: { atlases: Set<string>; bones:
       if (c.type === 'Skeleton' && key === 'skeleton' && !skeletons.has(value)) out.bones.add(value);
     }
   }
-  for (const child of desc.children ?? []) dependencies(child, out);
+  for (const child of listOf(desc.children)) dependencies(child, out);
 }
 
 /**

@@ -39,6 +39,24 @@ function checkNode(desc: NodeDescription, path: string): void {
   if (desc.active !== undefined && typeof desc.active !== 'boolean') {
     throw new ViewDescriptionError(path, '"active" must be true or false');
   }
+  if (desc.color !== undefined && typeof desc.color !== 'string') {
+    throw new ViewDescriptionError(path, '"color" must be a text');
+  }
+  for (const key of ['children', 'components'] as const) {
+    if (desc[key] !== undefined && !Array.isArray(desc[key])) throw new ViewDescriptionError(path, `"${key}" must be a list`);
+  }
+}
+
+/** What kind of value a property holds now, for the message when a description gives another kind. */
+function kindOf(value: unknown): string {
+  if (Array.isArray(value)) return 'list';
+  return typeof value === 'object' ? 'object' : typeof value;
+}
+
+/** A child's path for messages: by its name, or by its place when it has none. */
+function childPath(path: string, child: unknown, index: number): string {
+  const name = (child as NodeDescription | null)?.name;
+  return `${path}/${typeof name === 'string' && name !== '' ? name : `#${index}`}`;
 }
 
 function makeComponent(desc: ComponentDescription, path: string, root: Node): Component {
@@ -48,12 +66,13 @@ function makeComponent(desc: ComponentDescription, path: string, root: Node): Co
   const record = component as unknown as Record<string, unknown>;
   for (const [key, value] of Object.entries(desc)) {
     if (key === 'type') continue;
-    if (!(key in component) || typeof record[key] === 'function' || key === 'node') {
+    // Bookkeeping fields ("_loaded", "__proto__") and the node are not for descriptions to set.
+    if (!(key in component) || typeof record[key] === 'function' || key === 'node' || key.startsWith('_')) {
       throw new ViewDescriptionError(path, `component ${desc.type} has no property "${key}"`);
     }
     const current = record[key];
-    if (current !== null && current !== undefined && typeof current !== 'object' && typeof value !== typeof current) {
-      throw new ViewDescriptionError(path, `${desc.type}.${key} must be a ${typeof current}`);
+    if (current !== null && current !== undefined && kindOf(value) !== kindOf(current)) {
+      throw new ViewDescriptionError(path, `${desc.type}.${key} must be a ${kindOf(current)}`);
     }
     record[key] = /[Ff]rame$/.test(key) && typeof value === 'string' ? getSpriteFrame(value) : value;
   }
@@ -68,7 +87,7 @@ function build(desc: NodeDescription, path: string, root: Node | null): Node {
   if (desc.active === false) node.active = false;
   for (const key of NUMBER_KEYS) if (desc[key] !== undefined) node[key] = desc[key] as number;
   if (desc.color !== undefined) node.color = desc.color;
-  for (const child of desc.children ?? []) node.addChild(build(child, `${path}/${child?.name}`, top));
+  (desc.children ?? []).forEach((child, i) => node.addChild(build(child, childPath(path, child, i), top)));
   const components = (desc.components ?? []).map((c, i) => {
     if (typeof c !== 'object' || c === null || typeof c.type !== 'string') {
       throw new ViewDescriptionError(path, `component ${i} has no type`);

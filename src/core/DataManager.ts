@@ -1,0 +1,197 @@
+import { Component, localStorage } from '../engine/index.ts';
+import { SDK } from '../SDK/SDK.ts';
+import { g } from './globals.ts';
+import { parseNumber } from './parseNumber.ts';
+import { writeLocal } from './storageGuard.ts';
+
+/** One entry of a slot: a number, a text (names, the manager marker "undefined"), a row or record. */
+export type SlotEntry = number | string | null | SlotEntry[];
+export type SlotList = SlotEntry[];
+/** A named value as read back: a number, or a text the number rule leaves alone. */
+export type NamedValue = number | string;
+
+export type SlotCallback = (list: SlotList, key: string) => void;
+export type DoneCallback = (ok: boolean) => void;
+type Callback = () => void;
+
+/** Separators of the older save form: between entries, and between the entries of a nested list. */
+const ENTRY_SEPARATOR = '^α';
+const NESTED_SEPARATOR = '^β';
+
+function chain(first: Callback | undefined, then: Callback | undefined): Callback | undefined {
+  if (!first) return then;
+  if (!then) return first;
+  return () => {
+    first();
+    then();
+  };
+}
+
+function hasSeparatorAfterFirst(text: string, separator: string): boolean {
+  return text.indexOf(separator, 1) > 0;
+}
+
+function isOlderForm(text: string): boolean {
+  return (
+    hasSeparatorAfterFirst(text, ENTRY_SEPARATOR) ||
+    hasSeparatorAfterFirst(text, NESTED_SEPARATOR) ||
+    !text.includes('[')
+  );
+}
+
+/** A slot's JSON text as a list, or null when it is not JSON or not a list. */
+function parseJsonList(text: string): SlotList | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? (parsed as SlotList) : null;
+  } catch {
+    return null;
+  }
+}
+
+function isMissing(value: unknown): boolean {
+  return value === undefined || value === null || value === 'null';
+}
+
+/** A value read back as a named value; anything that is neither number nor text is bad data. */
+function toNamedValue(key: string, value: unknown): NamedValue {
+  const parsed = parseNumber(isMissing(value) ? 0 : value);
+  if (typeof parsed === 'number' || typeof parsed === 'string') return parsed;
+  console.log(key + ' data error', parsed);
+  return 0;
+}
+
+/**
+ * Save storage: every slot is one text under its storage key, every named value one value. Local
+ * storage is written first; each write is then copied to the host's per-player storage.
+ */
+export class DataManager extends Component {
+  /** Per key, entries waiting to be saved, by index. */
+  bufList: Record<string, Map<number, SlotEntry>> = {};
+  /** Per key, a save is under way. */
+  statusList: Record<string, boolean> = {};
+  /** Per key, a write came in since its last save started: save once more. */
+  actionList: Record<string, boolean> = {};
+  /** Chained completion callbacks of waiting entries, keyed by storage key followed by the index. */
+  actionCbList: Record<string, Callback | undefined> = {};
+
+  override onLoad(): void {
+    g.dataManager = this;
+  }
+
+  /** Saves one entry of a slot; the callback runs once it has been written to local storage. */
+  setStoreItem(key: string, value: SlotEntry, index: number, callback?: Callback): void {
+    this.bufList[key] ??= new Map();
+    this.bufList[key].set(index, value);
+    this.actionList[key] = true;
+    const callbackKey = key + index;
+    this.actionCbList[callbackKey] = chain(this.actionCbList[callbackKey], callback);
+    if (this.statusList[key]) return;
+    const chained = this.takeCallback(callbackKey);
+    this.saveAction(key, chained);
+  }
+
+  /** The merged save of one key: every waiting entry goes into the stored list in one write. */
+  saveAction(key: string, callback?: Callback): void {
+    this.statusList[key] = true;
+    let list: SlotList = [];
+    this.getStoreArray(key, false, (stored) => (list = stored));
+    let done = callback;
+    const waiting = this.bufList[key];
+    if (waiting) {
+      for (const index of [...waiting.keys()].sort((a, b) => a - b)) {
+        list[index] = waiting.get(index) as SlotEntry;
+        waiting.delete(index);
+        done = chain(done, this.takeCallback(key + index));
+      }
+    }
+    const text = list.length > 0 ? JSON.stringify(list) : 'null';
+    writeLocal(key, text);
+    this.statusList[key] = false;
+    SDK().setItem({ [key]: text });
+    done?.();
+    if (!this.actionList[key]) return;
+    this.actionList[key] = false;
+    this.saveAction(key);
+  }
+
+  /** Reads a slot from local storage (answered at once) or from the host copy (answered later). */
+  getStoreArray(key: string, fromHost: boolean, callback: SlotCallback): void {
+    if (fromHost) {
+      SDK().getItem(key, (value) => this.dealDate(value, key, callback, true));
+      return;
+    }
+    this.dealDate(localStorage().getItem(key), key, callback, false);
+  }
+
+  /** Replaces a whole slot; entries still waiting for a save of it are dropped. */
+  setStoreArray(key: string, list: SlotList, callback?: DoneCallback): void {
+    this.bufList[key]?.clear();
+    const text = JSON.stringify(list);
+    writeLocal(key, text);
+    callback?.(true);
+    this.statusList[key] = false;
+    this.actionList[key] = false;
+    SDK().setItem({ [key]: text });
+  }
+
+  setData(key: string, value: NamedValue, callback?: DoneCallback): void {
+    writeLocal(key, String(value));
+    callback?.(true);
+    SDK().setItem({ [key]: value });
+  }
+
+  /** Reads a named value (0 when absent); a host read is stored again in both stores. */
+  getData(key: string, callback: (value: NamedValue) => void, fromHost = false): void {
+    if (!fromHost) {
+      callback(toNamedValue(key, localStorage().getItem(key)));
+      return;
+    }
+    SDK().getItem(key, (raw) => {
+      const value = toNamedValue(key, raw);
+      callback(value);
+      this.setData(key, value);
+    });
+  }
+
+  /** Decodes a stored slot text, either form; anything unreadable is an empty slot. */
+  dealDate(value: unknown, key: string, callback: SlotCallback, writeBack: boolean): void {
+    const text = isMissing(value) ? 0 : value;
+    const list = typeof text === 'string' ? this.decode(text) : null;
+    if (!list) {
+      console.log(key + ' data error', text);
+      callback([], key);
+      return;
+    }
+    callback(list, key);
+    if (writeBack) this.setStoreArray(key, list);
+  }
+
+  /** One nested entry of the older form: "1^β2^β3" is [1, 2, 3]. */
+  dataDeSplit(text: string): SlotList {
+    return text
+      .trim()
+      .split(NESTED_SEPARATOR)
+      .map((piece) => parseNumber(piece) as SlotEntry);
+  }
+
+  parseNumber(value: unknown): unknown {
+    return parseNumber(value);
+  }
+
+  private decode(text: string): SlotList | null {
+    if (!isOlderForm(text)) return parseJsonList(text);
+    return text
+      .trim()
+      .split(ENTRY_SEPARATOR)
+      .map((entry) =>
+        hasSeparatorAfterFirst(entry, NESTED_SEPARATOR) ? this.dataDeSplit(entry) : (parseNumber(entry) as SlotEntry),
+      );
+  }
+
+  private takeCallback(callbackKey: string): Callback | undefined {
+    const callback = this.actionCbList[callbackKey];
+    delete this.actionCbList[callbackKey];
+    return callback;
+  }
+}

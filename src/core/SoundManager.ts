@@ -1,0 +1,84 @@
+import { Component, audio, type AudioClip } from '../engine/index.ts';
+import { g } from './globals.ts';
+
+const EFFECT_VOLUME = 1;
+const MUSIC_LOOP_VOLUME = 0.5;
+const MUSIC_CLIP = 'Bg';
+
+/**
+ * Plays the background music and the sound effects by name, and holds the music and effect switches
+ * of the settings view. The switches live for the run only: every start begins with both on.
+ */
+export class SoundManager extends Component {
+  isOpen = true;
+  isBgOpen = true;
+  /** Kept for the settings view; it changes nothing that plays. */
+  isVoiceOpen = true;
+  /** The music clip, once loaded. */
+  audio: AudioClip | null = null;
+  /** The play id of the music. */
+  bg: number | null = null;
+
+  override onLoad(): void {
+    g.soundManager = this;
+  }
+
+  /** One effect at full volume; silent until the building screen has built its floors. */
+  playSound(name: string): void {
+    if (!g.mainScript?.buildingInited || !this.isOpen) return;
+    const res = g.resManager;
+    if (!res) {
+      console.log('resManeger not exist!(资源管理器不存在！)');
+      return;
+    }
+    res.loadClip(name, (clip) => {
+      if (!clip) {
+        console.log(name + ' soundClip not exist!');
+        return;
+      }
+      audio().play(clip, false, EFFECT_VOLUME);
+    });
+  }
+
+  /** Starts the music looping, whatever the music switch says (the building screen calls it once). */
+  loadBg(): void {
+    console.log('reload musci');
+    const res = g.resManager;
+    if (!res) {
+      console.log('resManeger not exist!(资源管理器不存在！)');
+      return;
+    }
+    res.loadClip(MUSIC_CLIP, (clip) => {
+      if (!clip) {
+        console.log(MUSIC_CLIP + ' soundClip not exist!');
+        return;
+      }
+      this.audio = clip;
+      this.bg = audio().play(clip, true, MUSIC_LOOP_VOLUME);
+      console.log('playbgmusci');
+    });
+  }
+
+  setBgOpen(on: boolean): void {
+    console.log(on);
+    this.isBgOpen = on;
+    this.playBg();
+  }
+
+  /** Music on: the music once from the start at full volume; off: every sound stops. */
+  playBg(): void {
+    if (!this.isBgOpen) {
+      audio().stopAll();
+      return;
+    }
+    if (this.audio) this.bg = audio().play(this.audio, false, EFFECT_VOLUME);
+  }
+
+  setIsOpen(on: boolean): void {
+    this.isOpen = on;
+  }
+
+  setVoiceIsOpen(on: boolean): void {
+    this.isVoiceOpen = on;
+  }
+}

@@ -1,0 +1,79 @@
+import type { Node } from '../core/Node.ts';
+import { setAttribute, setStyle } from './write.ts';
+
+/** The renderer's own drawings inside a node's element, drawn in this order under the node's children. */
+export const OWN_LAYERS = ['art', 'figure', 'particles', 'text', 'field'] as const;
+export type OwnLayer = (typeof OWN_LAYERS)[number];
+
+/** The element that draws one node, and what was last written to it. */
+export class NodeView {
+  el: HTMLElement;
+  /** The node's own drawings (picture, text, ...), first in the element. */
+  readonly own = new Map<OwnLayer, HTMLElement>();
+  /** The children's elements, after the own drawings, in drawing order. */
+  kids: HTMLElement[] = [];
+  /** The box the children were last placed against. */
+  box = { width: NaN, height: NaN, anchorX: NaN, anchorY: NaN };
+  /** Scale of the press feedback while a button is held. */
+  pressScale = 1;
+
+  constructor(
+    readonly node: Node,
+    tag: string,
+  ) {
+    this.el = this.create(tag);
+  }
+
+  get tag(): string {
+    return this.el.tagName.toLowerCase();
+  }
+
+  /** Swaps the element for one of another tag (a node that became a button), keeping what it holds. */
+  retag(tag: string): void {
+    const old = this.el;
+    this.el = this.create(tag);
+    this.el.append(...old.childNodes);
+    old.replaceWith(this.el);
+    this.box = { width: NaN, height: NaN, anchorX: NaN, anchorY: NaN };
+  }
+
+  /** The own drawing of a layer, made on first use and kept in layer order. */
+  layer(name: OwnLayer, make: () => HTMLElement): HTMLElement {
+    const existing = this.own.get(name);
+    if (existing) return existing;
+    const el = make();
+    this.own.set(name, el);
+    const rank = OWN_LAYERS.indexOf(name);
+    const above = OWN_LAYERS.slice(rank + 1)
+      .map((n) => this.own.get(n))
+      .find((e) => e !== undefined);
+    this.el.insertBefore(el, above ?? this.kids[0] ?? null);
+    return el;
+  }
+
+  dropLayer(name: OwnLayer): void {
+    this.own.get(name)?.remove();
+    this.own.delete(name);
+  }
+
+  /** Whether the element catches the pointer (it holds an input component). */
+  setCatches(catches: boolean): void {
+    this.el.classList.toggle('eng-catch', catches);
+  }
+
+  setShown(shown: boolean): void {
+    setStyle(this.el, 'display', shown ? '' : 'none');
+  }
+
+  setOpacity(opacity: number): void {
+    setStyle(this.el, 'opacity', opacity >= 255 ? '' : String(Math.round((opacity / 255) * 1000) / 1000));
+  }
+
+  private create(tag: string): HTMLElement {
+    const el = document.createElement(tag);
+    el.className = 'eng-node';
+    el.dataset.name = this.node.name;
+    if (tag === 'button') setAttribute(el, 'type', 'button');
+    return el;
+  }
+}

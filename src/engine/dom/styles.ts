@@ -1,0 +1,39 @@
+// The renderer's style sheet, added to the page once.
+
+export const FONT_FAMILY =
+  '"WenQuanYi Micro Hei", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "Helvetica Neue", Arial, sans-serif';
+
+const SHEET = `
+.eng-stage { position: absolute; left: 0; top: 0; width: 720px; height: 1280px; transform-origin: 0 0;
+  overflow: hidden; touch-action: none; user-select: none; -webkit-user-select: none;
+  font-family: ${FONT_FAMILY}; color: #fff; }
+.eng-node { position: absolute; left: 0; top: 0; box-sizing: border-box; pointer-events: none; }
+.eng-node.eng-catch { pointer-events: auto; }
+button.eng-node { margin: 0; padding: 0; border: 0; background: none; font: inherit; color: inherit;
+  text-align: inherit; cursor: pointer; -webkit-tap-highlight-color: transparent; }
+button.eng-node:focus { outline: none; }
+button.eng-node:focus-visible { outline: 4px solid #ffd54a; outline-offset: 2px; }
+.eng-own { position: absolute; left: 0; top: 0; width: 100%; height: 100%; pointer-events: none; }
+.eng-art { background-repeat: no-repeat; background-size: 100% 100%; -webkit-mask-repeat: no-repeat;
+  mask-repeat: no-repeat; -webkit-mask-size: 100% 100%; mask-size: 100% 100%; }
+.eng-text { display: flex; box-sizing: border-box; }
+.eng-text > span { white-space: pre; }
+.eng-field { pointer-events: auto; box-sizing: border-box; border: 0; margin: 0; padding: 0 10px;
+  background: transparent; color: inherit; font-family: inherit; outline: none; user-select: text; -webkit-user-select: text; }
+.eng-field::placeholder { color: rgba(255, 255, 255, 0.55); }
+.eng-anchor { width: 0; height: 0; overflow: visible; }
+.eng-anchor > div { position: absolute; left: 0; top: 0; background-repeat: no-repeat; background-size: 100% 100%; }
+.eng-scroller { scrollbar-width: none; overscroll-behavior: contain; }
+.eng-scroller::-webkit-scrollbar { display: none; }
+`;
+
+const installed = new WeakSet<Document>();
+
+export function installStyles(doc: Document): void {
+  if (installed.has(doc)) return;
+  installed.add(doc);
+  const style = doc.createElement('style');
+  style.dataset.engine = 'renderer';
+  style.textContent = SHEET;
+  doc.head.appendChild(style);
+}

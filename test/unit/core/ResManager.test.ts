@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { ResManager } from '../../../src/core/ResManager.ts';
+import { SpriteFrame } from '../../../src/engine/index.ts';
+
+let game: GameHandle | null = null;
+
+async function loader(): Promise<{ res: ResManager; game: GameHandle }> {
+  game = await startGame({ scene: { name: 'Scene', children: [{ name: 'Canvas', components: [{ type: 'ResManager' }] }] } });
+  const res = game.find('Canvas')!.getComponent(ResManager)!;
+  return { res, game };
+}
+
+afterEach(() => {
+  game?.stop();
+  game = null;
+  vi.restoreAllMocks();
+});
+
+describe('ResManager', () => {
+  it('serves requests one at a time, in the order they were queued', async () => {
+    const { res, game } = await loader();
+    const arrived: string[] = [];
+    for (const name of ['UnitList', 'FirstData', 'PlayerFirstData']) res.loadConfig(name, () => arrived.push(name));
+    expect(arrived).toEqual([]);
+    game.advance(0.1);
+    expect(arrived).toEqual(['UnitList', 'FirstData', 'PlayerFirstData']);
+    expect(res.isFree).toBe(true);
+  });
+
+  it('delivers the table content and answers a cached name before the call returns', async () => {
+    const { res, game } = await loader();
+    let first: unknown = null;
+    res.loadConfig<{ unitList: unknown[] }>('UnitList', (t) => (first = t));
+    game.advance(0.1);
+    expect((first as { unitList: unknown[] }).unitList).toHaveLength(109);
+    let second: unknown = null;
+    res.loadConfig('UnitList', (t) => (second = t));
+    expect(second).toBe(first);
+  });
+
+  it('loads a name again when a second request comes while the first is still queued', async () => {
+    const { res, game } = await loader();
+    const got: unknown[] = [];
+    res.loadConfig('FirstData', (t) => got.push(t));
+    res.loadConfig('FirstData', (t) => got.push(t));
+    game.advance(0.1);
+    expect(got).toHaveLength(2);
+    expect(game.loader.requests.filter((r) => r === 'conf/FirstData')).toHaveLength(2);
+  });
+
+  it('reports a failed load as nothing, with two warnings, and goes on with the queue', async () => {
+    const { res, game } = await loader();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const got: unknown[] = [];
+    res.loadSprite('NoSuchAtlas.frame', (f) => got.push(f ?? 'nothing'));
+    res.loadConfig('UnitList', (t) => got.push(t ? 'table' : 'nothing'));
+    game.advance(0.1);
+    expect(got).toEqual(['nothing', 'table']);
+    expect(warn.mock.calls[0][0]).toBe('NoSuchAtlas.frame');
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(res.resSaver.has('NoSuchAtlas.frame')).toBe(false);
+  });
+
+  it('drops a request without a name and never calls it back', async () => {
+    const { res, game } = await loader();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const got: string[] = [];
+    res.loadConfig('', () => got.push('empty'));
+    res.loadConfig('UnitList', () => got.push('UnitList'));
+    game.advance(0.1);
+    expect(got).toEqual(['UnitList']);
+    expect(log).toHaveBeenCalledWith('action.name is empty');
+  });
+
+  it('gives a sprite frame by atlas and frame name, cached under the full name', async () => {
+    const { res, game } = await loader();
+    let frame: SpriteFrame | undefined;
+    res.loadSprite('UIMain.coin', (f) => (frame = f));
+    game.advance(0.1);
+    expect(frame).toBeInstanceOf(SpriteFrame);
+    expect(frame?.name).toBe('coin');
+    expect(res.resSaver.get('UIMain.coin')).toBe(frame);
+  });
+});

@@ -1,0 +1,79 @@
+// The pop-ups the view manager preloads at start, the warning pop-up and the failure pop-up of videos and
+// sharing. Each is a full-window root with its panel "Bg" and the close button "Bg/Close"; a view's own
+// contents are added with the view.
+import type { NodeDescription } from '../../src/engine/assets/formats.ts';
+import { button, label, node, popup, sprite } from './build.ts';
+
+export const folder = 'prefab';
+
+const RIBBON_WIDTH = 440;
+const RIBBON_HEIGHT = 96;
+
+/** The title ribbon across the top edge of a panel. */
+function title(text: string, panelHeight: number): NodeDescription {
+  return node('Title', { y: panelHeight / 2 - 10, width: RIBBON_WIDTH, height: RIBBON_HEIGHT }, [
+    label(
+      'Text',
+      text,
+      { y: 6, width: RIBBON_WIDTH - 80, height: 60 },
+      { fontSize: 38, bold: true, overflow: 'shrink', outlineColor: '#7a3b12', outlineWidth: 3 },
+    ),
+  ], [sprite('UIMain.titleRibbon')]);
+}
+
+interface PanelSize {
+  width: number;
+  height: number;
+}
+
+/** A pop-up whose panel carries a title (when it has one) above its own children. */
+function titledPopup(name: string, size: PanelSize, heading: string | null, children: NodeDescription[] = []): NodeDescription {
+  const top = heading === null ? [] : [title(heading, size.height)];
+  return popup(name, size.width, size.height, [...top, ...children]);
+}
+
+/** The same pop-up with its panel's close button swapped for another one (still named "Close"). */
+function withClose(view: NodeDescription, close: NodeDescription): NodeDescription {
+  const swap = (child: NodeDescription): NodeDescription =>
+    child.name === 'Bg' ? { ...child, children: (child.children ?? []).map((c) => (c.name === 'Close' ? close : c)) } : child;
+  return { ...view, children: (view.children ?? []).map(swap) };
+}
+
+const LARGE: PanelSize = { width: 620, height: 860 };
+const MEDIUM: PanelSize = { width: 620, height: 620 };
+const SMALL: PanelSize = { width: 560, height: 440 };
+
+const messageStyle = { fontSize: 32, overflow: 'resize', lineHeight: 44 } as const;
+
+function warnView(): NodeDescription {
+  return titledPopup('WarnView', SMALL, null, [
+    label('Text', '', { y: 10, width: SMALL.width - 100, height: 200 }, messageStyle),
+  ]);
+}
+
+/** The failure pop-up: the opener shows the video or the sharing text; its close button confirms. */
+function fbFail(): NodeDescription {
+  const messages = [
+    label('VideoText', 'lang.videoFail', { y: 20, width: SMALL.width - 100, height: 160, active: false }, messageStyle),
+    label('ShareText', 'lang.shareFail', { y: 20, width: SMALL.width - 100, height: 160, active: false }, messageStyle),
+  ];
+  const confirm = button('Close', 'UIMain.btnGreen', [], { y: -SMALL.height / 2 + 80, width: 240, height: 84 }, 'lang.retry');
+  return withClose(titledPopup('FbFail', SMALL, 'lang.failTitel', messages), confirm);
+}
+
+export function tables(): Record<string, NodeDescription> {
+  const views = [
+    titledPopup('OfflineProfitView', MEDIUM, '欢迎回来，老板！'),
+    titledPopup('DiamondBuy', LARGE, 'lang.rechargeTitel'),
+    titledPopup('GuideView', MEDIUM, null),
+    titledPopup('ManagerView', LARGE, null),
+    titledPopup('WorkerView', { width: 620, height: 1000 }, '贵宾'),
+    titledPopup('CircleView', LARGE, null),
+    titledPopup('CdKeyView', SMALL, null),
+    titledPopup('FlyGiftView', { width: 560, height: 520 }, null),
+    titledPopup('SettingView', { width: 620, height: 700 }, 'lang.settingTitel'),
+    warnView(),
+    fbFail(),
+  ];
+  return Object.fromEntries(views.map((view) => [view.name, view]));
+}
