@@ -162,8 +162,16 @@ export class ViewManager extends Component {
     moveToTop(view);
     if (panel) {
       panel.scale = 0;
-      const grow = ease(scaleTo(instant ? INSTANT_POP_TIME : POP_TIME, 1), easeElasticOut(POP_ELASTIC_PERIOD));
-      panel.runAction(sequence(grow, callFunc(() => callback?.(view))));
+      const grow = ease(
+        scaleTo(instant ? INSTANT_POP_TIME : POP_TIME, 1),
+        easeElasticOut(POP_ELASTIC_PERIOD),
+      );
+      panel.runAction(
+        sequence(
+          grow,
+          callFunc(() => callback?.(view)),
+        ),
+      );
     } else {
       callback?.(view);
     }
@@ -240,7 +248,8 @@ export class ViewManager extends Component {
     callback?: () => void,
     delay = 0,
   ): Node | undefined {
-    this.curDir = direction ?? (fromTop === undefined ? SlideDir.right : fromTop ? SlideDir.top : SlideDir.bottom);
+    this.curDir =
+      direction ?? (fromTop === undefined ? SlideDir.right : fromTop ? SlideDir.top : SlideDir.bottom);
     const view = this.registeredView(name);
     if (!view) {
       this.loadScreen(name, () => this.showView(name, show, fromTop, direction, callback, delay));

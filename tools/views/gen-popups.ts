@@ -11,14 +11,19 @@ const RIBBON_HEIGHT = 96;
 
 /** The title ribbon across the top edge of a panel. */
 function title(text: string, panelHeight: number): NodeDescription {
-  return node('Title', { y: panelHeight / 2 - 10, width: RIBBON_WIDTH, height: RIBBON_HEIGHT }, [
-    label(
-      'Text',
-      text,
-      { y: 6, width: RIBBON_WIDTH - 80, height: 60 },
-      { fontSize: 38, bold: true, overflow: 'shrink', outlineColor: '#7a3b12', outlineWidth: 3 },
-    ),
-  ], [sprite('UIMain.titleRibbon')]);
+  return node(
+    'Title',
+    { y: panelHeight / 2 - 10, width: RIBBON_WIDTH, height: RIBBON_HEIGHT },
+    [
+      label(
+        'Text',
+        text,
+        { y: 6, width: RIBBON_WIDTH - 80, height: 60 },
+        { fontSize: 38, bold: true, overflow: 'shrink', outlineColor: '#7a3b12', outlineWidth: 3 },
+      ),
+    ],
+    [sprite('UIMain.titleRibbon')],
+  );
 }
 
 interface PanelSize {
@@ -27,7 +32,12 @@ interface PanelSize {
 }
 
 /** A pop-up whose panel carries a title (when it has one) above its own children. */
-function titledPopup(name: string, size: PanelSize, heading: string | null, children: NodeDescription[] = []): NodeDescription {
+function titledPopup(
+  name: string,
+  size: PanelSize,
+  heading: string | null,
+  children: NodeDescription[] = [],
+): NodeDescription {
   const top = heading === null ? [] : [title(heading, size.height)];
   return popup(name, size.width, size.height, [...top, ...children]);
 }
@@ -35,7 +45,9 @@ function titledPopup(name: string, size: PanelSize, heading: string | null, chil
 /** The same pop-up with its panel's close button swapped for another one (still named "Close"). */
 function withClose(view: NodeDescription, close: NodeDescription): NodeDescription {
   const swap = (child: NodeDescription): NodeDescription =>
-    child.name === 'Bg' ? { ...child, children: (child.children ?? []).map((c) => (c.name === 'Close' ? close : c)) } : child;
+    child.name === 'Bg'
+      ? { ...child, children: (child.children ?? []).map((c) => (c.name === 'Close' ? close : c)) }
+      : child;
   return { ...view, children: (view.children ?? []).map(swap) };
 }
 
@@ -54,10 +66,26 @@ function warnView(): NodeDescription {
 /** The failure pop-up: the opener shows the video or the sharing text; its close button confirms. */
 function fbFail(): NodeDescription {
   const messages = [
-    label('VideoText', 'lang.videoFail', { y: 20, width: SMALL.width - 100, height: 160, active: false }, messageStyle),
-    label('ShareText', 'lang.shareFail', { y: 20, width: SMALL.width - 100, height: 160, active: false }, messageStyle),
+    label(
+      'VideoText',
+      'lang.videoFail',
+      { y: 20, width: SMALL.width - 100, height: 160, active: false },
+      messageStyle,
+    ),
+    label(
+      'ShareText',
+      'lang.shareFail',
+      { y: 20, width: SMALL.width - 100, height: 160, active: false },
+      messageStyle,
+    ),
   ];
-  const confirm = button('Close', 'UIMain.btnGreen', [], { y: -SMALL.height / 2 + 80, width: 240, height: 84 }, 'lang.retry');
+  const confirm = button(
+    'Close',
+    'UIMain.btnGreen',
+    [],
+    { y: -SMALL.height / 2 + 80, width: 240, height: 84 },
+    'lang.retry',
+  );
   return withClose(titledPopup('FbFail', SMALL, 'lang.failTitel', messages), confirm);
 }
 

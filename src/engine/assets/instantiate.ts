@@ -74,7 +74,9 @@ function makeComponent(desc: ComponentDescription, path: string, root: Node): Co
     if (current !== null && current !== undefined && kindOf(value) !== kindOf(current)) {
       throw new ViewDescriptionError(path, `${desc.type}.${key} must be a ${kindOf(current)}`);
     }
-    record[key] = /[Ff]rame$/.test(key) && typeof value === 'string' ? getSpriteFrame(value) : value;
+    if (/[Ff]rame$/.test(key) && typeof value === 'string') record[key] = getSpriteFrame(value);
+    // Each instance gets its own lists and objects: a description is instantiated many times.
+    else record[key] = typeof value === 'object' && value !== null ? structuredClone(value) : value;
   }
   (component as DescribedComponent).descriptionRoot = root;
   return component;

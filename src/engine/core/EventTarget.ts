@@ -15,13 +15,16 @@ export class EventTarget {
     this.listeners.set(type, list);
   }
 
+  /** Removes the listeners of `type` that match the callback and the target given (all when neither is). */
   off(type: string, callback?: Listener, target?: unknown): void {
     const list = this.listeners.get(type);
     if (!list) return;
-    const kept = list.filter(
-      (r) => (callback && r.callback !== callback) || (target !== undefined && r.target !== target),
+    const matches = (r: Registration): boolean =>
+      (!callback || r.callback === callback) && (target === undefined || r.target === target);
+    this.listeners.set(
+      type,
+      list.filter((r) => !matches(r)),
     );
-    this.listeners.set(type, callback ? kept : []);
   }
 
   hasListener(type: string): boolean {

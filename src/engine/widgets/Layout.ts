@@ -17,6 +17,15 @@ export class Layout extends Component {
   paddingBottom = 0;
   private signature = '';
 
+  /** The name a view description sets `type` by (its own "type" names the component). */
+  get layoutType(): LayoutType {
+    return this.type;
+  }
+
+  set layoutType(value: LayoutType) {
+    this.type = value;
+  }
+
   override onEnable(): void {
     this.updateLayout();
   }

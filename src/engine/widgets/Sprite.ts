@@ -14,6 +14,15 @@ export class Sprite extends Component {
   /** Share of a filled sprite that is drawn, 0..1 (radial, clockwise from the top). */
   private _fillRange = 1;
 
+  /** The name a view description sets `type` by (its own "type" names the component). */
+  get spriteType(): SpriteType {
+    return this.type;
+  }
+
+  set spriteType(value: SpriteType) {
+    this.type = value;
+  }
+
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
   }

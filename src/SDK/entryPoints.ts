@@ -1,0 +1,105 @@
+// The game's entry points for rewarded videos, sharing and switching games, and the functions the host
+// activity calls by name to report video results.
+import { Label, type Node } from '../engine/index.ts';
+import { g } from '../core/globals.ts';
+import { AdTool, type VideoCallback } from './AdTool.ts';
+import { SDK } from './SDK.ts';
+import { later } from './later.ts';
+
+/** The slot access of the player state these entry points need. */
+interface PlayerSlots {
+  itemArrayGet(name: string, index: number): unknown;
+  itemArraySet(name: string, index: number, value: unknown, callback?: () => void): void;
+}
+
+const playerSlots = (): PlayerSlots | undefined => g.player as PlayerSlots | undefined;
+
+/** Failure kinds of the "FbFail" pop-up. */
+export const FailKind = { video: 1, share: 2 } as const;
+
+/** Asks for a rewarded video; the callback later receives true when it was watched. */
+export function onVideoBtnClick(callback: VideoCallback, _kind?: unknown): void {
+  AdTool.showVideo(callback);
+}
+
+/** Shares the player's prestige total; a refusal shows the sharing failure. */
+export function onShareBtnClick(callback?: (shared: boolean) => void): void {
+  const score = Number(playerSlots()?.itemArrayGet('pScore', 6)) || 0;
+  SDK().share(score, (shared) => {
+    if (!shared) {
+      fbFail(FailKind.share);
+      return;
+    }
+    console.log('share:' + score);
+    callback?.(true);
+  });
+}
+
+function setText(view: Node, path: string, text: string): Node | null {
+  const node = view.find(path);
+  const label = node?.getComponent(Label) ?? node?.getComponentInChildren(Label);
+  if (label) label.string = text;
+  return node;
+}
+
+/** The failure pop-up, with the video text (kind 1) or the sharing text (any other kind). */
+export function fbFail(kind: number): void {
+  g.viewManager?.popView('FbFail', true, (view) => {
+    const isVideo = kind === FailKind.video;
+    setText(view, 'Bg/Title', 'lang.failTitel');
+    setText(view, 'Bg/Close', 'lang.retry');
+    const videoText = setText(view, 'Bg/VideoText', 'lang.videoFail');
+    const shareText = setText(view, 'Bg/ShareText', 'lang.shareFail');
+    if (videoText) videoText.active = isVideo;
+    if (shareText) shareText.active = !isVideo;
+  });
+}
+
+export function popClick(_event: unknown, gameId: string): void {
+  SDK().switchGameAsync(gameId);
+}
+
+export function onVideoBtnClickCallBack(): void {
+  console.log('视频成功回调');
+  if (AdTool.reportVideo(true)) console.log('回调结束');
+}
+
+export function onVideoBtnClickCallBackFail(): void {
+  AdTool.reportVideo(false);
+}
+
+/** A result as a host passes it: true, 1, or their texts mean watched. */
+function watched(result: unknown): boolean {
+  return result === true || result === 1 || result === '1' || result === 'true';
+}
+
+/** The pending video callback, called by the host with the result. */
+export function videocallback(result?: unknown): void {
+  AdTool.reportVideo(watched(result));
+}
+
+export function refreshVal(): void {
+  playerSlots()?.itemArraySet('gSDK', 0, 0);
+}
+
+/** What the host activity calls by name. */
+export interface HostCallbacks {
+  onVideoBtnClickCallBack(): void;
+  onVideoBtnClickCallBackFail(): void;
+  videocallback(result?: unknown): void;
+  refreshVal(): void;
+}
+
+/**
+ * Puts the host callbacks on `target` (the page's global object in a browser). A host calls them from
+ * outside the frame loop, so each delivers its report to the loop.
+ */
+export function publishHostCallbacks<T extends object>(target: T): T & HostCallbacks {
+  const callbacks: HostCallbacks = {
+    onVideoBtnClickCallBack: () => later(onVideoBtnClickCallBack),
+    onVideoBtnClickCallBackFail: () => later(onVideoBtnClickCallBackFail),
+    videocallback: (result) => later(() => videocallback(result)),
+    refreshVal: () => later(refreshVal),
+  };
+  return Object.assign(target, callbacks);
+}

@@ -1,0 +1,153 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { ScrollView } from '../../../src/engine/index.ts';
+
+let game: GameHandle | null = null;
+
+afterEach(() => {
+  game?.stop();
+  game = null;
+});
+
+const FLOOR = 'Canvas/MainView/Building/ScrollView/view/content/Floor';
+const cash = (e: number): string => `${FLOOR}${e}/OpenShop/AlgamSprite/Cash`;
+const buyButton = (e: number): string => `${FLOOR}${e}/Bottom/UpShop/Buy`;
+
+/** Boots the game and plays until the loading screen has gone. */
+async function boot(options: Parameters<typeof startGame>[0] = {}): Promise<GameHandle> {
+  game = await startGame(options);
+  game.advance(8);
+  return game;
+}
+
+function money(amount: number): void {
+  const player = game!.g.player!;
+  player.itemArraySet('pCurrency', 0, amount);
+}
+
+describe('the loading screen', () => {
+  it('shows the preloading in tenths and runs the world loading chain once', async () => {
+    game = await startGame();
+    const seen: string[] = [];
+    let chains = 0;
+    const main = game.g.mainScript!;
+    const initBuilding = main.initBuilding.bind(main);
+    main.initBuilding = () => {
+      chains += 1;
+      initBuilding();
+    };
+    for (let i = 0; i < 600; i++) {
+      game.advance(1 / 60);
+      const text = game.text('Canvas/LoadingView/House/Wave/Pro/Pro');
+      if (seen[seen.length - 1] !== text) seen.push(text);
+    }
+    expect(seen.filter((t) => t.endsWith('%'))).toEqual(['10.00%', '20.00%', '30.00%', '40.00%', '50.00%', '60.00%', '70.00%', '80.00%', '90.00%', '100.00%']);
+    expect(chains).toBe(1);
+    expect(game.g.loadView!.isLoad).toBe(true);
+    expect(game.visible('Canvas/LoadingView')).toBe(false);
+  });
+
+  it('hands the floor records over as the very slot list', async () => {
+    await boot();
+    expect(game!.g.mainScript!.floorInfoList).toBe(game!.g.player!.getArrayAll('myFloors'));
+  });
+});
+
+describe('the building screen', () => {
+  it('scrolls to the ground on a first start', async () => {
+    await boot();
+    const scroll = game!.find('Canvas/MainView/Building/ScrollView')!.getComponent(ScrollView)!;
+    expect(scroll.getScrollOffset().y).toBeCloseTo(480 + 371 * 9, 6);
+  });
+
+  it('opens the snack shop, runs a cycle on a tap and pays into the money counter', async () => {
+    await boot();
+    expect(game!.click(`${cash(0)}/OpenBtn`)).toBe(true);
+    expect(game!.g.player!.getArrayAll('myFloors')[0]).toEqual([0, expect.any(Number), 1, 1]);
+    game!.advance(1);
+    expect(game!.visible(`${FLOOR}0/CloseSprite`)).toBe(true);
+    game!.click(`${FLOOR}0/CloseSprite`);
+    game!.advance(2);
+    expect(Number(game!.g.player!.itemArrayGet('pCurrency', 0))).toBeGreaterThan(0);
+    game!.advance(1);
+    expect(game!.text('Canvas/MainView/UIView/Top/Coin/Val')).toMatch(/^\$\d/);
+  });
+
+  it('keeps the buy button disabled above the money and at cost 0', async () => {
+    await boot();
+    money(0);
+    game!.click(`${cash(0)}/OpenBtn`);
+    game!.advance(1.1);
+    const button = (): boolean => game!.click(buyButton(0));
+    money(3);
+    game!.advance(1);
+    expect(button()).toBe(true);
+    money(0);
+    game!.advance(1);
+    expect(button()).toBe(false);
+  });
+
+  it.each([
+    ['X1', 'X10'],
+    ['X10', 'X100'],
+    ['X100', 'NEXT'],
+    ['NEXT', 'MAX'],
+    ['MAX', 'X1'],
+  ])('the buy-mode button steps from %s to %s', async (from, to) => {
+    await boot();
+    const label = 'Canvas/MainView/UIView/Top/BuyCount';
+    let guard = 0;
+    while (game!.text(label) !== from && guard++ < 6) game!.click(label);
+    game!.click(label);
+    expect(game!.text(label)).toBe(to);
+  });
+
+  it('shows the opening batch of a locked floor for the buy mode', async () => {
+    await boot();
+    money(0);
+    const label = 'Canvas/MainView/UIView/Top/BuyCount';
+    game!.click(label);
+    game!.click(label);
+    game!.click(label);
+    expect(game!.text(label)).toBe('NEXT');
+    game!.advance(1);
+    expect(game!.text(`${cash(1)}/Openprice/Val`)).toBe('X25');
+    game!.click(label);
+    game!.advance(1);
+    expect(game!.text(`${cash(1)}/Openprice/Val`)).toBe('X1');
+    expect(game!.visible(`${cash(1)}/LockBtn`)).toBe(true);
+  });
+
+  it('flies ten icons that all come back to the pool', async () => {
+    await boot();
+    const effects = game!.g.effectManager!;
+    const coins = game!.g.mainScript!.coins!.node;
+    effects.flyReward(10, 0, coins, null, undefined, true);
+    effects.flyReward(10, 0, coins, null, undefined, true);
+    game!.advance(2);
+    expect(effects.created).toBe(20);
+    expect(effects.effectList).toHaveLength(20);
+    expect(effects.effectList.every((icon) => icon.scale === 0)).toBe(true);
+    effects.flyReward(10, 0, coins, null);
+    game!.advance(2);
+    expect(effects.created).toBe(20);
+  });
+});
+
+describe('a restart', () => {
+  it('finds the floors, money and cycles as they were', async () => {
+    await boot();
+    money(500);
+    game!.click(`${cash(0)}/OpenBtn`);
+    game!.click(`${cash(1)}/OpenBtn`);
+    game!.advance(1.1);
+    const storage = game!.storage;
+    const floors = JSON.stringify(game!.g.player!.getArrayAll('myFloors'));
+    const cash0 = game!.g.player!.itemArrayGet('pCurrency', 0);
+    game!.stop();
+    game = await startGame({ storage, now: 1_800_000_100 });
+    game.advance(8);
+    expect(JSON.stringify(game.g.player!.getArrayAll('myFloors'))).toBe(floors);
+    expect(game.g.player!.itemArrayGet('pCurrency', 0)).toBe(cash0);
+  });
+});
