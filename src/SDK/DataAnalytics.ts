@@ -38,12 +38,12 @@ function bornCount(count: number): string {
   return String(count).padStart(3, '0');
 }
 
-/** The event of a store opening in a rebirth cycle: "000_4" for floor 4 before any rebirth. */
+/** The event of a store opening: "000_4" for floor 4 with the rebirth count 0. */
 export function storeOpenEvent(bornTimes: number, floor: number): string {
   return `${bornCount(bornTimes)}_${floor}`;
 }
 
-/** The event of a rebirth: "002_reborn" for the third building. */
+/** The event of a rebirth: "002_reborn" for the count 2. */
 export function rebornEvent(bornTimes: number): string {
   return `${bornCount(bornTimes)}_reborn`;
 }

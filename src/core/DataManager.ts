@@ -185,7 +185,9 @@ export class DataManager extends Component {
       .trim()
       .split(ENTRY_SEPARATOR)
       .map((entry) =>
-        hasSeparatorAfterFirst(entry, NESTED_SEPARATOR) ? this.dataDeSplit(entry) : (parseNumber(entry) as SlotEntry),
+        hasSeparatorAfterFirst(entry, NESTED_SEPARATOR)
+          ? this.dataDeSplit(entry)
+          : (parseNumber(entry) as SlotEntry),
       );
   }
 

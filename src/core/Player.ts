@@ -30,12 +30,6 @@ interface ValueSeed {
 
 type WorldSeed = SlotSeed | ValueSeed;
 
-/** The parts of the facade this state reaches beyond storage. */
-interface PlayerFacade {
-  getSelfInfo?(): unknown;
-  setRankScore?(board: number, score: number, extra: string): void;
-}
-
 type Done = () => void;
 
 /** The upgrade steps of older saves: the marker, the slots rewritten (positions in PlayerFirstData). */
@@ -122,7 +116,7 @@ export class Player extends Component {
 
   override onLoad(): void {
     g.player = this;
-    this.facade().getSelfInfo?.();
+    SDK().getSelfInfo();
     this.loadResourceList((table) => {
       this.initData = table.initData;
       SDK().getItem('isFirst', (value) => this.startFrom(value));
@@ -192,6 +186,10 @@ export class Player extends Component {
     }
     if (!this.acceptsIndex(key, index)) return;
     const list = this.slot(key);
+    if (Array.isArray(list[index])) {
+      console.warn('set ' + key + '[' + index + '] fail,val is not Number');
+      return;
+    }
     list[index] = asNumber(list[index]) + amount;
     if (name === 'pCurrency') this.dealMoney(amount, index);
     this.dataManager().setStoreItem(key, list[index], index, callback);
@@ -269,7 +267,7 @@ export class Player extends Component {
     }
     if (index === 3 && amount > 0) {
       this.itemArrayAdd('pScore', 6, amount, () => {
-        this.facade().setRankScore?.(PRESTIGE_BOARD, asNumber(this.itemArrayGet('pScore', 6)), '{}');
+        SDK().setRankScore(PRESTIGE_BOARD, asNumber(this.itemArrayGet('pScore', 6)), '{}');
       });
     }
   }
@@ -409,13 +407,14 @@ export class Player extends Component {
         if (step.markAfterWrites) mark();
         done();
       });
+      // Local writes complete at once, so "marked once the writes are issued" is marked before them.
+      if (!step.markAfterWrites) mark();
       for (const position of step.slots) {
         const seed = seeds[position];
         if (seed) this.dataManager().setStoreArray(seed.name, seed.array, stepDone);
         else stepDone();
       }
       if (worldSeed) this.writeWorldSeed(worldSeed, stepDone);
-      if (!step.markAfterWrites) mark();
     };
     if (step.worldSeed === undefined) {
       write();
@@ -511,26 +510,26 @@ export class Player extends Component {
         writeLocal('localData', '1');
         this.isLostData = false;
       });
-      const read = (name: string): void => {
+      const read = (name: string, then: Done): void => {
         if (isOne[names.indexOf(name)] === 1) {
-          this.getData(name, done, this.isLostData);
+          this.getData(name, then, this.isLostData);
           return;
         }
         this.dataManager().getStoreArray(this.storageKey(name), this.isLostData, (list, key) => {
           this.itemArrayList[key] = list;
-          done();
+          then();
         });
       };
-      // The per-rebirth value's key needs the rebirth count, so it is read once the rest have arrived.
-      const later = names.filter((name) => name === PER_REBIRTH_VALUE);
-      const first = names.filter((name) => name !== PER_REBIRTH_VALUE);
-      const firstDone = countdown(first.length, () => later.forEach(read));
-      for (const name of first) {
-        const onRead = done;
-        void onRead;
-        read(name);
+      // The per-rebirth value's key carries the rebirth count, so it is read once the rest have arrived.
+      const rest = names.filter((name) => name !== PER_REBIRTH_VALUE);
+      const keyedByRest = names.filter((name) => name === PER_REBIRTH_VALUE);
+      const restDone = countdown(rest.length, () => keyedByRest.forEach((name) => read(name, done)));
+      for (const name of rest) {
+        read(name, () => {
+          done();
+          restDone();
+        });
       }
-      void firstDone;
     });
   }
 
@@ -540,10 +539,6 @@ export class Player extends Component {
     const manager = g.dataManager;
     if (!manager) throw new Error('Player needs the DataManager, created before it');
     return manager;
-  }
-
-  private facade(): PlayerFacade {
-    return SDK() as PlayerFacade;
   }
 
   private loadResourceList(then: (table: ResourceListTable) => void): void {

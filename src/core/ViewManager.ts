@@ -128,6 +128,8 @@ export class ViewManager extends Component {
       console.warn(error);
       return null;
     }
+    // The close button and the stack go by the node's name.
+    view.name = name;
     view.setContentSize(WIN_WIDTH, WIN_HEIGHT);
     this.takeOverClose(view);
     canvas.addChild(view);

@@ -1,6 +1,8 @@
 // The game's global names: every service and screen publishes itself here in its load step, and
 // everything else reaches it by name.
 import type { ResManager } from './ResManager.ts';
+import type { DataManager } from './DataManager.ts';
+import type { Player } from './Player.ts';
 import type { SoundManager } from './SoundManager.ts';
 import type { ViewManager } from './ViewManager.ts';
 import type { GameApplication } from './GameApplication.ts';
@@ -11,6 +13,8 @@ import type { EffectManager } from '../effects/EffectManager.ts';
 
 export interface Globals {
   resManager?: ResManager;
+  dataManager?: DataManager;
+  player?: Player;
   soundManager?: SoundManager;
   viewManager?: ViewManager;
   gameApplication?: GameApplication;

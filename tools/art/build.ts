@@ -3,6 +3,8 @@ import type { AtlasData, SkeletonData } from '../../src/engine/assets/formats.ts
 import { faceFrames } from './faces/atlas.ts';
 import { atlas } from './frame.ts';
 import { bagMenuFrames } from './items.ts';
+import { manageFrames, uiManagerFrames } from './people/atlas.ts';
+import { customerFigure, managerFigure } from './people/figures.ts';
 import { newStoreFrames } from './stores/atlas.ts';
 import { uiMainFrames } from './ui/atlas.ts';
 
@@ -25,7 +27,12 @@ export function buildArt(): Art {
       newbuildfloortop: atlas(faces.newbuildfloortop),
       newflooricon: atlas(faces.newflooricon),
       newfloor: atlas(faces.newfloor),
+      manage: atlas(manageFrames()),
+      UIManager: atlas(uiManagerFrames()),
     },
-    skeletons: {},
+    skeletons: {
+      manager: managerFigure(),
+      customer: customerFigure(),
+    },
   };
 }

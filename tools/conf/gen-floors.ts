@@ -61,7 +61,7 @@ function shopBasic(): ShopBasicRow[] {
 
 /** The store figures by floor, as the `floorLevelList` member of ResourceList carries them. */
 export interface FloorLevelList {
-  /** The exp a floor opens with. */
+  /** The store number of each floor. */
   level: number[];
   /** The opening price in money. */
   cost: number[];
@@ -73,7 +73,7 @@ export interface FloorLevelList {
 
 export function floorLevelList(): FloorLevelList {
   return {
-    level: STORES.map(() => 1),
+    level: STORES.map((_, e) => e + 1),
     cost: STORES.map((store) => store.price),
     profitTime: STORES.map((store) => store.profitTime),
     profit: STORES.map((store) => store.profit),
@@ -99,9 +99,20 @@ export interface AchievementRow {
 /** Building milestones, reached by the lowest floor exp: five speed rows, then profit rows on the
  * hundreds with the lucky numbers in their places. */
 const BUILDING_SPEED = [25, 50, 100, 200, 300];
-const BUILDING_PROFIT = [400, 500, 600, 666, 700, 777, 800, 900, ...steps(1000, 5000, 100), 1111, 2222, 3333].sort(
-  (a, b) => a - b,
-);
+const BUILDING_PROFIT = [
+  400,
+  500,
+  600,
+  666,
+  700,
+  777,
+  800,
+  900,
+  ...steps(1000, 5000, 100),
+  1111,
+  2222,
+  3333,
+].sort((a, b) => a - b);
 const BUILDING_FACTOR = 2;
 
 function achievement(): AchievementRow[] {

@@ -10,11 +10,7 @@ export const PRESTIGE_GAIN = 3;
 export const STORE_LEVEL = 4;
 export const STORE_PROFIT = 5;
 export type PrestigeEffectType =
-  | typeof COST_CUT
-  | typeof ALL_PROFIT
-  | typeof PRESTIGE_GAIN
-  | typeof STORE_LEVEL
-  | typeof STORE_PROFIT;
+  typeof COST_CUT | typeof ALL_PROFIT | typeof PRESTIGE_GAIN | typeof STORE_LEVEL | typeof STORE_PROFIT;
 
 export interface PrestigeRow {
   ID: number;
@@ -32,9 +28,21 @@ const PRESTIGE_GAIN_ICON = 11;
 const ALL_PROFIT_ICON = 12;
 const COST_CUT_PERCENT = 10;
 
-const costCut = (store: number): Item => ({ EffectType: COST_CUT, EffectValue1: store, EffectValue2: COST_CUT_PERCENT });
-const allProfit = (factor: number): Item => ({ EffectType: ALL_PROFIT, EffectValue1: ALL_PROFIT_ICON, EffectValue2: factor });
-const gain = (share: number): Item => ({ EffectType: PRESTIGE_GAIN, EffectValue1: PRESTIGE_GAIN_ICON, EffectValue2: share });
+const costCut = (store: number): Item => ({
+  EffectType: COST_CUT,
+  EffectValue1: store,
+  EffectValue2: COST_CUT_PERCENT,
+});
+const allProfit = (factor: number): Item => ({
+  EffectType: ALL_PROFIT,
+  EffectValue1: ALL_PROFIT_ICON,
+  EffectValue2: factor,
+});
+const gain = (share: number): Item => ({
+  EffectType: PRESTIGE_GAIN,
+  EffectValue1: PRESTIGE_GAIN_ICON,
+  EffectValue2: share,
+});
 const storeLevel = (store: number, levels: number): Item => ({
   EffectType: STORE_LEVEL,
   EffectValue1: store,

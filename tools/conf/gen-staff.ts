@@ -46,7 +46,10 @@ export function managerList(): ManagerInfo[] {
 }
 
 /** The VIP characters of the two building-wide managers; a store manager's clerk carries its own name. */
-const BUILDING_CLERK_NAMES: Record<number, string> = { [DIVIDEND_FLOOR]: 'George', [ALL_STORES_FLOOR]: 'Henry' };
+const BUILDING_CLERK_NAMES: Record<number, string> = {
+  [DIVIDEND_FLOOR]: 'George',
+  [ALL_STORES_FLOOR]: 'Henry',
+};
 
 function clerkName(floor: number): string {
   return BUILDING_CLERK_NAMES[floor] ?? MANAGERS[floor - 1][0];

@@ -17,7 +17,8 @@ export class EaseAction extends IntervalAction {
   }
 
   update(t: number): void {
-    this.inner.update(this.easing(t));
+    // The curve ends exactly on the target, whatever rounding the easing formula has at 1.
+    this.inner.update(t >= 1 ? 1 : this.easing(t));
   }
 
   override stop(): void {

@@ -8,7 +8,7 @@ import { runBindings } from './bindings.ts';
 export class EditBox extends Component {
   private _string = '';
   placeholder = '';
-  /** Most characters accepted; negative for no limit. */
+  /** Most characters accepted (whole characters: an emoji is never cut in half); negative for no limit. */
   maxLength = 20;
   fontSize = 28;
   textChanged: ClickBinding[] = [];
@@ -21,7 +21,7 @@ export class EditBox extends Component {
 
   set string(value: string) {
     const text = String(value ?? '');
-    this._string = this.maxLength >= 0 ? text.slice(0, this.maxLength) : text;
+    this._string = this.maxLength >= 0 ? Array.from(text).slice(0, this.maxLength).join('') : text;
     this.node?.markDirty(Dirty.content);
   }
 

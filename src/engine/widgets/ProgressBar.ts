@@ -4,7 +4,7 @@ import { Dirty } from '../core/Dirty.ts';
 /** A horizontal bar: the child at `bar` is `totalLength * progress` wide. */
 export class ProgressBar extends Component {
   private _progress = 0;
-  totalLength = 100;
+  private _totalLength = 100;
   /** Path of the bar's fill node. */
   bar = 'bar';
 
@@ -19,13 +19,24 @@ export class ProgressBar extends Component {
     this.applyLength();
   }
 
+  /** The bar's length at full progress. */
+  get totalLength(): number {
+    return this._totalLength;
+  }
+
+  set totalLength(v: number) {
+    if (this._totalLength === v) return;
+    this._totalLength = v;
+    this.applyLength();
+  }
+
   override onLoad(): void {
     this.applyLength();
   }
 
   private applyLength(): void {
     const fill = this.node?.find(this.bar);
-    if (fill && fill !== this.node) fill.width = this.totalLength * this._progress;
+    if (fill && fill !== this.node) fill.width = this._totalLength * this._progress;
     this.node?.markDirty(Dirty.content);
   }
 }

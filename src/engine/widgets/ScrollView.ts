@@ -2,6 +2,9 @@ import { Component } from '../core/Component.ts';
 import type { Node } from '../core/Node.ts';
 import { vec2, type Vec2 } from '../core/Vec2.ts';
 
+/** A glide this close to its end is over, so that sums of frame steps do not fall just short of it. */
+const EPSILON = 1e-7;
+
 interface Glide {
   from: Vec2;
   to: Vec2;
@@ -77,13 +80,15 @@ export class ScrollView extends Component {
     const g = this.glide;
     if (!g) return;
     g.elapsed += dt;
-    const t = Math.min(1, g.elapsed / g.time);
-    const eased = 1 - Math.pow(1 - t, 3);
-    this.setOffset({ x: g.from.x + (g.to.x - g.from.x) * eased, y: g.from.y + (g.to.y - g.from.y) * eased });
-    if (t >= 1) {
+    if (g.elapsed >= g.time - EPSILON) {
+      // The glide ends on its target as given, not on one rounded through the interpolation.
       this.glide = null;
+      this.setOffset(g.to);
       this.node.emit('scroll-ended', this);
+      return;
     }
+    const eased = 1 - Math.pow(1 - g.elapsed / g.time, 3);
+    this.setOffset({ x: g.from.x + (g.to.x - g.from.x) * eased, y: g.from.y + (g.to.y - g.from.y) * eased });
   }
 
   private clamp(offset: Vec2): Vec2 {

@@ -64,8 +64,11 @@ const roofs: Record<RoofStyle, (t: FaceTheme) => Markup[]> = {
     shadowed((p) => rect(462, 70, 136, 96, 10, p), ink(palette.wood, 4), 5),
     ...[90, 120, 150].map((y) => line(462, y, 598, y, { stroke: palette.ink, width: 3 })),
     polygon([[452, 74], [530, 20], [608, 74]], ink(t.accent, 4)),
-    line(300, 262, 300, 150, { stroke: palette.ink, width: 4 }),
-    circle(300, 146, 8, ink(palette.red, 3)),
+    shadowed((p) => rect(230, 180, 130, 82, 6, p), ink(palette.cream, 4), 4),
+    rect(270, 206, 44, 56, 4, ink(palette.brown, 3)),
+    polygon([[222, 184], [295, 150], [368, 184]], ink(t.accent, 4)),
+    line(400, 262, 400, 150, { stroke: palette.ink, width: 4 }),
+    circle(400, 146, 8, ink(palette.red, 3)),
   ],
   gable: (t) => [
     shadowed((p) => polygon([[30, 262], [360, 50], [690, 262]], p), ink(t.trim, 5), 6),

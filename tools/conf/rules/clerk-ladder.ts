@@ -9,11 +9,7 @@ export const ALL_STORES_PROFIT = 3;
 export const DIVIDEND = 4;
 export const DISCOUNT = 5;
 export type ClerkEffectType =
-  | typeof HIRE
-  | typeof STORE_PROFIT
-  | typeof ALL_STORES_PROFIT
-  | typeof DIVIDEND
-  | typeof DISCOUNT;
+  typeof HIRE | typeof STORE_PROFIT | typeof ALL_STORES_PROFIT | typeof DIVIDEND | typeof DISCOUNT;
 
 export interface ClerkRow {
   ID: number;
@@ -119,13 +115,16 @@ const ALL_STORES_MIX: Record<number, number> = { 2: 15, 3: 14, 5: 16, 6: 28, 10:
 const ALL_STORES_FIRST = 3;
 
 function allStoresFactors(): number[] {
-  const rising = Object.entries(ALL_STORES_MIX).flatMap(([factor, count]) => Array<number>(count).fill(+factor));
+  const rising = Object.entries(ALL_STORES_MIX).flatMap(([factor, count]) =>
+    Array<number>(count).fill(+factor),
+  );
   rising.splice(rising.indexOf(ALL_STORES_FIRST), 1);
   return [ALL_STORES_FIRST, ...rising];
 }
 
 function effects(floor: number): Effect[] {
-  if (floor === DIVIDEND_FLOOR) return DIVIDEND_FIGURES.map((v) => ({ EffectType: DIVIDEND, EffectValue: v }));
+  if (floor === DIVIDEND_FLOOR)
+    return DIVIDEND_FIGURES.map((v) => ({ EffectType: DIVIDEND, EffectValue: v }));
   if (floor === ALL_STORES_FLOOR) {
     return allStoresFactors().map((v) => ({ EffectType: ALL_STORES_PROFIT, EffectValue: v }));
   }
@@ -147,7 +146,8 @@ export function clerkTable(clerkName: (floor: number) => string): ClerkRow[] {
   const rows = floors.flatMap((floor) => {
     const price = prices(PRICES[floor]);
     const effect = effects(floor);
-    if (price.length !== effect.length) throw new Error(`clerk floor ${floor}: prices and effects differ in count`);
+    if (price.length !== effect.length)
+      throw new Error(`clerk floor ${floor}: prices and effects differ in count`);
     return effect.map((e, i) => ({
       ClerkName: clerkName(floor),
       ClerkLevel: i + 1,

@@ -100,7 +100,9 @@ const OTHER_STORES = steps(1, STORE_COUNT, 1).filter((store) => store !== CROSS_
 /** Stores 6–10 come into play with a ×11, one every hundred from 500. */
 const LATE_ENTRANTS: Record<number, number> = { 500: 6, 600: 7, 700: 8, 800: 9, 900: 10 };
 /** Each other store's last cross-store row is a ×30, in store order from 4100 to 4900. */
-const FINALES: Record<number, number> = Object.fromEntries(OTHER_STORES.map((store, i) => [4100 + 100 * i, store]));
+const FINALES: Record<number, number> = Object.fromEntries(
+  OTHER_STORES.map((store, i) => [4100 + 100 * i, store]),
+);
 const ENTRY_FACTOR = 11;
 const FINALE_FACTOR = 30;
 
@@ -117,7 +119,8 @@ function crossStoreRows(): RowBody[] {
   let turn = 0;
   return thresholds(CROSS_STORE).map((exp): RowBody => {
     if (speed.has(exp)) return { exp, type: SPEED, target: CROSS_STORE, multiply: SPEED_FACTOR };
-    if (exp in CROSS_STORE_OWN) return { exp, type: PROFIT, target: CROSS_STORE, multiply: CROSS_STORE_OWN[exp] };
+    if (exp in CROSS_STORE_OWN)
+      return { exp, type: PROFIT, target: CROSS_STORE, multiply: CROSS_STORE_OWN[exp] };
     if (exp in FINALES) return { exp, type: PROFIT, target: FINALES[exp], multiply: FINALE_FACTOR };
     if (exp in LATE_ENTRANTS) {
       inPlay.push(LATE_ENTRANTS[exp]);

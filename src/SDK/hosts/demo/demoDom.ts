@@ -1,0 +1,88 @@
+// The demo host's own screens, drawn over the game in the page: full-window layers, dialogs and the
+// banner strip. Texts are set with textContent only. Every element carries `data-demo` so browser tests
+// can find it.
+
+const LAYER_CSS =
+  'position:fixed;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;' +
+  'background:rgba(20,24,40,0.82);font-family:sans-serif;color:#fff;';
+const PANEL_CSS =
+  'min-width:260px;max-width:80vw;padding:20px 24px;border-radius:16px;background:#2d3557;' +
+  'display:flex;flex-direction:column;gap:12px;align-items:stretch;text-align:center;';
+const BUTTON_CSS =
+  'padding:10px 16px;border:0;border-radius:10px;background:#4cb86a;color:#fff;font-size:16px;cursor:pointer;';
+
+export function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  demo: string,
+  text?: string,
+  css = '',
+): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  el.dataset.demo = demo;
+  el.style.cssText = css;
+  if (text !== undefined) el.textContent = text;
+  return el;
+}
+
+export function button(demo: string, text: string, onClick: () => void): HTMLButtonElement {
+  const el = element('button', demo, text, BUTTON_CSS);
+  el.type = 'button';
+  el.addEventListener('click', onClick);
+  return el;
+}
+
+export interface Layer {
+  panel: HTMLDivElement;
+  close(): void;
+}
+
+/** A full-window layer over the game with a centred panel holding a title. */
+export function layer(demo: string, title: string): Layer {
+  const root = element('div', demo, undefined, LAYER_CSS);
+  const panel = element('div', `${demo}-panel`, undefined, PANEL_CSS);
+  panel.append(element('h2', `${demo}-title`, title, 'margin:0;font-size:20px;'));
+  root.append(panel);
+  document.body.append(root);
+  return { panel, close: () => root.remove() };
+}
+
+export interface Choice<T> {
+  /** Names the button for tests: data-demo="<dialog>-<key>". */
+  key: string;
+  text: string;
+  value: T;
+}
+
+/** A dialog with a message and one button per choice; resolves with the chosen value. */
+export function ask<T>(demo: string, title: string, message: string, choices: Choice<T>[]): Promise<T> {
+  return new Promise((resolve) => {
+    const dialog = layer(demo, title);
+    dialog.panel.append(element('p', `${demo}-message`, message, 'margin:0;'));
+    for (const choice of choices) {
+      dialog.panel.append(
+        button(`${demo}-${choice.key}`, choice.text, () => {
+          dialog.close();
+          resolve(choice.value);
+        }),
+      );
+    }
+  });
+}
+
+/** A message the player acknowledges. */
+export function tell(demo: string, title: string, message: string): Promise<void> {
+  return ask(demo, title, message, [{ key: 'ok', text: 'OK', value: undefined }]);
+}
+
+/** The banner strip at the bottom of the window. */
+export function bannerStrip(): HTMLDivElement {
+  const strip = element(
+    'div',
+    'banner',
+    'Demo banner ad',
+    'position:fixed;left:0;right:0;bottom:0;height:50px;z-index:9000;display:flex;align-items:center;' +
+      'justify-content:center;background:#ffcc33;color:#333;font:bold 16px sans-serif;pointer-events:none;',
+  );
+  document.body.append(strip);
+  return strip;
+}

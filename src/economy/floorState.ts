@@ -1,0 +1,47 @@
+// Reading the per-floor entries of the player state: floor records, cycle starts and manager records.
+// An entry that is missing, null or the save format's empty-entry text means "nothing there".
+import { FLOORS } from './economyTables.ts';
+
+/** A floor record: [floor index, store type, milestone level shown, levels bought (exp)]. */
+export type FloorRecord = [number, number, number, number];
+export const RECORD_LEVEL = 2;
+export const RECORD_EXP = 3;
+
+/** The floor record of an entry of `myFloors`, or null for an unopened floor. */
+export function floorRecord(entry: unknown): FloorRecord | null {
+  return Array.isArray(entry) ? (entry as FloorRecord) : null;
+}
+
+/** Levels bought of every floor, null for an unopened one. */
+export function floorExps(entries: readonly unknown[]): (number | null)[] {
+  const exps: (number | null)[] = [];
+  for (let e = 0; e < FLOORS; e++) {
+    const record = floorRecord(entries[e]);
+    exps.push(record ? Number(record[RECORD_EXP]) || 0 : null);
+  }
+  return exps;
+}
+
+/** Start times above this are running cycles; -1 is idle, 0 just opened. */
+const RUNNING_AFTER = 1000;
+export const IDLE = -1;
+export const NEW_FLOOR = 0;
+
+export function isRunningStart(start: unknown): start is number {
+  return typeof start === 'number' && start > RUNNING_AFTER;
+}
+
+/** A manager record: twelve fields, of which the three training counters (5-7) give the level. */
+export type ManagerRecord = unknown[];
+
+export function managerRecord(entry: unknown): ManagerRecord | null {
+  return Array.isArray(entry) ? entry : null;
+}
+
+const MAX_COUNTER = 99;
+
+/** min(training counters, at most 99) + 1: from 1 for a new manager to 100. */
+export function managerLevel(record: ManagerRecord): number {
+  const counters = [5, 6, 7].map((i) => Number(record[i]) || 0);
+  return Math.min(MAX_COUNTER, ...counters) + 1;
+}

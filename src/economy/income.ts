@@ -1,0 +1,75 @@
+// The cycle length and the income of one cycle of a floor, from the tables and the building's state.
+import {
+  ALL_STORES_CLERK_FLOOR,
+  CLERK_STORE_PROFIT,
+  PROFIT,
+  SPEED,
+  type ClerkRow,
+  type EconomyTables,
+} from './economyTables.ts';
+import { buildingMilestoneFactor, lowestFloorExp, storeMilestoneFactor, type FloorExps } from './milestones.ts';
+
+/** Cycle length of floor e in seconds, not clamped: it can fall far below one second. */
+export function cycleLength(tables: EconomyTables, exps: FloorExps, e: number): number {
+  const base = tables.levelConfig.profitTime[e];
+  const own = storeMilestoneFactor(tables, exps, e, SPEED);
+  const building = buildingMilestoneFactor(tables.achievementList, lowestFloorExp(exps), SPEED);
+  return base / own / building;
+}
+
+/** What enters the income besides the tables and the floors' exps. */
+export interface IncomeFactors {
+  /** Level of the floor's own manager, or null without one. */
+  managerLevel: number | null;
+  /** Level of the all-stores manager, or null while there is none. */
+  allStoresLevel: number | null;
+  prestigePoints: number;
+  /** Income percent per prestige point. */
+  prestigePercent: number;
+  /** The advertising buff lasts beyond the end of the floor's cycle. */
+  buffed: boolean;
+}
+
+const BUFF_FACTOR = 3;
+
+/** The product of the clerk factors of rows of `floor` up to `level` (and of `effectType`, when given). */
+export function clerkFactor(rows: readonly ClerkRow[], floor: number, level: number, effectType?: number): number {
+  let factor = 1;
+  for (const row of rows) {
+    if (row.floor !== floor || row.ClerkLevel > level) continue;
+    if (effectType !== undefined && row.EffectType !== effectType) continue;
+    const value = Number(row.EffectValue);
+    if (Number.isFinite(value)) factor *= value;
+  }
+  return factor;
+}
+
+/** Rounds to 2 decimals; amounts too large to carry decimals are left as they are. */
+export function round2(value: number): number {
+  if (!Number.isFinite(value) || Math.abs(value) >= 2 ** 52) return value;
+  return Math.round(value * 100) / 100;
+}
+
+/**
+ * Income of one cycle of an open floor, or income per second when the cycle is 1 s or shorter.
+ * An income that overflows (or is no number at all) is 0.
+ */
+export function cycleIncome(tables: EconomyTables, exps: FloorExps, e: number, factors: IncomeFactors): number {
+  const exp = exps[e];
+  if (exp === null || exp === undefined) return 0;
+  let income = tables.levelConfig.profit[e] * exp;
+  if (factors.managerLevel !== null) {
+    income *= clerkFactor(tables.WorkerInfoList, e + 1, factors.managerLevel, CLERK_STORE_PROFIT);
+  }
+  if (factors.allStoresLevel !== null) {
+    income *= clerkFactor(tables.WorkerInfoList, ALL_STORES_CLERK_FLOOR, factors.allStoresLevel);
+  }
+  income *= storeMilestoneFactor(tables, exps, e, PROFIT);
+  income *= buildingMilestoneFactor(tables.achievementList, lowestFloorExp(exps), PROFIT);
+  if (factors.prestigePoints > 0) income *= (factors.prestigePoints * factors.prestigePercent) / 100;
+  if (factors.buffed) income *= BUFF_FACTOR;
+  const cycle = cycleLength(tables, exps, e);
+  if (cycle <= 1) income /= cycle;
+  if (!Number.isFinite(income)) return 0;
+  return round2(income);
+}

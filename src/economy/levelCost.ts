@@ -1,0 +1,30 @@
+// Prices of opening a floor and of buying its further levels.
+import type { EconomyTables } from './economyTables.ts';
+import { round2 } from './income.ts';
+
+export const MONEY = 0;
+export const DIAMONDS = 1;
+/** Diamond surcharge of opening a floor in any building but the first. */
+const OTHER_BUILDING_SURCHARGE = 100;
+
+function round3(value: number): number {
+  if (!Number.isFinite(value) || Math.abs(value) >= 2 ** 52) return value;
+  return Math.round(value * 1000) / 1000;
+}
+
+/** Opening price of floor e in money (currency 0) or in diamonds (currency 1). */
+export function openingPrice(tables: EconomyTables, e: number, currency: number, building: number): number {
+  if (currency === DIAMONDS) {
+    return tables.levelConfig.diamond[e] + (building !== 0 ? OTHER_BUILDING_SURCHARGE : 0);
+  }
+  return round3(tables.newlevelConfig[e]?.price ?? 0);
+}
+
+/**
+ * Price of level `level` of floor e (level 1 comes with the opening): the store's price grown by
+ * `costPer` for every level above 2. Floor 0 opens for nothing, so its costs grow from `basUp` instead.
+ */
+export function levelCost(tables: EconomyTables, e: number, level: number): number {
+  const base = e === 0 ? (tables.newlevelConfig[0]?.basUp ?? 0) : openingPrice(tables, e, 0, 0);
+  return round2(base * Math.pow(tables.levelConfig.costPer[e], level - 2));
+}

@@ -1,0 +1,107 @@
+import type { Node } from '../core/Node.ts';
+import { BlockInputEvents } from '../widgets/BlockInputEvents.ts';
+import { Button } from '../widgets/Button.ts';
+import { EditBox } from '../widgets/EditBox.ts';
+import { PageView } from '../widgets/PageView.ts';
+import { ProgressBar } from '../widgets/ProgressBar.ts';
+import { ScrollView } from '../widgets/ScrollView.ts';
+import { Toggle } from '../widgets/Toggle.ts';
+import type { NodeView } from './NodeView.ts';
+import { px, setAttribute, setStyle } from './write.ts';
+
+/** The element a node needs: buttons and toggles are real buttons, reachable by keyboard and screen reader. */
+export function tagFor(node: Node): string {
+  return node.getComponent(Button) || node.getComponent(Toggle) ? 'button' : 'div';
+}
+
+/** A control that takes presses itself, so a touch on it goes no further up the tree. */
+export function isControl(node: Node): boolean {
+  return !!(node.getComponent(Button) || node.getComponent(Toggle) || node.getComponent(EditBox) || node.getComponent(BlockInputEvents));
+}
+
+/** Whether the node's element catches the pointer rather than letting it through to what lies under it. */
+export function catchesPointer(node: Node): boolean {
+  return isControl(node) || !!node.getComponent(PageView) || !!node.getComponent(ScrollView);
+}
+
+/**
+ * Draws the state of the input components (buttons, toggles, edit boxes, progress bars) and wires the
+ * element's events to them: a click presses the Button or Toggle, a changed field types into the EditBox.
+ */
+export class ControlDrawer {
+  private readonly wired = new WeakSet<HTMLElement>();
+  private readonly values = new WeakMap<HTMLInputElement, string>();
+
+  constructor(private readonly redrawTransform: (node: Node) => void) {}
+
+  draw(node: Node, view: NodeView): void {
+    const button = node.getComponent(Button);
+    const toggle = node.getComponent(Toggle);
+    const control = button ?? toggle;
+    if (control && view.tag === 'button') {
+      this.wireButton(node, view);
+      const usable = control.enabled && control.interactable;
+      setAttribute(view.el, 'aria-disabled', usable ? null : 'true');
+      setAttribute(view.el, 'aria-pressed', toggle && !button ? String(toggle.isChecked) : null);
+    }
+    this.drawField(node, view);
+    const bar = node.getComponent(ProgressBar);
+    setAttribute(view.el, 'role', bar ? 'progressbar' : null);
+    setAttribute(view.el, 'aria-valuenow', bar ? String(Math.round(bar.progress * 100)) : null);
+  }
+
+  private wireButton(node: Node, view: NodeView): void {
+    const el = view.el;
+    if (this.wired.has(el)) return;
+    this.wired.add(el);
+    el.addEventListener('click', (event) => {
+      event.stopPropagation();
+      const control = node.getComponent(Button) ?? node.getComponent(Toggle);
+      control?.press();
+    });
+    const release = (): void => this.setPressed(node, view, false);
+    el.addEventListener('pointerdown', () => {
+      const button = node.getComponent(Button);
+      if (button?.interactable && button.enabledInHierarchy) this.setPressed(node, view, true);
+    });
+    el.addEventListener('pointerup', release);
+    el.addEventListener('pointercancel', release);
+    el.addEventListener('pointerleave', release);
+  }
+
+  private setPressed(node: Node, view: NodeView, pressed: boolean): void {
+    const scale = pressed ? (node.getComponent(Button)?.zoomScale ?? 1) : 1;
+    if (view.pressScale === scale) return;
+    view.pressScale = scale;
+    this.redrawTransform(node);
+  }
+
+  private drawField(node: Node, view: NodeView): void {
+    const box = node.getComponent(EditBox);
+    if (!box) return view.dropLayer('field');
+    const input = view.layer('field', () => {
+      const el = document.createElement('input');
+      el.className = 'eng-own eng-field';
+      el.type = 'text';
+      el.autocomplete = 'off';
+      // The text counts once the player is done with it (Enter or leaving the field), as typing does headless.
+      el.addEventListener('change', () => {
+        const edit = node.getComponent(EditBox);
+        if (!edit) return;
+        this.values.set(el, el.value);
+        edit.type(el.value);
+      });
+      return el;
+    }) as HTMLInputElement;
+    setAttribute(input, 'placeholder', box.placeholder || null);
+    setAttribute(input, 'maxlength', box.maxLength >= 0 ? String(box.maxLength) : null);
+    setAttribute(input, 'aria-label', box.placeholder || node.name);
+    setStyle(input, 'font-size', px(box.fontSize));
+    setStyle(input, 'color', node.color);
+    input.disabled = !box.enabled;
+    if (this.values.get(input) !== box.string) {
+      input.value = box.string;
+      this.values.set(input, box.string);
+    }
+  }
+}

@@ -1,0 +1,191 @@
+import type { Director } from '../core/Director.ts';
+import { Dirty } from '../core/Dirty.ts';
+import type { Node } from '../core/Node.ts';
+import { RenderQueue } from '../core/RenderQueue.ts';
+import { catchesPointer, ControlDrawer, isControl, tagFor } from './ControlDrawer.ts';
+import { LabelDrawer } from './LabelDrawer.ts';
+import { cssOrigin, cssTransform, type Box } from './nodeTransform.ts';
+import { NodeView } from './NodeView.ts';
+import { PageSwipe } from './PageSwipe.ts';
+import { ParticleDrawer } from './ParticleDrawer.ts';
+import { ScrollSync } from './ScrollSync.ts';
+import { SkeletonDrawer } from './SkeletonDrawer.ts';
+import { sortedChildren } from './sortedChildren.ts';
+import { SpriteDrawer } from './SpriteDrawer.ts';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Stage } from './Stage.ts';
+import { installStyles } from './styles.ts';
+import { listensForTouch, TouchDispatcher } from './TouchDispatcher.ts';
+import { px, setAttribute, setStyle } from './write.ts';
+
+/** The scene root is placed against the design area, its origin at the bottom-left corner. */
+const STAGE_BOX: Box = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT, anchorX: 0, anchorY: 0 };
+
+const CONTENT = Dirty.content | Dirty.color | Dirty.size;
+
+function viewOf(node: Node): NodeView | null {
+  return node.view instanceof NodeView ? node.view : null;
+}
+
+/**
+ * Draws the running scene as a tree of absolutely positioned elements, one per node, each named by its
+ * node (data-name). It turns the engine's render queue on and, at the end of each frame, writes only
+ * what the queued nodes changed; it never reads layout back.
+ */
+export class DomRenderer {
+  readonly stage: Stage;
+  private readonly labels = new LabelDrawer();
+  private readonly sprites = new SpriteDrawer();
+  private readonly skeletons = new SkeletonDrawer();
+  private readonly particles = new ParticleDrawer();
+  private readonly scrolls = new ScrollSync();
+  private readonly controls = new ControlDrawer((node) => this.redrawTransform(node));
+  private readonly swipes: PageSwipe;
+  private rootView: NodeView | null = null;
+
+  constructor(
+    private readonly director: Director,
+    host: HTMLElement,
+    page: Window = window,
+  ) {
+    installStyles(page.document);
+    this.stage = new Stage(host, page);
+    this.swipes = new PageSwipe(() => this.stage.scale);
+    new TouchDispatcher(
+      host,
+      this.stage,
+      () => this.director.scene,
+      catchesPointer,
+      (node) => this.scrolls.clips(node),
+      isControl,
+    );
+    RenderQueue.enabled = true;
+    RenderQueue.take();
+    director.on('scene-launched', (root: Node) => this.show(root));
+    director.on('frame-end', (dt: number) => this.flush(dt));
+    if (director.scene) this.show(director.scene);
+  }
+
+  /** Draws what changed since the last frame. */
+  flush(dt = 0): void {
+    for (const node of RenderQueue.take()) {
+      const view = viewOf(node);
+      // A node not drawn yet is built by its parent; one outside the scene is brought up to date when it
+      // is attached again.
+      if (view && this.inScene(node)) this.draw(node, view);
+    }
+    this.scrolls.apply();
+    this.particles.step(dt);
+  }
+
+  private show(root: Node): void {
+    this.rootView?.el.remove();
+    const view = this.build(root);
+    setAttribute(view.el, 'data-scene', 'root');
+    this.rootView = view;
+    this.stage.el.appendChild(view.el);
+  }
+
+  private inScene(node: Node): boolean {
+    if (!node.isValid) return false;
+    for (let n: Node | null = node; n; n = n.parent) if (n === this.director.scene) return true;
+    return false;
+  }
+
+  /** Makes the element of a node not drawn before, and of its whole subtree. */
+  private build(node: Node): NodeView {
+    const view = new NodeView(node, tagFor(node));
+    node.view = view;
+    node.dirty = Dirty.all;
+    this.draw(node, view);
+    return view;
+  }
+
+  private draw(node: Node, view: NodeView): void {
+    let dirty = node.dirty;
+    node.dirty = 0;
+    const tag = tagFor(node);
+    if (view.tag !== tag) {
+      view.retag(tag);
+      dirty = Dirty.all;
+    }
+    setAttribute(view.el, 'data-name', node.name);
+    if (dirty & Dirty.active) view.setShown(node.active);
+    if (dirty & Dirty.opacity) view.setOpacity(node.opacity);
+    if (dirty & (Dirty.transform | Dirty.size)) this.writeTransform(node, view);
+    if (dirty & Dirty.size) this.writeSize(node, view);
+    if (dirty & CONTENT) this.drawContent(node, view);
+    if (dirty & Dirty.children) this.placeChildren(node, view);
+  }
+
+  private drawContent(node: Node, view: NodeView): void {
+    this.scrolls.register(node);
+    this.sprites.draw(node, view);
+    this.skeletons.draw(node, view);
+    this.particles.draw(node, view);
+    this.labels.draw(node, view);
+    this.controls.draw(node, view);
+    this.swipes.draw(node, view);
+    view.setCatches(catchesPointer(node) || listensForTouch(node));
+    this.scrolls.drawViewport(node, view);
+  }
+
+  private writeTransform(node: Node, view: NodeView): void {
+    const parent = node.parent && !node.isSceneRoot ? node.parent : null;
+    const box = parent ?? STAGE_BOX;
+    const position = this.scrolls.unscrolledPosition(node);
+    setStyle(view.el, 'transform', cssTransform(node, position, box, view.pressScale));
+    setStyle(view.el, 'transform-origin', cssOrigin(node));
+  }
+
+  private redrawTransform(node: Node): void {
+    const view = viewOf(node);
+    if (view) this.writeTransform(node, view);
+  }
+
+  /** The node's box; its children are placed against it, so they move when it changes. */
+  private writeSize(node: Node, view: NodeView): void {
+    setStyle(view.el, 'width', px(node.width));
+    setStyle(view.el, 'height', px(node.height));
+    const box = view.box;
+    if (box.width === node.width && box.height === node.height && box.anchorX === node.anchorX && box.anchorY === node.anchorY) {
+      return;
+    }
+    view.box = { width: node.width, height: node.height, anchorX: node.anchorX, anchorY: node.anchorY };
+    for (const child of node.children) {
+      const childView = viewOf(child);
+      if (childView && childView.el.parentNode === view.el) this.writeTransform(child, childView);
+    }
+  }
+
+  /** Puts the children's elements into the node's element in drawing order, building new ones. */
+  private placeChildren(node: Node, view: NodeView): void {
+    const wanted = sortedChildren(node).map((child) => {
+      const childView = viewOf(child);
+      if (!childView) return this.build(child).el;
+      if (childView.el.parentNode !== view.el) this.catchUp(child);
+      return childView.el;
+    });
+    const keep = new Set(wanted);
+    for (const el of view.kids) if (!keep.has(el) && el.parentNode === view.el) el.remove();
+    let next: ChildNode | null = null;
+    for (let i = wanted.length - 1; i >= 0; i--) {
+      const el = wanted[i];
+      if (el.parentNode !== view.el || el.nextSibling !== next) view.el.insertBefore(el, next);
+      next = el;
+    }
+    view.kids = wanted;
+  }
+
+  /** A subtree attached again: what changed while it was out of the scene is drawn now. */
+  private catchUp(node: Node): void {
+    node.dirty |= Dirty.transform;
+    this.drawChanged(node);
+  }
+
+  private drawChanged(node: Node): void {
+    const view = viewOf(node);
+    if (!view) return;
+    if (node.dirty !== 0) this.draw(node, view);
+    for (const child of node.children) this.drawChanged(child);
+  }
+}

@@ -1,0 +1,100 @@
+import type { Node } from '../core/Node.ts';
+import type { Vec2 } from '../core/Vec2.ts';
+import { PageView } from '../widgets/PageView.ts';
+import { ScrollView } from '../widgets/ScrollView.ts';
+import type { NodeView } from './NodeView.ts';
+import { setStyle } from './write.ts';
+
+/** Offsets closer than this (design units) are the same scroll position; the page rounds scroll offsets. */
+const SAME = 1;
+
+function same(a: Vec2 | undefined, b: Vec2): boolean {
+  return !!a && Math.abs(a.x - b.x) < SAME && Math.abs(a.y - b.y) < SAME;
+}
+
+/**
+ * Scroll views scroll natively: the content's parent (the "view") is the scrolling element, and the
+ * content is drawn where it sits unscrolled, so the ScrollView's offset maps to scrollLeft/scrollTop.
+ * The engine's offset is written to the element (programmatic scrolls and glides), and a player's scroll
+ * is reported back with `setOffsetFromView`. Page views clip their view and move their pages themselves.
+ */
+export class ScrollSync {
+  private readonly byContent = new WeakMap<Node, ScrollView>();
+  private readonly byViewport = new WeakMap<Node, ScrollView | PageView>();
+  private readonly shown = new WeakMap<ScrollView, Vec2>();
+  private readonly wired = new WeakSet<HTMLElement>();
+  private readonly moved = new Set<ScrollView>();
+
+  /** Notes the scroll or page view of a node, before its children are drawn. */
+  register(node: Node): void {
+    const scroll = node.getComponent(ScrollView);
+    const pages = node.getComponent(PageView);
+    const content = scroll?.contentNode ?? pages?.contentNode;
+    if (!content?.parent) return;
+    if (scroll) this.byContent.set(content, scroll);
+    this.byViewport.set(content.parent, (scroll ?? pages) as ScrollView | PageView);
+  }
+
+  /** Whether the node's element clips its children (the view of a scroll or page view). */
+  clips(node: Node): boolean {
+    return this.byViewport.has(node);
+  }
+
+  /** Styles the view element of a scroll or page view. */
+  drawViewport(node: Node, view: NodeView): void {
+    const owner = this.byViewport.get(node);
+    if (!owner) return;
+    view.el.classList.add('eng-scroller');
+    if (!(owner instanceof ScrollView)) {
+      setStyle(view.el, 'overflow', 'hidden');
+      return;
+    }
+    setStyle(view.el, 'overflow-x', owner.horizontal ? 'auto' : 'hidden');
+    setStyle(view.el, 'overflow-y', owner.vertical ? 'auto' : 'hidden');
+    const pan = [owner.horizontal ? 'pan-x' : '', owner.vertical ? 'pan-y' : ''].filter(Boolean).join(' ');
+    setStyle(view.el, 'touch-action', pan || 'none');
+    view.setCatches(true);
+    this.wire(view.el, owner);
+    this.moved.add(owner);
+  }
+
+  /** Where the content is drawn: its position without the scroll, which the element applies natively. */
+  unscrolledPosition(node: Node): Vec2 {
+    const scroll = this.byContent.get(node);
+    if (!scroll || scroll.contentNode !== node) return { x: node.x, y: node.y };
+    this.moved.add(scroll);
+    const offset = scroll.getScrollOffset();
+    return { x: node.x + offset.x, y: node.y - offset.y };
+  }
+
+  /** Writes the offsets that changed this frame, after every style of the frame is written. */
+  apply(): void {
+    for (const scroll of this.moved) {
+      const el = this.viewportElement(scroll);
+      if (!el) continue;
+      const offset = scroll.getScrollOffset();
+      if (same(this.shown.get(scroll), offset)) continue;
+      this.shown.set(scroll, offset);
+      el.scrollLeft = offset.x;
+      el.scrollTop = offset.y;
+    }
+    this.moved.clear();
+  }
+
+  private viewportElement(scroll: ScrollView): HTMLElement | null {
+    const view = scroll.contentNode?.parent?.view as NodeView | null | undefined;
+    return scroll.node?.isValid && view ? view.el : null;
+  }
+
+  private wire(el: HTMLElement, scroll: ScrollView): void {
+    if (this.wired.has(el)) return;
+    this.wired.add(el);
+    el.addEventListener('scroll', () => {
+      const offset = { x: el.scrollLeft, y: el.scrollTop };
+      // The echo of an offset the engine wrote is not a player's scroll.
+      if (same(this.shown.get(scroll), offset)) return;
+      this.shown.set(scroll, offset);
+      scroll.setOffsetFromView(offset);
+    });
+  }
+}

@@ -1,0 +1,78 @@
+import type { Director } from '../../core/Director.ts';
+import type { Node } from '../../core/Node.ts';
+import * as engine from '../../index.ts';
+import { Button } from '../../widgets/Button.ts';
+import { Label } from '../../widgets/Label.ts';
+import { Toggle } from '../../widgets/Toggle.ts';
+import type { BrowserClock } from './BrowserClock.ts';
+
+const DESIGN_WIDTH = 720;
+const DESIGN_HEIGHT = 1280;
+
+export interface NodeState {
+  active: boolean;
+  visible: boolean;
+  /** What a player reads on the node's label (or the first label below it); '' without one. */
+  text: string;
+}
+
+/** window.__game in a page opened with ?test=1: browser tests drive the game through it. */
+export interface TestHook {
+  /** Runs frames for `seconds` at once; the wall clock moves with them, as in the headless harness. */
+  advance(seconds: number, step?: number): void;
+  find(path: string): NodeState | null;
+  /** Presses a Button or Toggle as a player would; false when it could not be pressed. */
+  click(path: string): boolean;
+  /** The engine's classes, so a test can build a scene of its own. */
+  engine: typeof engine;
+  director: Director;
+}
+
+function onScreen(node: Node): boolean {
+  const left = -node.anchorX * node.width;
+  const bottom = -node.anchorY * node.height;
+  const corners = [
+    { x: left, y: bottom },
+    { x: left + node.width, y: bottom },
+    { x: left, y: bottom + node.height },
+    { x: left + node.width, y: bottom + node.height },
+  ].map((p) => node.convertToWorldSpaceAR(p));
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  return Math.max(...xs) > 0 && Math.min(...xs) < DESIGN_WIDTH && Math.max(...ys) > 0 && Math.min(...ys) < DESIGN_HEIGHT;
+}
+
+/** Active, not faded out or scaled away, and on the screen: as the headless harness judges it. */
+function isVisible(node: Node): boolean {
+  if (!node.activeInHierarchy) return false;
+  for (let n: Node | null = node; n; n = n.parent) if (n.opacity <= 0 || n.scaleX === 0 || n.scaleY === 0) return false;
+  return onScreen(node);
+}
+
+export function createTestHook(director: Director, clock: BrowserClock): TestHook {
+  return {
+    advance(seconds: number, step = 1 / 60): void {
+      let left = seconds;
+      while (left > 1e-9) {
+        const dt = Math.min(step, left);
+        clock.skip(dt);
+        director.tick(dt);
+        left -= dt;
+      }
+    },
+    find(path: string): NodeState | null {
+      const node = director.find(path);
+      if (!node) return null;
+      const label = node.getComponent(Label) ?? node.getComponentInChildren(Label);
+      return { active: node.activeInHierarchy, visible: isVisible(node), text: label?.displayText ?? '' };
+    },
+    click(path: string): boolean {
+      const node = director.find(path);
+      const control = node?.getComponent(Button) ?? node?.getComponent(Toggle);
+      if (!control) throw new Error(`${path} is not a button or toggle`);
+      return control.press();
+    },
+    engine,
+    director,
+  };
+}

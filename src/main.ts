@@ -1,0 +1,71 @@
+// The browser entry: the page's backends, the director, the renderer, then the game and its first scene,
+// driven by animation frames.
+import { Director } from './engine/core/Director.ts';
+import { Node } from './engine/core/Node.ts';
+import { useSceneFiles } from './engine/assets/sceneLoader.ts';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, DomRenderer } from './engine/dom/index.ts';
+import { createBrowserPlatform, forwardSystemEvents } from './engine/platform/browser/index.ts';
+import { createTestHook, type TestHook } from './engine/platform/browser/testHook.ts';
+import { bootGame, type HostKind } from './boot.ts';
+
+/** A frame longer than this (the page was in the background) counts as this long. */
+const MAX_FRAME_SECONDS = 0.25;
+
+declare global {
+  interface Window {
+    __game?: TestHook;
+  }
+}
+
+/** The host the page runs in: ?host=demo|android|instant, else the stand-alone game. */
+function chooseHost(query: URLSearchParams): HostKind {
+  const asked = query.get('host');
+  if (asked === 'demo' || asked === 'android' || asked === 'instant') return asked;
+  return 'none';
+}
+
+/** What the page shows when the game has no first scene yet: an empty design-sized canvas. */
+function emptyScene(): Node {
+  const root = new Node('Scene');
+  const canvas = new Node('Canvas');
+  canvas.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  canvas.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+  root.addChild(canvas);
+  return root;
+}
+
+function runFrames(director: Director): void {
+  let last: number | null = null;
+  const frame = (time: number): void => {
+    requestAnimationFrame(frame);
+    const dt = last === null ? 1 / 60 : Math.min(MAX_FRAME_SECONDS, Math.max(0, (time - last) / 1000));
+    last = time;
+    director.tick(dt);
+  };
+  requestAnimationFrame(frame);
+}
+
+function start(): void {
+  const query = new URLSearchParams(window.location.search);
+  const host = chooseHost(query);
+  const platform = createBrowserPlatform(host === 'android' ? 'android' : 'web', (callback) =>
+    director.post(callback),
+  );
+  const director = new Director(platform);
+  useSceneFiles(director);
+  const gameElement = document.getElementById('game') ?? document.body;
+  new DomRenderer(director, gameElement);
+  platform.audio.listenForGesture(window);
+  forwardSystemEvents(window, platform.audio);
+  const testing = query.get('test') === '1';
+  if (testing) window.__game = createTestHook(director, platform.clock);
+
+  const booted = bootGame({ host, simulated: false });
+  // A test of the engine itself can ask for an empty scene (?test=1&scene=empty) and build its own.
+  const wantsEmpty = testing && query.get('scene') === 'empty';
+  if (!wantsEmpty && platform.loader.has(`scenes/${booted.firstScene}`)) director.loadScene(booted.firstScene);
+  else director.runScene(emptyScene());
+  runFrames(director);
+}
+
+start();

@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost, startState, stopState } from './fixture.ts';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  stopState();
+  vi.restoreAllMocks();
+});
+
+describe('reading a slot', () => {
+  it.each([
+    ['[1,[2,3]]', [1, [2, 3]]],
+    ['[0,0,0,3]', [0, 0, 0, 3]],
+    ['["undefined",null,[1,"Tom"]]', ['undefined', null, [1, 'Tom']]],
+    ['0^α5^α1.5', [0, 5, 1.5]],
+    ['1^β2^α3', [[1, 2], 3]],
+    [' 5^α7^α1^β2^β3 ', [5, 7, [1, 2, 3]]],
+    ['[1^α2', ['[1', 2]],
+    ['1e+300', [1e300]],
+    ['5', [5]],
+    ['', ['']],
+  ])('reads %j as %j', async (text, list) => {
+    const { storage, data } = await startState();
+    storage.setItem('slotUnderTest', text);
+    const read = vi.fn();
+    data.getStoreArray('slotUnderTest', false, read);
+    expect(read).toHaveBeenCalledExactlyOnceWith(list, 'slotUnderTest');
+  });
+
+  it.each([
+    ['never written', null],
+    ['stored as null', 'null'],
+    ['not JSON', '[1,2'],
+    ['JSON but not a list', '{"a":[1]}'],
+    ['a JSON text', '"[1]"'],
+  ])('reads a slot %s as an empty list, with the data error line', async (_case, text) => {
+    const { storage, data } = await startState();
+    if (text !== null) storage.setItem('slotUnderTest', text);
+    const log = vi.mocked(console.log);
+    log.mockClear();
+    const read = vi.fn();
+    data.getStoreArray('slotUnderTest', false, read);
+    expect(read).toHaveBeenCalledExactlyOnceWith([], 'slotUnderTest');
+    expect(log).toHaveBeenCalledWith('slotUnderTest data error', text === null || text === 'null' ? 0 : text);
+    expect(storage.getItem('slotUnderTest')).toBe(text);
+  });
+
+  it('rewrites an older-form text as JSON after a read through the facade', async () => {
+    const { storage, data } = await startState();
+    storage.setItem('slotUnderTest', '1^β2^α3');
+    data.getStoreArray('slotUnderTest', true, () => {});
+    expect(storage.getItem('slotUnderTest')).toBe('[[1,2],3]');
+  });
+
+  it('reads a number that the host holds where a list belongs as an empty list, and keeps the local text', async () => {
+    const host = new FakeHost();
+    const { game, storage, data } = await startState({ host });
+    storage.setItem('slotUnderTest', '[4,5]');
+    host.saved.set('slotUnderTest', 7);
+    const read = vi.fn();
+    data.getStoreArray('slotUnderTest', true, read);
+    expect(read).not.toHaveBeenCalled();
+    game.advance(0.1);
+    expect(read).toHaveBeenCalledExactlyOnceWith([], 'slotUnderTest');
+    expect(storage.getItem('slotUnderTest')).toBe('[4,5]');
+    expect(host.saved.get('slotUnderTest')).toBe(7);
+  });
+});
+
+describe('saving slot entries', () => {
+  it('writes an entry beyond the stored list after null gaps', async () => {
+    const { storage, data } = await startState();
+    storage.setItem('slotUnderTest', '[1,2]');
+    data.setStoreItem('slotUnderTest', 9, 3);
+    expect(storage.getItem('slotUnderTest')).toBe('[1,2,null,9]');
+  });
+
+  it('merges into the older form and stores the result as JSON', async () => {
+    const { storage, data } = await startState();
+    storage.setItem('slotUnderTest', '0^α5^α1.5');
+    data.setStoreItem('slotUnderTest', [1, 2], 1);
+    expect(storage.getItem('slotUnderTest')).toBe('[0,[1,2],1.5]');
+  });
+
+  it('keeps the second value of a write made from the first one’s callback, and runs each callback once', async () => {
+    const { storage, data } = await startState();
+    const calls: string[] = [];
+    data.setStoreItem('slotUnderTest', 'first', 0, () => {
+      calls.push('first');
+      data.setStoreItem('slotUnderTest', 'second', 0, () => calls.push('second'));
+      data.setStoreItem('slotUnderTest', 'other', 2, () => calls.push('other'));
+    });
+    expect(calls).toEqual(['first', 'second', 'other']);
+    expect(storage.getItem('slotUnderTest')).toBe('["second",null,"other"]');
+    expect(data.statusList.slotUnderTest).toBe(false);
+    expect(data.actionList.slotUnderTest).toBe(false);
+    expect(Object.keys(data.actionCbList)).toEqual([]);
+  });
+
+  it('copies every saved text to the host', async () => {
+    const host = new FakeHost();
+    const { storage, data } = await startState({ host });
+    data.setStoreItem('slotUnderTest', 3, 1);
+    data.setStoreArray('wholeSlot', [[1], [2]]);
+    data.setData('valueUnderTest', 1.5e25);
+    expect(host.saved.get('slotUnderTest')).toBe(storage.getItem('slotUnderTest'));
+    expect(host.saved.get('wholeSlot')).toBe('[[1],[2]]');
+    expect(host.saved.get('valueUnderTest')).toBe(1.5e25);
+    expect(storage.getItem('valueUnderTest')).toBe('1.5e+25');
+  });
+
+  it('replaces a whole slot with an empty list as [], which reads back as an empty list', async () => {
+    const { storage, data } = await startState();
+    storage.setItem('slotUnderTest', '[1,2]');
+    const done = vi.fn();
+    data.setStoreArray('slotUnderTest', [], done);
+    expect(done).toHaveBeenCalledWith(true);
+    expect(storage.getItem('slotUnderTest')).toBe('[]');
+    const read = vi.fn();
+    data.getStoreArray('slotUnderTest', false, read);
+    expect(read).toHaveBeenCalledWith([], 'slotUnderTest');
+  });
+});
+
+describe('named values', () => {
+  it.each([
+    ['1.2345e+25', 1.2345e25],
+    ['-0.5', -0.5],
+    ['42', 42],
+    ['abc', 'abc'],
+    ['null', 0],
+    [null, 0],
+  ])('reads the stored %j back as %j', async (text, value) => {
+    const { storage, data } = await startState();
+    if (text !== null) storage.setItem('valueUnderTest', text);
+    const read = vi.fn();
+    data.getData('valueUnderTest', read);
+    expect(read).toHaveBeenCalledExactlyOnceWith(value);
+  });
+
+  it('reads from the host later and stores the value again in both stores', async () => {
+    const host = new FakeHost();
+    const { game, storage, data } = await startState({ host });
+    host.saved.set('valueUnderTest', '2.5e+30');
+    const read = vi.fn();
+    data.getData('valueUnderTest', read, true);
+    expect(read).not.toHaveBeenCalled();
+    game.advance(0.1);
+    expect(read).toHaveBeenCalledExactlyOnceWith(2.5e30);
+    expect(storage.getItem('valueUnderTest')).toBe('2.5e+30');
+    expect(host.saved.get('valueUnderTest')).toBe(2.5e30);
+  });
+});
