@@ -5,7 +5,7 @@ import { Node } from './engine/core/Node.ts';
 import { useSceneFiles } from './engine/assets/sceneLoader.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, DomRenderer } from './engine/dom/index.ts';
 import { createBrowserPlatform, forwardSystemEvents } from './engine/platform/browser/index.ts';
-import { createTestHook, type TestHook } from './engine/platform/browser/testHook.ts';
+import { createTestHook, type FrameLoop, type TestHook } from './engine/platform/browser/testHook.ts';
 import { bootGame, type HostKind } from './boot.ts';
 
 /** A frame longer than this (the page was in the background) counts as this long. */
@@ -34,15 +34,18 @@ function emptyScene(): Node {
   return root;
 }
 
-function runFrames(director: Director): void {
+/** Drives the director from animation frames; a test can hold the loop and step frames itself. */
+function runFrames(director: Director): FrameLoop {
+  const loop: FrameLoop = { paused: false };
   let last: number | null = null;
   const frame = (time: number): void => {
     requestAnimationFrame(frame);
     const dt = last === null ? 1 / 60 : Math.min(MAX_FRAME_SECONDS, Math.max(0, (time - last) / 1000));
     last = time;
-    director.tick(dt);
+    if (!loop.paused) director.tick(dt);
   };
   requestAnimationFrame(frame);
+  return loop;
 }
 
 function start(): void {
@@ -58,14 +61,14 @@ function start(): void {
   platform.audio.listenForGesture(window);
   forwardSystemEvents(window, platform.audio);
   const testing = query.get('test') === '1';
-  if (testing) window.__game = createTestHook(director, platform.clock);
 
   const booted = bootGame({ host, simulated: false });
   // A test of the engine itself can ask for an empty scene (?test=1&scene=empty) and build its own.
   const wantsEmpty = testing && query.get('scene') === 'empty';
   if (!wantsEmpty && platform.loader.has(`scenes/${booted.firstScene}`)) director.loadScene(booted.firstScene);
   else director.runScene(emptyScene());
-  runFrames(director);
+  const loop = runFrames(director);
+  if (testing) window.__game = createTestHook(director, platform.clock, loop);
 }
 
 start();

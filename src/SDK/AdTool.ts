@@ -9,9 +9,7 @@ export type VideoCallback = (watched: boolean) => void;
 
 /** Where ads are shown: the Android host activity, a mini-game platform's ad interface, or nowhere. */
 export type AdPlatform =
-  | { kind: 'android'; activity: AndroidActivity }
-  | { kind: 'miniGame'; ads: MiniGameAds }
-  | { kind: 'other' };
+  { kind: 'android'; activity: AndroidActivity } | { kind: 'miniGame'; ads: MiniGameAds } | { kind: 'other' };
 
 /**
  * The ads bridge: banner, interstitial and rewarded-video requests to the platform. A rewarded video

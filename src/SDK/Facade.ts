@@ -206,9 +206,19 @@ export class Facade {
 
   getRankScore(_board: number, _callback: (entry: RankEntry) => void): void {}
 
-  getWorldRank(_board: number, _count: number, _offset: number, _callback: (entries: RankEntry[]) => void): void {}
+  getWorldRank(
+    _board: number,
+    _count: number,
+    _offset: number,
+    _callback: (entries: RankEntry[]) => void,
+  ): void {}
 
-  getFriendRank(_board: number, _count: number, _offset: number, _callback: (entries: RankEntry[]) => void): void {}
+  getFriendRank(
+    _board: number,
+    _count: number,
+    _offset: number,
+    _callback: (entries: RankEntry[]) => void,
+  ): void {}
 
   playWith(_playerId: string, _payload: unknown, _callback: (ok: boolean) => void): void {}
 

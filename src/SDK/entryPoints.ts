@@ -6,14 +6,6 @@ import { AdTool, type VideoCallback } from './AdTool.ts';
 import { SDK } from './SDK.ts';
 import { later } from './later.ts';
 
-/** The slot access of the player state these entry points need. */
-interface PlayerSlots {
-  itemArrayGet(name: string, index: number): unknown;
-  itemArraySet(name: string, index: number, value: unknown, callback?: () => void): void;
-}
-
-const playerSlots = (): PlayerSlots | undefined => g.player as PlayerSlots | undefined;
-
 /** Failure kinds of the "FbFail" pop-up. */
 export const FailKind = { video: 1, share: 2 } as const;
 
@@ -24,7 +16,7 @@ export function onVideoBtnClick(callback: VideoCallback, _kind?: unknown): void 
 
 /** Shares the player's prestige total; a refusal shows the sharing failure. */
 export function onShareBtnClick(callback?: (shared: boolean) => void): void {
-  const score = Number(playerSlots()?.itemArrayGet('pScore', 6)) || 0;
+  const score = Number(g.player?.itemArrayGet('pScore', 6)) || 0;
   SDK().share(score, (shared) => {
     if (!shared) {
       fbFail(FailKind.share);
@@ -79,7 +71,7 @@ export function videocallback(result?: unknown): void {
 }
 
 export function refreshVal(): void {
-  playerSlots()?.itemArraySet('gSDK', 0, 0);
+  g.player?.itemArraySet('gSDK', 0, 0);
 }
 
 /** What the host activity calls by name. */

@@ -6,6 +6,7 @@ import {
   Label,
   Sprite,
   now,
+  random,
   systemEvent,
   type KeyEvent,
   type Node,
@@ -15,6 +16,7 @@ import { AdTool } from '../SDK/AdTool.ts';
 import { DataAnalytics } from '../SDK/DataAnalytics.ts';
 import * as entryPoints from '../SDK/entryPoints.ts';
 import { g } from './globals.ts';
+import { FlyGiftView } from '../rewards/FlyGiftView.ts';
 import { i18n } from './Language.ts';
 import { nameArr } from './settings.ts';
 import { countTime, countUnit, dailyKey, type TimeText, type UnitRow, type UnitText } from './format.ts';
@@ -193,7 +195,9 @@ export class GameApplication extends Component {
     entryPoints.popClick(event, gameId);
   }
 
+  /** Launches one flying gift; its reward pop-up pays when it is clicked. */
   flyGift(): void {
-    g.mainScript?.flyGift?.();
+    const look = Math.floor(2.99 * random());
+    g.effectManager?.flyGift(look, (point) => FlyGiftView.open(point));
   }
 }

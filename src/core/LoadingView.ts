@@ -2,6 +2,8 @@ import { Component, Label, ProgressBar, random } from '../engine/index.ts';
 import { AdTool } from '../SDK/AdTool.ts';
 import { g } from './globals.ts';
 import type { GameApplication } from './GameApplication.ts';
+import type { AchievementRow, ClerkRow, FloorLevelList, Licence, ShopBasicRow, ShopRow } from '../economy/economyTables.ts';
+import type { ItemRow, StoreRow } from '../economy/MainView.ts';
 
 interface LoadPopEvent {
   pro: number;
@@ -9,8 +11,8 @@ interface LoadPopEvent {
 
 /** The table rows the chain hands on, as far as it looks into them. */
 interface ResourceListTable {
-  storeList: unknown[];
-  floorLevelList: unknown[];
+  storeList: StoreRow[];
+  floorLevelList: FloorLevelList;
   goodSkillsEffect: unknown;
   workerPriceList: unknown[];
 }
@@ -73,7 +75,7 @@ export class LoadingView extends Component {
   private finishFirstLoad(): void {
     this.chainStarted = true;
     this.isLoad = true;
-    g.resManager?.loadConfig<{ licences: unknown[] }>('LicenseInfoList', (table) => {
+    g.resManager?.loadConfig<{ licences: Licence[] }>('LicenseInfoList', (table) => {
       if (g.buildManager) g.buildManager.licenseInfoList = table?.licences ?? [];
       this.goMain();
     });
@@ -86,15 +88,18 @@ export class LoadingView extends Component {
     const main = g.mainScript;
     if (!res || !build || !main) return;
     g.viewManager?.showView('MainView', true, true);
-    res.loadConfig('prestige', (prestige) => {
+    res.loadConfig<unknown[]>('prestige', (prestige) => {
       build.prestigeItemInfoList = prestige ?? [];
-      res.loadConfig('clerk', (clerk) => {
+      res.loadConfig<ClerkRow[]>('clerk', (clerk) => {
         build.WorkerInfoList = clerk ?? [];
         build.shopConfig = [];
-        for (let n = 1; n <= 10; n++) res.loadConfig(`shop${n}`, (shop) => (build.shopConfig[n - 1] = shop ?? []));
-        res.loadConfig('shopbasic', (basic) => (build.newlevelConfig = basic ?? []));
-        res.loadConfig('building', (building) => (build.buildingconfig = building ?? []));
-        res.loadConfig('achievement', (achievement) => {
+        for (let n = 1; n <= 10; n++) {
+          res.loadConfig<ShopRow[]>(`shop${n}`, (shop) => (build.shopConfig[n - 1] = shop ?? []));
+        }
+        res.loadConfig<ShopBasicRow[]>('shopbasic', (basic) => (build.newlevelConfig = basic ?? []));
+        res.loadConfig<unknown[]>('building', (building) => (build.buildingconfig = building ?? []));
+        res.loadConfig<ItemRow[]>('item', (items) => (main.CircleInfoList = items ?? []));
+        res.loadConfig<AchievementRow[]>('achievement', (achievement) => {
           build.achievementList = achievement ?? [];
           res.loadConfig<ResourceListTable>('ResourceList', (list) => this.fillFromState(list));
         });
@@ -110,7 +115,7 @@ export class LoadingView extends Component {
     if (!player || !build || !main) return;
     main.storeInfoList = list?.storeList ?? [];
     main.floorInfoList = player.getArrayAll('myFloors');
-    build.levelConfig = list?.floorLevelList ?? [];
+    if (list) build.levelConfig = list.floorLevelList;
     build.goodSkills = player.getArrayAll('goodSkills');
     build.curBigLevel = Number(player.getData('AchieveLevel', undefined, false)) || 0;
     build.goodSkillsEffect = list?.goodSkillsEffect ?? [];

@@ -8,8 +8,10 @@ import type { ViewManager } from './ViewManager.ts';
 import type { GameApplication } from './GameApplication.ts';
 import type { LoadingView } from './LoadingView.ts';
 import type { MainView } from '../economy/MainView.ts';
+import type { BuildingManager } from '../economy/BuildingManager.ts';
 import type { ManagerView } from '../staff/ManagerView.ts';
 import type { EffectManager } from '../effects/EffectManager.ts';
+import type { FlyGiftView } from '../rewards/FlyGiftView.ts';
 
 export interface Globals {
   resManager?: ResManager;
@@ -21,8 +23,12 @@ export interface Globals {
   lication?: GameApplication;
   loadView?: LoadingView;
   mainScript?: MainView;
+  buildManager?: BuildingManager;
   managerScript?: ManagerView;
   effectManager?: EffectManager;
+  flyGiftScript?: FlyGiftView;
+  /** The prestige list, as the manager service refreshes one of its items after a purchase. */
+  prestigeScript?: { loadPrestigeItem(idx: number): void };
   /** Set by the platform layer once rewarded video is available. */
   isloaded?: boolean;
   /** Screens and services not typed yet (each adds its own typed field as it is written). */

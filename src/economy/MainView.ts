@@ -436,6 +436,6 @@ export class MainView extends Component {
 
   /** Every 20 s: a flying gift. */
   flyGift(): void {
-    g.flyGiftScript?.startFly?.();
+    g.gameApplication?.flyGift();
   }
 }

@@ -22,15 +22,15 @@ function levelsCost(tables: EconomyTables, e: number, from: number, to: number):
 }
 
 /**
- * Levels from `from` on, one by one, while `start` plus their costs stays within `money`. Levels whose
- * cost no longer has a finite value end the scan, so that even unbounded money ends it.
+ * Levels from `from` on, one by one, while `start` plus their costs stays within `money`. A sum that no
+ * longer has a finite value ends the scan too, so that even unbounded money ends it with a payable sum.
  */
 function affordable(tables: EconomyTables, e: number, from: number, start: number, money: number): Batch {
   let sum = start;
   let num = 0;
   for (let level = from; level <= MAX_SCAN_LEVEL; level++) {
     const cost = levelCost(tables, e, level);
-    if (!Number.isFinite(cost) || sum + cost > money) break;
+    if (!Number.isFinite(sum + cost) || sum + cost > money) break;
     sum += cost;
     num += 1;
   }
@@ -44,7 +44,13 @@ function nextMilestone(tables: EconomyTables, e: number, exp: number): number | 
 }
 
 /** A purchase on an open floor whose exp is `exp`, with `money` to spend (read by MAX only). */
-export function openFloorBatch(tables: EconomyTables, e: number, exp: number, mode: number, money: number): Batch {
+export function openFloorBatch(
+  tables: EconomyTables,
+  e: number,
+  exp: number,
+  mode: number,
+  money: number,
+): Batch {
   const a = Math.trunc(exp) || 1;
   if (mode === NEXT) {
     const target = nextMilestone(tables, e, a);

@@ -7,7 +7,12 @@ import {
   type ClerkRow,
   type EconomyTables,
 } from './economyTables.ts';
-import { buildingMilestoneFactor, lowestFloorExp, storeMilestoneFactor, type FloorExps } from './milestones.ts';
+import {
+  buildingMilestoneFactor,
+  lowestFloorExp,
+  storeMilestoneFactor,
+  type FloorExps,
+} from './milestones.ts';
 
 /** Cycle length of floor e in seconds, not clamped: it can fall far below one second. */
 export function cycleLength(tables: EconomyTables, exps: FloorExps, e: number): number {
@@ -33,7 +38,12 @@ export interface IncomeFactors {
 const BUFF_FACTOR = 3;
 
 /** The product of the clerk factors of rows of `floor` up to `level` (and of `effectType`, when given). */
-export function clerkFactor(rows: readonly ClerkRow[], floor: number, level: number, effectType?: number): number {
+export function clerkFactor(
+  rows: readonly ClerkRow[],
+  floor: number,
+  level: number,
+  effectType?: number,
+): number {
   let factor = 1;
   for (const row of rows) {
     if (row.floor !== floor || row.ClerkLevel > level) continue;
@@ -54,7 +64,12 @@ export function round2(value: number): number {
  * Income of one cycle of an open floor, or income per second when the cycle is 1 s or shorter.
  * An income that overflows (or is no number at all) is 0.
  */
-export function cycleIncome(tables: EconomyTables, exps: FloorExps, e: number, factors: IncomeFactors): number {
+export function cycleIncome(
+  tables: EconomyTables,
+  exps: FloorExps,
+  e: number,
+  factors: IncomeFactors,
+): number {
   const exp = exps[e];
   if (exp === null || exp === undefined) return 0;
   let income = tables.levelConfig.profit[e] * exp;

@@ -42,7 +42,12 @@ function crossStoreFactor(rows: readonly ShopRow[], crossExp: number | null, sto
  * reached own row brings the cross-store factor with it once more, so the cross-store rows count once
  * per own row and not at all before the first. Floor 1 counts only its rows that target itself.
  */
-export function storeMilestoneFactor(tables: EconomyTables, exps: FloorExps, e: number, type: number): number {
+export function storeMilestoneFactor(
+  tables: EconomyTables,
+  exps: FloorExps,
+  e: number,
+  type: number,
+): number {
   const exp = exps[e];
   if (exp === null || exp === undefined) return 1;
   const own = tables.shopConfig[e] ?? [];
@@ -63,7 +68,11 @@ export function storeMilestoneFactor(tables: EconomyTables, exps: FloorExps, e: 
 }
 
 /** The factor of the building milestones of one kind reached by the lowest floor exp. */
-export function buildingMilestoneFactor(rows: readonly AchievementRow[], lowest: number, type: number): number {
+export function buildingMilestoneFactor(
+  rows: readonly AchievementRow[],
+  lowest: number,
+  type: number,
+): number {
   let factor = 1;
   for (const row of rows) {
     if (row.type === type && row.needshoplevel <= lowest) factor *= row.value;

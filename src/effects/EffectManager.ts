@@ -9,6 +9,8 @@ import {
   scaleTo,
   sequence,
   spawn,
+  instantiate,
+  type Prefab,
   type SpriteFrame,
   type Vec2,
 } from '../engine/index.ts';
@@ -33,6 +35,8 @@ export class EffectManager extends Component {
   effectList: Node[] = [];
   picList: (SpriteFrame | undefined)[] = [];
   giftList: (Node | undefined)[] = [];
+  /** The description each gift copy is made from. */
+  private giftPrefabs: (Prefab | undefined)[] = [];
   /** Icons created so far: the pool's whole size. */
   created = 0;
 
@@ -126,15 +130,39 @@ export class EffectManager extends Component {
     return this.effectView.convertToNodeSpaceAR(world);
   }
 
-  /** The flying gift's flight across the screen; the gift itself is the flying-gift screen's. */
-  flyGift(look: number, onClick: () => void): Node | null {
+  /**
+   * Launches one flying gift of a look across the screen; a click on it reports where it was clicked.
+   * The first gift of a look waits for its description.
+   */
+  flyGift(look: number, onClick: (point: FlightPoint) => void): void {
     const layer = this.effectView;
-    if (!layer) return null;
-    const gift = this.giftList[look] ?? new Node('FlyGift' + look);
-    this.giftList[look] = gift;
-    if (gift.parent !== layer) layer.addChild(gift);
-    gift.off('click');
-    gift.on('click', onClick);
-    return gift;
+    if (!layer) return;
+    const prefab = this.giftPrefabs[look];
+    if (!this.giftList[look] || !prefab) {
+      g.resManager?.loadPrefab('FlyGift' + look, (prefab) => {
+        if (!prefab || this.giftList[look]) return;
+        const made = instantiate(prefab);
+        made.active = false;
+        layer.addChild(made);
+        this.giftList[look] = made;
+        this.giftPrefabs[look] = prefab;
+        this.flyGift(look, onClick);
+      });
+      return;
+    }
+    const gift = instantiate(prefab);
+    layer.addChild(gift);
+    const fromRight = random() > 0.5;
+    const w = WINDOW.width;
+    const y = random() * 0.35 * WINDOW.height * (random() < 0.5 ? -1 : 1);
+    gift.scaleX = fromRight ? -Math.abs(gift.scaleX) : Math.abs(gift.scaleX);
+    gift.setPosition(fromRight ? 2 * w : -0.8 * w, y);
+    gift.on('click', () => {
+      onClick({ parent: gift.parent, position: gift.position });
+      gift.stopAllActions();
+      gift.destroy();
+    });
+    gift.active = true;
+    gift.runAction(sequence(moveTo(10, fromRight ? -0.6 * w : 0.6 * w, y), callFunc(() => gift.destroy())));
   }
 }

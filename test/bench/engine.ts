@@ -17,7 +17,9 @@ const STEP = 1 / 60;
 const WARM_UP_SECONDS = 0.5;
 const MEASURE_SECONDS = 3;
 
-const noLoader: LoaderBackend = { load: (_path, _kind, done) => done(new Error('no resources in the benchmark')) };
+const noLoader: LoaderBackend = {
+  load: (_path, _kind, done) => done(new Error('no resources in the benchmark')),
+};
 
 class Ticker extends Component {
   calls = 0;
@@ -34,14 +36,25 @@ function buildScene(director: Director): { steps: () => number; calls: () => num
   for (let i = 0; i < NODES; i++) {
     const node = new Node(`Floor${i}`);
     scene.addChild(node);
-    node.runAction(repeatForever(sequence(delayTime(0.02), callFunc(() => steps++))));
+    node.runAction(
+      repeatForever(
+        sequence(
+          delayTime(0.02),
+          callFunc(() => steps++),
+        ),
+      ),
+    );
     if (i < TIMERS) tickers.push(node.addComponent(Ticker));
   }
   return { steps: () => steps, calls: () => tickers.reduce((n, t) => n + t.calls, 0) };
 }
 
 /** Runs frames for about `seconds` of wall time; returns the simulated seconds and the wall seconds. */
-function runFor(director: Director, clock: VirtualClock, seconds: number): { simulated: number; wall: number } {
+function runFor(
+  director: Director,
+  clock: VirtualClock,
+  seconds: number,
+): { simulated: number; wall: number } {
   const started = performance.now();
   let frames = 0;
   while (performance.now() - started < seconds * 1000) {
@@ -67,16 +80,22 @@ export function run(): Figure[] {
   const scene = buildScene(director);
   runFor(director, clock, WARM_UP_SECONDS);
   const stepsBefore = scene.steps();
-  const heapBefore = process.memoryUsage().heapUsed;
+  const callsBefore = scene.calls();
   const { simulated, wall } = runFor(director, clock, MEASURE_SECONDS);
-  const heapAfter = process.memoryUsage().heapUsed;
-  const stepsRun = scene.steps() - stepsBefore;
+  const stepsRate = (scene.steps() - stepsBefore) / simulated / NODES;
+  const callsRate = (scene.calls() - callsBefore) / simulated / TIMERS;
   director.end();
-  if (Math.abs(stepsRun / simulated / NODES - 50) > 1) throw new Error(`actions ran ${stepsRun / simulated / NODES} steps a second`);
+  // A fast engine that skipped work would be no figure at all.
+  if (Math.abs(stepsRate - 50) > 1 || Math.abs(callsRate - 10) > 1) {
+    throw new Error(`wrong rates: ${stepsRate} action steps and ${callsRate} timer calls a second`);
+  }
   return [
-    { name: `simulated time, ${NODES} nodes with 0.02 s actions and ${TIMERS} timers`, value: simulated / wall, unit: 's per wall s' },
+    {
+      name: `simulated time, ${NODES} nodes with 0.02 s actions and ${TIMERS} timers`,
+      value: simulated / wall,
+      unit: 's per wall s',
+    },
     { name: 'frames of 1/60 s', value: simulated / STEP / wall, unit: 'per wall s' },
-    { name: 'action steps', value: stepsRun / wall, unit: 'per wall s' },
-    { name: 'heap growth while measuring (rough)', value: (heapAfter - heapBefore) / 1e6, unit: 'MB' },
+    { name: 'wall time of one frame', value: (wall / (simulated / STEP)) * 1e6, unit: 'µs' },
   ];
 }

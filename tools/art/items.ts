@@ -13,10 +13,39 @@ const ICON = 100;
 
 function handshake(): Markup {
   return [
-    shadowed((p) => polygon([[2, 48], [24, 32], [38, 54], [16, 70]], p), ink(palette.blue, 4), 4),
-    shadowed((p) => polygon([[98, 48], [76, 32], [62, 54], [84, 70]], p), ink(palette.orange, 4), 4),
+    shadowed(
+      (p) =>
+        polygon(
+          [
+            [2, 48],
+            [24, 32],
+            [38, 54],
+            [16, 70],
+          ],
+          p,
+        ),
+      ink(palette.blue, 4),
+      4,
+    ),
+    shadowed(
+      (p) =>
+        polygon(
+          [
+            [98, 48],
+            [76, 32],
+            [62, 54],
+            [84, 70],
+          ],
+          p,
+        ),
+      ink(palette.orange, 4),
+      4,
+    ),
     path(d`M28 42Q44 30 62 38L74 46Q80 56 70 64L54 74Q40 76 32 62Z`, ink(palette.skinFair, 4)),
-    path(d`M44 50Q52 46 58 54M46 58Q54 54 60 62M48 66Q54 64 58 68`, { stroke: darken(palette.skinFair, 0.35), width: 3 }),
+    path(d`M44 50Q52 46 58 54M46 58Q54 54 60 62M48 66Q54 64 58 68`, {
+      stroke: darken(palette.skinFair, 0.35),
+      width: 3,
+    }),
     path(d`M36 44Q46 38 56 44`, { stroke: palette.ink, width: 3 }),
   ].join('');
 }

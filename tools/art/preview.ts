@@ -78,7 +78,10 @@ function buildingSheets(atlases: ReturnType<typeof buildArt>['atlases']): [strin
   const out: [string, string][] = [];
   for (let i = 0; i < buildings.length; i += 6) {
     const group = buildings.slice(i, i + 6).map((b, j) => `<g transform="translate(${j * 760} 0)">${b}</g>`);
-    out.push([`faces${i / 6 + 1}`, `<svg xmlns="http://www.w3.org/2000/svg" width="${6 * 760 * 0.5}" height="${height * 0.5}"><rect width="100%" height="100%" fill="#bfe9ff"/><g transform="scale(0.5)">${group.join('')}</g></svg>`]);
+    out.push([
+      `faces${i / 6 + 1}`,
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${6 * 760 * 0.5}" height="${height * 0.5}"><rect width="100%" height="100%" fill="#bfe9ff"/><g transform="scale(0.5)">${group.join('')}</g></svg>`,
+    ]);
   }
   return out;
 }
@@ -93,7 +96,9 @@ const [outDir = '/tmp/art-preview', ...only] = process.argv.slice(2);
 mkdirSync(outDir, { recursive: true });
 const art = buildArt();
 const wanted = (name: string): boolean => only.length === 0 || only.includes(name);
-for (const [name, a] of Object.entries(art.atlases)) if (wanted(name)) toPng(outDir, name, sheet(Object.entries(a.frames)));
-for (const [name, sk] of Object.entries(art.skeletons)) if (wanted(name)) toPng(outDir, `bone-${name}`, sheet(skeletonSheet(sk)));
+for (const [name, a] of Object.entries(art.atlases))
+  if (wanted(name)) toPng(outDir, name, sheet(Object.entries(a.frames)));
+for (const [name, sk] of Object.entries(art.skeletons))
+  if (wanted(name)) toPng(outDir, `bone-${name}`, sheet(skeletonSheet(sk)));
 if (wanted('buildings')) for (const [name, svg] of buildingSheets(art.atlases)) toPng(outDir, name, svg);
 console.log(`previews written to ${outDir}`);

@@ -4,7 +4,7 @@ import { darken, lighten } from './colour.ts';
 import { boxFrame, type Frames } from './frame.ts';
 import { palette } from './palette.ts';
 import { blobPath, starPoints } from './shapes.ts';
-import { circle, d, ellipse, g, line, path, polygon, rect, type Markup } from './svg.ts';
+import { circle, d, ellipse, g, line, path, polygon, polyline, rect, type Markup } from './svg.ts';
 import { ink, shadowed, shine } from './style.ts';
 import { crown, pencil } from './ui/menuIcons.ts';
 
@@ -35,7 +35,14 @@ function superTicket(): Markup {
     shadowed((p) => path(shape, p), ink(palette.gold, W), 5),
     path(d`M14 32H86V72H14Z`, { stroke: darken(palette.gold, 0.3), width: 2.5 }),
     g(crown(palette.purple), 'translate(28 26) scale(0.44)'),
-    ...[[18, 20, 8], [84, 18, 10], [88, 82, 7], [14, 84, 6]].map(([x, y, r]) => polygon(starPoints(x, y, r, r * 0.3, 4), { fill: palette.white, stroke: palette.amber, width: 1.5 })),
+    ...[
+      [18, 20, 8],
+      [84, 18, 10],
+      [88, 82, 7],
+      [14, 84, 6],
+    ].map(([x, y, r]) =>
+      polygon(starPoints(x, y, r, r * 0.3, 4), { fill: palette.white, stroke: palette.amber, width: 1.5 }),
+    ),
     shine(18, 30, 50, 5, 2.5, 0.6),
   ].join('');
 }
@@ -58,7 +65,17 @@ function energyDrink(): Markup {
     shadowed((p) => rect(26, 14, 48, 78, 10, p), ink(palette.green, W), 5),
     rect(30, 10, 40, 10, 4, ink(palette.grey, 3)),
     rect(30, 84, 40, 10, 4, ink(palette.grey, 3)),
-    polygon([[54, 26], [36, 56], [50, 56], [44, 80], [64, 46], [50, 46]], ink(palette.yellow, 3)),
+    polygon(
+      [
+        [54, 26],
+        [36, 56],
+        [50, 56],
+        [44, 80],
+        [64, 46],
+        [50, 46],
+      ],
+      ink(palette.yellow, 3),
+    ),
     shine(32, 22, 6, 56, 3, 0.5),
   ].join('');
 }
@@ -68,15 +85,26 @@ function handbook(): Markup {
     shadowed((p) => rect(18, 12, 66, 80, 8, p), ink(palette.red, W), 5),
     rect(18, 12, 12, 80, 4, ink(darken(palette.red, 0.2), 3)),
     rect(36, 24, 40, 34, 4, ink(palette.white, 3)),
-    polyline3([[40, 50], [50, 42], [58, 46], [72, 30]]),
-    polygon([[66, 28], [74, 28], [74, 36]], { fill: palette.green }),
+    polyline(
+      [
+        [40, 50],
+        [50, 42],
+        [58, 46],
+        [72, 30],
+      ],
+      { stroke: palette.green, width: 4 },
+    ),
+    polygon(
+      [
+        [66, 28],
+        [74, 28],
+        [74, 36],
+      ],
+      { fill: palette.green },
+    ),
     rect(36, 66, 40, 6, 3, { fill: palette.white, opacity: 0.7 }),
     rect(36, 76, 28, 6, 3, { fill: palette.white, opacity: 0.7 }),
   ].join('');
-}
-
-function polyline3(points: [number, number][]): Markup {
-  return path('M' + points.map(([x, y]) => `${x} ${y}`).join('L'), { stroke: palette.green, width: 4 });
 }
 
 interface ChickenLook {
@@ -88,19 +116,51 @@ interface ChickenLook {
 function chicken(look: ChickenLook): Markup {
   const wing = lighten(look.body, 0.35);
   return [
-    path(blobPath([[18, 40], [10, 22], [24, 30], [22, 16], [32, 32]]), ink(darken(look.body, 0.1), W)),
+    path(
+      blobPath([
+        [18, 40],
+        [10, 22],
+        [24, 30],
+        [22, 16],
+        [32, 32],
+      ]),
+      ink(darken(look.body, 0.1), W),
+    ),
     line(44, 78, 40, 94, { stroke: palette.orange, width: 5 }),
     line(60, 78, 64, 94, { stroke: palette.orange, width: 5 }),
     path(d`M32 94H48M56 94H72`, { stroke: palette.orange, width: 5 }),
     shadowed((p) => ellipse(52, 60, 34, 26, p), ink(look.body, W), 4),
     path(d`M34 58Q46 74 60 60Q50 56 34 58Z`, ink(wing, 3)),
     circle(70, 34, 18, ink(look.body, W)),
-    path(blobPath([[62, 18], [64, 8], [70, 14], [74, 6], [78, 16], [80, 20]]), ink(look.comb, 3)),
-    polygon([[86, 32], [98, 37], [86, 42]], ink(palette.orange, 3)),
+    path(
+      blobPath([
+        [62, 18],
+        [64, 8],
+        [70, 14],
+        [74, 6],
+        [78, 16],
+        [80, 20],
+      ]),
+      ink(look.comb, 3),
+    ),
+    polygon(
+      [
+        [86, 32],
+        [98, 37],
+        [86, 42],
+      ],
+      ink(palette.orange, 3),
+    ),
     path(d`M84 44Q88 52 82 54Q78 50 82 44Z`, ink(look.comb, 2.5)),
     circle(74, 30, 3.5, { fill: palette.ink }),
     circle(75, 29, 1.2, { fill: palette.white }),
-    look.extra === 'gloves' ? [rect(56, 22, 28, 6, 3, ink(palette.red, 2.5)), circle(30, 62, 12, ink(palette.red, 3)), circle(84, 66, 12, ink(palette.red, 3))].join('') : '',
+    look.extra === 'gloves'
+      ? [
+          rect(56, 22, 28, 6, 3, ink(palette.red, 2.5)),
+          circle(30, 62, 12, ink(palette.red, 3)),
+          circle(84, 66, 12, ink(palette.red, 3)),
+        ].join('')
+      : '',
     look.extra === 'crown' ? g(crown(palette.gold), 'translate(54 -4) scale(0.32)') : '',
   ].join('');
 }
@@ -109,8 +169,24 @@ function hatchling(): Markup {
   return [
     path(d`M22 60Q22 92 50 92Q78 92 78 60L70 66L62 58L54 66L46 58L38 66L30 58Z`, ink(palette.cream, W)),
     circle(50, 44, 22, ink(palette.yellow, W)),
-    polygon([[46, 22], [40, 14], [50, 18], [54, 10], [56, 22]], ink(palette.cream, 3)),
-    polygon([[48, 48], [58, 51], [48, 54]], ink(palette.orange, 2.5)),
+    polygon(
+      [
+        [46, 22],
+        [40, 14],
+        [50, 18],
+        [54, 10],
+        [56, 22],
+      ],
+      ink(palette.cream, 3),
+    ),
+    polygon(
+      [
+        [48, 48],
+        [58, 51],
+        [48, 54],
+      ],
+      ink(palette.orange, 2.5),
+    ),
     circle(42, 42, 3, { fill: palette.ink }),
     circle(56, 40, 3, { fill: palette.ink }),
     circle(36, 50, 4, { fill: palette.pink, opacity: 0.5 }),

@@ -8,14 +8,17 @@ export function polar(cx: number, cy: number, r: number, deg: number): Point {
   return [cx + r * Math.sin(rad(deg)), cy - r * Math.cos(rad(deg))];
 }
 
-export function starPoints(cx: number, cy: number, outer: number, inner: number, tips = 5, turn = 0): Point[] {
+export function starPoints(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  tips = 5,
+  turn = 0,
+): Point[] {
   const pts: Point[] = [];
   for (let i = 0; i < tips * 2; i++) pts.push(polar(cx, cy, i % 2 ? inner : outer, turn + (180 / tips) * i));
   return pts;
-}
-
-export function regularPoints(cx: number, cy: number, r: number, sides: number, turn = 0): Point[] {
-  return Array.from({ length: sides }, (_, i) => polar(cx, cy, r, turn + (360 / sides) * i));
 }
 
 /** A pie slice from angle a0 to a1 (degrees, 0 = up, clockwise). */

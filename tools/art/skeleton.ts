@@ -30,7 +30,10 @@ export function loop(duration: number, channel: Channel, values: readonly number
 }
 
 /** Several looping channels of one part merged into one track (all with the same number of values). */
-export function loops(duration: number, channels: Partial<Record<Channel, readonly number[]>>): SkeletonKey[] {
+export function loops(
+  duration: number,
+  channels: Partial<Record<Channel, readonly number[]>>,
+): SkeletonKey[] {
   const tracks = Object.entries(channels).map(([c, v]) => loop(duration, c as Channel, v));
   return tracks[0].map((key, i) => Object.assign({}, key, ...tracks.slice(1).map((t) => t[i])));
 }

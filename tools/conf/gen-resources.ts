@@ -2,6 +2,8 @@
 // (PlayerFirstData), a world's first contents (FirstData) and ResourceList, which holds the slot names read at
 // start, the store list, the store figures, the boost table, the managers and the pop-ups preloaded at start.
 import { goodSkillsEffect } from './gen-shop.ts';
+import { floorLevelList } from './gen-floors.ts';
+import { managerList, workerPriceList } from './gen-staff.ts';
 
 /** The ten stores, in floor order. */
 export const storeNames = [
@@ -112,36 +114,6 @@ const firstData = [
   { name: 'AdBuffTime', deVal: -1 },
 ];
 
-// Store figures by floor: base cycle in seconds, income per cycle per level, growth of level costs,
-// diamond price of opening. `level` and `cost` (the opening price) are carried along for reference.
-const floorLevelList = {
-  level: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
-  cost: [0, 65, 725, 8650, 103680, 1244160, 14929920, 179159040, 2150000000, 25799000000],
-  profitTime: [1, 2, 5, 12, 24, 96, 384, 1536, 3720, 36864],
-  profit: [1, 60, 540, 4320, 51840, 622080, 7464960, 89579520, 1074954240, 29666880000],
-  costPer: [1.07, 1.15, 1.14, 1.13, 1.12, 1.11, 1.1, 1.09, 1.08, 1.07],
-  diamond: [0, 30, 100, 300, 900, 1200, 1500, 1800, 2100, 2400],
-};
-
-// The hire prices of the floor managers; hiring itself is priced by the clerk table.
-const workerPriceList = [1000, 15000, 100000, 500000, 1200000, 10000000, 110100000, 550600000, 1e10, 1e11];
-
-type ManagerRow = [pic: string, name: string, bio: number, sPic: string, type: number];
-const managerRows: ManagerRow[] = [
-  ['manage.manager1', 'Aaron', 0, 'UIManager.resMoney', 0],
-  ['manage.manager2', 'Arthur', 1, 'UIManager.desCost', 2],
-  ['manage.manager3', 'Alex', 2, 'UIManager.desTime', 1],
-  ['manage.manager4', 'Bill', 3, 'UIManager.desTime', 1],
-  ['manage.manager5', 'Brian', 4, 'UIManager.resMoney', 0],
-  ['manage.manager6', 'Bruce', 5, 'UIManager.desCost', 2],
-  ['manage.manager7', 'Chris', 6, 'UIManager.resMoney', 0],
-  ['manage.manager8', 'Denny', 7, 'UIManager.desTime', 0],
-  ['manage.manager9', 'Tommy', 8, 'UIManager.desCost', 2],
-  ['manage.manager10', 'Frank', 9, 'UIManager.desCost', 2],
-  ['manage.manager11', 'Frank', 9, 'UIManager.desCost', 2],
-  ['manage.manager12', 'Frank', 9, 'UIManager.desCost', 2],
-];
-
 const popViewList = [
   'OfflineProfitView',
   'DiamondBuy',
@@ -164,17 +136,10 @@ export function tables() {
       initData: { name: worldNames.map(([name]) => name), isOne: worldNames.map(([, isOne]) => isOne) },
       playerInitData,
       storeList: storeNames.map((name, i) => ({ name, pic: `newstore.stor${i + 1}`, type: i + 1 })),
-      floorLevelList,
+      floorLevelList: floorLevelList(),
       goodSkillsEffect,
-      workerPriceList,
-      managerList: managerRows.map(([pic, name, bio, sPic, type]) => ({
-        pic,
-        name,
-        desc: `lang.mDesc${bio}`,
-        sDesc: `lang.mSDesc${bio}`,
-        sPic,
-        type,
-      })),
+      workerPriceList: workerPriceList(),
+      managerList: managerList(),
       popViewList,
     },
   };

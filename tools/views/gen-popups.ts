@@ -1,7 +1,7 @@
 // The pop-ups the view manager preloads at start, the warning pop-up and the failure pop-up of videos and
 // sharing. Each is a full-window root with its panel "Bg" and the close button "Bg/Close"; a view's own
 // contents are added with the view.
-import type { NodeDescription } from '../../src/engine/assets/formats.ts';
+import type { ComponentDescription, NodeDescription } from '../../src/engine/assets/formats.ts';
 import { button, label, node, popup, sprite } from './build.ts';
 
 export const folder = 'prefab';
@@ -37,9 +37,10 @@ function titledPopup(
   size: PanelSize,
   heading: string | null,
   children: NodeDescription[] = [],
+  components: ComponentDescription[] = [],
 ): NodeDescription {
   const top = heading === null ? [] : [title(heading, size.height)];
-  return popup(name, size.width, size.height, [...top, ...children]);
+  return popup(name, size.width, size.height, [...top, ...children], components);
 }
 
 /** The same pop-up with its panel's close button swapped for another one (still named "Close"). */
@@ -94,11 +95,10 @@ export function tables(): Record<string, NodeDescription> {
     titledPopup('OfflineProfitView', MEDIUM, '欢迎回来，老板！'),
     titledPopup('DiamondBuy', LARGE, 'lang.rechargeTitel'),
     titledPopup('GuideView', MEDIUM, null),
-    titledPopup('ManagerView', LARGE, null),
+    titledPopup('ManagerView', LARGE, null, [], [{ type: 'ManagerView' }]),
     titledPopup('WorkerView', { width: 620, height: 1000 }, '贵宾'),
     titledPopup('CircleView', LARGE, null),
     titledPopup('CdKeyView', SMALL, null),
-    titledPopup('FlyGiftView', { width: 560, height: 520 }, null),
     titledPopup('SettingView', { width: 620, height: 700 }, 'lang.settingTitel'),
     warnView(),
     fbFail(),

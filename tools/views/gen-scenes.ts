@@ -28,7 +28,7 @@ function loadLanguage(): NodeDescription {
 function buildingContent(): NodeDescription {
   const top = 0;
   const floorTop = (e: number): number => top - ROOF_HEIGHT - FLOOR_HEIGHT * (9 - e);
-  const floors = Array.from({ length: 10 }, (_, e) => ({ ...floorTemplate('Floor' + e), y: floorTop(e) - FLOOR_HEIGHT / 2 }));
+  const floors = Array.from({ length: 10 }, (_, e) => ({ ...floorTemplate('Floor' + e, e + 1), y: floorTop(e) - FLOOR_HEIGHT / 2 }));
   return node('content', { width: W, height: CONTENT_HEIGHT, anchorY: 1, y: H / 2 }, [
     node('ZeroFloor', { width: 700, height: GROUND_HEIGHT, y: -CONTENT_HEIGHT + GROUND_HEIGHT / 2 }, [], [sprite('newbuild.building1')]),
     ...floors,

@@ -112,7 +112,9 @@ export class SimulatedHost {
   readonly instantHost: InstantHost = {
     storage: {
       getData: (keys, done) => {
-        const answer = (): void => done(Object.fromEntries(keys.filter((k) => this.storage.has(k)).map((k) => [k, this.storage.get(k)])));
+        const present = (): string[] => keys.filter((key) => this.storage.has(key));
+        const answer = (): void =>
+          done(Object.fromEntries(present().map((key) => [key, this.storage.get(key)])));
         if (this.holding) this.heldReads.push(answer);
         else later(answer);
       },

@@ -53,7 +53,10 @@ function setUpInPage(kind: HostKind): void {
       return;
     }
     case 'demo':
-      wire(pageInstantHost(new DemoInstantPage()), { kind: 'android', activity: new DemoActivity(callbacks) });
+      wire(pageInstantHost(new DemoInstantPage()), {
+        kind: 'android',
+        activity: new DemoActivity(callbacks),
+      });
       return;
     case 'none': {
       const ads = injectedMiniGameAds(page);

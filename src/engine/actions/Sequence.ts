@@ -4,13 +4,16 @@ import type { Node } from '../core/Node.ts';
 /** Runs actions one after another; time left over by one goes to the next within the same frame. */
 export class Sequence extends Action {
   private index = 0;
+  /** Fixed by the parts; a repeat asks for it every round. */
+  private readonly total: number;
 
   constructor(private readonly actions: Action[]) {
     super();
+    this.total = actions.reduce((sum, a) => sum + a.duration, 0);
   }
 
   get duration(): number {
-    return this.actions.reduce((sum, a) => sum + a.duration, 0);
+    return this.total;
   }
 
   override startWithTarget(target: Node): void {

@@ -4,13 +4,16 @@ import type { Node } from '../core/Node.ts';
 /** Runs actions together; done when the longest is done. */
 export class Spawn extends Action {
   private elapsed = 0;
+  /** Fixed by the parts; a repeat asks for it every round. */
+  private readonly longest: number;
 
   constructor(private readonly actions: Action[]) {
     super();
+    this.longest = actions.reduce((max, a) => Math.max(max, a.duration), 0);
   }
 
   get duration(): number {
-    return Math.max(0, ...this.actions.map((a) => a.duration));
+    return this.longest;
   }
 
   override startWithTarget(target: Node): void {

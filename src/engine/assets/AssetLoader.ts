@@ -65,7 +65,8 @@ function wrap(kind: AssetKind, name: string, raw: unknown): Asset {
 }
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 /**
  * Atlases and skeleton folders a description draws from, not loaded yet. Malformed parts are skipped
@@ -99,7 +100,10 @@ export function loadAsset(name: string, kind: AssetKind, done: AssetDone): void 
     if (!(asset instanceof Prefab)) return done(null, asset);
     const deps = { atlases: new Set<string>(), bones: new Set<string>() };
     dependencies(asset.data, deps);
-    const jobs = [...[...deps.atlases].map((a) => ['atlas', a] as const), ...[...deps.bones].map((b) => ['folder', b] as const)];
+    const jobs = [
+      ...[...deps.atlases].map((a) => ['atlas', a] as const),
+      ...[...deps.bones].map((b) => ['folder', b] as const),
+    ];
     let waiting = jobs.length;
     if (waiting === 0) return done(null, asset);
     for (const [depKind, depName] of jobs) {

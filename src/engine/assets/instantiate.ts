@@ -15,7 +15,19 @@ export class ViewDescriptionError extends Error {
   }
 }
 
-const NUMBER_KEYS = ['x', 'y', 'width', 'height', 'anchorX', 'anchorY', 'scaleX', 'scaleY', 'angle', 'opacity', 'zIndex'] as const;
+const NUMBER_KEYS = [
+  'x',
+  'y',
+  'width',
+  'height',
+  'anchorX',
+  'anchorY',
+  'scaleX',
+  'scaleY',
+  'angle',
+  'opacity',
+  'zIndex',
+] as const;
 const NODE_KEYS = new Set<string>(['name', 'active', 'color', 'components', 'children', ...NUMBER_KEYS]);
 
 /** The node a view description's component belongs to, known while its properties are set. */
@@ -26,7 +38,8 @@ export interface DescribedComponent {
 
 function checkNode(desc: NodeDescription, path: string): void {
   if (typeof desc !== 'object' || desc === null) throw new ViewDescriptionError(path, 'not a node');
-  if (typeof desc.name !== 'string' || desc.name === '') throw new ViewDescriptionError(path, 'node without a name');
+  if (typeof desc.name !== 'string' || desc.name === '')
+    throw new ViewDescriptionError(path, 'node without a name');
   for (const key of Object.keys(desc)) {
     if (!NODE_KEYS.has(key)) throw new ViewDescriptionError(path, `unknown node field "${key}"`);
   }
@@ -43,7 +56,8 @@ function checkNode(desc: NodeDescription, path: string): void {
     throw new ViewDescriptionError(path, '"color" must be a text');
   }
   for (const key of ['children', 'components'] as const) {
-    if (desc[key] !== undefined && !Array.isArray(desc[key])) throw new ViewDescriptionError(path, `"${key}" must be a list`);
+    if (desc[key] !== undefined && !Array.isArray(desc[key]))
+      throw new ViewDescriptionError(path, `"${key}" must be a list`);
   }
 }
 

@@ -270,20 +270,20 @@ export class Node extends EventTarget {
 
   /** A descendant by a path of names separated by "/", e.g. "Bg/Close". */
   find(path: string): Node | null {
-    let node: Node | null = this;
-    for (const part of path.split('/')) {
-      if (part === '' || part === '.') continue;
-      node = part === '..' ? node.parent : node.getChildByName(part);
-      if (!node) return null;
-    }
-    return node;
+    return path
+      .split('/')
+      .filter((part) => part !== '' && part !== '.')
+      .reduce<Node | null>(
+        (node, part) => node && (part === '..' ? node.parent : node.getChildByName(part)),
+        this,
+      );
   }
 
-  /** The path of names from the scene root, for messages. */
+  /** The path of names from the scene root (which is not named in it), for messages and lookups. */
   get path(): string {
-    const names: string[] = [];
-    for (let n: Node | null = this; n && !n.isSceneRoot; n = n.parent) names.unshift(n.name);
-    return names.join('/');
+    if (this.isSceneRoot) return '';
+    const above = this.parent?.path ?? '';
+    return above ? `${above}/${this.name}` : this.name;
   }
 
   // ---- components ----

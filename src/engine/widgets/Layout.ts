@@ -59,7 +59,10 @@ export class Layout extends Component {
 
   private row(items: Node[]): void {
     const total =
-      this.paddingLeft + this.paddingRight + items.reduce((s, n) => s + n.width * n.scaleX, 0) + this.spacingX * Math.max(0, items.length - 1);
+      this.paddingLeft +
+      this.paddingRight +
+      items.reduce((s, n) => s + n.width * n.scaleX, 0) +
+      this.spacingX * Math.max(0, items.length - 1);
     if (this.resizeMode === 'container') this.node.width = total;
     let x = this.left() + this.paddingLeft;
     for (const n of items) {
@@ -71,7 +74,10 @@ export class Layout extends Component {
 
   private column(items: Node[]): void {
     const total =
-      this.paddingTop + this.paddingBottom + items.reduce((s, n) => s + n.height * n.scaleY, 0) + this.spacingY * Math.max(0, items.length - 1);
+      this.paddingTop +
+      this.paddingBottom +
+      items.reduce((s, n) => s + n.height * n.scaleY, 0) +
+      this.spacingY * Math.max(0, items.length - 1);
     if (this.resizeMode === 'container') this.node.height = total;
     let y = this.top() - this.paddingTop;
     for (const n of items) {
@@ -98,7 +104,8 @@ export class Layout extends Component {
       x += w + this.spacingX;
       rowHeight = Math.max(rowHeight, n.height * n.scaleY);
     }
-    if (this.resizeMode === 'container') this.node.height = this.paddingTop + rowTop + rowHeight + this.paddingBottom;
+    if (this.resizeMode === 'container')
+      this.node.height = this.paddingTop + rowTop + rowHeight + this.paddingBottom;
     for (const { node: n, x: cx, top } of cells) {
       n.x = this.left() + this.paddingLeft + cx + n.anchorX * n.width * n.scaleX;
       n.y = this.top() - this.paddingTop - top - (1 - n.anchorY) * n.height * n.scaleY;

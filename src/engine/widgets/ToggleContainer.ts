@@ -23,6 +23,7 @@ export class ToggleContainer extends Component {
   }
 
   onChecked(checked: Toggle): void {
-    for (const toggle of this.toggleItems) if (toggle !== checked && toggle.isChecked) toggle.setChecked(false, false);
+    for (const toggle of this.toggleItems)
+      if (toggle !== checked && toggle.isChecked) toggle.setChecked(false, false);
   }
 }

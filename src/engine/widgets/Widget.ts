@@ -38,9 +38,11 @@ export class Widget extends Component {
     const h = n.height * n.scaleY;
     if (this.isAlignLeft) n.x = pLeft + this.left + n.anchorX * w;
     else if (this.isAlignRight) n.x = pRight - this.right - (1 - n.anchorX) * w;
-    else if (this.isAlignHorizontalCenter) n.x = (pLeft + pRight) / 2 + this.horizontalCenter + (n.anchorX - 0.5) * w;
+    else if (this.isAlignHorizontalCenter)
+      n.x = (pLeft + pRight) / 2 + this.horizontalCenter + (n.anchorX - 0.5) * w;
     if (this.isAlignBottom) n.y = pBottom + this.bottom + n.anchorY * h;
     else if (this.isAlignTop) n.y = pTop - this.top - (1 - n.anchorY) * h;
-    else if (this.isAlignVerticalCenter) n.y = (pBottom + pTop) / 2 + this.verticalCenter + (n.anchorY - 0.5) * h;
+    else if (this.isAlignVerticalCenter)
+      n.y = (pBottom + pTop) / 2 + this.verticalCenter + (n.anchorY - 0.5) * h;
   }
 }

@@ -22,7 +22,12 @@ function findTarget(binding: ClickBinding, from: Node, root: Node | undefined): 
 }
 
 /** Calls the handlers a view description bound to a control: handler(event, customEventData). */
-export function runBindings(bindings: ClickBinding[], node: Node, root: Node | undefined, first: unknown): void {
+export function runBindings(
+  bindings: ClickBinding[],
+  node: Node,
+  root: Node | undefined,
+  first: unknown,
+): void {
   for (const binding of bindings) {
     const component = findTarget(binding, node, root) as unknown as Record<string, unknown> | null;
     const handler = component?.[binding.handler];

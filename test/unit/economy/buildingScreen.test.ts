@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startGame, type GameHandle } from '../../../src/engine/headless.ts';
-import { ScrollView } from '../../../src/engine/index.ts';
+import { Button, ScrollView } from '../../../src/engine/index.ts';
 
 let game: GameHandle | null = null;
 
@@ -28,6 +28,7 @@ function money(amount: number): void {
 describe('the loading screen', () => {
   it('shows the preloading in tenths and runs the world loading chain once', async () => {
     game = await startGame();
+    while (!game.g.mainScript) game.advance(1 / 60);
     const seen: string[] = [];
     let chains = 0;
     const main = game.g.mainScript!;
@@ -77,14 +78,34 @@ describe('the building screen', () => {
     await boot();
     money(0);
     game!.click(`${cash(0)}/OpenBtn`);
-    game!.advance(1.1);
-    const button = (): boolean => game!.click(buyButton(0));
+    const usable = (): boolean => game!.find(buyButton(0))!.getComponent(Button)!.interactable;
     money(3);
     game!.advance(1);
-    expect(button()).toBe(true);
-    money(0);
+    expect(usable()).toBe(false);
+    money(4);
     game!.advance(1);
-    expect(button()).toBe(false);
+    expect(usable()).toBe(true);
+    const record = game!.g.player!.getArrayAll('myFloors')[0] as number[];
+    record[3] = 20000;
+    for (let i = 0; i < 3; i++) game!.click('Canvas/MainView/UIView/Top/BuyCount');
+    money(1e300);
+    game!.advance(1);
+    expect(game!.text(`${buyButton(0)}/Num/Val`)).toBe('X0');
+    expect(usable()).toBe(false);
+  });
+
+  it('shows MAX and a full milestone bar from the second-to-last milestone on', async () => {
+    await boot();
+    money(0);
+    game!.click(`${cash(0)}/OpenBtn`);
+    const table = game!.g.buildManager!.shopConfig[0];
+    const record = game!.g.player!.getArrayAll('myFloors')[0] as number[];
+    record[3] = table[table.length - 2].exp;
+    game!.g.mainScript!.loadFloor(0, false);
+    expect(game!.text(`${FLOOR}0/Bottom/FloorLevel/UpPros/Ext`)).toBe('MAX');
+    record[3] = table[table.length - 3].exp;
+    game!.g.mainScript!.loadFloor(0, false);
+    expect(game!.text(`${FLOOR}0/Bottom/FloorLevel/UpPros/Ext`)).toBe(`${record[3]}/${table[table.length - 2].exp}`);
   });
 
   it.each([
@@ -115,7 +136,7 @@ describe('the building screen', () => {
     game!.click(label);
     game!.advance(1);
     expect(game!.text(`${cash(1)}/Openprice/Val`)).toBe('X1');
-    expect(game!.visible(`${cash(1)}/LockBtn`)).toBe(true);
+    expect(game!.find(`${cash(1)}/LockBtn`)!.activeInHierarchy).toBe(true);
   });
 
   it('flies ten icons that all come back to the pool', async () => {

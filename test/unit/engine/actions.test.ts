@@ -43,15 +43,18 @@ beforeEach(() => {
 describe('a sequence of 0.02 s steps keeps its rate whatever the frame rate', () => {
   const steps = (count: () => void): Action[] => [sequence(delayTime(0.02), callFunc(count))];
 
-  it.each([60, 30, 7, 1])('at %i frames per second: 50 steps a second, stopping at the repeat count', (fps) => {
-    let count = 0;
-    node.runAction(repeat(steps(() => count++)[0], 120));
-    play(1, fps);
-    expect(count).toBe(50);
-    play(2, fps);
-    expect(count).toBe(120);
-    expect(node.getNumberOfRunningActions()).toBe(0);
-  });
+  it.each([60, 30, 7, 1])(
+    'at %i frames per second: 50 steps a second, stopping at the repeat count',
+    (fps) => {
+      let count = 0;
+      node.runAction(repeat(steps(() => count++)[0], 120));
+      play(1, fps);
+      expect(count).toBe(50);
+      play(2, fps);
+      expect(count).toBe(120);
+      expect(node.getNumberOfRunningActions()).toBe(0);
+    },
+  );
 
   it.each([60, 7])('for ever at %i frames per second', (fps) => {
     let count = 0;
@@ -62,7 +65,9 @@ describe('a sequence of 0.02 s steps keeps its rate whatever the frame rate', ()
 });
 
 describe('timed changes end exactly on their end values', () => {
-  it.each<[string, () => Action, Partial<Record<'x' | 'y' | 'scaleX' | 'scaleY' | 'opacity' | 'angle', number>>]>([
+  it.each<
+    [string, () => Action, Partial<Record<'x' | 'y' | 'scaleX' | 'scaleY' | 'opacity' | 'angle', number>>]
+  >([
     ['moveTo', () => moveTo(0.5, 0.1, -7.7), { x: 0.1, y: -7.7 }],
     ['moveBy', () => moveBy(0.5, 0.2, 10), { x: 0.7 + 0.2, y: 10 }],
     ['scaleTo', () => scaleTo(0.5, 0.1), { scaleX: 0.1, scaleY: 0.1 }],
@@ -144,7 +149,12 @@ describe('easings', () => {
 describe('composition', () => {
   it('spawn runs its actions together and is done with the longest', () => {
     const at: number[] = [];
-    node.runAction(sequence(spawn(moveTo(1, 100, 0), fadeTo(0.5, 0)), callFunc(() => at.push(engine.director.frameTime))));
+    node.runAction(
+      sequence(
+        spawn(moveTo(1, 100, 0), fadeTo(0.5, 0)),
+        callFunc(() => at.push(engine.director.frameTime)),
+      ),
+    );
     engine.tick(0.25, 2);
     expect(node.opacity).toBe(0);
     expect(node.x).toBe(50);
@@ -167,7 +177,12 @@ describe('composition', () => {
 
   it('a repeat of an action that takes no time runs it once a frame', () => {
     let count = 0;
-    node.runAction(repeat(callFunc(() => count++), 5));
+    node.runAction(
+      repeat(
+        callFunc(() => count++),
+        5,
+      ),
+    );
     engine.tick(1, 3);
     expect(count).toBe(3);
   });
@@ -237,7 +252,14 @@ describe('running and stopping', () => {
 
   it('destroying the node drops its actions', () => {
     let count = 0;
-    node.runAction(repeatForever(sequence(delayTime(0.1), callFunc(() => count++))));
+    node.runAction(
+      repeatForever(
+        sequence(
+          delayTime(0.1),
+          callFunc(() => count++),
+        ),
+      ),
+    );
     node.destroy();
     engine.tick(1);
     expect(count).toBe(0);

@@ -32,7 +32,11 @@ const good: NodeDescription = {
     {
       name: 'Buy',
       components: [
-        { type: 'Button', interactable: false, clickEvents: [{ component: 'Shop', handler: 'onClick', customEventData: '7' }] },
+        {
+          type: 'Button',
+          interactable: false,
+          clickEvents: [{ component: 'Shop', handler: 'onClick', customEventData: '7' }],
+        },
       ],
     },
     { name: 'List', components: [{ type: 'Layout', layoutType: 'grid', spacingX: 4 }] },
@@ -47,8 +51,23 @@ beforeEach(() => {
 describe('a good description', () => {
   it('builds the tree with its transforms, in order', () => {
     const root = instantiate(good);
-    expect(root).toMatchObject({ name: 'Root', x: 10, y: 20, width: 300, height: 200, anchorX: 0, anchorY: 1 });
-    expect(root).toMatchObject({ scaleX: 2, scaleY: 3, angle: 45, opacity: 128, zIndex: 2, color: '#ff0000' });
+    expect(root).toMatchObject({
+      name: 'Root',
+      x: 10,
+      y: 20,
+      width: 300,
+      height: 200,
+      anchorX: 0,
+      anchorY: 1,
+    });
+    expect(root).toMatchObject({
+      scaleX: 2,
+      scaleY: 3,
+      angle: 45,
+      opacity: 128,
+      zIndex: 2,
+      color: '#ff0000',
+    });
     expect(root.children.map((c) => c.name)).toEqual(['Title', 'Hidden', 'Buy', 'List']);
     expect(root.find('Hidden')!.active).toBe(false);
     expect(root.find('Hidden/Deep')!.active).toBe(true);
@@ -59,7 +78,10 @@ describe('a good description', () => {
     const shop = root.getComponent(Shop)!;
     expect(shop).toMatchObject({ title: 'Hi', count: 3, items: ['a', 'b'], open: true, loadedWith: '' });
     expect(root.find('Title')!.getComponent(Label)!.string).toBe('lang.title');
-    expect(root.find('Buy')!.getComponent(Button)).toMatchObject({ interactable: false, clickEvents: [{ handler: 'onClick' }] });
+    expect(root.find('Buy')!.getComponent(Button)).toMatchObject({
+      interactable: false,
+      clickEvents: [{ handler: 'onClick' }],
+    });
     expect(root.find('List')!.getComponent(Layout)).toMatchObject({ type: 'grid', spacingX: 4 });
     engine.scene.addChild(root);
     expect(shop.loadedWith).toBe('Hi/3');
@@ -84,7 +106,12 @@ describe('a bad description throws ViewDescriptionError naming the bad path', ()
     ['a bookkeeping field', under({ components: [{ type: 'Shop', _loaded: true }] }), 'Root/A', '_loaded'],
     ['a text for a number', under({ components: [{ type: 'Label', fontSize: '30' }] }), 'Root/A', 'fontSize'],
     ['a number for a flag', under({ components: [{ type: 'Shop', open: 1 }] }), 'Root/A', 'open'],
-    ['a text for a list', under({ components: [{ type: 'Button', clickEvents: 'onClick' }] }), 'Root/A', 'clickEvents'],
+    [
+      'a text for a list',
+      under({ components: [{ type: 'Button', clickEvents: 'onClick' }] }),
+      'Root/A',
+      'clickEvents',
+    ],
     ['a component without a type', under({ components: [{ string: 'x' }] }), 'Root/A', 'component 0'],
     ['a component that is not an object', under({ components: [null] }), 'Root/A', 'component 0'],
     ['components that are not a list', under({ components: { type: 'Label' } }), 'Root/A', 'components'],
@@ -93,7 +120,12 @@ describe('a bad description throws ViewDescriptionError naming the bad path', ()
     ['a text for a node number', under({ x: '1' }), 'Root/A', '"x"'],
     ['a text for active', under({ active: 'no' }), 'Root/A', 'active'],
     ['a number for a colour', under({ color: 0xff0000 }), 'Root/A', 'color'],
-    ['a node without a name, named by its place', { name: 'Root', children: [{ name: 'Box' }, { x: 1 }] }, 'Root/#1', 'name'],
+    [
+      'a node without a name, named by its place',
+      { name: 'Root', children: [{ name: 'Box' }, { x: 1 }] },
+      'Root/#1',
+      'name',
+    ],
     ['a node with an empty name', under({ children: [{ name: '' }] }), 'Root/A/#0', 'name'],
     ['a child that is not an object', under({ children: [7] }), 'Root/A/#0', 'not a node'],
     ['a root that is not an object', null, '?', 'not a node'],

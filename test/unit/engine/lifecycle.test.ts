@@ -86,7 +86,12 @@ describe('activation', () => {
     engine.scene.addChild(nodes.A);
     log = [];
     engine.tick(0.1, 2);
-    expect(log).toEqual(['A.start', 'B.start', 'C.start', ...['A', 'B', 'C', 'A', 'B', 'C'].map((n) => `${n}.update`)]);
+    expect(log).toEqual([
+      'A.start',
+      'B.start',
+      'C.start',
+      ...['A', 'B', 'C', 'A', 'B', 'C'].map((n) => `${n}.update`),
+    ]);
   });
 });
 
@@ -129,7 +134,15 @@ describe('after activation', () => {
     nodes.B.active = false;
     nodes.B.active = true;
     engine.tick(0.1);
-    expect(log).toEqual(['B.onDisable', 'C.onDisable', 'B.onEnable', 'C.onEnable', 'A.update', 'B.update', 'C.update']);
+    expect(log).toEqual([
+      'B.onDisable',
+      'C.onDisable',
+      'B.onEnable',
+      'C.onEnable',
+      'A.update',
+      'B.update',
+      'C.update',
+    ]);
   });
 
   it('destroys a deactivated subtree without a second onDisable', () => {

@@ -2,7 +2,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { getSkeleton, getSpriteFrame, loadAsset, type Asset } from '../../../src/engine/assets/AssetLoader.ts';
+import {
+  getSkeleton,
+  getSpriteFrame,
+  loadAsset,
+  type Asset,
+} from '../../../src/engine/assets/AssetLoader.ts';
 import { AudioClip } from '../../../src/engine/assets/AudioClip.ts';
 import { JsonAsset } from '../../../src/engine/assets/JsonAsset.ts';
 import { Prefab } from '../../../src/engine/assets/Prefab.ts';
@@ -27,7 +32,11 @@ const files: Record<string, string> = {
       { name: 'Figure', components: [{ type: 'Skeleton', skeleton: 'hero' }] },
     ],
   }),
-  'prefab/Odd.json': JSON.stringify({ name: 'Odd', children: [{ name: 'In', components: [null] }, 5], components: 'Sprite' }),
+  'prefab/Odd.json': JSON.stringify({
+    name: 'Odd',
+    children: [{ name: 'In', components: [null] }, 5],
+    components: 'Sprite',
+  }),
   'sound/click.wav': 'RIFF',
   'bone/hero/skeleton.json': JSON.stringify(skeleton),
 };
@@ -111,8 +120,16 @@ describe('loadAsset', () => {
       framesAtDelivery = [getSpriteFrame('Icons.coin'), getSkeleton('hero')];
     });
     for (let i = 0; i < 5; i++) engine.tick(1 / 60);
-    expect(framesAtDelivery).toEqual([expect.objectContaining({ width: 10, height: 12 }), expect.any(SkeletonAsset)]);
-    expect(engine.loader.requests).toEqual(['prefab/Panel', 'texture2d/Icons', 'texture2d/Missing', 'bone/hero']);
+    expect(framesAtDelivery).toEqual([
+      expect.objectContaining({ width: 10, height: 12 }),
+      expect.any(SkeletonAsset),
+    ]);
+    expect(engine.loader.requests).toEqual([
+      'prefab/Panel',
+      'texture2d/Icons',
+      'texture2d/Missing',
+      'bone/hero',
+    ]);
   });
 
   it('builds the delivered description with its pictures; one that could not be loaded is left empty', () => {
@@ -128,7 +145,9 @@ describe('loadAsset', () => {
     load('Icons', 'atlas');
     load('hero', 'folder');
     load('Panel', 'prefab');
-    expect(engine.loader.requests.filter((r) => r === 'texture2d/Icons' || r === 'bone/hero')).toHaveLength(2);
+    expect(engine.loader.requests.filter((r) => r === 'texture2d/Icons' || r === 'bone/hero')).toHaveLength(
+      2,
+    );
   });
 
   it('delivers a malformed description, which instantiation then rejects by its path', () => {

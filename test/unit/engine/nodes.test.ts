@@ -77,13 +77,42 @@ describe('world and node space', () => {
 
   it.each<[string, Pose[], Vec2, Vec2]>([
     ['a moved node', [{ x: 100, y: 200 }], { x: 5, y: -5 }, { x: 105, y: 195 }],
-    ['positions add up through parents', [{ x: 100, y: 200 }, { x: 10, y: 20 }], { x: 0, y: 0 }, { x: 110, y: 220 }],
-    ['a parent turned a quarter counter-clockwise', [{ x: 100, y: 200, angle: 90 }, { x: 10 }], { x: 0, y: 0 }, { x: 100, y: 210 }],
-    ['a parent scaled', [{ x: 100, y: 200, scaleX: 2, scaleY: 3 }, { x: 10, y: 10 }], { x: 1, y: 1 }, { x: 122, y: 233 }],
-    ['a scaled, turned node', [{ x: 50, angle: 180, scaleX: 2, scaleY: 2 }], { x: 3, y: 4 }, { x: 44, y: -8 }],
+    [
+      'positions add up through parents',
+      [
+        { x: 100, y: 200 },
+        { x: 10, y: 20 },
+      ],
+      { x: 0, y: 0 },
+      { x: 110, y: 220 },
+    ],
+    [
+      'a parent turned a quarter counter-clockwise',
+      [{ x: 100, y: 200, angle: 90 }, { x: 10 }],
+      { x: 0, y: 0 },
+      { x: 100, y: 210 },
+    ],
+    [
+      'a parent scaled',
+      [
+        { x: 100, y: 200, scaleX: 2, scaleY: 3 },
+        { x: 10, y: 10 },
+      ],
+      { x: 1, y: 1 },
+      { x: 122, y: 233 },
+    ],
+    [
+      'a scaled, turned node',
+      [{ x: 50, angle: 180, scaleX: 2, scaleY: 2 }],
+      { x: 3, y: 4 },
+      { x: 44, y: -8 },
+    ],
     [
       'anchors do not move the anchor-relative point',
-      [{ x: 100, y: 100, width: 300, height: 50, anchorX: 0, anchorY: 1 }, { x: 10, anchorX: 1, anchorY: 0, width: 20 }],
+      [
+        { x: 100, y: 100, width: 300, height: 50, anchorX: 0, anchorY: 1 },
+        { x: 10, anchorX: 1, anchorY: 0, width: 20 },
+      ],
       { x: 0, y: 0 },
       { x: 110, y: 100 },
     ],
@@ -95,9 +124,27 @@ describe('world and node space', () => {
   });
 
   it.each<[string, Pose[]]>([
-    ['turned and scaled parents', [{ x: 360, y: 640, angle: 30, scaleX: 1.5 }, { x: -20, y: 7, angle: -75, scaleY: 0.4 }]],
-    ['anchors and sizes', [{ anchorX: 0, anchorY: 0, width: 720, height: 1280 }, { x: 3, anchorX: 1, width: 9, angle: 12 }]],
-    ['a mirrored node', [{ x: 10, scaleX: -1 }, { x: 5, y: 5, angle: 200, scaleX: 3, scaleY: -2 }]],
+    [
+      'turned and scaled parents',
+      [
+        { x: 360, y: 640, angle: 30, scaleX: 1.5 },
+        { x: -20, y: 7, angle: -75, scaleY: 0.4 },
+      ],
+    ],
+    [
+      'anchors and sizes',
+      [
+        { anchorX: 0, anchorY: 0, width: 720, height: 1280 },
+        { x: 3, anchorX: 1, width: 9, angle: 12 },
+      ],
+    ],
+    [
+      'a mirrored node',
+      [
+        { x: 10, scaleX: -1 },
+        { x: 5, y: 5, angle: 200, scaleX: 3, scaleY: -2 },
+      ],
+    ],
   ])('convertToNodeSpaceAR undoes convertToWorldSpaceAR: %s', (_name, poses) => {
     const node = nested(...poses);
     for (const p of [

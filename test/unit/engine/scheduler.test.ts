@@ -27,7 +27,11 @@ describe('schedule', () => {
     ['repeat counts the calls after the first', (c) => c.schedule(record, 1, 2), [1, 2, 3]],
     ['repeat 0 is one call', (c) => c.schedule(record, 1, 0), [1]],
     ['delay sets the first call', (c) => c.schedule(record, 1, 2, 3), [3, 4, 5]],
-    ['delay 0 calls in the first frame, then keeps the interval from time 0', (c) => c.schedule(record, 2, 1, 0), [0.25, 2]],
+    [
+      'delay 0 calls in the first frame, then keeps the interval from time 0',
+      (c) => c.schedule(record, 2, 1, 0),
+      [0.25, 2],
+    ],
     ['interval 0 is every frame', (c) => c.schedule(record, 0, 3), [0.25, 0.5, 0.75, 1]],
     ['interval 0 after a delay', (c) => c.schedule(record, 0, 1, 5), [5, 5.25]],
     ['scheduleOnce', (c) => c.scheduleOnce(record, 2), [2]],
@@ -67,12 +71,12 @@ describe('schedule', () => {
   });
 
   it('calls the callback with the component as this', () => {
-    let self: unknown = null;
+    const seen: unknown[] = [];
     timers.scheduleOnce(function (this: unknown) {
-      self = this;
+      seen.push(this);
     });
     engine.tick(0.25);
-    expect(self).toBe(timers);
+    expect(seen).toEqual([timers]);
   });
 });
 
@@ -159,10 +163,12 @@ describe('a timer scheduled during a frame starts counting with the next frame',
     static where = '';
     private fire = (): void => record();
     override update(): void {
-      if (Scheduling.where === 'update' && engine.director.frameCount === 1) this.scheduleOnce(this.fire, 0.5);
+      if (Scheduling.where === 'update' && engine.director.frameCount === 1)
+        this.scheduleOnce(this.fire, 0.5);
     }
     override lateUpdate(): void {
-      if (Scheduling.where === 'lateUpdate' && engine.director.frameCount === 1) this.scheduleOnce(this.fire, 0.5);
+      if (Scheduling.where === 'lateUpdate' && engine.director.frameCount === 1)
+        this.scheduleOnce(this.fire, 0.5);
     }
     setUpFromTimer(): void {
       this.scheduleOnce(() => this.scheduleOnce(this.fire, 0.5));

@@ -51,7 +51,12 @@ describe('Button', () => {
         children: [
           {
             name: 'Buy',
-            components: [{ type: 'Button', clickEvents: [{ component: 'Handler', handler: 'onClick', customEventData: 'buy' }] }],
+            components: [
+              {
+                type: 'Button',
+                clickEvents: [{ component: 'Handler', handler: 'onClick', customEventData: 'buy' }],
+              },
+            ],
           },
           {
             name: 'Close',
@@ -72,7 +77,11 @@ describe('Button', () => {
 
   it.each<[string, string, string[]]>([
     ['Buy', 'the nearest ancestor with the component', ['Panel <- Buy "buy"']],
-    ['Close', 'targets by path from the description root, "" when no data', ['Popup <- Close "close"', 'Panel <- Close ""']],
+    [
+      'Close',
+      'targets by path from the description root, "" when no data',
+      ['Popup <- Close "close"', 'Panel <- Close ""'],
+    ],
   ])('%s calls %s with (event, customEventData)', (button, _name, expected) => {
     const root = show(popup);
     expect(root.find(`Panel/${button}`)!.getComponent(Button)!.press()).toBe(true);
@@ -131,7 +140,11 @@ describe('Toggle in a ToggleContainer', () => {
   const tab = (name: string, checked = true): NodeDescription => ({
     name,
     components: [
-      { type: 'Toggle', isChecked: checked, checkEvents: [{ component: 'Handler', handler: 'onClick', customEventData: name }] },
+      {
+        type: 'Toggle',
+        isChecked: checked,
+        checkEvents: [{ component: 'Handler', handler: 'onClick', customEventData: name }],
+      },
     ],
     children: [{ name: 'checkmark' }],
   });
@@ -142,7 +155,9 @@ describe('Toggle in a ToggleContainer', () => {
       children: children.length ? children : [tab('T0'), tab('T1'), tab('T2')],
     });
   const state = (root: Node): string =>
-    root.children.map((t) => (t.getComponent(Toggle)!.isChecked ? 'x' : '-') + (t.find('checkmark')!.active ? 'x' : '-')).join(' ');
+    root.children
+      .map((t) => (t.getComponent(Toggle)!.isChecked ? 'x' : '-') + (t.find('checkmark')!.active ? 'x' : '-'))
+      .join(' ');
 
   it('keeps only the first checked one when shown', () => {
     expect(state(tabs())).toBe('xx -- --');
@@ -236,9 +251,11 @@ describe('EditBox', () => {
 
 describe('ProgressBar', () => {
   const bar = (totalLength: number): ProgressBar =>
-    show({ name: 'Loading', components: [{ type: 'ProgressBar', totalLength }], children: [{ name: 'bar', width: 999 }] }).getComponent(
-      ProgressBar,
-    )!;
+    show({
+      name: 'Loading',
+      components: [{ type: 'ProgressBar', totalLength }],
+      children: [{ name: 'bar', width: 999 }],
+    }).getComponent(ProgressBar)!;
 
   it('starts empty', () => {
     expect(bar(300).node.find('bar')!.width).toBe(0);
@@ -283,10 +300,22 @@ describe('ScrollView', () => {
   });
 
   it.each<[{ x: number; y: number }, { x: number; y: number }]>([
-    [{ x: 0, y: 250 }, { x: 0, y: 250 }],
-    [{ x: 0, y: 5000 }, { x: 0, y: 600 }],
-    [{ x: 0, y: -10 }, { x: 0, y: 0 }],
-    [{ x: 80, y: 10 }, { x: 0, y: 10 }],
+    [
+      { x: 0, y: 250 },
+      { x: 0, y: 250 },
+    ],
+    [
+      { x: 0, y: 5000 },
+      { x: 0, y: 600 },
+    ],
+    [
+      { x: 0, y: -10 },
+      { x: 0, y: 0 },
+    ],
+    [
+      { x: 80, y: 10 },
+      { x: 0, y: 10 },
+    ],
   ])('scrollToOffset(%j) clamps to %j and moves the content', (to, expected) => {
     scroll.scrollToOffset(to);
     expect(scroll.getScrollOffset()).toEqual(expected);
@@ -326,7 +355,12 @@ describe('ScrollView', () => {
 });
 
 describe('Layout', () => {
-  const box = (name: string, width: number, height: number, active = true): NodeDescription => ({ name, width, height, active });
+  const box = (name: string, width: number, height: number, active = true): NodeDescription => ({
+    name,
+    width,
+    height,
+    active,
+  });
   const laid = (layout: Record<string, unknown>, ...children: NodeDescription[]): Node =>
     show({ name: 'L', width: 200, height: 300, components: [{ type: 'Layout', ...layout }], children });
   const spots = (root: Node): number[][] => root.children.filter((c) => c.active).map((c) => [c.x, c.y]);
@@ -346,7 +380,11 @@ describe('Layout', () => {
   });
 
   it('lines up a row from the left', () => {
-    const root = laid({ layoutType: 'horizontal', spacingX: 10, paddingLeft: 20 }, box('a', 40, 10), box('b', 60, 10));
+    const root = laid(
+      { layoutType: 'horizontal', spacingX: 10, paddingLeft: 20 },
+      box('a', 40, 10),
+      box('b', 60, 10),
+    );
     expect(spots(root)).toEqual([
       [-60, 0],
       [0, 0],
@@ -370,7 +408,11 @@ describe('Layout', () => {
   });
 
   it('lays out again at the end of a frame in which a child changed', () => {
-    const root = laid({ layoutType: 'vertical', resizeMode: 'container' }, box('a', 50, 100), box('b', 50, 100));
+    const root = laid(
+      { layoutType: 'vertical', resizeMode: 'container' },
+      box('a', 50, 100),
+      box('b', 50, 100),
+    );
     root.find('a')!.height = 20;
     root.addChild(new Node('c'));
     engine.tick(1 / 60);

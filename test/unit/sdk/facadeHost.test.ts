@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SDK } from '../../../src/SDK/SDK.ts';
 import type { HostPurchase } from '../../../src/SDK/hosts/InstantHost.ts';
 import { recorder, START, startSdk, type SdkRun } from './fixture.ts';
@@ -7,6 +7,7 @@ let run: SdkRun;
 beforeEach(() => {
   run = startSdk('instant');
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('host storage through the facade', () => {
   it('reads the host copy, not local storage, and answers in a later frame', () => {
@@ -73,6 +74,7 @@ describe('purchases through the facade', () => {
   });
 
   it('answers false and nothing when the player cancels', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const bought = buy(1001);
     run.host.answerPurchase(false);
     run.frames();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, startState, stopState } from './fixture.ts';
+import { startState, stopState } from './fixture.ts';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -56,17 +56,16 @@ describe('reading a slot', () => {
   });
 
   it('reads a number that the host holds where a list belongs as an empty list, and keeps the local text', async () => {
-    const host = new FakeHost();
-    const { game, storage, data } = await startState({ host });
+    const { game, storage, data, host } = await startState({ hostStorage: new Map() });
     storage.setItem('slotUnderTest', '[4,5]');
-    host.saved.set('slotUnderTest', 7);
+    host.storage.set('slotUnderTest', 7);
     const read = vi.fn();
     data.getStoreArray('slotUnderTest', true, read);
     expect(read).not.toHaveBeenCalled();
     game.advance(0.1);
     expect(read).toHaveBeenCalledExactlyOnceWith([], 'slotUnderTest');
     expect(storage.getItem('slotUnderTest')).toBe('[4,5]');
-    expect(host.saved.get('slotUnderTest')).toBe(7);
+    expect(host.storage.get('slotUnderTest')).toBe(7);
   });
 });
 
@@ -101,14 +100,13 @@ describe('saving slot entries', () => {
   });
 
   it('copies every saved text to the host', async () => {
-    const host = new FakeHost();
-    const { storage, data } = await startState({ host });
+    const { storage, data, host } = await startState({ hostStorage: new Map() });
     data.setStoreItem('slotUnderTest', 3, 1);
     data.setStoreArray('wholeSlot', [[1], [2]]);
     data.setData('valueUnderTest', 1.5e25);
-    expect(host.saved.get('slotUnderTest')).toBe(storage.getItem('slotUnderTest'));
-    expect(host.saved.get('wholeSlot')).toBe('[[1],[2]]');
-    expect(host.saved.get('valueUnderTest')).toBe(1.5e25);
+    expect(host.storage.get('slotUnderTest')).toBe(storage.getItem('slotUnderTest'));
+    expect(host.storage.get('wholeSlot')).toBe('[[1],[2]]');
+    expect(host.storage.get('valueUnderTest')).toBe(1.5e25);
     expect(storage.getItem('valueUnderTest')).toBe('1.5e+25');
   });
 
@@ -142,15 +140,14 @@ describe('named values', () => {
   });
 
   it('reads from the host later and stores the value again in both stores', async () => {
-    const host = new FakeHost();
-    const { game, storage, data } = await startState({ host });
-    host.saved.set('valueUnderTest', '2.5e+30');
+    const { game, storage, data, host } = await startState({ hostStorage: new Map() });
+    host.storage.set('valueUnderTest', '2.5e+30');
     const read = vi.fn();
     data.getData('valueUnderTest', read, true);
     expect(read).not.toHaveBeenCalled();
     game.advance(0.1);
     expect(read).toHaveBeenCalledExactlyOnceWith(2.5e30);
     expect(storage.getItem('valueUnderTest')).toBe('2.5e+30');
-    expect(host.saved.get('valueUnderTest')).toBe(2.5e30);
+    expect(host.storage.get('valueUnderTest')).toBe(2.5e30);
   });
 });

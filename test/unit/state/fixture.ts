@@ -1,12 +1,10 @@
-// A small scene with the state services only (save storage, loader, player state), booted headless, and
-// an instant-games host whose per-player storage answers in a later frame.
-import { Director, type NodeDescription } from '../../../src/engine/index.ts';
+// A small scene with the state services only (save storage, loader, player state), booted headless,
+// stand-alone or with the simulated instant-games host.
+import type { NodeDescription } from '../../../src/engine/index.ts';
 import { MemoryStorage, startGame, type GameHandle } from '../../../src/engine/headless.ts';
-import { clearGlobals, g } from '../../../src/core/globals.ts';
 import type { DataManager } from '../../../src/core/DataManager.ts';
 import type { Player } from '../../../src/core/Player.ts';
-import { useInstantHost } from '../../../src/SDK/SDK.ts';
-import type { HostStorage, InstantHost } from '../../../src/SDK/hosts/InstantHost.ts';
+import type { SimulatedHost } from '../../../src/SDK/hosts/SimulatedHost.ts';
 
 const STATE_SCENE: NodeDescription = {
   name: 'Scene',
@@ -27,15 +25,18 @@ const STATE_SCENE: NodeDescription = {
 export interface StateRun {
   game: GameHandle;
   storage: MemoryStorage;
+  /** The simulated hosts; its instant-games storage is in use when the run asked for it. */
+  host: SimulatedHost;
   player: Player;
   data: DataManager;
 }
 
 export interface StateOptions {
   storage?: MemoryStorage;
-  host?: InstantHost | null;
+  /** Runs with the simulated instant-games host, its per-player storage holding these entries. */
+  hostStorage?: Map<string, unknown>;
   /** Runs after the services have loaded and before any frame: the place to put stand-ins into `g`. */
-  prepare?: () => void;
+  prepare?: (host: SimulatedHost) => void;
 }
 
 let running: GameHandle | null = null;
@@ -43,57 +44,26 @@ let running: GameHandle | null = null;
 /** Boots the state services and plays until the player state has loaded (or waits for ever). */
 export async function startState(options: StateOptions = {}): Promise<StateRun> {
   running?.stop();
-  clearGlobals();
-  useInstantHost(options.host ?? null);
-  const game = await startGame({ scene: STATE_SCENE, storage: options.storage });
+  const withHost = options.hostStorage !== undefined;
+  const game = await startGame({
+    scene: STATE_SCENE,
+    storage: options.storage,
+    host: withHost ? 'instant' : 'none',
+  });
   running = game;
-  options.prepare?.();
+  const host = game.host!;
+  for (const [key, value] of options.hostStorage ?? []) host.storage.set(key, value);
+  options.prepare?.(host);
   game.advance(0.5);
-  return { game, storage: game.storage, player: g.player!, data: g.dataManager! };
+  return { game, storage: game.storage, host, player: game.g.player!, data: game.g.dataManager! };
 }
 
 export function stopState(): void {
   running?.stop();
   running = null;
-  useInstantHost(null);
 }
 
 /** The stored texts, as a plain record. */
 export function stored(storage: MemoryStorage): Record<string, string> {
   return Object.fromEntries(storage.map);
-}
-
-/** An instant-games host that keeps what it is given and answers storage reads one frame later. */
-export class FakeHost implements InstantHost {
-  readonly saved = new Map<string, unknown>();
-  /** Keys whose reads are never answered. */
-  readonly silent = new Set<string>();
-
-  readonly storage: HostStorage = {
-    getData: (keys, done) => {
-      if (keys.some((key) => this.silent.has(key))) return;
-      const values = Object.fromEntries(keys.filter((k) => this.saved.has(k)).map((k) => [k, this.saved.get(k)]));
-      Director.instance.post(() => done(values));
-    },
-    setData: (record, done) => {
-      for (const [key, value] of Object.entries(record)) this.saved.set(key, structuredClone(value));
-      Director.instance.post(done);
-    },
-  };
-
-  readonly payments = {
-    getCatalog: () => {},
-    purchase: () => {},
-    getPurchases: () => {},
-    consumePurchase: () => {},
-  };
-  readonly leaderboards = { setScore: () => {} };
-  player = () => ({ name: 'Host Player', photo: '', id: '1' });
-  locale = () => 'en_US';
-  setLoadingProgress = () => {};
-  chooseContext = () => {};
-  canCreateShortcut = () => {};
-  createShortcut = () => {};
-  switchGame = () => {};
-  quit = () => {};
 }

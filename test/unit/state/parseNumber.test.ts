@@ -18,13 +18,19 @@ describe('parseNumber', () => {
     expect(parseNumber(text)).toBe(number);
   });
 
-  it.each(['abc-5', 'x-1'])('gives NaN for %s, which ends in minus digits but starts with no number', (text) => {
-    expect(parseNumber(text)).toBeNaN();
-  });
+  it.each(['abc-5', 'x-1'])(
+    'gives NaN for %s, which ends in minus digits but starts with no number',
+    (text) => {
+      expect(parseNumber(text)).toBeNaN();
+    },
+  );
 
-  it.each([['abc'], [''], [' 5'], ['1.'], ['0x10'], ['12e5'], ['undefined']])('leaves the text %j as it is', (text) => {
-    expect(parseNumber(text)).toBe(text);
-  });
+  it.each([['abc'], [''], [' 5'], ['1.'], ['0x10'], ['12e5'], ['undefined']])(
+    'leaves the text %j as it is',
+    (text) => {
+      expect(parseNumber(text)).toBe(text);
+    },
+  );
 
   it.each([[5], [-1.5e300], [null], [undefined]])('leaves the value %s as it is', (value) => {
     expect(parseNumber(value)).toBe(value);

@@ -1,6 +1,18 @@
 // The five atlases of the building faces, one picture of each kind per face number N (NN: two digits).
 import { frame, type Frames } from '../frame.ts';
-import { FLOOR_H, FLOOR_W, GROUND_H, GROUND_W, TOP_H, TOP_W, faceIcon, facePage, floorBackground, groundPiece, topPiece } from './pieces.ts';
+import {
+  FLOOR_H,
+  FLOOR_W,
+  GROUND_H,
+  GROUND_W,
+  TOP_H,
+  TOP_W,
+  faceIcon,
+  facePage,
+  floorBackground,
+  groundPiece,
+  topPiece,
+} from './pieces.ts';
 import { faceThemes } from './themes.ts';
 
 const ICON = 120;
@@ -16,7 +28,13 @@ export interface FaceAtlases {
 }
 
 export function faceFrames(): FaceAtlases {
-  const out: FaceAtlases = { newbuild: {}, newbuildfloor: {}, newbuildfloortop: {}, newflooricon: {}, newfloor: {} };
+  const out: FaceAtlases = {
+    newbuild: {},
+    newbuildfloor: {},
+    newbuildfloortop: {},
+    newflooricon: {},
+    newfloor: {},
+  };
   faceThemes.forEach((t, i) => {
     const n = i + 1;
     const nn = String(n).padStart(2, '0');

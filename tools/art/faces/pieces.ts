@@ -28,7 +28,9 @@ function pillar(t: FaceTheme, x: number, top: number, bottom: number, width: num
   const studs =
     t.quality === 1
       ? ''
-      : Array.from({ length: Math.floor((bottom - top) / 90) }, (_, i) => circle(x + width / 2, top + 45 + i * 90, 5, ink(t.quality === 3 ? palette.white : t.accent, 2))).join('');
+      : Array.from({ length: Math.floor((bottom - top) / 90) }, (_, i) =>
+          circle(x + width / 2, top + 45 + i * 90, 5, ink(t.quality === 3 ? palette.white : t.accent, 2)),
+        ).join('');
   return [
     rect(x, top, width, bottom - top, 0, ink(t.trim, 4)),
     rect(x + width * 0.3, top, width * 0.14, bottom - top, 0, { fill: palette.white, opacity: 0.3 }),
@@ -55,7 +57,11 @@ function shopWindow(t: FaceTheme, x: number, y: number, w: number, h: number): M
   return [
     shadowed((p) => rect(x, y, w, h, 10, p), ink(t.trim, 4), 4),
     rect(x + 12, y + 12, w - 24, h - 24, 6, ink(t.glass, 3)),
-    path(d`M${x + 30} ${y + h - 30}L${x + 80} ${y + 24}M${x + 60} ${y + h - 30}L${x + 110} ${y + 24}`, { stroke: palette.white, width: 8, opacity: 0.6 }),
+    path(d`M${x + 30} ${y + h - 30}L${x + 80} ${y + 24}M${x + 60} ${y + h - 30}L${x + 110} ${y + 24}`, {
+      stroke: palette.white,
+      width: 8,
+      opacity: 0.6,
+    }),
     line(x + w / 2, y + 12, x + w / 2, y + h - 12, { stroke: t.trim, width: 6 }),
     rect(x - 6, y + h - 6, w + 12, 24, 6, ink(palette.brown, 3)),
     ...[0.2, 0.5, 0.8].map((f) => circle(x + w * f, y + h - 10, 18, ink(palette.green, 3))),
@@ -96,7 +102,9 @@ export function groundPiece(t: FaceTheme): Markup {
   return [
     rect(0, 326, GROUND_W, 34, 0, { fill: palette.grey }),
     rect(0, 326, GROUND_W, 6, 0, { fill: palette.white, opacity: 0.6 }),
-    ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => line(40 + i * 90, 336, 40 + i * 90, 360, { stroke: palette.slate, width: 2, opacity: 0.5 })),
+    ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
+      line(40 + i * 90, 336, 40 + i * 90, 360, { stroke: palette.slate, width: 2, opacity: 0.5 }),
+    ),
     g(rect(20, 0, FLOOR_W, 330, 0, { fill: palette.ink }), 'translate(0 6)', 0.15),
     wall(t, 20, 0, FLOOR_W, 328),
     pillar(t, 20, 0, 328, 30),
@@ -124,8 +132,14 @@ export function topPiece(t: FaceTheme): Markup {
 
 /** A simple shop window standing in for a store on the small building pictures. */
 function miniShop(t: FaceTheme, y: number): Markup {
-  const stripes = Array.from({ length: 12 }, (_, i) => rect(40 + i * 50, y, 50, 40, 0, { fill: i % 2 ? palette.white : t.accent }));
-  return [rect(40, y, 600, 250, 16, ink(lighten(t.glass, 0.2), 6)), ...stripes, rect(40, y, 600, 40, 0, { stroke: palette.ink, width: 6 })].join('');
+  const stripes = Array.from({ length: 12 }, (_, i) =>
+    rect(40 + i * 50, y, 50, 40, 0, { fill: i % 2 ? palette.white : t.accent }),
+  );
+  return [
+    rect(40, y, 600, 250, 16, ink(lighten(t.glass, 0.2), 6)),
+    ...stripes,
+    rect(40, y, 600, 40, 0, { stroke: palette.ink, width: 6 }),
+  ].join('');
 }
 
 /** The whole building, roof to pavement, with `floors` floors, drawn at full size (720 wide). */

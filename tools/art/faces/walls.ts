@@ -34,13 +34,17 @@ function cols(a: Area, step: number, offset = 0): number[] {
 
 const patterns: Record<WallPattern, (a: Area, t: FaceTheme) => Markup[]> = {
   panels: (a, t) =>
-    cols(a, 120, 30).map((x) => rect(x, a.y + 18, Math.min(96, a.x + a.w - x - 10), a.h - 36, 10, { fill: darken(t.wall, 0.05) })),
+    cols(a, 120, 30).map((x) =>
+      rect(x, a.y + 18, Math.min(96, a.x + a.w - x - 10), a.h - 36, 10, { fill: darken(t.wall, 0.05) }),
+    ),
   bricks: (a, t) =>
     rows(a, 24).flatMap((y, r) =>
       cols(a, 60, r % 2 ? -30 : 0).map((x) => {
         const x0 = Math.max(a.x, x + 2);
         const x1 = Math.min(a.x + a.w, x + 58);
-        return rect(x0, y + 2, x1 - x0, 20, 3, { fill: r % 3 === 1 && x % 7 ? darken(t.wall, 0.08) : lighten(t.wall, 0.06) });
+        return rect(x0, y + 2, x1 - x0, 20, 3, {
+          fill: r % 3 === 1 && x % 7 ? darken(t.wall, 0.08) : lighten(t.wall, 0.06),
+        });
       }),
     ),
   planks: (a, t) =>
@@ -52,13 +56,25 @@ const patterns: Record<WallPattern, (a: Area, t: FaceTheme) => Markup[]> = {
     rows(a, 62).flatMap((y) =>
       cols(a, 80, 6).flatMap((x) => [
         rect(x, y + 6, Math.min(70, a.x + a.w - x - 6), 52, 4, { fill: lighten(t.wall, 0.35) }),
-        polygon([[x + 10, y + 52], [x + 30, y + 10], [x + 42, y + 10], [x + 22, y + 52]], { fill: palette.white, opacity: 0.35 }),
+        polygon(
+          [
+            [x + 10, y + 52],
+            [x + 30, y + 10],
+            [x + 42, y + 10],
+            [x + 22, y + 52],
+          ],
+          { fill: palette.white, opacity: 0.35 },
+        ),
       ]),
     ),
   candy: (a, t) =>
-    cols(a, 56).map((x) => rect(x, a.y, Math.min(28, a.x + a.w - x), a.h, 0, { fill: lighten(t.trim, 0.25) })),
+    cols(a, 56).map((x) =>
+      rect(x, a.y, Math.min(28, a.x + a.w - x), a.h, 0, { fill: lighten(t.trim, 0.25) }),
+    ),
   lattice: (a, t) => [
-    ...rows(a, 46).map((y) => line(a.x, y + 23, a.x + a.w, y + 23, { stroke: t.trim, width: 4, opacity: 0.7 })),
+    ...rows(a, 46).map((y) =>
+      line(a.x, y + 23, a.x + a.w, y + 23, { stroke: t.trim, width: 4, opacity: 0.7 }),
+    ),
     ...cols(a, 46, 23).map((x) => line(x, a.y, x, a.y + a.h, { stroke: t.trim, width: 4, opacity: 0.7 })),
     ...rows(a, 92).flatMap((y) => cols(a, 92, 46).map((x) => circle(x, y + 46, 7, { fill: t.trim }))),
   ],
@@ -67,7 +83,9 @@ const patterns: Record<WallPattern, (a: Area, t: FaceTheme) => Markup[]> = {
       cols(a, 90, r % 2 ? -45 : 0).map((x) => {
         const x0 = Math.max(a.x, x + 3);
         const x1 = Math.min(a.x + a.w, x + 87);
-        return rect(x0, y + 3, x1 - x0, 40, 8, { fill: (r + x) % 3 ? lighten(t.wall, 0.12) : darken(t.wall, 0.06) });
+        return rect(x0, y + 3, x1 - x0, 40, 8, {
+          fill: (r + x) % 3 ? lighten(t.wall, 0.12) : darken(t.wall, 0.06),
+        });
       }),
     ),
   vines: (a, t) => {
@@ -78,7 +96,13 @@ const patterns: Record<WallPattern, (a: Area, t: FaceTheme) => Markup[]> = {
       for (let i = 1; i < 8; i++) {
         const y = a.y + (a.h * i) / 8;
         const side = i % 2 ? 1 : -1;
-        out.push(ellipse(x + side * 14, y, 12, 7, { fill: mix(t.trim, palette.green, 0.5), stroke: palette.ink, width: 2 }));
+        out.push(
+          ellipse(x + side * 14, y, 12, 7, {
+            fill: mix(t.trim, palette.green, 0.5),
+            stroke: palette.ink,
+            width: 2,
+          }),
+        );
       }
       out.push(circle(x + 20, a.y + a.h * 0.4, 6, { fill: t.accent }));
     }
@@ -87,7 +111,8 @@ const patterns: Record<WallPattern, (a: Area, t: FaceTheme) => Markup[]> = {
   waves: (a, t) =>
     rows(a, 60).map((y) => {
       let wave = d`M${a.x} ${y + 30}`;
-      for (let x = a.x; x < a.x + a.w; x += 60) wave += d`Q${x + 15} ${y + 18} ${x + 30} ${y + 30}T${x + 60} ${y + 30}`;
+      for (let x = a.x; x < a.x + a.w; x += 60)
+        wave += d`Q${x + 15} ${y + 18} ${x + 30} ${y + 30}T${x + 60} ${y + 30}`;
       return path(wave, { stroke: lighten(t.trim, 0.2), width: 6, opacity: 0.7 });
     }),
   ice: (a, t) => {
@@ -101,7 +126,10 @@ const patterns: Record<WallPattern, (a: Area, t: FaceTheme) => Markup[]> = {
         }),
       ),
       ...Array.from({ length: 10 }, () =>
-        polygon(starPoints(a.x + next() * a.w, a.y + next() * a.h, 8, 2.5, 4), { fill: t.trim, opacity: 0.8 }),
+        polygon(starPoints(a.x + next() * a.w, a.y + next() * a.h, 8, 2.5, 4), {
+          fill: t.trim,
+          opacity: 0.8,
+        }),
       ),
     ];
   },
@@ -125,9 +153,14 @@ const patterns: Record<WallPattern, (a: Area, t: FaceTheme) => Markup[]> = {
     });
   },
   neon: (a, t) => [
-    ...rows(a, 90).map((y) => line(a.x, y + 45, a.x + a.w, y + 45, { stroke: t.accent, width: 4, opacity: 0.8 })),
+    ...rows(a, 90).map((y) =>
+      line(a.x, y + 45, a.x + a.w, y + 45, { stroke: t.accent, width: 4, opacity: 0.8 }),
+    ),
     ...cols(a, 170, 85).map((x) =>
-      path(d`M${x} ${a.y + 20}L${x + 24} ${a.y + a.h / 2}L${x} ${a.y + a.h - 20}`, { stroke: t.trim, width: 5 }),
+      path(d`M${x} ${a.y + 20}L${x + 24} ${a.y + a.h / 2}L${x} ${a.y + a.h - 20}`, {
+        stroke: t.trim,
+        width: 5,
+      }),
     ),
   ],
   sandstone: (a, t) => [
@@ -139,28 +172,46 @@ const patterns: Record<WallPattern, (a: Area, t: FaceTheme) => Markup[]> = {
       }),
     ),
     ...cols(a, 40, 0).map((x) =>
-      polygon([[x, a.y + a.h * 0.5 + 12], [x + 20, a.y + a.h * 0.5 - 12], [Math.min(a.x + a.w, x + 40), a.y + a.h * 0.5 + 12]], {
-        fill: t.accent,
-        opacity: 0.8,
-      }),
+      polygon(
+        [
+          [x, a.y + a.h * 0.5 + 12],
+          [x + 20, a.y + a.h * 0.5 - 12],
+          [Math.min(a.x + a.w, x + 40), a.y + a.h * 0.5 + 12],
+        ],
+        {
+          fill: t.accent,
+          opacity: 0.8,
+        },
+      ),
     ),
   ],
   arches: (a, t) =>
     cols(a, 110, 10).map((x) => {
       const w = Math.min(90, a.x + a.w - x - 10);
-      return path(d`M${x} ${a.y + a.h - 10}V${a.y + 70}A${w / 2} ${w / 2} 0 0 1 ${x + w} ${a.y + 70}V${a.y + a.h - 10}`, {
-        stroke: t.trim,
-        width: 6,
-      });
+      return path(
+        d`M${x} ${a.y + a.h - 10}V${a.y + 70}A${w / 2} ${w / 2} 0 0 1 ${x + w} ${a.y + 70}V${a.y + a.h - 10}`,
+        {
+          stroke: t.trim,
+          width: 6,
+        },
+      );
     }),
   facets: (a, t) =>
     rows(a, 80).flatMap((y, r) =>
       cols(a, 80, r % 2 ? 40 : 0)
         .filter((x) => x + 80 <= a.x + a.w)
         .map((x) =>
-          polygon([[x + 40, y], [x + 80, y + 40], [x + 40, y + 80], [x, y + 40]], {
-            fill: (r + x / 80) % 2 ? lighten(t.wall, 0.25) : darken(t.wall, 0.08),
-          }),
+          polygon(
+            [
+              [x + 40, y],
+              [x + 80, y + 40],
+              [x + 40, y + 80],
+              [x, y + 40],
+            ],
+            {
+              fill: (r + x / 80) % 2 ? lighten(t.wall, 0.25) : darken(t.wall, 0.08),
+            },
+          ),
         ),
     ),
   clouds: (a) => {
@@ -178,7 +229,9 @@ const patterns: Record<WallPattern, (a: Area, t: FaceTheme) => Markup[]> = {
       if (cx + 40 > a.x + a.w) return [];
       const base = a.y + a.h - 20;
       return [
-        ...[30, 50, 70].map((r) => path(d`M${cx - r} ${base}A${r} ${r} 0 0 1 ${cx + r} ${base}`, { stroke: t.trim, width: 3 })),
+        ...[30, 50, 70].map((r) =>
+          path(d`M${cx - r} ${base}A${r} ${r} 0 0 1 ${cx + r} ${base}`, { stroke: t.trim, width: 3 }),
+        ),
         line(cx, a.y + 16, cx, base - 76, { stroke: t.trim, width: 3 }),
       ];
     }),

@@ -25,8 +25,30 @@ function portrait(look: PersonLook, luxurious: boolean): Markup {
 /** A small arrow badge in the lower right corner: up for more, down for less. */
 function badge(up: boolean, fill: string): Markup {
   const shape = up
-    ? polygon([[80, 54], [98, 74], [88, 74], [88, 96], [72, 96], [72, 74], [62, 74]], ink(fill, 4))
-    : polygon([[80, 96], [98, 76], [88, 76], [88, 54], [72, 54], [72, 76], [62, 76]], ink(fill, 4));
+    ? polygon(
+        [
+          [80, 54],
+          [98, 74],
+          [88, 74],
+          [88, 96],
+          [72, 96],
+          [72, 74],
+          [62, 74],
+        ],
+        ink(fill, 4),
+      )
+    : polygon(
+        [
+          [80, 96],
+          [98, 76],
+          [88, 76],
+          [88, 54],
+          [72, 54],
+          [72, 76],
+          [62, 76],
+        ],
+        ink(fill, 4),
+      );
   return shape;
 }
 

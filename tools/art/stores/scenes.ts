@@ -17,7 +17,10 @@ function awning(main: string): Markup {
   const stripes = Array.from({ length: 12 }, (_, i) => {
     const x = i * 50;
     const fill = i % 2 ? palette.white : main;
-    return [rect(x, 10, 50, 36, 0, { fill }), path(d`M${x} 46A25 14 0 0 0 ${x + 50} 46Z`, { fill, stroke: palette.ink, width: 3 })].join('');
+    return [
+      rect(x, 10, 50, 36, 0, { fill }),
+      path(d`M${x} 46A25 14 0 0 0 ${x + 50} 46Z`, { fill, stroke: palette.ink, width: 3 }),
+    ].join('');
   });
   return [
     g(rect(0, 10, SCENE_W, 50, 8, { fill: palette.ink }), 'translate(0 6)', 0.18),
@@ -29,7 +32,9 @@ function awning(main: string): Markup {
 
 function room(look: StoreLook, interior: Markup): Markup {
   const dots = Array.from({ length: 5 }, (_, r) =>
-    Array.from({ length: 14 }, (_, c) => circle(40 + c * 40 + (r % 2) * 20, 76 + r * 28, 3, { fill: darken(look.wall, 0.2), opacity: 0.35 })).join(''),
+    Array.from({ length: 14 }, (_, c) =>
+      circle(40 + c * 40 + (r % 2) * 20, 76 + r * 28, 3, { fill: darken(look.wall, 0.2), opacity: 0.35 }),
+    ).join(''),
   );
   return [
     shadowed((p) => rect(14, 34, SCENE_W - 28, SCENE_H - 40, 16, p), ink(look.wall, 4), 6),
@@ -45,7 +50,10 @@ function room(look: StoreLook, interior: Markup): Markup {
 function shelf(x: number, y: number, width: number, wood: string = palette.wood): Markup {
   return [
     rect(x, y, width, 10, 3, ink(wood, 3)),
-    path(d`M${x + 14} ${y + 10}L${x + 22} ${y + 22}M${x + width - 14} ${y + 10}L${x + width - 22} ${y + 22}`, { stroke: palette.ink, width: 4 }),
+    path(
+      d`M${x + 14} ${y + 10}L${x + 22} ${y + 22}M${x + width - 14} ${y + 10}L${x + width - 22} ${y + 22}`,
+      { stroke: palette.ink, width: 4 },
+    ),
   ].join('');
 }
 
@@ -84,7 +92,9 @@ function clothingStore(): Markup {
     shelf(400, 120, 170, palette.white),
     shelf(400, 186, 170, palette.white),
     ...[0, 1, 2].flatMap((i) =>
-      [palette.teal, palette.pink, palette.yellow].map((c, j) => rect(414 + i * 52, 106 - j * 14, 40, 14, 4, ink(c, 3))),
+      [palette.teal, palette.pink, palette.yellow].map((c, j) =>
+        rect(414 + i * 52, 106 - j * 14, 40, 14, 4, ink(c, 3)),
+      ),
     ),
     stand(420, 186, 56, w.tShirt(palette.orange)),
     stand(490, 186, 56, w.tShirt(palette.green)),
@@ -114,7 +124,9 @@ function cosmeticsStore(): Markup {
     ...bulbs,
     shelf(34, 110, 170, palette.white),
     shelf(34, 174, 170, palette.white),
-    ...[palette.cherry, palette.pink, palette.magenta, palette.red].map((c, i) => stand(42 + i * 40, 112, 48, w.lipstick(c))),
+    ...[palette.cherry, palette.pink, palette.magenta, palette.red].map((c, i) =>
+      stand(42 + i * 40, 112, 48, w.lipstick(c)),
+    ),
     ...[palette.rose, palette.violet, palette.mint].map((c, i) => stand(44 + i * 54, 176, 54, w.perfume(c))),
     counter(200, 178, 200, palette.magenta),
     stand(230, 172, 52, w.perfume(palette.yellow)),
@@ -155,14 +167,21 @@ function restaurant(): Markup {
     stand(210, 178, 44, w.wineGlass()),
     stand(346, 178, 44, w.wineGlass()),
     ...[440, 510].map((x) =>
-      [rect(x, 150, 46, 56, 10, ink(palette.cherry, 3)), rect(x - 4, 200, 54, 12, 5, ink(palette.brown, 3)), path(d`M${x + 4} 212V236M${x + 42} 212V236`, { stroke: palette.ink, width: 5 })].join(''),
+      [
+        rect(x, 150, 46, 56, 10, ink(palette.cherry, 3)),
+        rect(x - 4, 200, 54, 12, 5, ink(palette.brown, 3)),
+        path(d`M${x + 4} 212V236M${x + 42} 212V236`, { stroke: palette.ink, width: 5 }),
+      ].join(''),
     ),
   ].join('');
 }
 
 function photoStudio(): Markup {
   const frames = [0, 1, 2].map((i) =>
-    [rect(40 + i * 56, 72 + (i % 2) * 14, 44, 36, 4, ink(palette.white, 3)), circle(62 + i * 56, 90 + (i % 2) * 14, 8, { fill: [palette.pink, palette.sky, palette.lime][i] })].join(''),
+    [
+      rect(40 + i * 56, 72 + (i % 2) * 14, 44, 36, 4, ink(palette.white, 3)),
+      circle(62 + i * 56, 90 + (i % 2) * 14, 8, { fill: [palette.pink, palette.sky, palette.lime][i] }),
+    ].join(''),
   );
   return [
     ...frames,
@@ -183,10 +202,14 @@ function gym(): Markup {
   const rack = [
     rect(36, 150, 200, 10, 4, ink(palette.charcoal, 3)),
     path(d`M48 160V236M224 160V236`, { stroke: palette.ink, width: 6 }),
-    ...[0, 1, 2].map((i) => stand(44 + i * 64, 156, 60, w.dumbbell([palette.red, palette.blue, palette.slate][i]))),
+    ...[0, 1, 2].map((i) =>
+      stand(44 + i * 64, 156, 60, w.dumbbell([palette.red, palette.blue, palette.slate][i])),
+    ),
     ...[0, 1, 2].map((i) => stand(52 + i * 60, 232, 46, w.dumbbell(palette.charcoal))),
   ];
-  const mirrors = [0, 1, 2].map((i) => rect(252 + i * 70, 64, 60, 90, 6, { fill: palette.sky, stroke: palette.ink, width: 3 }));
+  const mirrors = [0, 1, 2].map((i) =>
+    rect(252 + i * 70, 64, 60, 90, 6, { fill: palette.sky, stroke: palette.ink, width: 3 }),
+  );
   return [
     ...mirrors,
     ...rack,

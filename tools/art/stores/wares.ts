@@ -14,8 +14,14 @@ export function chipsBag(fill: string = palette.orange): Markup {
   const bag = d`M20 12H80L75 24Q86 52 75 82L80 92H20L25 82Q14 52 25 24Z`;
   return [
     shadowed((p) => path(bag, p), ink(fill, W), 4),
-    path(d`M22 14L28 20L34 14L40 20L46 14L52 20L58 14L64 20L70 14L76 20`, { stroke: darken(fill, 0.3), width: 2.5 }),
-    path(d`M22 90L28 84L34 90L40 84L46 90L52 84L58 90L64 84L70 90L76 84`, { stroke: darken(fill, 0.3), width: 2.5 }),
+    path(d`M22 14L28 20L34 14L40 20L46 14L52 20L58 14L64 20L70 14L76 20`, {
+      stroke: darken(fill, 0.3),
+      width: 2.5,
+    }),
+    path(d`M22 90L28 84L34 90L40 84L46 90L52 84L58 90L64 84L70 90L76 84`, {
+      stroke: darken(fill, 0.3),
+      width: 2.5,
+    }),
     circle(50, 52, 20, ink(palette.yellow, 3)),
     ellipse(44, 50, 9, 6, ink(palette.sand, 2.5)),
     ellipse(56, 56, 9, 6, ink(palette.sand, 2.5)),
@@ -33,7 +39,11 @@ export function candyJar(): Markup {
     [50, 46, palette.orange],
   ];
   return [
-    shadowed((p) => rect(20, 30, 60, 62, 16, p), { fill: palette.sky, stroke: palette.ink, width: W, opacity: 1 }, 4),
+    shadowed(
+      (p) => rect(20, 30, 60, 62, 16, p),
+      { fill: palette.sky, stroke: palette.ink, width: W, opacity: 1 },
+      4,
+    ),
     ...sweets.map(([x, y, c]) => circle(x, y, 8, ink(c, 2.5))),
     rect(26, 16, 48, 16, 6, ink(palette.red, W)),
     rect(44, 8, 12, 10, 4, ink(palette.red, 3)),
@@ -53,13 +63,35 @@ export function lollipop(): Markup {
 export function popcorn(): Markup {
   const box = d`M22 40H78L70 92H30Z`;
   const puffs = [
-    [30, 38], [42, 30], [56, 30], [70, 38], [36, 22], [50, 18], [64, 24],
+    [30, 38],
+    [42, 30],
+    [56, 30],
+    [70, 38],
+    [36, 22],
+    [50, 18],
+    [64, 24],
   ].map(([x, y]) => circle(x, y, 11, ink(palette.cream, 3)));
   return [
     ...puffs,
     shadowed((p) => path(box, p), ink(palette.white, W), 4),
-    polygon([[34, 40], [44, 40], [42, 92], [36, 92]], { fill: palette.red }),
-    polygon([[56, 40], [66, 40], [64, 92], [58, 92]], { fill: palette.red }),
+    polygon(
+      [
+        [34, 40],
+        [44, 40],
+        [42, 92],
+        [36, 92],
+      ],
+      { fill: palette.red },
+    ),
+    polygon(
+      [
+        [56, 40],
+        [66, 40],
+        [64, 92],
+        [58, 92],
+      ],
+      { fill: palette.red },
+    ),
     path(box, { stroke: palette.ink, width: W }),
   ].join('');
 }
@@ -143,8 +175,22 @@ export function blocks(): Markup {
 
 export function toyRocket(): Markup {
   return [
-    polygon([[30, 70], [18, 92], [40, 84]], ink(palette.red, W)),
-    polygon([[70, 70], [82, 92], [60, 84]], ink(palette.red, W)),
+    polygon(
+      [
+        [30, 70],
+        [18, 92],
+        [40, 84],
+      ],
+      ink(palette.red, W),
+    ),
+    polygon(
+      [
+        [70, 70],
+        [82, 92],
+        [60, 84],
+      ],
+      ink(palette.red, W),
+    ),
     shadowed((p) => path(d`M50 4C70 24 70 62 64 86H36C30 62 30 24 50 4Z`, p), ink(palette.white, W), 4),
     path(d`M37 22C42 12 58 12 63 22Z`, { fill: palette.red }),
     circle(50, 44, 10, ink(palette.cyan, W)),
@@ -188,10 +234,49 @@ export function handMirror(): Markup {
 
 export function iceCone(top: string = palette.pink, bottom: string = palette.mint): Markup {
   return [
-    shadowed((p) => polygon([[26, 48], [74, 48], [50, 96]], p), ink(palette.sand, W), 4),
-    path(d`M34 56L58 84M46 52L66 68M66 56L42 84M54 52L34 68`, { stroke: darken(palette.sand, 0.25), width: 2.5 }),
-    path(blobPath([[22, 50], [26, 32], [42, 28], [60, 30], [76, 34], [78, 50], [64, 56], [50, 50], [36, 56]]), ink(bottom, W)),
-    path(blobPath([[30, 32], [34, 14], [50, 8], [66, 14], [70, 32], [58, 36], [44, 36]]), ink(top, W)),
+    shadowed(
+      (p) =>
+        polygon(
+          [
+            [26, 48],
+            [74, 48],
+            [50, 96],
+          ],
+          p,
+        ),
+      ink(palette.sand, W),
+      4,
+    ),
+    path(d`M34 56L58 84M46 52L66 68M66 56L42 84M54 52L34 68`, {
+      stroke: darken(palette.sand, 0.25),
+      width: 2.5,
+    }),
+    path(
+      blobPath([
+        [22, 50],
+        [26, 32],
+        [42, 28],
+        [60, 30],
+        [76, 34],
+        [78, 50],
+        [64, 56],
+        [50, 50],
+        [36, 56],
+      ]),
+      ink(bottom, W),
+    ),
+    path(
+      blobPath([
+        [30, 32],
+        [34, 14],
+        [50, 8],
+        [66, 14],
+        [70, 32],
+        [58, 36],
+        [44, 36],
+      ]),
+      ink(top, W),
+    ),
     circle(52, 6, 6, ink(palette.cherry, 3)),
     shine(38, 16, 8, 12, 4),
   ].join('');
@@ -212,7 +297,18 @@ export function sundae(): Markup {
 export function tub(fill: string): Markup {
   return [
     shadowed((p) => path(d`M14 36H86L80 90H20Z`, p), ink(palette.white, W), 4),
-    path(blobPath([[14, 36], [24, 18], [40, 24], [52, 14], [66, 22], [80, 18], [86, 36]]), ink(fill, W)),
+    path(
+      blobPath([
+        [14, 36],
+        [24, 18],
+        [40, 24],
+        [52, 14],
+        [66, 22],
+        [80, 18],
+        [86, 36],
+      ]),
+      ink(fill, W),
+    ),
     rect(24, 52, 52, 14, 7, { fill }),
   ].join('');
 }
@@ -221,7 +317,10 @@ export function tub(fill: string): Markup {
 
 export function cloche(): Markup {
   return [
-    path(d`M30 20C26 12 34 10 30 2M50 18C46 10 54 8 50 0M70 20C66 12 74 10 70 2`, { stroke: palette.white, width: 3 }),
+    path(d`M30 20C26 12 34 10 30 2M50 18C46 10 54 8 50 0M70 20C66 12 74 10 70 2`, {
+      stroke: palette.white,
+      width: 3,
+    }),
     ellipse(50, 82, 44, 10, ink(palette.white, W)),
     shadowed((p) => path(d`M12 78C12 48 30 32 50 32C70 32 88 48 88 78Z`, p), ink(palette.grey, W), 4),
     circle(50, 28, 6, ink(palette.grey, 3)),
@@ -242,7 +341,10 @@ export function wineGlass(wine: string = palette.cherry): Markup {
 
 export function chandelier(): Markup {
   const candles = [16, 38, 62, 84].map((x) =>
-    [rect(x - 4, 34, 8, 14, 2, ink(palette.cream, 2.5)), ellipse(x, 30, 3.5, 6, { fill: palette.yellow })].join(''),
+    [
+      rect(x - 4, 34, 8, 14, 2, ink(palette.cream, 2.5)),
+      ellipse(x, 30, 3.5, 6, { fill: palette.yellow }),
+    ].join(''),
   );
   return [
     path(d`M50 0V24M16 48Q50 78 84 48`, { stroke: palette.ink, width: 6 }),
@@ -305,7 +407,11 @@ export function kettlebell(fill: string = palette.charcoal): Markup {
   return [
     path(d`M32 46C22 10 78 10 68 46`, { stroke: palette.ink, width: 14 }),
     path(d`M32 46C22 10 78 10 68 46`, { stroke: fill, width: 7 }),
-    shadowed((p) => path(d`M24 58C24 38 76 38 76 58C76 76 68 92 50 92C32 92 24 76 24 58Z`, p), ink(fill, W), 4),
+    shadowed(
+      (p) => path(d`M24 58C24 38 76 38 76 58C76 76 68 92 50 92C32 92 24 76 24 58Z`, p),
+      ink(fill, W),
+      4,
+    ),
     shine(32, 50, 8, 22, 4, 0.3),
   ].join('');
 }
@@ -315,7 +421,11 @@ export function treadmill(): Markup {
     path(d`M72 80L82 24H94`, { stroke: palette.ink, width: 7 }),
     path(d`M72 80L82 24H94`, { stroke: palette.slate, width: 3 }),
     rect(76, 20, 20, 12, 4, ink(palette.cyan, 3)),
-    shadowed((p) => path(d`M6 80L78 70Q86 70 86 78V84Q86 92 78 92H12Q4 92 6 80Z`, p), ink(palette.charcoal, W), 4),
+    shadowed(
+      (p) => path(d`M6 80L78 70Q86 70 86 78V84Q86 92 78 92H12Q4 92 6 80Z`, p),
+      ink(palette.charcoal, W),
+      4,
+    ),
     path(d`M10 82L80 74`, { stroke: palette.green, width: 4 }),
   ].join('');
 }
@@ -324,10 +434,25 @@ export function treadmill(): Markup {
 
 export function temple(fill: string = palette.stone): Markup {
   const columns = [22, 38, 54, 70].map((x) =>
-    [rect(x, 38, 10, 40, 1, ink(lighten(fill, 0.3), 3)), path(d`M${x + 3.5} 42V74M${x + 6.5} 42V74`, { stroke: darken(fill, 0.2), width: 1.5 })].join(''),
+    [
+      rect(x, 38, 10, 40, 1, ink(lighten(fill, 0.3), 3)),
+      path(d`M${x + 3.5} 42V74M${x + 6.5} 42V74`, { stroke: darken(fill, 0.2), width: 1.5 }),
+    ].join(''),
   );
   return [
-    shadowed((p) => polygon([[8, 32], [50, 8], [92, 32]], p), ink(fill, W), 4),
+    shadowed(
+      (p) =>
+        polygon(
+          [
+            [8, 32],
+            [50, 8],
+            [92, 32],
+          ],
+          p,
+        ),
+      ink(fill, W),
+      4,
+    ),
     circle(50, 24, 5, { fill: darken(fill, 0.2) }),
     rect(12, 30, 76, 8, 2, ink(fill, 3)),
     ...columns,
@@ -340,7 +465,16 @@ export function painting(): Markup {
   return [
     shadowed((p) => rect(8, 14, 84, 70, 6, p), ink(palette.gold, W), 4),
     rect(18, 24, 64, 50, 2, { fill: palette.sky }),
-    polygon([[18, 74], [40, 44], [56, 62], [66, 50], [82, 74]], { fill: palette.green }),
+    polygon(
+      [
+        [18, 74],
+        [40, 44],
+        [56, 62],
+        [66, 50],
+        [82, 74],
+      ],
+      { fill: palette.green },
+    ),
     circle(66, 36, 7, { fill: palette.yellow }),
     rect(18, 24, 64, 50, 2, { stroke: palette.ink, width: 3 }),
   ].join('');
@@ -379,9 +513,37 @@ export function ring(): Markup {
     circle(50, 64, 26, { stroke: palette.ink, width: 14 }),
     circle(50, 64, 26, { stroke: palette.gold, width: 7 }),
     path(d`M32 52A26 26 0 0 1 44 40`, { stroke: palette.white, width: 3 }),
-    shadowed((p) => polygon([[36, 20], [64, 20], [74, 32], [50, 48], [26, 32]], p), ink(palette.cyan, W), 3),
-    polygon([[36, 20], [44, 32], [26, 32]], { fill: lighten(palette.cyan, 0.5) }),
-    polygon([[64, 20], [74, 32], [56, 32]], { fill: darken(palette.cyan, 0.2) }),
+    shadowed(
+      (p) =>
+        polygon(
+          [
+            [36, 20],
+            [64, 20],
+            [74, 32],
+            [50, 48],
+            [26, 32],
+          ],
+          p,
+        ),
+      ink(palette.cyan, W),
+      3,
+    ),
+    polygon(
+      [
+        [36, 20],
+        [44, 32],
+        [26, 32],
+      ],
+      { fill: lighten(palette.cyan, 0.5) },
+    ),
+    polygon(
+      [
+        [64, 20],
+        [74, 32],
+        [56, 32],
+      ],
+      { fill: darken(palette.cyan, 0.2) },
+    ),
     path(d`M26 32H74M44 32L50 48L56 32`, { stroke: palette.ink, width: 2 }),
     polygon(starPoints(80, 14, 9, 3, 4), { fill: palette.white }),
   ].join('');
@@ -394,13 +556,37 @@ export function necklace(): Markup {
   });
   return [
     ...pearls,
-    shadowed((p) => polygon([[50, 62], [62, 74], [50, 94], [38, 74]], p), ink(palette.red, W), 3),
-    polygon([[50, 66], [56, 74], [50, 84]], { fill: palette.white, opacity: 0.5 }),
+    shadowed(
+      (p) =>
+        polygon(
+          [
+            [50, 62],
+            [62, 74],
+            [50, 94],
+            [38, 74],
+          ],
+          p,
+        ),
+      ink(palette.red, W),
+      3,
+    ),
+    polygon(
+      [
+        [50, 66],
+        [56, 74],
+        [50, 84],
+      ],
+      { fill: palette.white, opacity: 0.5 },
+    ),
   ].join('');
 }
 
 export function sparkle(size = 10): Markup {
-  return polygon(starPoints(0, 0, size, size * 0.3, 4), { fill: palette.white, stroke: palette.yellow, width: 1.5 });
+  return polygon(starPoints(0, 0, size, size * 0.3, 4), {
+    fill: palette.white,
+    stroke: palette.yellow,
+    width: 1.5,
+  });
 }
 
 // --- shared shop furniture ------------------------------------------------------------------
@@ -411,7 +597,9 @@ export function register(): Markup {
     rect(20, 20, 44, 18, 4, ink(palette.charcoal, W)),
     rect(26, 24, 32, 10, 2, { fill: palette.lime }),
     shadowed((p) => path(d`M10 44H90L84 92H16Z`, p), ink(palette.slate, W), 3),
-    ...[0, 1, 2].flatMap((r) => [0, 1, 2, 3].map((c) => rect(22 + c * 15, 52 + r * 12, 10, 7, 2, { fill: palette.grey }))),
+    ...[0, 1, 2].flatMap((r) =>
+      [0, 1, 2, 3].map((c) => rect(22 + c * 15, 52 + r * 12, 10, 7, 2, { fill: palette.grey })),
+    ),
     line(64, 30, 80, 30, { stroke: palette.ink, width: 4 }),
   ].join('');
 }

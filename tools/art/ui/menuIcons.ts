@@ -24,7 +24,19 @@ export function trophy(): Markup {
 export function crown(fill: string = palette.gold): Markup {
   return [
     shadowed(
-      (p) => polygon([[12, 78], [8, 30], [32, 52], [50, 18], [68, 52], [92, 30], [88, 78]], p),
+      (p) =>
+        polygon(
+          [
+            [12, 78],
+            [8, 30],
+            [32, 52],
+            [50, 18],
+            [68, 52],
+            [92, 30],
+            [88, 78],
+          ],
+          p,
+        ),
       ink(fill, W),
       4,
     ),
@@ -38,13 +50,29 @@ export function crown(fill: string = palette.gold): Markup {
   ].join('');
 }
 
-export function medal(): Markup {
+export function medal(fill: string = palette.gold): Markup {
   return [
-    polygon([[30, 8], [46, 8], [56, 44], [40, 44]], ink(palette.blue, 4)),
-    polygon([[70, 8], [54, 8], [44, 44], [60, 44]], ink(palette.red, 4)),
-    shadowed((p) => circle(50, 62, 30, p), ink(palette.gold, W), 4),
-    circle(50, 62, 21, { fill: palette.amber }),
-    polygon(starPoints(50, 63, 16, 7), { fill: lighten(palette.gold, 0.55) }),
+    polygon(
+      [
+        [30, 8],
+        [46, 8],
+        [56, 44],
+        [40, 44],
+      ],
+      ink(palette.blue, 4),
+    ),
+    polygon(
+      [
+        [70, 8],
+        [54, 8],
+        [44, 44],
+        [60, 44],
+      ],
+      ink(palette.red, 4),
+    ),
+    shadowed((p) => circle(50, 62, 30, p), ink(fill, W), 4),
+    circle(50, 62, 21, { fill: darken(fill, 0.12) }),
+    polygon(starPoints(50, 63, 16, 7), { fill: lighten(fill, 0.55) }),
   ].join('');
 }
 
@@ -69,7 +97,14 @@ export function rebirth(): Markup {
     return [
       path(d`M${x0} ${y0}A32 32 0 0 1 ${x1} ${y1}`, { stroke: palette.ink, width: 16 }),
       path(d`M${x0} ${y0}A32 32 0 0 1 ${x1} ${y1}`, { stroke: palette.green, width: 8 }),
-      polygon([[ox, oy], [hx, hy], [ix, iy]], ink(palette.green, 4)),
+      polygon(
+        [
+          [ox, oy],
+          [hx, hy],
+          [ix, iy],
+        ],
+        ink(palette.green, 4),
+      ),
     ].join('');
   };
   return [arc(-10), arc(170), polygon(starPoints(50, 51, 14, 6), ink(palette.gold, 3))].join('');
@@ -85,7 +120,11 @@ export function envelope(): Markup {
 }
 
 export function share(): Markup {
-  const nodes: [number, number][] = [[28, 50], [72, 24], [72, 76]];
+  const nodes: [number, number][] = [
+    [28, 50],
+    [72, 24],
+    [72, 76],
+  ];
   return [
     path(d`M28 50L72 24M28 50L72 76`, { stroke: palette.ink, width: 12 }),
     path(d`M28 50L72 24M28 50L72 76`, { stroke: palette.white, width: 5 }),
@@ -135,9 +174,18 @@ export function miniWheel(): Markup {
   const colours = [palette.red, palette.yellow, palette.blue, palette.green];
   return [
     circle(50, 52, 42, ink(palette.purple, W)),
-    ...Array.from({ length: 8 }, (_, i) => path(sectorPath(50, 52, 34, i * 45, i * 45 + 45), { fill: colours[i % 4] })),
+    ...Array.from({ length: 8 }, (_, i) =>
+      path(sectorPath(50, 52, 34, i * 45, i * 45 + 45), { fill: colours[i % 4] }),
+    ),
     circle(50, 52, 8, ink(palette.white, 3)),
-    polygon([[40, 4], [60, 4], [50, 22]], ink(palette.red, 4)),
+    polygon(
+      [
+        [40, 4],
+        [60, 4],
+        [50, 22],
+      ],
+      ink(palette.red, 4),
+    ),
   ].join('');
 }
 
@@ -162,8 +210,29 @@ export function person(fill: string = palette.blue): Markup {
 
 export function warehouse(): Markup {
   return [
-    shadowed((p) => polygon([[8, 44], [50, 12], [92, 44], [92, 90], [8, 90]], p), ink(palette.teal, W), 4),
-    polygon([[2, 46], [50, 8], [98, 46]], { stroke: palette.ink, width: 8 }),
+    shadowed(
+      (p) =>
+        polygon(
+          [
+            [8, 44],
+            [50, 12],
+            [92, 44],
+            [92, 90],
+            [8, 90],
+          ],
+          p,
+        ),
+      ink(palette.teal, W),
+      4,
+    ),
+    polygon(
+      [
+        [2, 46],
+        [50, 8],
+        [98, 46],
+      ],
+      { stroke: palette.ink, width: 8 },
+    ),
     rect(28, 52, 44, 38, 3, ink(palette.cream, 4)),
     path(d`M28 64H72M28 76H72`, { stroke: palette.grey, width: 4 }),
   ].join('');
@@ -180,7 +249,22 @@ export function musicNote(): Markup {
 
 export function speaker(): Markup {
   return [
-    shadowed((p) => polygon([[12, 38], [32, 38], [54, 18], [54, 82], [32, 62], [12, 62]], p), ink(palette.blue, W), 4),
+    shadowed(
+      (p) =>
+        polygon(
+          [
+            [12, 38],
+            [32, 38],
+            [54, 18],
+            [54, 82],
+            [32, 62],
+            [12, 62],
+          ],
+          p,
+        ),
+      ink(palette.blue, W),
+      4,
+    ),
     path(d`M66 36C74 44 74 56 66 64M76 26C90 40 90 60 76 74`, { stroke: palette.ink, width: 6 }),
   ].join('');
 }
@@ -188,16 +272,45 @@ export function speaker(): Markup {
 export function videoCamera(): Markup {
   return [
     shadowed((p) => rect(8, 28, 60, 46, 10, p), ink(palette.red, W), 4),
-    polygon([[68, 44], [92, 30], [92, 72], [68, 58]], ink(darken(palette.red, 0.1), W)),
-    polygon([[30, 40], [48, 51], [30, 62]], { fill: palette.white }),
+    polygon(
+      [
+        [68, 44],
+        [92, 30],
+        [92, 72],
+        [68, 58],
+      ],
+      ink(darken(palette.red, 0.1), W),
+    ),
+    polygon(
+      [
+        [30, 40],
+        [48, 51],
+        [30, 62],
+      ],
+      { fill: palette.white },
+    ),
     shine(14, 33, 24, 6, 3),
   ].join('');
 }
 
 export function rocket(): Markup {
   return [
-    polygon([[38, 74], [50, 96], [62, 74]], ink(palette.orange, 4)),
-    polygon([[44, 74], [50, 88], [56, 74]], { fill: palette.yellow }),
+    polygon(
+      [
+        [38, 74],
+        [50, 96],
+        [62, 74],
+      ],
+      ink(palette.orange, 4),
+    ),
+    polygon(
+      [
+        [44, 74],
+        [50, 88],
+        [56, 74],
+      ],
+      { fill: palette.yellow },
+    ),
     path(d`M30 70L30 54L40 48M70 70L70 54L60 48`, ink(palette.red, 4)),
     shadowed((p) => path(d`M50 6C70 22 70 52 64 76H36C30 52 30 22 50 6Z`, p), ink(palette.white, W), 4),
     circle(50, 40, 10, ink(palette.cyan, 4)),
@@ -240,8 +353,22 @@ export function pencil(): Markup {
     [
       rect(40, 6, 20, 64, 4, ink(palette.yellow, 4)),
       rect(40, 6, 20, 12, 4, ink(palette.pink, 4)),
-      polygon([[40, 70], [60, 70], [50, 92]], ink(palette.sand, 4)),
-      polygon([[46, 83], [54, 83], [50, 92]], { fill: palette.ink }),
+      polygon(
+        [
+          [40, 70],
+          [60, 70],
+          [50, 92],
+        ],
+        ink(palette.sand, 4),
+      ),
+      polygon(
+        [
+          [46, 83],
+          [54, 83],
+          [50, 92],
+        ],
+        { fill: palette.ink },
+      ),
     ],
     'rotate(35 50 50)',
   );

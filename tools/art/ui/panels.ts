@@ -22,18 +22,51 @@ export function titleRibbon(w: number, h: number): Markup {
   const fold = darken(palette.red, 0.35);
   return [
     shadowed(
-      (p) => polygon([[2, top + 16], [tail + 6, top + 16], [tail + 6, top + body + 14], [2, top + body + 14], [tail * 0.45, top + body / 2 + 15]], p),
+      (p) =>
+        polygon(
+          [
+            [2, top + 16],
+            [tail + 6, top + 16],
+            [tail + 6, top + body + 14],
+            [2, top + body + 14],
+            [tail * 0.45, top + body / 2 + 15],
+          ],
+          p,
+        ),
       ink(darken(palette.red, 0.18), 4),
       4,
     ),
     shadowed(
       (p) =>
-        polygon([[w - 2, top + 16], [w - tail - 6, top + 16], [w - tail - 6, top + body + 14], [w - 2, top + body + 14], [w - tail * 0.45, top + body / 2 + 15]], p),
+        polygon(
+          [
+            [w - 2, top + 16],
+            [w - tail - 6, top + 16],
+            [w - tail - 6, top + body + 14],
+            [w - 2, top + body + 14],
+            [w - tail * 0.45, top + body / 2 + 15],
+          ],
+          p,
+        ),
       ink(darken(palette.red, 0.18), 4),
       4,
     ),
-    polygon([[tail + 6, top + body + 14], [tail + 22, top + body], [tail + 22, top + body + 14]], { fill: fold }),
-    polygon([[w - tail - 6, top + body + 14], [w - tail - 22, top + body], [w - tail - 22, top + body + 14]], { fill: fold }),
+    polygon(
+      [
+        [tail + 6, top + body + 14],
+        [tail + 22, top + body],
+        [tail + 22, top + body + 14],
+      ],
+      { fill: fold },
+    ),
+    polygon(
+      [
+        [w - tail - 6, top + body + 14],
+        [w - tail - 22, top + body],
+        [w - tail - 22, top + body + 14],
+      ],
+      { fill: fold },
+    ),
     shadowed((p) => rect(tail - 6, top, w - 2 * tail + 12, body, 10, p), ink(palette.red, 4), 4),
     shine(tail + 8, top + 8, w - 2 * tail - 16, body * 0.16),
   ].join('');
@@ -57,7 +90,11 @@ export function inset(w: number, h: number, fill: string, r = 18): Markup {
 
 export function bar(w: number, h: number, fill: string, back: boolean): Markup {
   const r = h / 2;
-  if (back) return [rect(2, 2, w - 4, h - 4, r - 2, ink(palette.charcoal, 3)), rect(8, h * 0.6, w - 16, h * 0.16, 2, { fill: palette.ink, opacity: 0.35 })].join('');
+  if (back)
+    return [
+      rect(2, 2, w - 4, h - 4, r - 2, ink(palette.charcoal, 3)),
+      rect(8, h * 0.6, w - 16, h * 0.16, 2, { fill: palette.ink, opacity: 0.35 }),
+    ].join('');
   return [
     rect(2, 2, w - 4, h - 4, r - 2, { fill, stroke: darken(fill, 0.25), width: 3 }),
     rect(8, 6, w - 16, h * 0.24, h * 0.12, { fill: lighten(fill, 0.45), opacity: 0.8 }),
@@ -68,5 +105,7 @@ export function bar(w: number, h: number, fill: string, back: boolean): Markup {
 export function bubble(w: number, h: number): Markup {
   const b = h - 26;
   const shape = d`M24 2H${w - 24}Q${w - 2} 2 ${w - 2} 24V${b - 22}Q${w - 2} ${b} ${w - 24} ${b}H86L52 ${h - 2}L58 ${b}H24Q2 ${b} 2 ${b - 22}V24Q2 2 24 2Z`;
-  return [shadowed((p) => path(shape, p), ink(palette.white, 4), 5), shine(30, 10, w - 60, 8, 4, 0.8)].join('');
+  return [shadowed((p) => path(shape, p), ink(palette.white, 4), 5), shine(30, 10, w - 60, 8, 4, 0.8)].join(
+    '',
+  );
 }

@@ -47,7 +47,14 @@ export function loadingBackground(): Markup {
   const rays = Array.from({ length: 12 }, (_, i) => {
     const [x0, y0] = polar(360, 560, 900, i * 30 - 6);
     const [x1, y1] = polar(360, 560, 900, i * 30 + 6);
-    return polygon([[360, 560], [x0, y0], [x1, y1]], { fill: palette.white, opacity: 0.12 });
+    return polygon(
+      [
+        [360, 560],
+        [x0, y0],
+        [x1, y1],
+      ],
+      { fill: palette.white, opacity: 0.12 },
+    );
   });
   return [
     rect(0, 0, SCREEN_W, SCREEN_H, 0, { fill: palette.orange }),
@@ -66,12 +73,27 @@ export function loadingHouse(): Markup {
   return [
     shadowed((p) => rect(90, 110, 240, 290, 18, p), ink(palette.cream, 5), 8),
     rect(90, 110, 240, 24, 10, { fill: palette.red }),
-    shadowed((p) => polygon([[70, 120], [210, 30], [350, 120]], p), ink(palette.red, 5), 6),
+    shadowed(
+      (p) =>
+        polygon(
+          [
+            [70, 120],
+            [210, 30],
+            [350, 120],
+          ],
+          p,
+        ),
+      ink(palette.red, 5),
+      6,
+    ),
     circle(210, 86, 18, ink(palette.yellow, 4)),
     ...windows,
     path(d`M96 330H324`, { stroke: palette.ink, width: 4 }),
     ...[0, 1, 2, 3, 4, 5].map((i) =>
-      path(d`M${96 + i * 38} 330H${134 + i * 38}V350C${134 + i * 38} 364 ${96 + i * 38} 364 ${96 + i * 38} 350Z`, ink(i % 2 ? palette.white : palette.red, 3)),
+      path(
+        d`M${96 + i * 38} 330H${134 + i * 38}V350C${134 + i * 38} 364 ${96 + i * 38} 364 ${96 + i * 38} 350Z`,
+        ink(i % 2 ? palette.white : palette.red, 3),
+      ),
     ),
     rect(180, 350, 60, 50, 6, ink(palette.wood, 4)),
     shine(104, 120, 60, 8, 4),
@@ -80,7 +102,10 @@ export function loadingHouse(): Markup {
 
 /** The white flash that plays over a floor after a purchase. */
 export function flash(w: number, h: number): Markup {
-  return [rect(0, 0, w, h, 24, { fill: palette.white, opacity: 0.55 }), rect(10, 10, w - 20, h - 20, 20, { stroke: palette.white, width: 10, opacity: 0.8 })].join('');
+  return [
+    rect(0, 0, w, h, 24, { fill: palette.white, opacity: 0.55 }),
+    rect(10, 10, w - 20, h - 20, 20, { stroke: palette.white, width: 10, opacity: 0.8 }),
+  ].join('');
 }
 
 /** Sun rays behind a reward or a button that wants attention. */
@@ -89,9 +114,20 @@ export function glow(size: number): Markup {
   const rays = Array.from({ length: 10 }, (_, i) => {
     const [x0, y0] = polar(c, c, c, i * 36 - 8);
     const [x1, y1] = polar(c, c, c, i * 36 + 8);
-    return polygon([[c, c], [x0, y0], [x1, y1]], { fill: palette.yellow, opacity: 0.55 });
+    return polygon(
+      [
+        [c, c],
+        [x0, y0],
+        [x1, y1],
+      ],
+      { fill: palette.yellow, opacity: 0.55 },
+    );
   });
-  return [...rays, circle(c, c, c * 0.45, { fill: palette.yellow, opacity: 0.5 }), circle(c, c, c * 0.3, { fill: palette.white, opacity: 0.6 })].join('');
+  return [
+    ...rays,
+    circle(c, c, c * 0.45, { fill: palette.yellow, opacity: 0.5 }),
+    circle(c, c, c * 0.3, { fill: palette.white, opacity: 0.6 }),
+  ].join('');
 }
 
 /** The highlight frame around a chosen tile. */
@@ -115,13 +151,20 @@ export function shade(): Markup {
 
 /** The translucent plate under the labels and buttons of an open floor. */
 export function floorPlate(w: number, h: number): Markup {
-  return [rect(2, 2, w - 4, h - 4, 22, { fill: palette.ink, opacity: 0.55 }), rect(12, 8, w - 24, 6, 3, { fill: palette.white, opacity: 0.2 })].join('');
+  return [
+    rect(2, 2, w - 4, h - 4, 22, { fill: palette.ink, opacity: 0.55 }),
+    rect(12, 8, w - 24, 6, 3, { fill: palette.white, opacity: 0.2 }),
+  ].join('');
 }
 
 /** The pointing hand of the tap-to-start hint. */
 export function hand(): Markup {
   const glove = d`M34 96C22 86 12 70 10 60C8 52 16 48 22 54L30 64V16C30 6 44 6 44 16V44C44 36 58 36 58 44V48C58 40 72 40 72 48V52C72 44 86 44 86 54V76C86 88 78 96 70 96Z`;
-  return [shadowed((p) => path(glove, p), ink(palette.white, 5), 5), path(d`M44 46V62M58 50V62M72 54V64`, { stroke: palette.grey, width: 3 }), rect(32, 90, 40, 10, 4, ink(palette.blue, 4))].join('');
+  return [
+    shadowed((p) => path(glove, p), ink(palette.white, 5), 5),
+    path(d`M44 46V62M58 50V62M72 54V64`, { stroke: palette.grey, width: 3 }),
+    rect(32, 90, 40, 10, 4, ink(palette.blue, 4)),
+  ].join('');
 }
 
 /** The round "start" button of an idle floor, under the hand. */
@@ -130,7 +173,14 @@ export function tapStart(size: number): Markup {
   return [
     circle(c, c, c - 2, { fill: palette.white, opacity: 0.35 }),
     shadowed((p) => circle(c, c, c * 0.72, p), ink(palette.green, 5), 5),
-    polygon([[c - c * 0.22, c - c * 0.32], [c + c * 0.36, c], [c - c * 0.22, c + c * 0.32]], ink(palette.white, 4)),
+    polygon(
+      [
+        [c - c * 0.22, c - c * 0.32],
+        [c + c * 0.36, c],
+        [c - c * 0.22, c + c * 0.32],
+      ],
+      ink(palette.white, 4),
+    ),
     shine(c - c * 0.4, c * 0.45, c * 0.5, c * 0.12),
   ].join('');
 }

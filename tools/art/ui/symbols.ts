@@ -12,10 +12,10 @@ export function coin(fill: string = palette.gold): Markup {
   return [
     shadowed((p) => circle(50, 50, 42, p), ink(darken(fill, 0.12), W), 5),
     circle(50, 50, 31, { fill, stroke: darken(fill, 0.25), width: 4 }),
-    path(
-      d`M62 37C58 31 40 31 40 41C40 52 61 47 61 59C61 69 42 69 38 62M50 27V73`,
-      { stroke: darken(fill, 0.4), width: 7 },
-    ),
+    path(d`M62 37C58 31 40 31 40 41C40 52 61 47 61 59C61 69 42 69 38 62M50 27V73`, {
+      stroke: darken(fill, 0.4),
+      width: 7,
+    }),
     shine(26, 22, 22, 9, 4.5, 0.55),
   ].join('');
 }
@@ -25,17 +25,71 @@ export function diamond(fill: string = palette.cyan): Markup {
   const light = lighten(fill, 0.45);
   return [
     shadowed(
-      (p) => polygon([[24, 20], [76, 20], [94, 42], [50, 90], [6, 42]], p),
+      (p) =>
+        polygon(
+          [
+            [24, 20],
+            [76, 20],
+            [94, 42],
+            [50, 90],
+            [6, 42],
+          ],
+          p,
+        ),
       ink(fill, W),
       5,
     ),
-    polygon([[24, 20], [38, 42], [6, 42]], { fill: light }),
-    polygon([[76, 20], [94, 42], [62, 42]], { fill: dark }),
-    polygon([[38, 42], [62, 42], [50, 90]], { fill: lighten(fill, 0.2) }),
-    polygon([[62, 42], [94, 42], [50, 90]], { fill: dark }),
+    polygon(
+      [
+        [24, 20],
+        [38, 42],
+        [6, 42],
+      ],
+      { fill: light },
+    ),
+    polygon(
+      [
+        [76, 20],
+        [94, 42],
+        [62, 42],
+      ],
+      { fill: dark },
+    ),
+    polygon(
+      [
+        [38, 42],
+        [62, 42],
+        [50, 90],
+      ],
+      { fill: lighten(fill, 0.2) },
+    ),
+    polygon(
+      [
+        [62, 42],
+        [94, 42],
+        [50, 90],
+      ],
+      { fill: dark },
+    ),
     path(d`M6 42H94M24 20L38 42L50 20L62 42L76 20M38 42L50 90L62 42`, { stroke: palette.ink, width: 3 }),
-    polygon([[24, 20], [76, 20], [94, 42], [50, 90], [6, 42]], { stroke: palette.ink, width: W }),
-    polygon([[30, 26], [40, 26], [34, 36]], { fill: palette.white, opacity: 0.8 }),
+    polygon(
+      [
+        [24, 20],
+        [76, 20],
+        [94, 42],
+        [50, 90],
+        [6, 42],
+      ],
+      { stroke: palette.ink, width: W },
+    ),
+    polygon(
+      [
+        [30, 26],
+        [40, 26],
+        [34, 36],
+      ],
+      { fill: palette.white, opacity: 0.8 },
+    ),
   ].join('');
 }
 
@@ -46,9 +100,7 @@ export function clock(rim: string = palette.blue): Markup {
     circle(76, 20, 10, ink(darken(rim, 0.1), 4)),
     shadowed((p) => circle(50, 55, 38, p), ink(rim, W), 5),
     circle(50, 55, 28, { fill: palette.white }),
-    ...[0, 90, 180, 270].map((a) =>
-      g(rect(48, 29, 4, 7, 2, { fill: palette.ink }), d`rotate(${a} 50 55)`),
-    ),
+    ...[0, 90, 180, 270].map((a) => g(rect(48, 29, 4, 7, 2, { fill: palette.ink }), d`rotate(${a} 50 55)`)),
     path(d`M50 55V37M50 55L63 62`, { stroke: palette.ink, width: 6 }),
     circle(50, 55, 4, { fill: palette.red }),
   ].join('');
@@ -68,7 +120,19 @@ export function lock(fill: string = palette.gold): Markup {
 /** An arrow pointing right; mirror or rotate the node for the other directions. */
 export function arrow(fill: string = palette.yellow): Markup {
   return shadowed(
-    (p) => polygon([[10, 36], [52, 36], [52, 14], [92, 50], [52, 86], [52, 64], [10, 64]], p),
+    (p) =>
+      polygon(
+        [
+          [10, 36],
+          [52, 36],
+          [52, 14],
+          [92, 50],
+          [52, 86],
+          [52, 64],
+          [10, 64],
+        ],
+        p,
+      ),
     ink(fill, W + 1),
     5,
   );

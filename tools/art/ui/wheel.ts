@@ -5,14 +5,27 @@ import { polar, sectorPath } from '../shapes.ts';
 import { circle, d, path, type Markup } from '../svg.ts';
 import { ink, shadowed, shine } from '../style.ts';
 
-const SECTOR_COLOURS = [palette.red, palette.cream, palette.blue, palette.cream, palette.green, palette.cream, palette.purple, palette.cream];
+const SECTOR_COLOURS = [
+  palette.red,
+  palette.cream,
+  palette.blue,
+  palette.cream,
+  palette.green,
+  palette.cream,
+  palette.purple,
+  palette.cream,
+];
 
 export function wheel(size: number): Markup {
   const c = size / 2;
   const rim = c - 8;
   const face = rim - 34;
   const sectors = SECTOR_COLOURS.map((fill, i) =>
-    path(sectorPath(c, c, face, i * 45 - 22.5, i * 45 + 22.5), { fill: i % 2 ? fill : lighten(fill, 0.15), stroke: palette.ink, width: 3 }),
+    path(sectorPath(c, c, face, i * 45 - 22.5, i * 45 + 22.5), {
+      fill: i % 2 ? fill : lighten(fill, 0.15),
+      stroke: palette.ink,
+      width: 3,
+    }),
   );
   const bulbs = Array.from({ length: 16 }, (_, i) => {
     const [x, y] = polar(c, c, rim - 17, i * 22.5);
@@ -34,5 +47,9 @@ export function wheelPointer(w: number, h: number): Markup {
   const c = w / 2;
   const r = w / 2 - 6;
   const body = d`M${c} ${h - 4}L${c - r} ${r + 8}A${r} ${r} 0 1 1 ${c + r} ${r + 8}Z`;
-  return [shadowed((p) => path(body, p), ink(palette.red, 5), 5), circle(c, r + 4, r * 0.38, ink(palette.gold, 4)), shine(c - r * 0.6, 12, r * 0.7, 8)].join('');
+  return [
+    shadowed((p) => path(body, p), ink(palette.red, 5), 5),
+    circle(c, r + 4, r * 0.38, ink(palette.gold, 4)),
+    shine(c - r * 0.6, 12, r * 0.7, 8),
+  ].join('');
 }

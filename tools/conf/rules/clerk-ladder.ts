@@ -36,8 +36,9 @@ interface PriceLadder {
 }
 
 /** Each store manager is hired cheaply and its second level costs little more; the third level is where
- * the steep climb sets in. The opening rows are chosen so that the hires of the floors come one after
- * another as the building grows and each level-2 row follows its hire closely. */
+ * the steep climb sets in. The opening rows are set so that a new game's VIP list offers the hires of
+ * floors 1–8 and the level-2 rows of floors 1–7, each level-2 row close behind its hire, and so that the
+ * all-stores and prestige-dividend managers come in as the 21st and 33rd rows. */
 const PRICES: Record<number, PriceLadder> = {
   1: { opening: [1000, 250000, 4e9], last: 1e300, rows: 52 },
   2: { opening: [15000, 400000, 3e10], last: 2e300, rows: 52 },
@@ -123,8 +124,9 @@ function allStoresFactors(): number[] {
 }
 
 function effects(floor: number): Effect[] {
-  if (floor === DIVIDEND_FLOOR)
+  if (floor === DIVIDEND_FLOOR) {
     return DIVIDEND_FIGURES.map((v) => ({ EffectType: DIVIDEND, EffectValue: v }));
+  }
   if (floor === ALL_STORES_FLOOR) {
     return allStoresFactors().map((v) => ({ EffectType: ALL_STORES_PROFIT, EffectValue: v }));
   }
@@ -146,8 +148,9 @@ export function clerkTable(clerkName: (floor: number) => string): ClerkRow[] {
   const rows = floors.flatMap((floor) => {
     const price = prices(PRICES[floor]);
     const effect = effects(floor);
-    if (price.length !== effect.length)
+    if (price.length !== effect.length) {
       throw new Error(`clerk floor ${floor}: prices and effects differ in count`);
+    }
     return effect.map((e, i) => ({
       ClerkName: clerkName(floor),
       ClerkLevel: i + 1,

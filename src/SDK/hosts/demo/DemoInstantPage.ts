@@ -43,12 +43,18 @@ export class DemoInstantPage implements InstantHostPage {
   };
 
   readonly payments = {
-    catalog: async () => PRODUCTS.map((id) => ({ productID: id, title: `Diamond pack ${id}`, price: 'demo' })),
+    catalog: async () =>
+      PRODUCTS.map((id) => ({ productID: id, title: `Diamond pack ${id}`, price: 'demo' })),
     purchase: async (productID: string, developerPayload: string): Promise<HostPurchase> => {
-      const confirmed = await ask('purchase', 'Confirm purchase', `Buy product ${productID}? (Nothing is charged in the demo.)`, [
-        { key: 'buy', text: 'Buy', value: true },
-        { key: 'cancel', text: 'Cancel', value: false },
-      ]);
+      const confirmed = await ask(
+        'purchase',
+        'Confirm purchase',
+        `Buy product ${productID}? (Nothing is charged in the demo.)`,
+        [
+          { key: 'buy', text: 'Buy', value: true },
+          { key: 'cancel', text: 'Cancel', value: false },
+        ],
+      );
       if (!confirmed) throw refusal('USER_INPUT');
       const purchase = { productID, developerPayload, purchaseToken: `${productID}-${Date.now()}` };
       write('purchases', [...unconsumed(), purchase]);

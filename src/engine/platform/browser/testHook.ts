@@ -16,6 +16,11 @@ export interface NodeState {
   text: string;
 }
 
+/** The page's own frame loop; while paused only `advance` runs frames. */
+export interface FrameLoop {
+  paused: boolean;
+}
+
 /** window.__game in a page opened with ?test=1: browser tests drive the game through it. */
 export interface TestHook {
   /** Runs frames for `seconds` at once; the wall clock moves with them, as in the headless harness. */
@@ -23,6 +28,9 @@ export interface TestHook {
   find(path: string): NodeState | null;
   /** Presses a Button or Toggle as a player would; false when it could not be pressed. */
   click(path: string): boolean;
+  /** Holds the page's own frames, so that only `advance` moves the game (exact times in a test). */
+  pause(): void;
+  resume(): void;
   /** The engine's classes, so a test can build a scene of its own. */
   engine: typeof engine;
   director: Director;
@@ -49,8 +57,14 @@ function isVisible(node: Node): boolean {
   return onScreen(node);
 }
 
-export function createTestHook(director: Director, clock: BrowserClock): TestHook {
+export function createTestHook(director: Director, clock: BrowserClock, loop: FrameLoop): TestHook {
   return {
+    pause: () => {
+      loop.paused = true;
+    },
+    resume: () => {
+      loop.paused = false;
+    },
     advance(seconds: number, step = 1 / 60): void {
       let left = seconds;
       while (left > 1e-9) {

@@ -1,0 +1,56 @@
+import { Component, type Node } from '../engine/index.ts';
+import { AdTool } from '../SDK/AdTool.ts';
+import { g } from '../core/globals.ts';
+import type { FlightPoint } from '../effects/EffectManager.ts';
+
+/** Seconds of income a gift pays taken directly, and after a watched video. */
+const DIRECT_SECONDS = 5;
+const VIDEO_SECONDS = 25;
+
+/**
+ * The reward pop-up of a flying gift: a few seconds of the building's income at once, or five times
+ * as much after a rewarded video. Each click of a gift re-arms the two buttons for that gift.
+ */
+export class FlyGiftView extends Component {
+  private clickPoint: FlightPoint | null = null;
+
+  override onLoad(): void {
+    g.flyGiftScript = this;
+    this.node.find('Bg/OK')?.on('click', this.watchVideo, this);
+    this.node.find('Bg/More')?.on('click', this.takeDirect, this);
+  }
+
+  /** Opens the pop-up for a gift clicked at `point`. */
+  static open(point: FlightPoint): void {
+    g.viewManager?.popView('FlyGiftView', true, (view: Node) => {
+      const script = view.getComponent(FlyGiftView);
+      if (!script) return;
+      script.clickPoint = point;
+      const bg = view.find('Bg');
+      const money = view.find('Bg/Money');
+      if (bg) bg.active = true;
+      if (money) money.active = true;
+    });
+  }
+
+  private watchVideo(): void {
+    AdTool.showVideo((watched) => {
+      if (watched) this.pay(VIDEO_SECONDS);
+    });
+  }
+
+  private takeDirect(): void {
+    this.pay(DIRECT_SECONDS);
+  }
+
+  private pay(seconds: number): void {
+    g.viewManager?.closePop('FlyGiftView');
+    const money = this.node.find('Bg/Money');
+    if (money) money.active = false;
+    const amount = seconds * (g.buildManager?.countIncomeRate() ?? 0);
+    g.player?.itemArrayAdd('pCurrency', 0, amount);
+    g.player?.itemArrayAdd('nowCoins', 0, amount);
+    g.effectManager?.flyReward(10, 0, g.mainScript?.coins?.node ?? null, this.clickPoint, undefined, true);
+    g.soundManager?.playSound('getCoin');
+  }
+}

@@ -1,0 +1,406 @@
+import assert from 'node:assert/strict';
+import { openTestPage } from './page.mjs';
+
+/**
+ * Runs `build(engine, canvas)` in the page on a fresh scene (a 720 x 1280 Canvas) and draws a frame. The
+ * page's own frames are held, so only `advance` moves time.
+ */
+async function withScene(t, build, arg) {
+  return t.page.evaluate(
+    ([source, arg]) => {
+      const game = window.__game;
+      game.pause();
+      const { Node } = game.engine;
+      const scene = new Node('Scene');
+      const canvas = new Node('Canvas');
+      canvas.setContentSize(720, 1280);
+      canvas.setPosition(360, 640);
+      scene.addChild(canvas);
+      game.director.runScene(scene);
+      const result = new Function('engine', 'canvas', 'arg', `return (${source})(engine, canvas, arg);`)(
+        game.engine,
+        canvas,
+        arg,
+      );
+      game.advance(1 / 60);
+      return result;
+    },
+    [build.toString(), arg],
+  );
+}
+
+const SIMPLE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40" width="40" height="40"><rect width="40" height="40" fill="#e33"/></svg>';
+
+export const tests = [
+  {
+    name: 'elements are placed where the engine puts their nodes (anchors, rotation, scale, nesting)',
+    async run(t) {
+      await openTestPage(t);
+      const cases = [
+        { name: 'plain', x: -200, y: 300, w: 100, h: 60 },
+        { name: 'anchored', x: 0, y: 0, w: 120, h: 80, ax: 0, ay: 1 },
+        { name: 'rotated', x: 150, y: -200, w: 200, h: 40, angle: 30 },
+        { name: 'scaled', x: -100, y: -400, w: 50, h: 50, sx: 2, sy: 0.5, ax: 1, ay: 0 },
+        { name: 'nested', x: 100, y: 100, w: 80, h: 80, parent: { x: 50, y: 50, w: 300, h: 200, ax: 0.2, ay: 0.8, angle: -45 } },
+      ];
+      const misses = await withScene(
+        t,
+        (engine, canvas, cases) => {
+          const make = (c, name) => {
+            const n = new engine.Node(name);
+            n.setContentSize(c.w, c.h);
+            n.setPosition(c.x, c.y);
+            n.setAnchorPoint(c.ax ?? 0.5, c.ay ?? 0.5);
+            n.angle = c.angle ?? 0;
+            n.scaleX = c.sx ?? 1;
+            n.scaleY = c.sy ?? 1;
+            return n;
+          };
+          const nodes = cases.map((c) => {
+            const n = make(c, c.name);
+            if (c.parent) {
+              const p = make(c.parent, `${c.name}Parent`);
+              canvas.addChild(p);
+              p.addChild(n);
+            } else canvas.addChild(n);
+            return n;
+          });
+          window.__nodes = nodes;
+          return null;
+        },
+        cases,
+      );
+      assert.equal(misses, null);
+      const result = await t.page.evaluate(() => {
+        const stage = document.querySelector('.eng-stage').getBoundingClientRect();
+        const s = stage.width / 720;
+        return window.__nodes.map((n) => {
+          const l = -n.anchorX * n.width;
+          const b = -n.anchorY * n.height;
+          const corners = [
+            [l, b],
+            [l + n.width, b],
+            [l, b + n.height],
+            [l + n.width, b + n.height],
+          ].map(([x, y]) => n.convertToWorldSpaceAR({ x, y }));
+          const xs = corners.map((p) => stage.left + p.x * s);
+          const ys = corners.map((p) => stage.top + (1280 - p.y) * s);
+          const want = { left: Math.min(...xs), right: Math.max(...xs), top: Math.min(...ys), bottom: Math.max(...ys) };
+          const got = n.view.el.getBoundingClientRect();
+          const off = Math.max(...['left', 'right', 'top', 'bottom'].map((k) => Math.abs(got[k] - want[k])));
+          return { name: n.name, off };
+        });
+      });
+      for (const { name, off } of result) assert.ok(off < 0.6, `${name} is ${off.toFixed(2)} px off`);
+      await t.screenshot('renderer-placement');
+    },
+  },
+  {
+    name: 'labels are plain text; buttons and toggles are real buttons; a blocker stops presses',
+    async run(t) {
+      await openTestPage(t);
+      await withScene(t, (engine, canvas) => {
+        const { Node, Label, Button, Toggle, BlockInputEvents } = engine;
+        const add = (name, x, y, w, h, parent = canvas) => {
+          const n = new Node(name);
+          n.setContentSize(w, h);
+          n.setPosition(x, y);
+          parent.addChild(n);
+          return n;
+        };
+        const title = add('Title', 0, 500, 600, 60).addComponent(Label);
+        title.string = '<b>bold</b> & <img src=x onerror=alert(1)>';
+        window.__presses = { buy: 0, other: 0 };
+        const buy = add('Buy', 0, 200, 240, 90);
+        window.__buy = buy.addComponent(Button);
+        buy.on('click', () => window.__presses.buy++);
+        add('Text', 0, 0, 200, 50, buy).addComponent(Label).string = 'BUY';
+        const other = add('Other', 0, -200, 240, 90);
+        other.addComponent(Button);
+        other.on('click', () => window.__presses.other++);
+        add('Blocker', 0, -200, 400, 200).addComponent(BlockInputEvents);
+        const sound = add('Sound', 0, -450, 120, 60).addComponent(Toggle);
+        sound.checkMark = '';
+        window.__toggle = sound;
+      });
+      const page = t.page;
+      assert.equal(await page.locator('[data-name=Title] span').textContent(), '<b>bold</b> & <img src=x onerror=alert(1)>');
+      assert.equal(await page.locator('.eng-stage b, .eng-stage img').count(), 0);
+
+      const buy = page.locator('[data-name=Buy]');
+      assert.equal(await buy.evaluate((el) => el.tagName), 'BUTTON');
+      await page.locator('[data-name=Buy] [data-name=Text]').click();
+      await buy.press('Enter');
+      assert.equal(await page.evaluate(() => window.__presses.buy), 2, 'a click and Enter press the button');
+
+      await page.evaluate(() => {
+        window.__buy.interactable = false;
+        window.__game.advance(1 / 60);
+      });
+      assert.equal(await buy.getAttribute('aria-disabled'), 'true');
+      await buy.click({ force: true });
+      assert.equal(await page.evaluate(() => window.__presses.buy), 2, 'a disabled button ignores clicks');
+
+      await page.mouse.click(270, 960 / 2 + 200 * 0.75);
+      assert.equal(await page.evaluate(() => window.__presses.other), 0, 'the blocker above it catches the press');
+
+      const sound = page.locator('[data-name=Sound]');
+      assert.equal(await sound.getAttribute('aria-pressed'), 'true');
+      await sound.click();
+      await page.evaluate(() => window.__game.advance(1 / 60));
+      assert.equal(await sound.getAttribute('aria-pressed'), 'false');
+      assert.equal(await page.evaluate(() => window.__toggle.isChecked), false);
+      await t.screenshot('renderer-controls');
+    },
+  },
+  {
+    name: 'an edit box is an input whose committed text is typed into the EditBox',
+    async run(t) {
+      await openTestPage(t);
+      await withScene(t, (engine, canvas) => {
+        const n = new engine.Node('Code');
+        n.setContentSize(400, 70);
+        canvas.addChild(n);
+        const box = n.addComponent(engine.EditBox);
+        box.placeholder = 'gift code';
+        box.maxLength = 8;
+        window.__typed = [];
+        n.on('editing-did-ended', (b) => window.__typed.push(b.string));
+        window.__box = box;
+      });
+      const input = t.page.locator('[data-name=Code] input');
+      assert.equal(await input.getAttribute('placeholder'), 'gift code');
+      assert.equal(await input.getAttribute('maxlength'), '8');
+      await input.fill('ABCD1234');
+      await input.press('Enter');
+      assert.deepEqual(await t.page.evaluate(() => window.__typed), ['ABCD1234']);
+      await t.page.evaluate(() => {
+        window.__box.string = 'reset';
+        window.__game.advance(1 / 60);
+      });
+      assert.equal(await input.inputValue(), 'reset');
+    },
+  },
+  {
+    name: 'a frame writes only what changed',
+    async run(t) {
+      await openTestPage(t);
+      await withScene(t, (engine, canvas) => {
+        for (let i = 0; i < 20; i++) {
+          const n = new engine.Node(`Row${i}`);
+          n.setContentSize(600, 50);
+          n.setPosition(0, 500 - i * 55);
+          canvas.addChild(n);
+          n.addComponent(engine.Label).string = `row ${i}`;
+        }
+      });
+      const changes = await t.page.evaluate(() => {
+        const stage = document.querySelector('.eng-stage');
+        const seen = [];
+        const observer = new MutationObserver((records) => seen.push(...records));
+        observer.observe(stage, { subtree: true, attributes: true, childList: true, characterData: true });
+        const canvas = window.__game.director.find('Canvas');
+        window.__game.advance(0.5);
+        const quiet = observer.takeRecords().length + seen.length;
+        canvas.getChildByName('Row3').getComponent('Label').string = 'changed';
+        canvas.getChildByName('Row7').x = 10;
+        window.__game.advance(1 / 60);
+        const records = observer.takeRecords();
+        observer.disconnect();
+        const touched = new Set(records.map((r) => r.target.closest?.('[data-name]')?.dataset.name ?? r.target.parentElement.closest('[data-name]').dataset.name));
+        return { quiet, touched: [...touched].sort() };
+      });
+      assert.equal(changes.quiet, 0, 'frames without changes write nothing');
+      assert.deepEqual(changes.touched, ['Row3', 'Row7']);
+    },
+  },
+  {
+    name: 'a scroll view scrolls natively: the offset maps to scrollTop both ways',
+    async run(t) {
+      await openTestPage(t);
+      await withScene(t, (engine, canvas) => {
+        const { Node, ScrollView, Layout, Button } = engine;
+        const list = new Node('List');
+        list.setContentSize(600, 400);
+        canvas.addChild(list);
+        const view = new Node('view');
+        view.setContentSize(600, 400);
+        list.addChild(view);
+        const content = new Node('content');
+        content.setContentSize(600, 1000);
+        content.setAnchorPoint(0.5, 1);
+        content.setPosition(0, 200);
+        view.addChild(content);
+        for (let i = 0; i < 10; i++) {
+          const row = new Node(`Row${i}`);
+          row.setContentSize(600, 100);
+          row.setPosition(0, -50 - i * 100);
+          row.addComponent(Button);
+          content.addChild(row);
+        }
+        content.addComponent(Layout).type = 'none';
+        window.__scroll = list.addComponent(ScrollView);
+      });
+      const page = t.page;
+      const view = page.locator('[data-name=List] > [data-name=view]');
+      await page.evaluate(() => {
+        window.__scroll.scrollToOffset({ x: 0, y: 300 }, 0.5);
+        window.__game.advance(0.25);
+      });
+      const midway = await view.evaluate((el) => el.scrollTop);
+      assert.ok(midway > 100 && midway < 300, `a glide is applied frame by frame (at ${midway})`);
+      await page.evaluate(() => window.__game.advance(0.5));
+      assert.equal(await view.evaluate((el) => el.scrollTop), 300);
+
+      await view.evaluate((el) => {
+        el.scrollTop = 450;
+      });
+      await page.waitForFunction(() => window.__scroll.getScrollOffset().y === 450);
+      const content = await page.evaluate(() => window.__game.director.find('Canvas/List/view/content').y);
+      assert.equal(content, 650, 'the content node follows the player\'s scroll');
+
+      // What the player sees under the pointer is the row the engine has there.
+      await page.evaluate(() => window.__game.advance(1 / 60));
+      const row = await page.evaluate(() => {
+        const r = document.querySelector('[data-name=List]').getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + 10);
+        return hit.closest('[data-name^=Row]').dataset.name;
+      });
+      assert.equal(row, 'Row4');
+      await t.screenshot('renderer-scroll');
+    },
+  },
+  {
+    name: 'touch listeners hear touches on plain nodes; pointer events pass through plain elements',
+    async run(t) {
+      await openTestPage(t);
+      await withScene(t, (engine, canvas) => {
+        const { Node, BlockInputEvents } = engine;
+        window.__touches = [];
+        const floor = new Node('Floor');
+        floor.setContentSize(300, 200);
+        floor.setPosition(0, 300);
+        canvas.addChild(floor);
+        const deco = new Node('Deco');
+        deco.setContentSize(300, 200);
+        floor.addChild(deco);
+        floor.on('touchstart', (e) => window.__touches.push(['start', e.target.name, Math.round(e.getLocation().y)]));
+        floor.on('touchend', (e) => window.__touches.push(['end', e.target.name]));
+        const covered = new Node('Covered');
+        covered.setContentSize(300, 200);
+        covered.setPosition(0, -300);
+        covered.on('touchstart', () => window.__touches.push(['covered']));
+        canvas.addChild(covered);
+        const cover = new Node('Cover');
+        cover.setContentSize(400, 300);
+        cover.setPosition(0, -300);
+        cover.addComponent(BlockInputEvents);
+        canvas.addChild(cover);
+      });
+      const page = t.page;
+      assert.equal(await page.locator('[data-name=Deco]').evaluate((el) => getComputedStyle(el).pointerEvents), 'none');
+      await page.mouse.click(270, 480 - 300 * 0.75);
+      await page.mouse.click(270, 480 + 300 * 0.75);
+      assert.deepEqual(await page.evaluate(() => window.__touches), [
+        ['start', 'Floor', 940],
+        ['end', 'Floor'],
+      ]);
+    },
+  },
+  {
+    name: 'sprites, skeleton figures and particle bursts are drawn',
+    async run(t) {
+      await openTestPage(t);
+      const svg = SIMPLE_SVG;
+      await withScene(
+        t,
+        (engine, canvas, svg) => {
+          const { Node, Sprite, SpriteFrame, Skeleton, ParticleSystem } = engine;
+          const frame = new SpriteFrame('Test', 'red', 40, 40, svg);
+          const add = (name, x, y) => {
+            const n = new Node(name);
+            n.setPosition(x, y);
+            canvas.addChild(n);
+            return n;
+          };
+          const raw = add('Raw', -200, 400).addComponent(Sprite);
+          raw.sizeMode = 'raw';
+          raw.spriteFrame = frame;
+          const wide = add('Wide', 100, 400);
+          wide.setContentSize(200, 40);
+          wide.color = '#00ff00';
+          wide.addComponent(Sprite).spriteFrame = frame;
+          const timer = add('Timer', 0, 200);
+          timer.setContentSize(120, 120);
+          const fill = timer.addComponent(Sprite);
+          fill.spriteFrame = frame;
+          fill.type = 'filled';
+          fill.fillRange = 0.25;
+          const picture = { width: 20, height: 20, svg };
+          const figure = add('Figure', 0, -100).addComponent(Skeleton);
+          figure.skeletonData = {
+            width: 100,
+            height: 100,
+            parts: [{ name: 'arm', x: 0, y: 0, anchorX: 0.5, anchorY: 0.5 }],
+            skins: { red: { arm: picture } },
+            animations: { wave: { duration: 2, tracks: { arm: [{ t: 0, x: 0 }, { t: 1, x: 100 }] } } },
+          };
+          figure.setSkin('red');
+          figure.setAnimation(0, 'wave', true);
+          window.__figure = figure;
+          const burst = add('Burst', 0, -400).addComponent(ParticleSystem);
+          burst.preset = 'coins';
+          burst.duration = 3;
+          window.__burst = burst;
+          burst.resetSystem();
+        },
+        svg,
+      );
+      const page = t.page;
+      const art = await page.evaluate(() =>
+        ['Raw', 'Wide', 'Timer'].map((name) => {
+          const el = document.querySelector(`[data-name=${name}] .eng-art`);
+          const box = el.getBoundingClientRect();
+          return { image: el.style.backgroundImage, mask: el.style.maskImage, width: Math.round(box.width / 0.75) };
+        }),
+      );
+      assert.match(art[0].image, /^url\("blob:/);
+      assert.ok(art.every((a) => a.image === art[0].image), 'one object URL per frame');
+      assert.deepEqual(
+        art.map((a) => a.width),
+        [40, 200, 120],
+      );
+      assert.match(art[1].mask, /blob:/, 'a tinted sprite is masked by its own picture');
+      const markup = await page.evaluate((css) => fetch(css.slice(5, -2)).then((r) => r.text()), art[1].image);
+      assert.match(markup, /^<svg preserveAspectRatio="none"/, 'a picture stretches over a box of another shape');
+      assert.match(art[2].mask, /conic-gradient.*90deg/, 'a quarter-filled sprite shows a quarter');
+
+      const armAt = () =>
+        page.evaluate(() => {
+          const figure = document.querySelector('[data-name=Figure]').getBoundingClientRect();
+          const arm = document.querySelector('[data-name=Figure] .eng-anchor > div').getBoundingClientRect();
+          return Math.round((arm.left + arm.width / 2 - figure.left) / 0.75);
+        });
+      // The arm's key goes from x 0 at 0 s to x 100 at 1 s.
+      for (const seconds of [0.25, 0.5]) {
+        await page.evaluate((s) => window.__game.advance(s - window.__figure.time), seconds);
+        assert.equal(await armAt(), seconds * 100, `the arm at ${seconds} s`);
+      }
+
+      const particles = page.locator('[data-name=Burst] .eng-anchor > div');
+      assert.equal(await particles.count(), 14);
+      await page.evaluate(() => window.__game.advance(1.5));
+      assert.equal(await particles.count(), 0, 'a burst ends when its particles have lived');
+      await page.evaluate(() => {
+        window.__burst.resetSystem();
+        window.__burst.duration = 0.2;
+        window.__game.advance(1 / 60);
+      });
+      assert.equal(await particles.count(), 14, 'a new burst starts each time the system is reset');
+      await page.evaluate(() => window.__game.advance(0.2));
+      assert.equal(await particles.count(), 0, 'a burst ends after its duration');
+      await t.screenshot('renderer-pictures');
+    },
+  },
+];

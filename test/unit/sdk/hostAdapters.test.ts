@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hostKindFromAddress } from '../../../src/SDK/hosts/chooseHost.ts';
+import { injectedAndroidActivity } from '../../../src/SDK/hosts/AndroidActivity.ts';
+import { pageInstantHost, type InstantHostPage } from '../../../src/SDK/hosts/PageInstantHost.ts';
+import type { HostResult } from '../../../src/SDK/hosts/InstantHost.ts';
+import { recorder, startSdk, type SdkRun } from './fixture.ts';
+
+/** Lets settled page promises run their handlers. */
+const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+function fakePage(overrides: Partial<InstantHostPage> = {}): InstantHostPage {
+  const values: Record<string, unknown> = { curLang: 2 };
+  return {
+    player: { name: 'Ana', photo: '', id: '7' },
+    locale: 'pt_BR',
+    storage: {
+      get: async (keys) => Object.fromEntries(keys.filter((k) => k in values).map((k) => [k, values[k]])),
+      set: async (record) => void Object.assign(values, record),
+    },
+    payments: {
+      catalog: async () => [],
+      purchase: async (productID, developerPayload) => ({ productID, developerPayload, purchaseToken: 't1' }),
+      purchases: async () => [],
+      consume: async () => {},
+    },
+    chooseContext: async () => {},
+    setScore: async (_board, score) => ({ score, timestamp: 1234 }),
+    canCreateShortcut: async () => false,
+    createShortcut: async () => {},
+    switchGame: async () => {},
+    setLoadingProgress: () => {},
+    quit: () => {},
+    ...overrides,
+  };
+}
+
+let run: SdkRun;
+beforeEach(() => {
+  run = startSdk('none');
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the instant-games page adapter', () => {
+  it('delivers a page answer from the frame loop, not when the promise settles', async () => {
+    const host = pageInstantHost(fakePage());
+    const done = recorder<[HostResult<{ score: number; timestamp: number }>]>();
+    host.leaderboards.setScore('Time', 5, done);
+    await settle();
+    expect(done.calls).toEqual([]);
+    run.frames();
+    expect(done.calls).toEqual([[{ ok: true, value: { score: 5, timestamp: 1234 } }]]);
+  });
+
+  it.each([
+    [
+      'a rejection with a code',
+      () => Promise.reject(Object.assign(new Error('stay'), { code: 'SAME_CONTEXT' })),
+      'SAME_CONTEXT',
+    ],
+    ['a rejection without one', () => Promise.reject(new Error('offline')), 'UNKNOWN'],
+    [
+      'a page method that throws',
+      () => {
+        throw new Error('broken');
+      },
+      'UNKNOWN',
+    ],
+  ])('turns %s into a refusal with its code', async (_case, chooseContext, code) => {
+    const host = pageInstantHost(fakePage({ chooseContext }));
+    const done = recorder<[HostResult<void>]>();
+    host.chooseContext(done);
+    await settle();
+    run.frames();
+    expect(done.calls).toMatchObject([[{ ok: false, error: { code } }]]);
+  });
+
+  it('answers storage reads and writes, and leaves failed ones unanswered', async () => {
+    const host = pageInstantHost(fakePage());
+    const read = recorder<[Record<string, unknown>]>();
+    const wrote = recorder();
+    host.storage.getData(['curLang', 'pName'], read);
+    host.storage.setData({ pName: 'Ana' }, wrote);
+    const broken = pageInstantHost(
+      fakePage({
+        storage: { get: () => Promise.reject(new Error('x')), set: () => Promise.reject(new Error('x')) },
+      }),
+    );
+    broken.storage.getData(['curLang'], read);
+    broken.storage.setData({ pName: 'Ana' }, wrote);
+    await settle();
+    run.frames();
+    expect(read.calls).toEqual([[{ curLang: 2 }]]);
+    expect(wrote.calls).toHaveLength(1);
+  });
+});
+
+describe('the Android bridge adapter', () => {
+  it("calls the injected object's methods on it, and skips missing ones", () => {
+    const calls: string[] = [];
+    const bridge = {
+      name: 'bridge',
+      onReward(this: { name: string }) {
+        calls.push(`${this.name}.onReward`);
+      },
+      onInter(this: { name: string }, text: string) {
+        calls.push(`${this.name}.onInter(${text})`);
+      },
+    };
+    const activity = injectedAndroidActivity({ AndroidHost: bridge });
+    activity?.onReward();
+    activity?.onInter('');
+    expect(() => activity?.onExit()).not.toThrow();
+    expect(calls).toEqual(['bridge.onReward', 'bridge.onInter()']);
+  });
+
+  it('finds no activity in a page without the bridge', () => {
+    expect(injectedAndroidActivity({})).toBeNull();
+  });
+});
+
+describe('the host named by the address', () => {
+  it.each([
+    ['?host=demo', 'demo'],
+    ['?host=android&x=1', 'android'],
+    ['?host=instant', 'instant'],
+    ['?host=other', 'none'],
+    ['', 'none'],
+  ])('%s picks %s', (search, kind) => {
+    expect(hostKindFromAddress(search)).toBe(kind);
+  });
+});
