@@ -65,7 +65,8 @@ function start(): void {
   const booted = bootGame({ host, simulated: false });
   // A test of the engine itself can ask for an empty scene (?test=1&scene=empty) and build its own.
   const wantsEmpty = testing && query.get('scene') === 'empty';
-  if (!wantsEmpty && platform.loader.has(`scenes/${booted.firstScene}`)) director.loadScene(booted.firstScene);
+  if (!wantsEmpty && platform.loader.has(`scenes/${booted.firstScene}`))
+    director.loadScene(booted.firstScene);
   else director.runScene(emptyScene());
   const loop = runFrames(director);
   if (testing) window.__game = createTestHook(director, platform.clock, loop);

@@ -5,7 +5,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { URL, fileURLToPath, pathToFileURL } from 'node:url';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -86,7 +86,10 @@ async function main() {
   const { build } = await import('vite');
   await build({ root: projectRoot, logLevel: 'warn' });
   const wanted = Number.parseInt(process.env.PORT ?? '', 10);
-  const port = await listen(createStaticServer(distRoot), Number.isInteger(wanted) && wanted > 0 ? wanted : 4173);
+  const port = await listen(
+    createStaticServer(distRoot),
+    Number.isInteger(wanted) && wanted > 0 ? wanted : 4173,
+  );
   console.log(`购物大厦 is served at http://127.0.0.1:${port}/`);
 }
 

@@ -1,5 +1,5 @@
-import { localStorage, now, random } from '../engine/index.ts';
-import { writeLocal } from '../core/storageGuard.ts';
+import { now, random } from '../engine/index.ts';
+import { readLocal, writeLocal } from '../core/storageGuard.ts';
 import { GAME_ID } from './sdkSettings.ts';
 import {
   SAME_CONTEXT,
@@ -57,7 +57,7 @@ export class Facade {
 
   getItem(key: string, callback?: ItemCallback): void {
     if (!this.host) {
-      const text = localStorage().getItem(key);
+      const text = readLocal(key);
       const value = text === null || text === 'null' ? missingValue(key) : text;
       callback?.(value, key);
       return;

@@ -1,8 +1,8 @@
-import { Component, localStorage } from '../engine/index.ts';
+import { Component } from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
 import { g } from './globals.ts';
 import { parseNumber } from './parseNumber.ts';
-import { writeLocal } from './storageGuard.ts';
+import { readLocal, writeLocal } from './storageGuard.ts';
 
 /** One entry of a slot: a number, a text (names, the manager marker "undefined"), a row or record. */
 export type SlotEntry = number | string | null | SlotEntry[];
@@ -121,7 +121,7 @@ export class DataManager extends Component {
       SDK().getItem(key, (value) => this.dealDate(value, key, callback, true));
       return;
     }
-    this.dealDate(localStorage().getItem(key), key, callback, false);
+    this.dealDate(readLocal(key), key, callback, false);
   }
 
   /** Replaces a whole slot; entries still waiting for a save of it are dropped. */
@@ -144,7 +144,7 @@ export class DataManager extends Component {
   /** Reads a named value (0 when absent); a host read is stored again in both stores. */
   getData(key: string, callback: (value: NamedValue) => void, fromHost = false): void {
     if (!fromHost) {
-      callback(toNamedValue(key, localStorage().getItem(key)));
+      callback(toNamedValue(key, readLocal(key)));
       return;
     }
     SDK().getItem(key, (raw) => {

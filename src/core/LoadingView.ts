@@ -2,7 +2,14 @@ import { Component, Label, ProgressBar, random } from '../engine/index.ts';
 import { AdTool } from '../SDK/AdTool.ts';
 import { g } from './globals.ts';
 import type { GameApplication } from './GameApplication.ts';
-import type { AchievementRow, ClerkRow, FloorLevelList, Licence, ShopBasicRow, ShopRow } from '../economy/economyTables.ts';
+import type {
+  AchievementRow,
+  ClerkRow,
+  FloorLevelList,
+  Licence,
+  ShopBasicRow,
+  ShopRow,
+} from '../economy/economyTables.ts';
 import type { ItemRow, StoreRow } from '../economy/MainView.ts';
 
 interface LoadPopEvent {
@@ -32,7 +39,8 @@ export class LoadingView extends Component {
   override onLoad(): void {
     AdTool.showBanner();
     g.loadView = this;
-    this.gameApplication = (this.node.parent?.find('GameApplication')?.getComponent('GameApplication') as GameApplication) ?? null;
+    this.gameApplication =
+      (this.node.parent?.find('GameApplication')?.getComponent('GameApplication') as GameApplication) ?? null;
     this.node.zIndex = 10000;
     const bar = this.node.find('House/Wave/Pro');
     this.prog = bar?.getComponent(ProgressBar) ?? null;

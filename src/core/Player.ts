@@ -1,9 +1,9 @@
-import { Component, Director, localStorage, type SpriteFrame } from '../engine/index.ts';
+import { Component, Director, type SpriteFrame } from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
 import type { DataManager, NamedValue, SlotEntry, SlotList } from './DataManager.ts';
 import { g } from './globals.ts';
 import { parseNumber } from './parseNumber.ts';
-import { writeLocal } from './storageGuard.ts';
+import { readLocal, writeLocal } from './storageGuard.ts';
 
 /** The world-scoped names of a world, and whether each is a single value (1) or a slot (0). */
 interface WorldNames {
@@ -133,7 +133,7 @@ export class Player extends Component {
       });
       return;
     }
-    this.isLostData = localStorage().getItem('localData') !== 'ok';
+    this.isLostData = readLocal('localData') !== 'ok';
     this.updataVersion(() => this.initPlayerInfo());
   }
 

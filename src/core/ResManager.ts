@@ -92,7 +92,8 @@ export class ResManager extends Component {
     const { kind, name } = request;
     // A sprite is named "atlas.frame": the atlas is loaded and the frame taken from it.
     const dot = name.indexOf('.');
-    const assetName = kind === ResKind.sprite ? name.slice(0, dot < 0 ? name.length : dot) : folder[kind] + name;
+    const assetName =
+      kind === ResKind.sprite ? name.slice(0, dot < 0 ? name.length : dot) : folder[kind] + name;
     loadAsset(assetName, engineKind[kind], (error, asset) => {
       const res = error ? null : this.deliverable(kind, name, asset);
       if (res === null || res === undefined) {

@@ -376,9 +376,10 @@ export class BuildingManager extends Component implements EconomyTables {
   refreashBar(): void {
     for (let e = 0; e < FLOORS; e++) {
       if (!this.record(e) || !isRunningStart(this.times()[e])) continue;
-      this.loadPros(e);
+      // Hidden first: a cycle that pays now and leaves the floor idle shows the button again.
       const closeSprite = floorWidgets(e)?.closeSprite;
       if (closeSprite) closeSprite.active = false;
+      this.loadPros(e);
     }
   }
 

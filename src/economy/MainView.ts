@@ -304,7 +304,8 @@ export class MainView extends Component {
     this.refreshAdBuff();
     const money = Number(player.itemArrayGet('pCurrency', 0)) || 0;
     if (this.coins) this.coins.string = app.countUnit(money)[2];
-    if (this.diamonds) this.diamonds.string = app.countUnit(Number(player.itemArrayGet('pCurrency', 1)) || 0)[3];
+    if (this.diamonds)
+      this.diamonds.string = app.countUnit(Number(player.itemArrayGet('pCurrency', 1)) || 0)[3];
     const mode = buyModeOf(this.buyCount?.string ?? 'X1');
     for (let e = 0; e < FLOORS; e++) {
       const w = this.floorList[e];

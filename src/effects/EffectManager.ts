@@ -163,6 +163,11 @@ export class EffectManager extends Component {
       gift.destroy();
     });
     gift.active = true;
-    gift.runAction(sequence(moveTo(10, fromRight ? -0.6 * w : 0.6 * w, y), callFunc(() => gift.destroy())));
+    gift.runAction(
+      sequence(
+        moveTo(10, fromRight ? -0.6 * w : 0.6 * w, y),
+        callFunc(() => gift.destroy()),
+      ),
+    );
   }
 }

@@ -44,7 +44,8 @@ export class SpriteAnimation extends Component {
     const cached = this.spritesArray.get(key);
     if (cached) this.sprites = cached;
     else {
-      for (const k of [...this.spritesArray.keys()]) if (k.startsWith(prefix + '#')) this.spritesArray.delete(k);
+      for (const k of [...this.spritesArray.keys()])
+        if (k.startsWith(prefix + '#')) this.spritesArray.delete(k);
       this.sprites = [];
       for (let n = first; n < first + count; n++) {
         const frame = this.gameAtlas?.getSpriteFrame(prefix + n);

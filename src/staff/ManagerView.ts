@@ -1,6 +1,12 @@
 import { Component, type Skeleton } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
-import { isManagerRecord, managerLevel, newManagerRecord, type ManagerRecord, type ManagerRow } from './managerRecord.ts';
+import {
+  isManagerRecord,
+  managerLevel,
+  newManagerRecord,
+  type ManagerRecord,
+  type ManagerRow,
+} from './managerRecord.ts';
 
 /** A row of the clerk table, as far as hiring reads it. */
 interface ClerkPriceRow {
@@ -104,7 +110,9 @@ export class ManagerView extends Component {
     if (!isManagerRecord(record)) return;
     const main = g.mainScript;
     if (i >= 10) {
-      const figure = (i === 10 ? main?.Manager11 : main?.Manager12)?.getComponent('Skeleton') as Skeleton | null;
+      const figure = (i === 10 ? main?.Manager11 : main?.Manager12)?.getComponent(
+        'Skeleton',
+      ) as Skeleton | null;
       if (!figure) return;
       figure.setSkin(i === 10 ? 'manager11' : 'manager12');
       figure.paused = false;

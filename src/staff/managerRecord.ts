@@ -1,7 +1,20 @@
 // A manager record: twelve fields kept in the player state, one record per manager index.
 
 /** [floor, type, name, pic, level cache, train 1, train 2, train 3, skill end, skill ready, hired for, sPic] */
-export type ManagerRecord = [number, number, string, string, number, number, number, number, number, number, number, string];
+export type ManagerRecord = [
+  number,
+  number,
+  string,
+  string,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  string,
+];
 
 /** One row of the manager list. */
 export interface ManagerRow {

@@ -48,11 +48,16 @@ const SAMPLE_FRAMES = `(ms) => new Promise((done) => {
 export async function run(): Promise<Figure[]> {
   const executable = findChromium();
   if (!executable) {
-    console.log('  skipped: no Chromium (install it with: sudo apt-get install chromium, or set CHROMIUM_PATH)');
+    console.log(
+      '  skipped: no Chromium (install it with: sudo apt-get install chromium, or set CHROMIUM_PATH)',
+    );
     return [];
   }
   await build({ logLevel: 'warn' });
-  const server = await preview({ logLevel: 'warn', preview: { host: '127.0.0.1', port: 4190, strictPort: false } });
+  const server = await preview({
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port: 4190, strictPort: false },
+  });
   const browser = await launchChromium(executable);
   try {
     const page = await browser.newPage({ viewport: { width: 540, height: 960 } });

@@ -10,7 +10,7 @@ export const tests = [
       const root = t.page.locator('.eng-stage > [data-scene=root]');
       assert.equal(await root.count(), 1);
       // Frames keep coming and the page stays free of errors while the game runs for a moment.
-      await t.page.evaluate(() => new Promise((done) => setTimeout(done, 1000)));
+      await t.page.evaluate(() => new Promise((done) => window.setTimeout(done, 1000)));
       await t.screenshot('boot');
     },
   },

@@ -21,7 +21,7 @@ export const tests = [
         ask('missing', 'conf/NoSuchTable', 'json');
         ask('folder', 'bone/noSuchFolder', 'folder');
         const inTheCall = Object.keys(answers).length;
-        await new Promise((done) => setTimeout(done, 100));
+        await new Promise((done) => window.setTimeout(done, 100));
         const beforeAFrame = Object.keys(answers).length;
         game.advance(1 / 60);
         const { table, again, sound, missing, folder } = answers;
@@ -52,14 +52,14 @@ export const tests = [
       const result = await t.page.evaluate(() => {
         const storage = window.__game.director.platform.storage;
         const wrote = storage.setItem('probe', 'kept');
-        const realSet = Storage.prototype.setItem;
-        Storage.prototype.setItem = () => {
-          throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
+        const realSet = window.Storage.prototype.setItem;
+        window.Storage.prototype.setItem = () => {
+          throw new window.DOMException('the quota has been exceeded', 'QuotaExceededError');
         };
         try {
           return { wrote, refused: storage.setItem('probe', 'lost'), read: storage.getItem('probe') };
         } finally {
-          Storage.prototype.setItem = realSet;
+          window.Storage.prototype.setItem = realSet;
           storage.removeItem('probe');
         }
       });
@@ -86,7 +86,7 @@ export const tests = [
       const setVisibility = (state) =>
         page.evaluate((state) => {
           Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-          document.dispatchEvent(new Event('visibilitychange'));
+          document.dispatchEvent(new window.Event('visibilitychange'));
         }, state);
       await setVisibility('hidden');
       await page.waitForFunction(() => !window.__game.director.platform.audio.running);

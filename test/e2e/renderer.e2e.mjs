@@ -42,7 +42,14 @@ export const tests = [
         { name: 'anchored', x: 0, y: 0, w: 120, h: 80, ax: 0, ay: 1 },
         { name: 'rotated', x: 150, y: -200, w: 200, h: 40, angle: 30 },
         { name: 'scaled', x: -100, y: -400, w: 50, h: 50, sx: 2, sy: 0.5, ax: 1, ay: 0 },
-        { name: 'nested', x: 100, y: 100, w: 80, h: 80, parent: { x: 50, y: 50, w: 300, h: 200, ax: 0.2, ay: 0.8, angle: -45 } },
+        {
+          name: 'nested',
+          x: 100,
+          y: 100,
+          w: 80,
+          h: 80,
+          parent: { x: 50, y: 50, w: 300, h: 200, ax: 0.2, ay: 0.8, angle: -45 },
+        },
       ];
       const misses = await withScene(
         t,
@@ -86,7 +93,12 @@ export const tests = [
           ].map(([x, y]) => n.convertToWorldSpaceAR({ x, y }));
           const xs = corners.map((p) => stage.left + p.x * s);
           const ys = corners.map((p) => stage.top + (1280 - p.y) * s);
-          const want = { left: Math.min(...xs), right: Math.max(...xs), top: Math.min(...ys), bottom: Math.max(...ys) };
+          const want = {
+            left: Math.min(...xs),
+            right: Math.max(...xs),
+            top: Math.min(...ys),
+            bottom: Math.max(...ys),
+          };
           const got = n.view.el.getBoundingClientRect();
           const off = Math.max(...['left', 'right', 'top', 'bottom'].map((k) => Math.abs(got[k] - want[k])));
           return { name: n.name, off };
@@ -125,7 +137,10 @@ export const tests = [
         window.__toggle = sound;
       });
       const page = t.page;
-      assert.equal(await page.locator('[data-name=Title] span').textContent(), '<b>bold</b> & <img src=x onerror=alert(1)>');
+      assert.equal(
+        await page.locator('[data-name=Title] span').textContent(),
+        '<b>bold</b> & <img src=x onerror=alert(1)>',
+      );
       assert.equal(await page.locator('.eng-stage b, .eng-stage img').count(), 0);
 
       const buy = page.locator('[data-name=Buy]');
@@ -143,7 +158,24 @@ export const tests = [
       assert.equal(await page.evaluate(() => window.__presses.buy), 2, 'a disabled button ignores clicks');
 
       await page.mouse.click(270, 960 / 2 + 200 * 0.75);
-      assert.equal(await page.evaluate(() => window.__presses.other), 0, 'the blocker above it catches the press');
+      assert.equal(
+        await page.evaluate(() => window.__presses.other),
+        0,
+        'the blocker above it catches the press',
+      );
+
+      const later = await page.evaluate(() => {
+        const title = window.__game.director.find('Canvas/Title');
+        title.addComponent(window.__game.engine.Button);
+        window.__game.advance(1 / 60);
+        const el = document.querySelector('[data-name=Title]');
+        return { tag: el.tagName, text: el.querySelector('span').textContent.slice(0, 3) };
+      });
+      assert.deepEqual(
+        later,
+        { tag: 'BUTTON', text: '<b>' },
+        'a node that becomes a button keeps its drawing',
+      );
 
       const sound = page.locator('[data-name=Sound]');
       assert.equal(await sound.getAttribute('aria-pressed'), 'true');
@@ -152,6 +184,99 @@ export const tests = [
       assert.equal(await sound.getAttribute('aria-pressed'), 'false');
       assert.equal(await page.evaluate(() => window.__toggle.isChecked), false);
       await t.screenshot('renderer-controls');
+    },
+  },
+  {
+    name: 'labels keep to their box as their overflow mode says',
+    async run(t) {
+      await openTestPage(t);
+      const long = 'A long line of text that is much wider than its box';
+      await withScene(
+        t,
+        (engine, canvas, long) => {
+          ['none', 'clamp', 'shrink', 'resize'].forEach((overflow, i) => {
+            const n = new engine.Node(overflow);
+            n.setContentSize(300, 60);
+            n.setAnchorPoint(0.5, 1);
+            n.setPosition(0, 500 - i * 250);
+            canvas.addChild(n);
+            const label = n.addComponent(engine.Label);
+            label.fontSize = 30;
+            label.lineHeight = 36;
+            label.overflow = overflow;
+            label.string = long;
+          });
+        },
+        long,
+      );
+      const boxes = await t.page.evaluate(() =>
+        Object.fromEntries(
+          ['none', 'clamp', 'shrink', 'resize'].map((name) => {
+            const node = document.querySelector(`[data-name=${name}]`).getBoundingClientRect();
+            const text = document.querySelector(`[data-name=${name}] span`).getBoundingClientRect();
+            const u = (v) => Math.round(v / 0.75);
+            return [name, { width: u(text.width), height: u(text.height), top: u(text.top - node.top) }];
+          }),
+        ),
+      );
+      assert.ok(boxes.none.width > 300 && boxes.none.height === 36, 'none: one line as wide as it needs');
+      assert.ok(boxes.clamp.width <= 300 && boxes.clamp.height > 36, 'clamp: wrapped within the width');
+      assert.ok(boxes.shrink.width <= 300 && boxes.shrink.height < 36, 'shrink: smaller type on one line');
+      assert.ok(boxes.resize.height > 60 && boxes.resize.top === 0, 'resize: grows down from its top anchor');
+      await t.screenshot('renderer-labels');
+    },
+  },
+  {
+    name: 'a page view turns its pages on a swipe and clips them to its view',
+    async run(t) {
+      await openTestPage(t);
+      await withScene(t, (engine, canvas) => {
+        const { Node, PageView, Sprite, SpriteFrame } = engine;
+        const pv = new Node('Pages');
+        pv.setContentSize(400, 300);
+        canvas.addChild(pv);
+        const view = new Node('view');
+        view.setContentSize(400, 300);
+        pv.addChild(view);
+        const content = new Node('content');
+        view.addChild(content);
+        const svg =
+          '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#39f"/></svg>';
+        for (let i = 0; i < 3; i++) {
+          const page = new Node(`Page${i}`);
+          page.setContentSize(380, 280);
+          content.addChild(page);
+          page.addComponent(Sprite).spriteFrame = new SpriteFrame('T', `p${i}`, 10, 10, svg);
+        }
+        window.__pages = pv.addComponent(PageView);
+      });
+      const page = t.page;
+      assert.equal(
+        await page.locator('[data-name=Pages] > [data-name=view]').evaluate((el) => el.style.overflow),
+        'hidden',
+      );
+      const swipe = async (from, to) => {
+        await page.mouse.move(from, 480);
+        await page.mouse.down();
+        await page.mouse.move(to, 480, { steps: 5 });
+        await page.mouse.up();
+        await page.evaluate(() => window.__game.advance(0.5));
+      };
+      await swipe(360, 180);
+      assert.equal(await page.evaluate(() => window.__pages.getCurrentPageIndex()), 1);
+      const centre = await page.evaluate(() => {
+        const r = document.querySelector('[data-name=Page1]').getBoundingClientRect();
+        return Math.round(r.left + r.width / 2);
+      });
+      assert.equal(centre, 270, 'the second page is the one in view');
+      await swipe(200, 240);
+      assert.equal(
+        await page.evaluate(() => window.__pages.getCurrentPageIndex()),
+        1,
+        'a short drag turns nothing',
+      );
+      await swipe(180, 360);
+      assert.equal(await page.evaluate(() => window.__pages.getCurrentPageIndex()), 0);
     },
   },
   {
@@ -198,7 +323,7 @@ export const tests = [
       const changes = await t.page.evaluate(() => {
         const stage = document.querySelector('.eng-stage');
         const seen = [];
-        const observer = new MutationObserver((records) => seen.push(...records));
+        const observer = new window.MutationObserver((records) => seen.push(...records));
         observer.observe(stage, { subtree: true, attributes: true, childList: true, characterData: true });
         const canvas = window.__game.director.find('Canvas');
         window.__game.advance(0.5);
@@ -208,7 +333,13 @@ export const tests = [
         window.__game.advance(1 / 60);
         const records = observer.takeRecords();
         observer.disconnect();
-        const touched = new Set(records.map((r) => r.target.closest?.('[data-name]')?.dataset.name ?? r.target.parentElement.closest('[data-name]').dataset.name));
+        const touched = new Set(
+          records.map(
+            (r) =>
+              r.target.closest?.('[data-name]')?.dataset.name ??
+              r.target.parentElement.closest('[data-name]').dataset.name,
+          ),
+        );
         return { quiet, touched: [...touched].sort() };
       });
       assert.equal(changes.quiet, 0, 'frames without changes write nothing');
@@ -258,7 +389,7 @@ export const tests = [
       });
       await page.waitForFunction(() => window.__scroll.getScrollOffset().y === 450);
       const content = await page.evaluate(() => window.__game.director.find('Canvas/List/view/content').y);
-      assert.equal(content, 650, 'the content node follows the player\'s scroll');
+      assert.equal(content, 650, "the content node follows the player's scroll");
 
       // What the player sees under the pointer is the row the engine has there.
       await page.evaluate(() => window.__game.advance(1 / 60));
@@ -285,7 +416,9 @@ export const tests = [
         const deco = new Node('Deco');
         deco.setContentSize(300, 200);
         floor.addChild(deco);
-        floor.on('touchstart', (e) => window.__touches.push(['start', e.target.name, Math.round(e.getLocation().y)]));
+        floor.on('touchstart', (e) =>
+          window.__touches.push(['start', e.target.name, Math.round(e.getLocation().y)]),
+        );
         floor.on('touchend', (e) => window.__touches.push(['end', e.target.name]));
         const covered = new Node('Covered');
         covered.setContentSize(300, 200);
@@ -299,7 +432,10 @@ export const tests = [
         canvas.addChild(cover);
       });
       const page = t.page;
-      assert.equal(await page.locator('[data-name=Deco]').evaluate((el) => getComputedStyle(el).pointerEvents), 'none');
+      assert.equal(
+        await page.locator('[data-name=Deco]').evaluate((el) => window.getComputedStyle(el).pointerEvents),
+        'none',
+      );
       await page.mouse.click(270, 480 - 300 * 0.75);
       await page.mouse.click(270, 480 + 300 * 0.75);
       assert.deepEqual(await page.evaluate(() => window.__touches), [
@@ -344,7 +480,17 @@ export const tests = [
             height: 100,
             parts: [{ name: 'arm', x: 0, y: 0, anchorX: 0.5, anchorY: 0.5 }],
             skins: { red: { arm: picture } },
-            animations: { wave: { duration: 2, tracks: { arm: [{ t: 0, x: 0 }, { t: 1, x: 100 }] } } },
+            animations: {
+              wave: {
+                duration: 2,
+                tracks: {
+                  arm: [
+                    { t: 0, x: 0 },
+                    { t: 1, x: 100 },
+                  ],
+                },
+              },
+            },
           };
           figure.setSkin('red');
           figure.setAnimation(0, 'wave', true);
@@ -362,18 +508,32 @@ export const tests = [
         ['Raw', 'Wide', 'Timer'].map((name) => {
           const el = document.querySelector(`[data-name=${name}] .eng-art`);
           const box = el.getBoundingClientRect();
-          return { image: el.style.backgroundImage, mask: el.style.maskImage, width: Math.round(box.width / 0.75) };
+          return {
+            image: el.style.backgroundImage,
+            mask: el.style.maskImage,
+            width: Math.round(box.width / 0.75),
+          };
         }),
       );
       assert.match(art[0].image, /^url\("blob:/);
-      assert.ok(art.every((a) => a.image === art[0].image), 'one object URL per frame');
+      assert.ok(
+        art.every((a) => a.image === art[0].image),
+        'one object URL per frame',
+      );
       assert.deepEqual(
         art.map((a) => a.width),
         [40, 200, 120],
       );
       assert.match(art[1].mask, /blob:/, 'a tinted sprite is masked by its own picture');
-      const markup = await page.evaluate((css) => fetch(css.slice(5, -2)).then((r) => r.text()), art[1].image);
-      assert.match(markup, /^<svg preserveAspectRatio="none"/, 'a picture stretches over a box of another shape');
+      const markup = await page.evaluate(
+        (css) => window.fetch(css.slice(5, -2)).then((r) => r.text()),
+        art[1].image,
+      );
+      assert.match(
+        markup,
+        /^<svg preserveAspectRatio="none"/,
+        'a picture stretches over a box of another shape',
+      );
       assert.match(art[2].mask, /conic-gradient.*90deg/, 'a quarter-filled sprite shows a quarter');
 
       const armAt = () =>

@@ -3,7 +3,8 @@
 // it throws or when its page logs an error. Screenshots go to test-results/screenshots/.
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { setTimeout, clearTimeout } from 'node:timers';
+import { URL, pathToFileURL } from 'node:url';
 import { createStaticServer, distRoot, listen, projectRoot } from '../../tools/serve.mjs';
 import { findChromium, launchChromium } from './browser.mjs';
 
@@ -57,7 +58,9 @@ async function runTest(browser, base, test) {
 async function main() {
   const executable = findChromium();
   if (!executable) {
-    console.log('Browser tests skipped: no Chromium (install it with: sudo apt-get install chromium, or set CHROMIUM_PATH).');
+    console.log(
+      'Browser tests skipped: no Chromium (install it with: sudo apt-get install chromium, or set CHROMIUM_PATH).',
+    );
     return 0;
   }
   if (!existsSync(join(distRoot, 'index.html'))) {

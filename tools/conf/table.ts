@@ -39,7 +39,8 @@ export async function generatedFiles(): Promise<Map<string, string>> {
   const out = new Map<string, string>();
   for (const gen of await loadGenerators()) {
     const folder = gen.folder ?? 'conf';
-    for (const [name, table] of Object.entries(gen.tables())) out.set(`${folder}/${name}.json`, tableText(table));
+    for (const [name, table] of Object.entries(gen.tables()))
+      out.set(`${folder}/${name}.json`, tableText(table));
   }
   return out;
 }

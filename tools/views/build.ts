@@ -17,7 +17,10 @@ export function node(
 }
 
 /** Adds components to a node description. */
-export function withComponents(desc: NodeDescription, ...components: ComponentDescription[]): NodeDescription {
+export function withComponents(
+  desc: NodeDescription,
+  ...components: ComponentDescription[]
+): NodeDescription {
   return { ...desc, components: [...(desc.components ?? []), ...components] };
 }
 
@@ -45,18 +48,31 @@ export const labelComponent = (text: string, style: LabelStyle = {}): ComponentD
 });
 
 /** A node showing a text (a "lang." key or plain text). */
-export function label(name: string, text: string, props: Props = {}, style: LabelStyle = {}): NodeDescription {
+export function label(
+  name: string,
+  text: string,
+  props: Props = {},
+  style: LabelStyle = {},
+): NodeDescription {
   return node(name, { width: 300, height: 50, ...props }, [], [labelComponent(text, style)]);
 }
 
-export const click = (component: string, handler: string, customEventData?: string, target?: string): ClickBinding => {
+export const click = (
+  component: string,
+  handler: string,
+  customEventData?: string,
+  target?: string,
+): ClickBinding => {
   const b: ClickBinding = { component, handler };
   if (customEventData !== undefined) b.customEventData = customEventData;
   if (target !== undefined) b.target = target;
   return b;
 };
 
-export const buttonComponent = (bindings: ClickBinding[] = [], extra: Record<string, unknown> = {}): ComponentDescription => ({
+export const buttonComponent = (
+  bindings: ClickBinding[] = [],
+  extra: Record<string, unknown> = {},
+): ComponentDescription => ({
   type: 'Button',
   clickEvents: bindings,
   ...extra,
@@ -71,19 +87,46 @@ export function button(
   caption?: string,
   children: NodeDescription[] = [],
 ): NodeDescription {
-  const kids = caption === undefined ? children : [label('Label', caption, { width: (props.width ?? 200) - 20, height: 50 }, { fontSize: 30, bold: true, overflow: 'shrink' }), ...children];
+  const kids =
+    caption === undefined
+      ? children
+      : [
+          label(
+            'Label',
+            caption,
+            { width: (props.width ?? 200) - 20, height: 50 },
+            { fontSize: 30, bold: true, overflow: 'shrink' },
+          ),
+          ...children,
+        ];
   return node(name, { width: 200, height: 80, ...props }, kids, [sprite(frame), buttonComponent(bindings)]);
 }
 
 /** Full-window root of a pop-up: a dimmed backdrop that blocks input, and the panel "Bg" with "Bg/Close". */
-export function popup(name: string, panelWidth: number, panelHeight: number, panelChildren: NodeDescription[], components: ComponentDescription[] = []): NodeDescription {
-  const close = button('Close', 'UIMain.close', [], { x: panelWidth / 2 - 40, y: panelHeight / 2 - 40, width: 72, height: 72 });
+export function popup(
+  name: string,
+  panelWidth: number,
+  panelHeight: number,
+  panelChildren: NodeDescription[],
+  components: ComponentDescription[] = [],
+): NodeDescription {
+  const close = button('Close', 'UIMain.close', [], {
+    x: panelWidth / 2 - 40,
+    y: panelHeight / 2 - 40,
+    width: 72,
+    height: 72,
+  });
   return node(
     name,
     { width: 720, height: 1280 },
     [
       node('Mask', { width: 720, height: 1280 }, [], [sprite('UIMain.shade'), { type: 'BlockInputEvents' }]),
-      node('Bg', { width: panelWidth, height: panelHeight }, [...panelChildren, close], [sprite('UIMain.panel')]),
+      node(
+        'Bg',
+        { width: panelWidth, height: panelHeight },
+        [...panelChildren, close],
+        [sprite('UIMain.panel')],
+      ),
     ],
     components,
   );

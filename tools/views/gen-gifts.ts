@@ -8,7 +8,12 @@ const PANEL = { width: 560, height: 560 };
 
 /** A gift look: a button that catches the click, carrying its figure playing "fly". */
 function flyGift(look: number): NodeDescription {
-  const figure = { type: 'Skeleton', skeleton: `flygift${look}_ske`, defaultSkin: 'default', defaultAnimation: 'fly' };
+  const figure = {
+    type: 'Skeleton',
+    skeleton: `flygift${look}_ske`,
+    defaultSkin: 'default',
+    defaultAnimation: 'fly',
+  };
   return node(
     'FlyGift' + look,
     { width: 170, height: 170 },

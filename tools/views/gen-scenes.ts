@@ -13,7 +13,8 @@ const ROOF_HEIGHT = 480;
 const GROUND_HEIGHT = 920;
 const CONTENT_HEIGHT = ROOF_HEIGHT + 10 * FLOOR_HEIGHT + GROUND_HEIGHT;
 
-const canvas = (children: NodeDescription[]): NodeDescription => node('Canvas', { x: W / 2, y: H / 2, width: W, height: H }, children);
+const canvas = (children: NodeDescription[]): NodeDescription =>
+  node('Canvas', { x: W / 2, y: H / 2, width: W, height: H }, children);
 
 function loadLanguage(): NodeDescription {
   return node('loadLanguage', {}, [
@@ -28,11 +29,24 @@ function loadLanguage(): NodeDescription {
 function buildingContent(): NodeDescription {
   const top = 0;
   const floorTop = (e: number): number => top - ROOF_HEIGHT - FLOOR_HEIGHT * (9 - e);
-  const floors = Array.from({ length: 10 }, (_, e) => ({ ...floorTemplate('Floor' + e, e + 1), y: floorTop(e) - FLOOR_HEIGHT / 2 }));
+  const floors = Array.from({ length: 10 }, (_, e) => ({
+    ...floorTemplate('Floor' + e, e + 1),
+    y: floorTop(e) - FLOOR_HEIGHT / 2,
+  }));
   return node('content', { width: W, height: CONTENT_HEIGHT, anchorY: 1, y: H / 2 }, [
-    node('ZeroFloor', { width: 700, height: GROUND_HEIGHT, y: -CONTENT_HEIGHT + GROUND_HEIGHT / 2 }, [], [sprite('newbuild.building1')]),
+    node(
+      'ZeroFloor',
+      { width: 700, height: GROUND_HEIGHT, y: -CONTENT_HEIGHT + GROUND_HEIGHT / 2 },
+      [],
+      [sprite('newbuild.building1')],
+    ),
     ...floors,
-    node('BuildingTop', { width: 700, height: ROOF_HEIGHT, y: -ROOF_HEIGHT / 2 }, [], [sprite('newbuildfloortop.buildingTop1')]),
+    node(
+      'BuildingTop',
+      { width: 700, height: ROOF_HEIGHT, y: -ROOF_HEIGHT / 2 },
+      [],
+      [sprite('newbuildfloortop.buildingTop1')],
+    ),
   ]);
 }
 
@@ -51,16 +65,31 @@ function topBar(): NodeDescription {
     node('Coin', { x: -170, width: 330, height: 64 }, [
       node('Bg', { width: 330, height: 64 }, [], [sprite('UIMain.counterBg')]),
       node('Icon', { x: -140, width: 60, height: 60 }, [], [sprite('UIMain.coin')]),
-      label('Val', '$0.00', { x: 20, width: 260, height: 56 }, { fontSize: 34, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 }),
+      label(
+        'Val',
+        '$0.00',
+        { x: 20, width: 260, height: 56 },
+        { fontSize: 34, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
+      ),
     ]),
     button('BuyCount', 'UIMain.btnOrange', [menu('buyCount')], { x: 250, width: 170, height: 76 }, 'X1'),
     node('Diamond', { x: 60, y: -72, width: 210, height: 50 }, [
       node('Bg', { width: 210, height: 50 }, [], [sprite('UIMain.counterBg')]),
       node('Icon', { x: -88, width: 46, height: 46 }, [], [sprite('UIMain.diamond')]),
-      label('Val', '0.00', { x: 16, width: 150, height: 44 }, { fontSize: 28, bold: true, overflow: 'shrink' }),
-      button('Add', 'UIMain.iconBtnOrange', [menu('addDiamond')], { x: 96, width: 44, height: 44 }, undefined, [
-        node('Icon', { width: 30, height: 30 }, [], [sprite('UIMain.plus')]),
-      ]),
+      label(
+        'Val',
+        '0.00',
+        { x: 16, width: 150, height: 44 },
+        { fontSize: 28, bold: true, overflow: 'shrink' },
+      ),
+      button(
+        'Add',
+        'UIMain.iconBtnOrange',
+        [menu('addDiamond')],
+        { x: 96, width: 44, height: 44 },
+        undefined,
+        [node('Icon', { width: 30, height: 30 }, [], [sprite('UIMain.plus')])],
+      ),
       node('Mark', { x: 110, y: 18, width: 24, height: 24, active: false }, [], [sprite('UIMain.mark')]),
     ]),
   ]);
@@ -68,13 +97,37 @@ function topBar(): NodeDescription {
 
 function adBuff(): NodeDescription {
   return node('Middle', { x: W / 2 - 80, y: 300, width: 140, height: 160 }, [
-    button('AdBuff', 'UIMain.iconBtn', [menu('adBuff')], { width: 110, height: 110, active: false }, undefined, [
-      node('Video', { width: 70, height: 70 }, [node('Light', { width: 120, height: 120 }, [], [sprite('UIMain.glow')])], [sprite('UIMain.iconVideo')]),
-      node('NoBuff', { y: -70, width: 140, height: 40 }, [label('Text', 'lang.adBuffDesc', { width: 140, height: 40 }, { fontSize: 24, bold: true, outlineColor: '#3a2a12', outlineWidth: 2 })]),
-      node('Buffing', { y: -70, width: 140, height: 40, active: false }, [
-        label('Time', '00:00', { width: 140, height: 40 }, { fontSize: 24, bold: true, outlineColor: '#3a2a12', outlineWidth: 2 }),
-      ]),
-    ]),
+    button(
+      'AdBuff',
+      'UIMain.iconBtn',
+      [menu('adBuff')],
+      { width: 110, height: 110, active: false },
+      undefined,
+      [
+        node(
+          'Video',
+          { width: 70, height: 70 },
+          [node('Light', { width: 120, height: 120 }, [], [sprite('UIMain.glow')])],
+          [sprite('UIMain.iconVideo')],
+        ),
+        node('NoBuff', { y: -70, width: 140, height: 40 }, [
+          label(
+            'Text',
+            'lang.adBuffDesc',
+            { width: 140, height: 40 },
+            { fontSize: 24, bold: true, outlineColor: '#3a2a12', outlineWidth: 2 },
+          ),
+        ]),
+        node('Buffing', { y: -70, width: 140, height: 40, active: false }, [
+          label(
+            'Time',
+            '00:00',
+            { width: 140, height: 40 },
+            { fontSize: 24, bold: true, outlineColor: '#3a2a12', outlineWidth: 2 },
+          ),
+        ]),
+      ],
+    ),
   ]);
 }
 
@@ -107,11 +160,38 @@ function mainView(): NodeDescription {
     { width: W, height: H },
     [
       node('Building', { width: W, height: H }, [
-        node('ScrollView', { width: W, height: H }, [node('view', { width: W, height: H }, [buildingContent()])], [{ type: 'ScrollView', content: 'view/content' }]),
+        node(
+          'ScrollView',
+          { width: W, height: H },
+          [node('view', { width: W, height: H }, [buildingContent()])],
+          [{ type: 'ScrollView', content: 'view/content' }],
+        ),
         node('ScrollMask', { width: W, height: H, active: false }, [], [{ type: 'BlockInputEvents' }]),
-        node('Guide', { x: 120, y: 200, width: 380, height: 130, active: false }, [label('Text', '生意卡住了吗？快来重生吧！', { width: 340, height: 90 }, { fontSize: 26, overflow: 'shrink' })], [sprite('UIMain.bubble')]),
-        node('Manager11', { x: -250, y: -460, width: 120, height: 180, active: false }, [], [{ type: 'Skeleton', skeleton: 'manager', defaultSkin: 'manager11', defaultAnimation: 'walk' }]),
-        node('Manager12', { x: 250, y: -460, width: 120, height: 180, active: false }, [], [{ type: 'Skeleton', skeleton: 'manager', defaultSkin: 'manager12', defaultAnimation: 'walk' }]),
+        node(
+          'Guide',
+          { x: 120, y: 200, width: 380, height: 130, active: false },
+          [
+            label(
+              'Text',
+              '生意卡住了吗？快来重生吧！',
+              { width: 340, height: 90 },
+              { fontSize: 26, overflow: 'shrink' },
+            ),
+          ],
+          [sprite('UIMain.bubble')],
+        ),
+        node(
+          'Manager11',
+          { x: -250, y: -460, width: 120, height: 180, active: false },
+          [],
+          [{ type: 'Skeleton', skeleton: 'manager', defaultSkin: 'manager11', defaultAnimation: 'walk' }],
+        ),
+        node(
+          'Manager12',
+          { x: 250, y: -460, width: 120, height: 180, active: false },
+          [],
+          [{ type: 'Skeleton', skeleton: 'manager', defaultSkin: 'manager12', defaultAnimation: 'walk' }],
+        ),
       ]),
       node('UIView', { width: W, height: H }, [topBar(), adBuff(), bottomBar()]),
     ],
@@ -127,7 +207,12 @@ function loadingView(): NodeDescription {
       node('Bg', { width: W, height: H }, [], [sprite('UIMain.loadingBg')]),
       node('House', { y: 80, width: 420, height: 620 }, [
         node('Picture', { y: 100, width: 420, height: 420 }, [], [sprite('UIMain.loadingHouse')]),
-        label('Title', '购物大厦', { y: 360, width: 600, height: 110 }, { fontSize: 84, bold: true, outlineColor: '#7a3b12', outlineWidth: 6 }),
+        label(
+          'Title',
+          '购物大厦',
+          { y: 360, width: 600, height: 110 },
+          { fontSize: 84, bold: true, outlineColor: '#7a3b12', outlineWidth: 6 },
+        ),
         node('Wave', { y: -220, width: 440, height: 200 }, [
           node(
             'Pro',
@@ -135,11 +220,21 @@ function loadingView(): NodeDescription {
             [
               node('Bg', { width: 440, height: 40 }, [], [sprite('UIMain.barBg')]),
               node('bar', { x: -215, width: 0, height: 30, anchorX: 0 }, [], [sprite('UIMain.barFill')]),
-              label('Pro', '0', { width: 200, height: 40 }, { fontSize: 26, bold: true, outlineColor: '#1d2b3a', outlineWidth: 2 }),
+              label(
+                'Pro',
+                '0',
+                { width: 200, height: 40 },
+                { fontSize: 26, bold: true, outlineColor: '#1d2b3a', outlineWidth: 2 },
+              ),
             ],
             [{ type: 'ProgressBar', bar: 'bar', totalLength: 430 }],
           ),
-          label('Text', '', { y: -80, width: 640, height: 80 }, { fontSize: 28, overflow: 'shrink', outlineColor: '#1d2b3a', outlineWidth: 2 }),
+          label(
+            'Text',
+            '',
+            { y: -80, width: 640, height: 80 },
+            { fontSize: 28, overflow: 'shrink', outlineColor: '#1d2b3a', outlineWidth: 2 },
+          ),
         ]),
       ]),
     ],

@@ -20,9 +20,12 @@ export class Repeat extends Action {
     super.startWithTarget(target);
     this.count = 0;
     this.inner.startWithTarget(target);
+    // A count worked out to nothing (or less) runs nothing.
+    if (!(this.times >= 1)) this.done = true;
   }
 
   step(dt: number): number {
+    if (this.done) return dt;
     let left = dt;
     for (;;) {
       left = this.inner.step(left);

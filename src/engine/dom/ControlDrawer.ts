@@ -16,7 +16,12 @@ export function tagFor(node: Node): string {
 
 /** A control that takes presses itself, so a touch on it goes no further up the tree. */
 export function isControl(node: Node): boolean {
-  return !!(node.getComponent(Button) || node.getComponent(Toggle) || node.getComponent(EditBox) || node.getComponent(BlockInputEvents));
+  return !!(
+    node.getComponent(Button) ||
+    node.getComponent(Toggle) ||
+    node.getComponent(EditBox) ||
+    node.getComponent(BlockInputEvents)
+  );
 }
 
 /** Whether the node's element catches the pointer rather than letting it through to what lies under it. */

@@ -147,7 +147,12 @@ export class DomRenderer {
     setStyle(view.el, 'width', px(node.width));
     setStyle(view.el, 'height', px(node.height));
     const box = view.box;
-    if (box.width === node.width && box.height === node.height && box.anchorX === node.anchorX && box.anchorY === node.anchorY) {
+    if (
+      box.width === node.width &&
+      box.height === node.height &&
+      box.anchorX === node.anchorX &&
+      box.anchorY === node.anchorY
+    ) {
       return;
     }
     view.box = { width: node.width, height: node.height, anchorX: node.anchorX, anchorY: node.anchorY };

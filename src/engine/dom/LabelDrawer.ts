@@ -49,7 +49,11 @@ export class LabelDrawer {
     setStyle(box, 'overflow', label.overflow === 'clamp' ? 'hidden' : '');
     this.placeGrowing(box, node, label.overflow === 'resize');
     const outline = label.outlineColor !== '' && label.outlineWidth > 0;
-    setStyle(box, '-webkit-text-stroke', outline ? `${px(label.outlineWidth * 2 * factor)} ${label.outlineColor}` : '');
+    setStyle(
+      box,
+      '-webkit-text-stroke',
+      outline ? `${px(label.outlineWidth * 2 * factor)} ${label.outlineColor}` : '',
+    );
     setStyle(box, 'paint-order', outline ? 'stroke fill' : '');
   }
 

@@ -7,8 +7,12 @@ import { poseAt } from './skeletonPose.ts';
 import { px, round, setStyle } from './write.ts';
 
 /** The skin a figure wears: the one set, else its default, else the first it has. */
-function skinOf(skeleton: Skeleton, data: SkeletonData): Record<string, { width: number; height: number; svg: string }> {
-  const name = [skeleton.skin, skeleton.defaultSkin].find((s) => s && data.skins[s]) ?? Object.keys(data.skins)[0];
+function skinOf(
+  skeleton: Skeleton,
+  data: SkeletonData,
+): Record<string, { width: number; height: number; svg: string }> {
+  const name =
+    [skeleton.skin, skeleton.defaultSkin].find((s) => s && data.skins[s]) ?? Object.keys(data.skins)[0];
   return (name && data.skins[name]) || {};
 }
 
@@ -50,7 +54,11 @@ export class SkeletonDrawer {
       setStyle(el, 'width', px(picture.width));
       setStyle(el, 'height', px(picture.height));
       setStyle(el, 'transform-origin', `${px(ax)} ${px(ay)}`);
-      setStyle(el, 'transform', `translate(${px(x)}, ${px(y)}) rotate(${round(-pose.angle)}deg) scale(${round(pose.scale)})`);
+      setStyle(
+        el,
+        'transform',
+        `translate(${px(x)}, ${px(y)}) rotate(${round(-pose.angle)}deg) scale(${round(pose.scale)})`,
+      );
       setStyle(el, 'opacity', pose.opacity >= 1 ? '' : String(round(Math.max(0, pose.opacity))));
     });
   }

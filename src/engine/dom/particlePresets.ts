@@ -17,7 +17,8 @@ export interface ParticlePreset {
   style: Record<string, string>;
 }
 
-const STAR = 'polygon(50% 0%, 61% 35%, 98% 35%, 68% 57%, 79% 91%, 50% 70%, 21% 91%, 32% 57%, 2% 35%, 39% 35%)';
+const STAR =
+  'polygon(50% 0%, 61% 35%, 98% 35%, 68% 57%, 79% 91%, 50% 70%, 21% 91%, 32% 57%, 2% 35%, 39% 35%)';
 
 export const PARTICLE_PRESETS: Record<string, ParticlePreset> = {
   stars: {
@@ -54,7 +55,10 @@ export const PARTICLE_PRESETS: Record<string, ParticlePreset> = {
     gravity: 0,
     size: [6, 14],
     spin: 0,
-    style: { background: 'radial-gradient(circle, #fff 0 30%, rgba(255, 255, 255, 0) 70%)', 'border-radius': '50%' },
+    style: {
+      background: 'radial-gradient(circle, #fff 0 30%, rgba(255, 255, 255, 0) 70%)',
+      'border-radius': '50%',
+    },
   },
   hearts: {
     count: 12,
@@ -65,7 +69,10 @@ export const PARTICLE_PRESETS: Record<string, ParticlePreset> = {
     gravity: -60,
     size: [18, 28],
     spin: 60,
-    style: { background: '#ff5c8a', 'clip-path': 'path("M50 90 L12 50 A20 20 0 1 1 50 22 A20 20 0 1 1 88 50 Z")' },
+    style: {
+      background: '#ff5c8a',
+      'clip-path': 'path("M50 90 L12 50 A20 20 0 1 1 50 22 A20 20 0 1 1 88 50 Z")',
+    },
   },
 };
 

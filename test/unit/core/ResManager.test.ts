@@ -6,7 +6,9 @@ import { SpriteFrame } from '../../../src/engine/index.ts';
 let game: GameHandle | null = null;
 
 async function loader(): Promise<{ res: ResManager; game: GameHandle }> {
-  game = await startGame({ scene: { name: 'Scene', children: [{ name: 'Canvas', components: [{ type: 'ResManager' }] }] } });
+  game = await startGame({
+    scene: { name: 'Scene', children: [{ name: 'Canvas', components: [{ type: 'ResManager' }] }] },
+  });
   const res = game.find('Canvas')!.getComponent(ResManager)!;
   return { res, game };
 }
@@ -21,7 +23,8 @@ describe('ResManager', () => {
   it('serves requests one at a time, in the order they were queued', async () => {
     const { res, game } = await loader();
     const arrived: string[] = [];
-    for (const name of ['UnitList', 'FirstData', 'PlayerFirstData']) res.loadConfig(name, () => arrived.push(name));
+    for (const name of ['UnitList', 'FirstData', 'PlayerFirstData'])
+      res.loadConfig(name, () => arrived.push(name));
     expect(arrived).toEqual([]);
     game.advance(0.1);
     expect(arrived).toEqual(['UnitList', 'FirstData', 'PlayerFirstData']);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { MemoryStorage, startGame, type GameHandle } from '../../../src/engine/headless.ts';
 import { Button, ScrollView } from '../../../src/engine/index.ts';
 
 let game: GameHandle | null = null;
@@ -42,7 +42,18 @@ describe('the loading screen', () => {
       const text = game.text('Canvas/LoadingView/House/Wave/Pro/Pro');
       if (seen[seen.length - 1] !== text) seen.push(text);
     }
-    expect(seen.filter((t) => t.endsWith('%'))).toEqual(['10.00%', '20.00%', '30.00%', '40.00%', '50.00%', '60.00%', '70.00%', '80.00%', '90.00%', '100.00%']);
+    expect(seen.filter((t) => t.endsWith('%'))).toEqual([
+      '10.00%',
+      '20.00%',
+      '30.00%',
+      '40.00%',
+      '50.00%',
+      '60.00%',
+      '70.00%',
+      '80.00%',
+      '90.00%',
+      '100.00%',
+    ]);
     expect(chains).toBe(1);
     expect(game.g.loadView!.isLoad).toBe(true);
     expect(game.visible('Canvas/LoadingView')).toBe(false);
@@ -105,7 +116,9 @@ describe('the building screen', () => {
     expect(game!.text(`${FLOOR}0/Bottom/FloorLevel/UpPros/Ext`)).toBe('MAX');
     record[3] = table[table.length - 3].exp;
     game!.g.mainScript!.loadFloor(0, false);
-    expect(game!.text(`${FLOOR}0/Bottom/FloorLevel/UpPros/Ext`)).toBe(`${record[3]}/${table[table.length - 2].exp}`);
+    expect(game!.text(`${FLOOR}0/Bottom/FloorLevel/UpPros/Ext`)).toBe(
+      `${record[3]}/${table[table.length - 2].exp}`,
+    );
   });
 
   it.each([
@@ -170,5 +183,25 @@ describe('a restart', () => {
     game.advance(8);
     expect(JSON.stringify(game.g.player!.getArrayAll('myFloors'))).toBe(floors);
     expect(game.g.player!.itemArrayGet('pCurrency', 0)).toBe(cash0);
+  });
+});
+
+describe('a browser that refuses every write', () => {
+  it('tells the player once and plays on from memory', async () => {
+    const storage = new MemoryStorage();
+    storage.refuseWrites = true;
+    await boot({ storage });
+    expect(game!.text('Canvas/WarnView/Bg/Text')).toBe('存储空间不足，进度可能无法保存');
+    expect(game!.g.player!.getArrayAll('goodSkills')).toEqual([
+      [-1, -1],
+      Array(8).fill(-1),
+      Array(6).fill(-1),
+    ]);
+    game!.click('Canvas/WarnView/Bg/Close');
+    expect(game!.click(`${cash(0)}/OpenBtn`)).toBe(true);
+    game!.click(`${FLOOR}0/CloseSprite`);
+    game!.advance(2);
+    expect(Number(game!.g.player!.itemArrayGet('pCurrency', 0))).toBeGreaterThan(0);
+    expect(storage.map.size).toBe(0);
   });
 });

@@ -175,6 +175,22 @@ describe('composition', () => {
     expect(node.getNumberOfRunningActions()).toBe(0);
   });
 
+  it.each([0, -1, NaN])('a repeat %d times runs nothing', (times) => {
+    let count = 0;
+    node.runAction(
+      sequence(
+        repeat(
+          callFunc(() => count++),
+          times,
+        ),
+        moveTo(0.5, 10, 0),
+      ),
+    );
+    engine.tick(0.25, 2);
+    expect(count).toBe(0);
+    expect(node.x).toBe(10);
+  });
+
   it('a repeat of an action that takes no time runs it once a frame', () => {
     let count = 0;
     node.runAction(

@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { isManagerRecord, managerLevel, newManagerRecord, type ManagerRecord } from '../../../src/staff/managerRecord.ts';
+import {
+  isManagerRecord,
+  managerLevel,
+  newManagerRecord,
+  type ManagerRecord,
+} from '../../../src/staff/managerRecord.ts';
 
-const row = { pic: 'manage.manager1', name: 'Aaron', desc: 'lang.mDesc0', sDesc: 'lang.mSDesc0', sPic: 'UIManager.resMoney', type: 0 };
+const row = {
+  pic: 'manage.manager1',
+  name: 'Aaron',
+  desc: 'lang.mDesc0',
+  sDesc: 'lang.mSDesc0',
+  sPic: 'UIManager.resMoney',
+  type: 0,
+};
 
 describe('manager records', () => {
   it('a new manager has level 1 and works on the floor it was hired for', () => {

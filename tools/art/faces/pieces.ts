@@ -165,9 +165,9 @@ export function faceIcon(t: FaceTheme, size: number): Markup {
   ].join('');
 }
 
-/** The chooser's page picture: the building with three floors on a patch of ground. */
+/** The chooser's page picture: the building with two floors on a patch of ground. */
 export function facePage(t: FaceTheme, w: number, h: number): Markup {
-  const b = wholeBuilding(t, 3);
+  const b = wholeBuilding(t, 2);
   const s = (h - 40) / b.height;
   return [
     ellipse(w / 2, h - 26, w * 0.42, 18, { fill: palette.green, stroke: palette.ink, width: 3 }),
