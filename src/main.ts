@@ -17,10 +17,15 @@ declare global {
   }
 }
 
-/** The host the page runs in: ?host=demo|android|instant, else the stand-alone game. */
+/**
+ * The host the page runs in: ?host=demo|android|instant when asked for, else the host whose object the
+ * page was given (the Android activity's bridge, or an instant-games host page), else stand-alone.
+ */
 function chooseHost(query: URLSearchParams): HostKind {
   const asked = query.get('host');
   if (asked === 'demo' || asked === 'android' || asked === 'instant') return asked;
+  if ('AndroidHost' in window) return 'android';
+  if ('InstantGamesHost' in window) return 'instant';
   return 'none';
 }
 

@@ -10,6 +10,7 @@ import type { LoadingView } from './LoadingView.ts';
 import type { MainView } from '../economy/MainView.ts';
 import type { BuildingManager } from '../economy/BuildingManager.ts';
 import type { ManagerView } from '../staff/ManagerView.ts';
+import type { WorkerView } from '../staff/WorkerView.ts';
 import type { EffectManager } from '../effects/EffectManager.ts';
 import type { FlyGiftView } from '../rewards/FlyGiftView.ts';
 
@@ -25,6 +26,7 @@ export interface Globals {
   mainScript?: MainView;
   buildManager?: BuildingManager;
   managerScript?: ManagerView;
+  workerScript?: WorkerView;
   effectManager?: EffectManager;
   flyGiftScript?: FlyGiftView;
   /** The prestige list, as the manager service refreshes one of its items after a purchase. */

@@ -1,7 +1,7 @@
 // The purchase batches of the buy modes: how many levels a purchase buys and what it costs in all.
 import type { EconomyTables } from './economyTables.ts';
 import { round2 } from './income.ts';
-import { levelCost, openingPrice } from './levelCost.ts';
+import { levelCosts, openingPrice } from './levelCost.ts';
 
 /** Buy modes besides a plain count of levels. */
 export const NEXT = 0;
@@ -16,8 +16,9 @@ export interface Batch {
 
 /** The sum of the costs of levels `from` ... `to`. */
 function levelsCost(tables: EconomyTables, e: number, from: number, to: number): number {
+  const costOf = levelCosts(tables, e);
   let sum = 0;
-  for (let level = from; level <= to; level++) sum += levelCost(tables, e, level);
+  for (let level = from; level <= to; level++) sum += costOf(level);
   return sum;
 }
 
@@ -26,10 +27,11 @@ function levelsCost(tables: EconomyTables, e: number, from: number, to: number):
  * longer has a finite value ends the scan too, so that even unbounded money ends it with a payable sum.
  */
 function affordable(tables: EconomyTables, e: number, from: number, start: number, money: number): Batch {
+  const costOf = levelCosts(tables, e);
   let sum = start;
   let num = 0;
   for (let level = from; level <= MAX_SCAN_LEVEL; level++) {
-    const cost = levelCost(tables, e, level);
+    const cost = costOf(level);
     if (!Number.isFinite(sum + cost) || sum + cost > money) break;
     sum += cost;
     num += 1;
@@ -60,7 +62,7 @@ export function openFloorBatch(
   if (mode > 0) return { num: mode, cost: round2(levelsCost(tables, e, a + 1, a + mode)) };
   const batch = affordable(tables, e, a + 1, 0, money);
   // The first level stays in even when it cannot be paid, so the button shows what comes next.
-  if (batch.num === 0) return { num: 1, cost: levelCost(tables, e, a + 1) };
+  if (batch.num === 0) return { num: 1, cost: levelCosts(tables, e)(a + 1) };
   return { num: batch.num, cost: round2(batch.cost) };
 }
 

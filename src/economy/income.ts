@@ -37,6 +37,23 @@ export interface IncomeFactors {
 
 const BUFF_FACTOR = 3;
 
+/** Clerk rows grouped by `floor`, in table order; built once per table (tables are replaced, not changed). */
+const clerkRowsByFloor = new WeakMap<readonly ClerkRow[], Map<number, ClerkRow[]>>();
+
+function clerkRowsOf(rows: readonly ClerkRow[], floor: number): readonly ClerkRow[] {
+  let byFloor = clerkRowsByFloor.get(rows);
+  if (!byFloor) {
+    byFloor = new Map();
+    for (const row of rows) {
+      const list = byFloor.get(row.floor) ?? [];
+      list.push(row);
+      byFloor.set(row.floor, list);
+    }
+    clerkRowsByFloor.set(rows, byFloor);
+  }
+  return byFloor.get(floor) ?? [];
+}
+
 /** The product of the clerk factors of rows of `floor` up to `level` (and of `effectType`, when given). */
 export function clerkFactor(
   rows: readonly ClerkRow[],
@@ -45,8 +62,8 @@ export function clerkFactor(
   effectType?: number,
 ): number {
   let factor = 1;
-  for (const row of rows) {
-    if (row.floor !== floor || row.ClerkLevel > level) continue;
+  for (const row of clerkRowsOf(rows, floor)) {
+    if (row.ClerkLevel > level) continue;
     if (effectType !== undefined && row.EffectType !== effectType) continue;
     const value = Number(row.EffectValue);
     if (Number.isFinite(value)) factor *= value;

@@ -21,10 +21,16 @@ export function openingPrice(tables: EconomyTables, e: number, currency: number,
 }
 
 /**
- * Price of level `level` of floor e (level 1 comes with the opening): the store's price grown by
+ * The price of each level of floor e (level 1 comes with the opening): the store's price grown by
  * `costPer` for every level above 2. Floor 0 opens for nothing, so its costs grow from `basUp` instead.
  */
-export function levelCost(tables: EconomyTables, e: number, level: number): number {
+export function levelCosts(tables: EconomyTables, e: number): (level: number) => number {
   const base = e === 0 ? (tables.newlevelConfig[0]?.basUp ?? 0) : openingPrice(tables, e, 0, 0);
-  return round2(base * Math.pow(tables.levelConfig.costPer[e], level - 2));
+  const growth = tables.levelConfig.costPer[e];
+  return (level) => round2(base * Math.pow(growth, level - 2));
+}
+
+/** Price of level `level` of floor e. */
+export function levelCost(tables: EconomyTables, e: number, level: number): number {
+  return levelCosts(tables, e)(level);
 }

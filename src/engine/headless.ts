@@ -3,6 +3,7 @@
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { Director } from './core/Director.ts';
+import { isVisible } from './core/visibility.ts';
 import { Node } from './core/Node.ts';
 import { instantiate } from './assets/instantiate.ts';
 import { clearAssetCaches } from './assets/AssetLoader.ts';
@@ -19,8 +20,7 @@ import { Label } from './widgets/Label.ts';
 import { Toggle } from './widgets/Toggle.ts';
 import { bootGame, type HostKind, type BootedGame } from '../boot.ts';
 
-export const DESIGN_WIDTH = 720;
-export const DESIGN_HEIGHT = 1280;
+export { DESIGN_WIDTH, DESIGN_HEIGHT, isVisible } from './core/visibility.ts';
 
 const resourcesRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'resources');
 
@@ -72,26 +72,6 @@ function need(director: Director, path: string): Node {
 
 function labelOf(node: Node): Label | null {
   return node.getComponent(Label) ?? node.getComponentInChildren(Label);
-}
-
-function onScreen(node: Node): boolean {
-  const left = -node.anchorX * node.width;
-  const bottom = -node.anchorY * node.height;
-  const corners = [
-    { x: left, y: bottom },
-    { x: left + node.width, y: bottom },
-    { x: left, y: bottom + node.height },
-    { x: left + node.width, y: bottom + node.height },
-  ].map((p) => node.convertToWorldSpaceAR(p));
-  const xs = corners.map((p) => p.x);
-  const ys = corners.map((p) => p.y);
-  return Math.max(...xs) > 0 && Math.min(...xs) < DESIGN_WIDTH && Math.max(...ys) > 0 && Math.min(...ys) < DESIGN_HEIGHT;
-}
-
-export function isVisible(node: Node): boolean {
-  if (!node.activeInHierarchy) return false;
-  for (let n: Node | null = node; n; n = n.parent) if (n.opacity <= 0 || n.scaleX === 0 || n.scaleY === 0) return false;
-  return onScreen(node);
 }
 
 /** Boots the game (or a given scene) headless and returns once the first scene runs. */

@@ -66,7 +66,7 @@ export class ManagerView extends Component {
     player.itemArraySet('myManagers', data.idx, record);
     this.managerInfoList[data.idx] = record;
     this.initManagerList();
-    g.workerScript?.refreshList?.();
+    g.workerScript?.initView();
   }
 
   /** "getPrestige": buys prestige item `idx` with prestige points. */

@@ -47,8 +47,15 @@ export const codeFrameNames: readonly string[] = [
   ...series(4, (n) => `UIRank.rankBg${n - 1}`),
 ];
 
-/** The store pictures of open floors, one per store in floor order: the `pic` column of `storeList`. */
-export const storePictureNames: readonly string[] = series(10, (n) => `newstore.shop${n}`);
+/**
+ * Pictures named by the configuration tables: the store pictures of open floors (the `pic` column of
+ * `storeList`, in floor order) and the goods of the shop table that are kept but not offered.
+ */
+export const tableFrameNames: readonly string[] = [
+  ...series(10, (n) => `newstore.shop${n}`),
+  ...series(6, (n) => `SpProp.permanentBuff${n - 1}`),
+  ...series(3, (n) => `SpProp.transientBuff${n - 1}`),
+];
 
 /** The general UI kit that view descriptions are laid out with. */
 export const uiKitFrameNames: readonly string[] = [

@@ -194,6 +194,55 @@ function hatchling(): Markup {
   ].join('');
 }
 
+/** A shield with an arrow up: a permanent income boost; its stars tell the grade. */
+function permanentBoost(fill: string, grade: number): Markup {
+  const stars = Array.from({ length: grade }, (_, i) =>
+    polygon(starPoints(50 + (i - (grade - 1) / 2) * 16, 86, 7, 3), ink(palette.yellow, 2)),
+  );
+  return [
+    shadowed((p) => path(d`M50 6L86 18V46C86 66 70 80 50 90C30 80 14 66 14 46V18Z`, p), ink(fill, W), 5),
+    path(d`M50 14L78 24V46C78 62 66 72 50 80C34 72 22 62 22 46V24Z`, { fill: lighten(fill, 0.35) }),
+    polygon(
+      [
+        [50, 22],
+        [68, 42],
+        [57, 42],
+        [57, 64],
+        [43, 64],
+        [43, 42],
+        [32, 42],
+      ],
+      ink(palette.white, 3),
+    ),
+    ...stars,
+  ].join('');
+}
+
+/** A little bottle of tonic: the short income boosts. */
+function tonic(fill: string): Markup {
+  return [
+    rect(40, 8, 20, 12, 4, ink(palette.brown, 3)),
+    rect(44, 18, 12, 14, 2, ink(palette.sky, 3)),
+    shadowed((p) => circle(50, 62, 30, p), ink(palette.sky, W), 4),
+    path(d`M22 64A28 28 0 0 0 78 64Z`, { fill }),
+    circle(50, 62, 30, { stroke: palette.ink, width: W }),
+    circle(42, 72, 4, { fill: palette.white, opacity: 0.7 }),
+    circle(58, 68, 3, { fill: palette.white, opacity: 0.7 }),
+    shine(32, 44, 8, 14, 4, 0.7),
+  ].join('');
+}
+
+const PERMANENT_COLOURS = [
+  palette.green,
+  palette.green,
+  palette.blue,
+  palette.blue,
+  palette.purple,
+  palette.purple,
+];
+const PERMANENT_GRADES = [1, 2, 1, 2, 3, 4];
+const TONIC_COLOURS = [palette.lime, palette.orange, palette.magenta];
+
 export function spPropFrames(): Frames {
   return {
     lotteryTickets: boxFrame(SIZE, lotteryTickets()),
@@ -204,5 +253,12 @@ export function spPropFrames(): Frames {
     sGooChicken: boxFrame(SIZE, hatchling()),
     fightChicken: boxFrame(SIZE, chicken({ body: palette.white, comb: palette.red, extra: 'gloves' })),
     magerChicken: boxFrame(SIZE, chicken({ body: palette.gold, comb: palette.cherry, extra: 'crown' })),
+    ...Object.fromEntries(
+      PERMANENT_COLOURS.map((c, i) => [
+        `permanentBuff${i}`,
+        boxFrame(SIZE, permanentBoost(c, PERMANENT_GRADES[i])),
+      ]),
+    ),
+    ...Object.fromEntries(TONIC_COLOURS.map((c, i) => [`transientBuff${i}`, boxFrame(SIZE, tonic(c))])),
   };
 }

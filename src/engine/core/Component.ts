@@ -1,4 +1,5 @@
 import type { Node } from './Node.ts';
+import { Dirty } from './Dirty.ts';
 import { runtime } from './runtime.ts';
 import { disableComponent, enableComponent } from './activation.ts';
 
@@ -36,6 +37,8 @@ export abstract class Component {
   set enabled(value: boolean) {
     if (this._enabled === value) return;
     this._enabled = value;
+    // A disabled widget is not drawn, so the renderer has to look at the node again.
+    this.node?.markDirty(Dirty.content);
     if (this._destroyed || !this.node?.activeInHierarchy || !this._loaded) return;
     if (value) enableComponent(this);
     else disableComponent(this);

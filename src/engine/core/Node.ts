@@ -326,6 +326,7 @@ export class Node extends EventTarget {
     if (i < 0) return;
     destroyComponent(component);
     this.components.splice(i, 1);
+    this.markDirty(Dirty.content);
   }
 
   // ---- actions ----

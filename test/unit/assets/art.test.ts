@@ -5,12 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { AtlasData, FrameData, SkeletonData } from '../../../src/engine/assets/formats.ts';
 import { buildArt } from '../../../tools/art/build.ts';
 import { artFiles } from '../../../tools/art/files.ts';
-import {
-  codeFrameNames,
-  skeletonUses,
-  storePictureNames,
-  uiKitFrameNames,
-} from '../../../tools/art/frames.ts';
+import { codeFrameNames, skeletonUses, tableFrameNames, uiKitFrameNames } from '../../../tools/art/frames.ts';
 import { parseXmlRoot } from '../../../tools/art/xml.ts';
 
 const resources = fileURLToPath(new URL('../../../resources/', import.meta.url));
@@ -57,7 +52,7 @@ function svgProblem(f: FrameData): string | undefined {
 describe('atlases', () => {
   it.each([
     ['the frames the code builds', codeFrameNames],
-    ['the store pictures', storePictureNames],
+    ['the pictures named by the tables', tableFrameNames],
     ['the UI kit', uiKitFrameNames],
   ])('have every one of %s', (_, names) => {
     const missing = names.filter((name) => {

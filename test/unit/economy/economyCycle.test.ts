@@ -78,14 +78,17 @@ describe('a floor with a manager', () => {
     { behind: 11, payments: 5, next: T0 - 1, note: 'catches up one cycle after another' },
     { behind: 12, payments: 6, next: T0, note: 'at most 10 s overdue still catches up' },
     { behind: 20, payments: 1, next: T0, note: 'more than 10 s overdue pays once and starts again now' },
-  ])('found $behind s into a 2 s cycle pays $payments times at once ($note)', ({ behind, payments, next }) => {
-    eco.floor(1, 1);
-    eco.hire(1);
-    eco.player.getArrayAll('myFloorsTime')[1] = T0 - behind;
-    eco.build.refreashBar();
-    expect(eco.money()).toBe(60 * payments);
-    expect(start(1)).toBe(next);
-  });
+  ])(
+    'found $behind s into a 2 s cycle pays $payments times at once ($note)',
+    ({ behind, payments, next }) => {
+      eco.floor(1, 1);
+      eco.hire(1);
+      eco.player.getArrayAll('myFloorsTime')[1] = T0 - behind;
+      eco.build.refreashBar();
+      expect(eco.money()).toBe(60 * payments);
+      expect(start(1)).toBe(next);
+    },
+  );
 });
 
 describe('the once-a-second resynchronisation', () => {

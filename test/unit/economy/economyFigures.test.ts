@@ -12,8 +12,20 @@ afterEach(() => eco.game.stop());
 
 describe('cycle length and income per cycle', () => {
   it.each([
-    { name: 'floor 1 at exp 25: one speed milestone halves 2 s', floors: { 1: 25 }, e: 1, cycle: 1, income: 1500 },
-    { name: 'floor 0 at exp 25: a 0.5 s cycle shown per second', floors: { 0: 25 }, e: 0, cycle: 0.5, income: 50 },
+    {
+      name: 'floor 1 at exp 25: one speed milestone halves 2 s',
+      floors: { 1: 25 },
+      e: 1,
+      cycle: 1,
+      income: 1500,
+    },
+    {
+      name: 'floor 0 at exp 25: a 0.5 s cycle shown per second',
+      floors: { 0: 25 },
+      e: 0,
+      cycle: 0.5,
+      income: 50,
+    },
     {
       name: 'floor 0 at exp 500 with floor 1 at exp 125: six own speed rows, each with the cross-store x2',
       floors: { 0: 500, 1: 125 },
@@ -60,11 +72,14 @@ describe('purchase batches', () => {
     { mode: 0, money: 0, num: 24, cost: 232.7 },
     { mode: -1, money: 3, num: 1, cost: 4 },
     { mode: -1, money: 100, num: 14, cost: 90.19 },
-  ])('floor 0 at exp 1, mode $mode with $money in money: $num levels for $cost', ({ mode, money, num, cost }) => {
-    eco.floor(0, 1);
-    eco.money(money);
-    expect(eco.build.countBatTrain(0, mode)).toEqual({ num, cost });
-  });
+  ])(
+    'floor 0 at exp 1, mode $mode with $money in money: $num levels for $cost',
+    ({ mode, money, num, cost }) => {
+      eco.floor(0, 1);
+      eco.money(money);
+      expect(eco.build.countBatTrain(0, mode)).toEqual({ num, cost });
+    },
+  );
 
   it.each([
     { e: 1, mode: 1, money: 0, num: 1, cost: 65 },
@@ -74,10 +89,13 @@ describe('purchase batches', () => {
     { e: 1, mode: -1, money: 10, num: 1, cost: 65 },
     { e: 0, mode: 1, money: 0, num: 1, cost: 0 },
     { e: 0, mode: 10, money: 0, num: 10, cost: 47.9 },
-  ])('opening floor $e, mode $mode with $money in money: $num levels for $cost', ({ e, mode, money, num, cost }) => {
-    eco.money(money);
-    expect(eco.build.countBatTrainUnLock(e, mode)).toEqual({ num, cost });
-  });
+  ])(
+    'opening floor $e, mode $mode with $money in money: $num levels for $cost',
+    ({ e, mode, money, num, cost }) => {
+      eco.money(money);
+      expect(eco.build.countBatTrainUnLock(e, mode)).toEqual({ num, cost });
+    },
+  );
 
   it('finds nothing more to buy once every milestone is reached', () => {
     eco.floor(0, 10000);

@@ -15,7 +15,8 @@ import type { SlotStore } from '../../../src/economy/collaborators.ts';
 
 export const T0 = 1_800_000_000;
 
-const table = <T>(name: string): T => JSON.parse(readFileSync(join(resourcesDir, 'conf', name + '.json'), 'utf8')) as T;
+const table = <T>(name: string): T =>
+  JSON.parse(readFileSync(join(resourcesDir, 'conf', name + '.json'), 'utf8')) as T;
 
 /** The player state as named slots and values, with the slot operations the economy uses. */
 export class StubPlayer implements SlotStore {
@@ -153,14 +154,19 @@ export async function startEconomy(): Promise<Economy> {
     },
   });
   const build = g.buildManager!;
-  build.levelConfig = table<{ floorLevelList: BuildingManager['levelConfig'] }>('ResourceList').floorLevelList;
+  build.levelConfig = table<{ floorLevelList: BuildingManager['levelConfig'] }>(
+    'ResourceList',
+  ).floorLevelList;
   build.newlevelConfig = table('shopbasic');
   build.shopConfig = Array.from({ length: 10 }, (_, e) => table(`shop${e + 1}`));
   build.achievementList = table('achievement');
   build.WorkerInfoList = table('clerk');
   build.licenseInfoList = table<{ licences: BuildingManager['licenseInfoList'] }>('LicenseInfoList').licences;
   build.lastTime = player.getArrayAll('myFloorsTime');
-  screen.floorList = Array.from({ length: 10 }, (_, e) => new FloorWidgets(game.find('Canvas/content/Floor' + e)!));
+  screen.floorList = Array.from(
+    { length: 10 },
+    (_, e) => new FloorWidgets(game.find('Canvas/content/Floor' + e)!),
+  );
   return {
     game,
     build,
@@ -175,7 +181,20 @@ export async function startEconomy(): Promise<Economy> {
       build.countTrainResult(e);
     },
     hire(i, level = 1) {
-      managers.managerInfoList[i] = [i, 0, 'name', 'pic', level - 1, level - 1, level - 1, level - 1, 0, 0, i, 'sPic'];
+      managers.managerInfoList[i] = [
+        i,
+        0,
+        'name',
+        'pic',
+        level - 1,
+        level - 1,
+        level - 1,
+        level - 1,
+        0,
+        0,
+        i,
+        'sPic',
+      ];
       if (i < 10) screen.floorList[i].managerIdx = i;
     },
     money(amount) {

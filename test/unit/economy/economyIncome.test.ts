@@ -32,12 +32,15 @@ describe('cross-store milestones (floor 1 at exp 125 gives store 1 a x2)', () =>
     { exp: 499, alone: 499, crossed: 499, note: 'before the first own profit row (x4 at 500) nothing' },
     { exp: 500, alone: 2000, crossed: 4000, note: 'one own profit row: the x2 once' },
     { exp: 600, alone: 4800, crossed: 19200, note: 'two own profit rows (x4, x2): the x2 twice' },
-  ])('floor 0 at exp $exp earns $alone per cycle, $crossed with floor 1 at 125 ($note)', ({ exp, alone, crossed }) => {
-    eco.floor(0, exp);
-    expect(perCycle(0)).toBeCloseTo(alone, 6);
-    eco.floor(1, 125);
-    expect(perCycle(0)).toBeCloseTo(crossed, 6);
-  });
+  ])(
+    'floor 0 at exp $exp earns $alone per cycle, $crossed with floor 1 at 125 ($note)',
+    ({ exp, alone, crossed }) => {
+      eco.floor(0, exp);
+      expect(perCycle(0)).toBeCloseTo(alone, 6);
+      eco.floor(1, 125);
+      expect(perCycle(0)).toBeCloseTo(crossed, 6);
+    },
+  );
 
   it('gives floor 1 its own rows only, not the ones it hands to the other stores', () => {
     eco.floor(1, 125);
@@ -113,12 +116,15 @@ describe('the advertising buff', () => {
     { end: T0 + 1.999, income: 60 },
     { end: T0 + 2, income: 60 },
     { end: T0 + 2.001, income: 180 },
-  ])('ending at T0 + $end triples a 2 s cycle started at T0 only when it lasts beyond T0 + 2', ({ end, income }) => {
-    eco.floor(1, 1);
-    eco.build.openShop(1);
-    eco.player.setData('AdBuffTime', end);
-    expect(eco.build.countProfit(1)).toBe(income);
-  });
+  ])(
+    'ending at T0 + $end triples a 2 s cycle started at T0 only when it lasts beyond T0 + 2',
+    ({ end, income }) => {
+      eco.floor(1, 1);
+      eco.build.openShop(1);
+      eco.player.setData('AdBuffTime', end);
+      expect(eco.build.countProfit(1)).toBe(income);
+    },
+  );
 
   it('is measured against now on a floor without a running cycle', () => {
     eco.floor(1, 1);

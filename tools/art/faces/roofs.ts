@@ -170,13 +170,15 @@ const roofs: Record<RoofStyle, (t: FaceTheme) => Markup[]> = {
       ]),
       ink(palette.cream, 5),
     ),
-    ...[
-      [260, 130, palette.blue],
-      [330, 100, palette.green],
-      [410, 110, palette.yellow],
-      [460, 150, palette.pink],
-      [300, 160, palette.orange],
-    ].map(([x, y, c]) => rect(Number(x), Number(y), 18, 7, 3.5, { fill: String(c) })),
+    ...(
+      [
+        [260, 130, palette.blue],
+        [330, 100, palette.green],
+        [410, 110, palette.yellow],
+        [460, 150, palette.pink],
+        [300, 160, palette.orange],
+      ] as const
+    ).map(([x, y, fill]) => rect(x, y, 18, 7, 3.5, { fill })),
     path(d`M372 40Q378 14 396 8`, { stroke: palette.forest, width: 5 }),
     circle(372, 44, 22, ink(t.accent, 4)),
     ...[110, 610].flatMap((x) => [
@@ -516,17 +518,15 @@ const roofs: Record<RoofStyle, (t: FaceTheme) => Markup[]> = {
     return [dome(140, 56, 170), dome(580, 56, 170), dome(360, 92, 160)];
   },
   crystals: (t) =>
-    [
-      [170, 150, 34, t.accent],
-      [260, 70, 44, t.wall],
-      [360, 20, 56, t.accent],
-      [460, 80, 44, t.wall],
-      [550, 140, 34, t.accent],
-    ].map(([x, top, half, fill]) => {
-      const cx = Number(x);
-      const h = Number(half);
-      const y = Number(top);
-      const c = String(fill);
+    (
+      [
+        [170, 150, 34, t.accent],
+        [260, 70, 44, t.wall],
+        [360, 20, 56, t.accent],
+        [460, 80, 44, t.wall],
+        [550, 140, 34, t.accent],
+      ] as const
+    ).map(([cx, y, h, c]) => {
       return [
         shadowed(
           (p) =>

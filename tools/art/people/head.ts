@@ -2,7 +2,7 @@
 import { darken } from '../colour.ts';
 import { palette } from '../palette.ts';
 import { blobPath, starPoints } from '../shapes.ts';
-import { circle, d, ellipse, g, line, path, polygon, rect, type Markup } from '../svg.ts';
+import { circle, d, ellipse, line, path, polygon, rect, type Markup } from '../svg.ts';
 import { ink } from '../style.ts';
 import type { HairStyle, Hat, PersonLook } from './looks.ts';
 
@@ -192,5 +192,5 @@ export function head(look: PersonLook): Markup {
 
 /** The sparkle some portraits wear: the luxurious managers. */
 export function twinkle(x: number, y: number): Markup {
-  return g(polygon(starPoints(x, y, 8, 2.5, 4), { fill: palette.white, stroke: palette.gold, width: 1.5 }));
+  return polygon(starPoints(x, y, 8, 2.5, 4), { fill: palette.white, stroke: palette.gold, width: 1.5 });
 }

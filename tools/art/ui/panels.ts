@@ -105,7 +105,5 @@ export function bar(w: number, h: number, fill: string, back: boolean): Markup {
 export function bubble(w: number, h: number): Markup {
   const b = h - 26;
   const shape = d`M24 2H${w - 24}Q${w - 2} 2 ${w - 2} 24V${b - 22}Q${w - 2} ${b} ${w - 24} ${b}H86L52 ${h - 2}L58 ${b}H24Q2 ${b} 2 ${b - 22}V24Q2 2 24 2Z`;
-  return [shadowed((p) => path(shape, p), ink(palette.white, 4), 5), shine(30, 10, w - 60, 8, 4, 0.8)].join(
-    '',
-  );
+  return shadowed((p) => path(shape, p), ink(palette.white, 4), 5);
 }

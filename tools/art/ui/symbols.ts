@@ -184,13 +184,10 @@ export function banknote(): Markup {
 export function coinPile(): Markup {
   const stack = (x: number, n: number): Markup =>
     Array.from({ length: n }, (_, i) =>
-      g(
-        [
-          rect(x - 20, 80 - i * 9, 40, 12, 6, ink(palette.amber, 3)),
-          line(x - 14, 86 - i * 9, x + 14, 86 - i * 9, { stroke: darken(palette.amber, 0.2), width: 2 }),
-        ],
-        undefined,
-      ),
+      [
+        rect(x - 20, 80 - i * 9, 40, 12, 6, ink(palette.amber, 3)),
+        line(x - 14, 86 - i * 9, x + 14, 86 - i * 9, { stroke: darken(palette.amber, 0.2), width: 2 }),
+      ].join(''),
     ).join('');
   return [stack(24, 4), stack(76, 3), stack(50, 6), g(coin(), d`translate(40 2) scale(0.3)`)].join('');
 }

@@ -1,4 +1,6 @@
 // The lucky wheel: eight sectors (their icons are separate nodes), a rim of bulbs, and the pointer.
+// Unturned, sector k spans k x 45 to (k + 1) x 45 degrees clockwise from the top, so a wheel turned to
+// 337.5 degrees has the middle of a sector under the pointer.
 import { darken, lighten } from '../colour.ts';
 import { palette } from '../palette.ts';
 import { polar, sectorPath } from '../shapes.ts';
@@ -21,7 +23,7 @@ export function wheel(size: number): Markup {
   const rim = c - 8;
   const face = rim - 34;
   const sectors = SECTOR_COLOURS.map((fill, i) =>
-    path(sectorPath(c, c, face, i * 45 - 22.5, i * 45 + 22.5), {
+    path(sectorPath(c, c, face, i * 45, i * 45 + 45), {
       fill: i % 2 ? fill : lighten(fill, 0.15),
       stroke: palette.ink,
       width: 3,

@@ -1,13 +1,10 @@
 import type { Director } from '../../core/Director.ts';
-import type { Node } from '../../core/Node.ts';
 import * as engine from '../../index.ts';
 import { Button } from '../../widgets/Button.ts';
 import { Label } from '../../widgets/Label.ts';
 import { Toggle } from '../../widgets/Toggle.ts';
 import type { BrowserClock } from './BrowserClock.ts';
-
-const DESIGN_WIDTH = 720;
-const DESIGN_HEIGHT = 1280;
+import { isVisible } from '../../core/visibility.ts';
 
 export interface NodeState {
   active: boolean;
@@ -34,33 +31,6 @@ export interface TestHook {
   /** The engine's classes, so a test can build a scene of its own. */
   engine: typeof engine;
   director: Director;
-}
-
-function onScreen(node: Node): boolean {
-  const left = -node.anchorX * node.width;
-  const bottom = -node.anchorY * node.height;
-  const corners = [
-    { x: left, y: bottom },
-    { x: left + node.width, y: bottom },
-    { x: left, y: bottom + node.height },
-    { x: left + node.width, y: bottom + node.height },
-  ].map((p) => node.convertToWorldSpaceAR(p));
-  const xs = corners.map((p) => p.x);
-  const ys = corners.map((p) => p.y);
-  return (
-    Math.max(...xs) > 0 &&
-    Math.min(...xs) < DESIGN_WIDTH &&
-    Math.max(...ys) > 0 &&
-    Math.min(...ys) < DESIGN_HEIGHT
-  );
-}
-
-/** Active, not faded out or scaled away, and on the screen: as the headless harness judges it. */
-function isVisible(node: Node): boolean {
-  if (!node.activeInHierarchy) return false;
-  for (let n: Node | null = node; n; n = n.parent)
-    if (n.opacity <= 0 || n.scaleX === 0 || n.scaleY === 0) return false;
-  return onScreen(node);
 }
 
 export function createTestHook(director: Director, clock: BrowserClock, loop: FrameLoop): TestHook {

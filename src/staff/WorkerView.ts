@@ -1,0 +1,203 @@
+import { Button, Component, Label, Sprite, instantiate, type Node, type NodeDescription } from '../engine/index.ts';
+import { g } from '../core/globals.ts';
+import { isManagerRecord, managerLevel, type ManagerRecord } from './managerRecord.ts';
+import {
+  effectText,
+  isPending,
+  managerIndexOf,
+  nameText,
+  pendingRows,
+  type ClerkListRow,
+} from './clerkRows.ts';
+
+const REFRESH_SECONDS = 0.5;
+const MONEY = 0;
+/** The three training counters of a manager record; the level follows the smallest. */
+const TRAINING_FIELDS = [5, 6, 7] as const;
+const TRAIN_USABLE_FRAME = 'UIMain.btnGreen';
+const TRAIN_DISABLED_FRAME = 'UIMain.btnGrey';
+
+/**
+ * The VIP list: the next purchasable rows of the clerk table, each hiring a manager or raising its level
+ * by one, and the quick-buy of everything the money pays. It keeps the building screen's VIP mark lit
+ * while a listed row is affordable.
+ */
+export class WorkerView extends Component {
+  /** The row template, carried by the view description. */
+  workerItem: NodeDescription | null = null;
+  content: Node | null = null;
+  BtnUp: Button | null = null;
+  /** One row widget per clerk row index, made the first time the row is listed. */
+  workerItemList: (Node | undefined)[] = [];
+  isInit = false;
+
+  override onLoad(): void {
+    g.workerScript = this;
+    this.content = this.node.find('Bg/ScrollView/view/content');
+    this.BtnUp = this.node.find('Bg/BtnUp')?.getComponent(Button) ?? null;
+    // Runs on while the list is closed (it only moves out of sight), so the mark stays current.
+    this.schedule(this.refreashVal, REFRESH_SECONDS);
+  }
+
+  /** Rebuilds the list from the first pending rows of the clerk table. */
+  initView(callback?: () => void): void {
+    for (const item of this.workerItemList) item?.removeFromParent();
+    for (const k of pendingRows(this.table(), this.levelOf)) this.loadWorkerItem(k);
+    this.isInit = true;
+    this.refreashVal();
+    callback?.();
+  }
+
+  /** Fills row k's widget and puts it at the end of the list. */
+  loadWorkerItem(k: number): void {
+    const row = this.table()[k];
+    const item = row ? this.itemFor(k) : null;
+    if (!row || !item || !this.content) return;
+    const hired = this.record(managerIndexOf(row)) !== null;
+    this.setFrame(item.find('Head')?.getComponent(Sprite) ?? null, 'manage.manager' + row.floor);
+    setText(item, 'Name', nameText(row));
+    setText(item, 'Power/Val', effectText(row, hired));
+    setText(item, 'Train/Val', g.gameApplication?.countUnit(row.UnlockPrice)[2] ?? String(row.UnlockPrice));
+    this.content.addChild(item);
+    item.active = true;
+  }
+
+  /** Buys one level for row k's manager, for the row's price. */
+  levelUp(k: number): void {
+    this.buyLevel(k);
+    this.initView();
+  }
+
+  /** Buys every pending row the money pays, in table order: a hire first, then its following levels. */
+  levelUpAll(): void {
+    const table = this.table();
+    for (let k = 0; k < table.length; k++) {
+      const row = table[k];
+      const idx = managerIndexOf(row);
+      if (this.record(idx)) this.buyLevel(k);
+      else if (row.UnlockPrice <= this.money()) this.hire(k);
+    }
+    this.initView();
+  }
+
+  /** Row k's price; a row that does not exist cannot be paid. */
+  countCost(k: number): number {
+    return this.table()[k]?.UnlockPrice ?? Infinity;
+  }
+
+  /** Every listed row's button follows the money; the quick-buy and the building screen's mark follow them. */
+  refreashVal(): void {
+    if (!this.isInit) return;
+    const table = this.table();
+    const money = this.money();
+    let affordable = false;
+    this.workerItemList.forEach((item, k) => {
+      const row = table[k];
+      if (!item || !row || !isPending(row, this.levelOf)) return;
+      const usable = this.countCost(k) <= money;
+      this.showTrain(item, usable);
+      affordable ||= usable;
+    });
+    if (this.BtnUp) this.BtnUp.interactable = affordable;
+    const mark = g.mainScript?.shopMark;
+    if (mark) mark.active = affordable;
+  }
+
+  // ---- rows ----
+
+  private itemFor(k: number): Node | null {
+    const made = this.workerItemList[k];
+    if (made) return made;
+    if (!this.workerItem) return null;
+    const item = instantiate(this.workerItem);
+    item.name = 'Worker' + k;
+    item.find('Train')?.on('click', () => this.pressTrain(k));
+    this.workerItemList[k] = item;
+    return item;
+  }
+
+  /** A row's button: a level for a hired manager, else the hire itself for this row's price. */
+  private pressTrain(k: number): void {
+    const row = this.table()[k];
+    if (!row) return;
+    if (this.record(managerIndexOf(row))) {
+      g.soundManager?.playSound('btnClick');
+      this.levelUp(k);
+      return;
+    }
+    this.hire(k);
+    this.initView();
+  }
+
+  private showTrain(item: Node, usable: boolean): void {
+    const train = item.find('Train');
+    const button = train?.getComponent(Button);
+    if (!train || !button) return;
+    const mark = train.find('Mark');
+    if (mark) mark.active = usable;
+    if (button.interactable === usable) return;
+    button.interactable = usable;
+    this.setFrame(train.getComponent(Sprite), usable ? TRAIN_USABLE_FRAME : TRAIN_DISABLED_FRAME);
+  }
+
+  // ---- purchases ----
+
+  private hire(k: number): void {
+    const row = this.table()[k];
+    if (row) g.managerScript?.eventDeal({ idx: managerIndexOf(row), id: row.ID }, 'getManager');
+  }
+
+  /** One level for the row's manager when it is still short of the row and the money covers the price. */
+  private buyLevel(k: number): void {
+    const row = this.table()[k];
+    const player = g.player;
+    if (!row || !player) return;
+    const idx = managerIndexOf(row);
+    const record = this.record(idx);
+    if (!record || !isPending(row, this.levelOf)) return;
+    const price = this.countCost(k);
+    if (!(price <= this.money())) return;
+    player.itemArrayAdd('pCurrency', MONEY, -price);
+    for (const field of TRAINING_FIELDS) record[field] = (Number(record[field]) || 0) + 1;
+    this.levelOfRecord(record);
+    player.itemArraySet('myManagers', idx, record);
+    g.managerScript?.initManagerList();
+  }
+
+  // ---- state ----
+
+  private table(): ClerkListRow[] {
+    return (g.buildManager?.WorkerInfoList ?? []) as ClerkListRow[];
+  }
+
+  private money(): number {
+    return Number(g.player?.itemArrayGet('pCurrency', MONEY)) || 0;
+  }
+
+  /** The stored manager record at a manager index, or null. */
+  private record(idx: number): ManagerRecord | null {
+    const entry = g.player?.getArrayAll('myManagers')[idx];
+    return isManagerRecord(entry) ? entry : null;
+  }
+
+  private levelOfRecord(record: ManagerRecord): number {
+    return g.managerScript?.judgeLevel(record) ?? managerLevel(record);
+  }
+
+  private readonly levelOf = (idx: number): number | null => {
+    const record = this.record(idx);
+    return record ? this.levelOfRecord(record) : null;
+  };
+
+  private setFrame(target: Sprite | null, name: string): void {
+    if (!target) return;
+    g.resManager?.loadSprite(name, (frame) => {
+      if (frame) target.spriteFrame = frame;
+    });
+  }
+}
+
+function setText(item: Node, path: string, text: string): void {
+  const label = item.find(path)?.getComponent(Label);
+  if (label) label.string = text;
+}

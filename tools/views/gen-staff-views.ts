@@ -1,0 +1,106 @@
+// The VIP list: a titled panel with a scrolled column of clerk rows and the quick-buy button. The row
+// template travels inside the view's own description, so the list makes its rows without another load.
+import type { NodeDescription } from '../../src/engine/assets/formats.ts';
+import { button, click, label, node, popup, sprite, type LabelStyle } from './build.ts';
+
+export const folder = 'prefab';
+
+const PANEL = { width: 620, height: 1000 };
+const LIST = { width: 580, height: 680, y: -10 };
+const ROW = { width: 560, height: 130 };
+const RIBBON = { width: 440, height: 96 };
+
+const heading: LabelStyle = { fontSize: 30, bold: true, overflow: 'shrink', outlineColor: '#7a3b12', outlineWidth: 2 };
+const note: LabelStyle = { fontSize: 24, overflow: 'shrink' };
+const leftText = (fontSize: number, bold = false): LabelStyle => ({
+  fontSize,
+  bold,
+  horizontalAlign: 'left',
+  overflow: 'shrink',
+});
+
+function title(text: string): NodeDescription {
+  return node(
+    'Title',
+    { y: PANEL.height / 2 - 10, width: RIBBON.width, height: RIBBON.height },
+    [
+      label(
+        'Text',
+        text,
+        { y: 6, width: RIBBON.width - 80, height: 60 },
+        { fontSize: 38, bold: true, overflow: 'shrink', outlineColor: '#7a3b12', outlineWidth: 3 },
+      ),
+    ],
+    [sprite('UIMain.titleRibbon')],
+  );
+}
+
+/** One clerk row: portrait, name and level, effect, and the buy button with its price and dot. */
+export function workerItem(): NodeDescription {
+  const train = button('Train', 'UIMain.btnGreen', [], { x: 190, width: 150, height: 90 }, undefined, [
+    label('Text', 'lang.managerTrain', { y: 18, width: 130, height: 30 }, { fontSize: 22, bold: true }),
+    label('Val', '', { y: -16, width: 136, height: 34 }, { fontSize: 24, bold: true, overflow: 'shrink' }),
+    node('Mark', { x: 66, y: 36, width: 26, height: 26 }, [], [sprite('UIMain.mark')]),
+  ]);
+  return node(
+    'workerItem',
+    { width: ROW.width, height: ROW.height },
+    [
+      node('Head', { x: -215, y: 10, width: 96, height: 96 }, [], [sprite('manage.manager1')]),
+      label('Tag', 'lang.managerName', { x: -215, y: -50, width: 120, height: 26 }, { fontSize: 20 }),
+      label('Name', '', { x: -20, y: 26, width: 240, height: 40 }, leftText(28, true)),
+      node('Power', { x: -20, y: -24, width: 240, height: 36 }, [
+        label('Val', '', { width: 240, height: 36 }, leftText(22)),
+      ]),
+      train,
+    ],
+    [sprite('UIMain.card')],
+  );
+}
+
+function list(): NodeDescription {
+  const content = node('content', { width: LIST.width, height: 0, anchorY: 1, y: LIST.height / 2 }, [], [
+    {
+      type: 'Layout',
+      layoutType: 'vertical',
+      resizeMode: 'container',
+      spacingY: 10,
+      paddingTop: 6,
+      paddingBottom: 6,
+    },
+  ]);
+  return node(
+    'ScrollView',
+    LIST,
+    [node('view', { width: LIST.width, height: LIST.height }, [content])],
+    [{ type: 'ScrollView', content: 'view/content' }],
+  );
+}
+
+function workerView(): NodeDescription {
+  const quickBuy = button(
+    'BtnUp',
+    'UIMain.btnOrange',
+    [click('WorkerView', 'levelUpAll')],
+    { y: -PANEL.height / 2 + 60, width: 260, height: 84 },
+    '快速购买',
+  );
+  return popup(
+    'WorkerView',
+    PANEL.width,
+    PANEL.height,
+    [
+      title('贵宾'),
+      label('Slogan', '让您的企业更上一层楼！', { y: 400, width: 560, height: 44 }, heading),
+      label('Hint', '雇佣这些贵宾以获取额外福利！', { y: 356, width: 560, height: 34 }, note),
+      list(),
+      label('UpDesc', '雇佣所有您雇佣的起的贵宾！', { y: -PANEL.height / 2 + 120, width: 560, height: 34 }, note),
+      quickBuy,
+    ],
+    [{ type: 'WorkerView', workerItem: workerItem() }],
+  );
+}
+
+export function tables(): Record<string, NodeDescription> {
+  return { WorkerView: workerView() };
+}
