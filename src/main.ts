@@ -7,13 +7,14 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH, DomRenderer } from './engine/dom/index.ts'
 import { createBrowserPlatform, forwardSystemEvents } from './engine/platform/browser/index.ts';
 import { createTestHook, type FrameLoop, type TestHook } from './engine/platform/browser/testHook.ts';
 import { bootGame, type HostKind } from './boot.ts';
+import type { Globals } from './core/globals.ts';
 
 /** A frame longer than this (the page was in the background) counts as this long. */
 const MAX_FRAME_SECONDS = 0.25;
 
 declare global {
   interface Window {
-    __game?: TestHook;
+    __game?: TestHook & { g: Globals };
   }
 }
 
@@ -74,7 +75,8 @@ function start(): void {
     director.loadScene(booted.firstScene);
   else director.runScene(emptyScene());
   const loop = runFrames(director);
-  if (testing) window.__game = createTestHook(director, platform.clock, loop);
+  // Browser tests also reach the game's globals, to set up a situation (money, a date) in a moment.
+  if (testing) window.__game = { ...createTestHook(director, platform.clock, loop), g: booted.g };
 }
 
 start();

@@ -16,6 +16,8 @@ import { WorkerView } from '../staff/WorkerView.ts';
 import { EffectManager } from '../effects/EffectManager.ts';
 import { SpriteAnimation } from '../effects/SpriteAnimation.ts';
 import { FlyGiftView } from '../rewards/FlyGiftView.ts';
+import { OfflineProfitView } from '../economy/OfflineProfitView.ts';
+import { ProfitView } from '../economy/ProfitView.ts';
 
 registerComponent('ResManager', ResManager);
 registerComponent('DataManager', DataManager);
@@ -33,3 +35,5 @@ registerComponent('WorkerView', WorkerView);
 registerComponent('EffectManager', EffectManager);
 registerComponent('SpriteAnimation', SpriteAnimation);
 registerComponent('FlyGiftView', FlyGiftView);
+registerComponent('OfflineProfitView', OfflineProfitView);
+registerComponent('ProfitView', ProfitView);

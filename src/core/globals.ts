@@ -13,6 +13,8 @@ import type { ManagerView } from '../staff/ManagerView.ts';
 import type { WorkerView } from '../staff/WorkerView.ts';
 import type { EffectManager } from '../effects/EffectManager.ts';
 import type { FlyGiftView } from '../rewards/FlyGiftView.ts';
+import type { OfflineProfitView } from '../economy/OfflineProfitView.ts';
+import type { ProfitView } from '../economy/ProfitView.ts';
 
 export interface Globals {
   resManager?: ResManager;
@@ -29,6 +31,8 @@ export interface Globals {
   workerScript?: WorkerView;
   effectManager?: EffectManager;
   flyGiftScript?: FlyGiftView;
+  offlineProfitScript?: OfflineProfitView;
+  profitScript?: ProfitView;
   /** The prestige list, as the manager service refreshes one of its items after a purchase. */
   prestigeScript?: { loadPrestigeItem(idx: number): void };
   /** Set by the platform layer once rewarded video is available. */

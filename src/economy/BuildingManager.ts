@@ -99,24 +99,20 @@ export class BuildingManager extends Component implements EconomyTables {
 
   // ---- the building's state ----
 
-  private state(): SlotStore | undefined {
-    return player();
-  }
-
   /** The live cycle-start list of the player state; `lastTime` always refers to it. */
   private times(): unknown[] {
-    const list = this.state()?.getArrayAll('myFloorsTime');
+    const list = player()?.getArrayAll('myFloorsTime');
     if (list) this.lastTime = list;
     return this.lastTime;
   }
 
   private storeStart(e: number, start: number): void {
     this.times()[e] = start;
-    this.state()?.itemArraySet('myFloorsTime', e, start);
+    player()?.itemArraySet('myFloorsTime', e, start);
   }
 
   private floorEntries(): unknown[] {
-    return this.state()?.getArrayAll('myFloors') ?? [];
+    return player()?.getArrayAll('myFloors') ?? [];
   }
 
   private record(e: number): FloorRecord | null {
@@ -128,7 +124,7 @@ export class BuildingManager extends Component implements EconomyTables {
   }
 
   private money(currency = MONEY): number {
-    return num(this.state()?.itemArrayGet('pCurrency', currency));
+    return num(player()?.itemArrayGet('pCurrency', currency));
   }
 
   /** A manager record at index i of the manager list (0-9 floors, 10 and 11 the building-wide ones). */
@@ -156,7 +152,7 @@ export class BuildingManager extends Component implements EconomyTables {
   countProfit(e: number): number {
     const exps = this.exps();
     if (exps[e] === null) return 0;
-    const state = this.state();
+    const state = player();
     const own = this.judgeHasManager(e);
     const allStores = this.managerAt(ALL_STORES_MANAGER);
     return cycleIncome(this, exps, e, {
@@ -185,7 +181,7 @@ export class BuildingManager extends Component implements EconomyTables {
   }
 
   countFloorCost(e: number, currency = MONEY): number {
-    return openingPrice(this, e, currency, this.state()?.worldId ?? 0);
+    return openingPrice(this, e, currency, player()?.worldId ?? 0);
   }
 
   countFloorName(e: number, currency = MONEY): string {
@@ -210,7 +206,7 @@ export class BuildingManager extends Component implements EconomyTables {
   /** Buys `count` levels of an open floor for money; nothing happens when the money does not cover them. */
   train(e: number, count: number): void {
     const record = this.record(e);
-    const state = this.state();
+    const state = player();
     if (!record || !state || !(count >= 1)) return;
     const batch = this.countBatTrain(e, count);
     if (batch.cost > this.money()) return;
@@ -230,7 +226,7 @@ export class BuildingManager extends Component implements EconomyTables {
     this.flashUpgrade(e);
     record[RECORD_EXP] = num(record[RECORD_EXP]) + count;
     this.countTrainResult(e);
-    this.state()?.itemArraySet('myFloors', e, record);
+    player()?.itemArraySet('myFloors', e, record);
     buildingScreen()?.loadFloor(e, false);
   }
 
@@ -253,7 +249,7 @@ export class BuildingManager extends Component implements EconomyTables {
 
   /** Opens a locked floor for its price in the currency. An open floor stays as it is. */
   openFloor(e: number, currency: number): void {
-    const state = this.state();
+    const state = player();
     if (!state || this.record(e)) return;
     const price = this.countFloorCost(e, currency);
     if (this.money(currency) < price) return;
@@ -263,7 +259,7 @@ export class BuildingManager extends Component implements EconomyTables {
 
   /** Opens a locked floor for free (bag items). */
   openFloorNoMoney(e: number, _currency = MONEY): void {
-    const state = this.state();
+    const state = player();
     if (!state || this.record(e)) return;
     this.completeOpening(state, e, false);
   }
@@ -366,7 +362,7 @@ export class BuildingManager extends Component implements EconomyTables {
   }
 
   getProfit(_e: number, amount: number): void {
-    const state = this.state();
+    const state = player();
     if (!state) return;
     state.itemArrayAdd('pCurrency', MONEY, amount);
     state.itemArrayAdd('nowCoins', 0, amount);
@@ -393,7 +389,7 @@ export class BuildingManager extends Component implements EconomyTables {
   /** Pays what the floors earned while the game was closed; once per world load. */
   countOfflineProfit(): void {
     const at = now();
-    const end = Math.min(at, num(this.state()?.itemArrayGet('pScore', LAST_TICK)) + OFFLINE_LIMIT_SECONDS);
+    const end = Math.min(at, num(player()?.itemArrayGet('pScore', LAST_TICK)) + OFFLINE_LIMIT_SECONDS);
     let total = 0;
     for (let e = 0; e < FLOORS; e++) {
       if (!this.record(e)) continue;

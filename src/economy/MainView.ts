@@ -230,6 +230,7 @@ export class MainView extends Component {
       this.maxFloor = e;
     } else {
       w.managerIdx = null;
+      if (firstRender) this.setFrame(w.storeSprite, `bagMenu.item${e + 1}`);
       if (w.openNode) w.openNode.active = true;
       if (w.maxBar) w.maxBar.active = false;
       if (w.bottom) w.bottom.active = false;
@@ -330,7 +331,6 @@ export class MainView extends Component {
     if (w.closeVal) w.closeVal.string = 'X' + batch.num;
     if (w.openCost) w.openCost.string = app.countUnit(batch.cost)[2];
     if (w.openName) w.openName.string = build.countFloorName(e);
-    this.setFrame(w.storeSprite, `bagMenu.item${e + 1}`);
     const tooDear = batch.cost > money;
     if (w.openLock) w.openLock.active = tooDear;
     if (w.closeprice) w.closeprice.active = tooDear;

@@ -1,4 +1,12 @@
-import { Button, Component, Label, Sprite, instantiate, type Node, type NodeDescription } from '../engine/index.ts';
+import {
+  Button,
+  Component,
+  Label,
+  Sprite,
+  instantiate,
+  type Node,
+  type NodeDescription,
+} from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { isManagerRecord, managerLevel, type ManagerRecord } from './managerRecord.ts';
 import {
@@ -14,8 +22,9 @@ const REFRESH_SECONDS = 0.5;
 const MONEY = 0;
 /** The three training counters of a manager record; the level follows the smallest. */
 const TRAINING_FIELDS = [5, 6, 7] as const;
-const TRAIN_USABLE_FRAME = 'UIMain.btnGreen';
-const TRAIN_DISABLED_FRAME = 'UIMain.btnGrey';
+const TRAIN_FRAME = 'UIMain.btnGreen';
+const QUICK_BUY_FRAME = 'UIMain.btnOrange';
+const DISABLED_FRAME = 'UIMain.btnGrey';
 
 /**
  * The VIP list: the next purchasable rows of the clerk table, each hiring a manager or raising its level
@@ -98,7 +107,7 @@ export class WorkerView extends Component {
       this.showTrain(item, usable);
       affordable ||= usable;
     });
-    if (this.BtnUp) this.BtnUp.interactable = affordable;
+    if (this.BtnUp) this.setUsable(this.BtnUp, affordable, QUICK_BUY_FRAME);
     const mark = g.mainScript?.shopMark;
     if (mark) mark.active = affordable;
   }
@@ -131,13 +140,17 @@ export class WorkerView extends Component {
 
   private showTrain(item: Node, usable: boolean): void {
     const train = item.find('Train');
-    const button = train?.getComponent(Button);
-    if (!train || !button) return;
-    const mark = train.find('Mark');
+    const mark = train?.find('Mark');
     if (mark) mark.active = usable;
+    const button = train?.getComponent(Button);
+    if (button) this.setUsable(button, usable, TRAIN_FRAME);
+  }
+
+  /** A button that cannot be pressed turns grey. */
+  private setUsable(button: Button, usable: boolean, usableFrame: string): void {
     if (button.interactable === usable) return;
     button.interactable = usable;
-    this.setFrame(train.getComponent(Sprite), usable ? TRAIN_USABLE_FRAME : TRAIN_DISABLED_FRAME);
+    this.setFrame(button.getComponent(Sprite), usable ? usableFrame : DISABLED_FRAME);
   }
 
   // ---- purchases ----

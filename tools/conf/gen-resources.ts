@@ -135,7 +135,7 @@ export function tables() {
     ResourceList: {
       initData: { name: worldNames.map(([name]) => name), isOne: worldNames.map(([, isOne]) => isOne) },
       playerInitData,
-      storeList: storeNames.map((name, i) => ({ name, pic: `newstore.stor${i + 1}`, type: i + 1 })),
+      storeList: storeNames.map((name, i) => ({ name, pic: `newstore.shop${i + 1}`, type: i + 1 })),
       floorLevelList: floorLevelList(),
       goodSkillsEffect,
       workerPriceList: workerPriceList(),

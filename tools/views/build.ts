@@ -131,3 +131,22 @@ export function popup(
     components,
   );
 }
+
+const RIBBON = { width: 440, height: 96 };
+
+/** The title ribbon across the top edge of a pop-up's panel, carrying its title text. */
+export function titleRibbon(text: string, panelHeight: number): NodeDescription {
+  return node(
+    'Title',
+    { y: panelHeight / 2 - 10, width: RIBBON.width, height: RIBBON.height },
+    [
+      label(
+        'Text',
+        text,
+        { y: 6, width: RIBBON.width - 80, height: 60 },
+        { fontSize: 38, bold: true, overflow: 'shrink', outlineColor: '#7a3b12', outlineWidth: 3 },
+      ),
+    ],
+    [sprite('UIMain.titleRibbon')],
+  );
+}

@@ -10,7 +10,7 @@ export const FLOOR_WIDTH = 680;
 export const FLOOR_HEIGHT = 371;
 const PLATE_WIDTH = 660;
 const PLATE_HEIGHT = 130;
-const EARN_BAR_WIDTH = 300;
+const EARN_BAR_WIDTH = 280;
 const LEVEL_BAR_WIDTH = 170;
 
 const small: LabelStyle = { fontSize: 22, bold: true, overflow: 'shrink' };
@@ -60,7 +60,7 @@ function storeScene(store: number): NodeDescription[] {
         'Manager',
         { x: 190, width: 120, height: 180, active: false },
         [],
-        [{ type: 'Skeleton', skeleton: 'manager', defaultAnimation: 'walk' }],
+        [{ type: 'Skeleton', skeleton: 'manager', defaultSkin: `manager${store}`, defaultAnimation: 'walk' }],
       ),
     ]),
   ];
@@ -71,7 +71,14 @@ function closeSprite(): NodeDescription {
   return node(
     'CloseSprite',
     { y: 50, width: 140, height: 140, active: false },
-    [node('Hand', { x: 45, y: -45, width: 100, height: 100 }, [], [sprite('UIMain.hand')])],
+    [
+      node(
+        'Hand',
+        { x: 45, y: -45, width: 100, height: 100 },
+        [],
+        [{ type: 'Skeleton', skeleton: 'hand', defaultSkin: 'default', defaultAnimation: 'tap' }],
+      ),
+    ],
     [sprite('UIMain.tapStart'), buttonComponent()],
   );
 }
@@ -82,16 +89,19 @@ function bottomPanel(): NodeDescription {
     'Bottom',
     { y: -FLOOR_HEIGHT / 2 + PLATE_HEIGHT / 2 + 8, width: PLATE_WIDTH, height: PLATE_HEIGHT, active: false },
     [
-      node('FloorName', { x: -220, y: 34, width: 190, height: 40 }, [
-        label('Text', '', { width: 190, height: 40 }, outlined),
+      node('FloorName', { x: -225, y: 38, width: 180, height: 40 }, [
+        label('Text', '', { width: 180, height: 40 }, outlined),
       ]),
-      node('FloorLevel', { x: -220, y: -20, width: 190, height: 70 }, [
-        label('Text', 'LV 1', { y: 16, width: 190, height: 34 }, small),
-        progressBar('UpPros', LEVEL_BAR_WIDTH, 22, 'UIMain.barFillBlue', [
-          label('Ext', '1/25', { width: LEVEL_BAR_WIDTH, height: 22 }, { fontSize: 18, bold: true }),
-        ]),
+      node('FloorLevel', { x: -225, y: -22, width: 180, height: 76 }, [
+        label('Text', 'LV 1', { y: 20, width: 180, height: 30 }, small),
+        {
+          ...progressBar('UpPros', LEVEL_BAR_WIDTH, 24, 'UIMain.barFillBlue', [
+            label('Ext', '1/25', { width: LEVEL_BAR_WIDTH, height: 24 }, { fontSize: 18, bold: true }),
+          ]),
+          y: -16,
+        },
       ]),
-      node('FloorEarn', { x: 20, y: 0, width: EARN_BAR_WIDTH, height: 60 }, [
+      node('FloorEarn', { x: 10, y: 0, width: EARN_BAR_WIDTH, height: 60 }, [
         progressBar('EarnPros', EARN_BAR_WIDTH, 44, 'UIMain.barFillOrange', [
           node(
             'maxBar',
@@ -99,8 +109,8 @@ function bottomPanel(): NodeDescription {
             [],
             [sprite('UIMain.barFill')],
           ),
-          label('Money', '$0.00', { x: -30, width: 220, height: 40 }, outlined),
-          label('Time', '00:00', { x: 110, width: 80, height: 40 }, small),
+          label('Money', '$0.00', { x: -35, width: 190, height: 40 }, outlined),
+          label('Time', '00:00', { x: 95, width: 80, height: 40 }, small),
         ]),
       ]),
       node('UpShop', { x: 235, width: 170, height: 110 }, [
@@ -124,8 +134,8 @@ function bottomPanel(): NodeDescription {
 /** The panel of a locked floor: the store's sign with its opening batch, price and button. */
 function openShopPanel(store: number): NodeDescription {
   const priceTag = (name: string, colour: string, active: boolean): NodeDescription =>
-    node(name, { x: 110, y: -40, width: 120, height: 36, active }, [
-      node('Val', { width: 120, height: 36, color: colour }, [], [labelComponent('X1', small)]),
+    node(name, { y: -110, width: 120, height: 30, active }, [
+      node('Val', { width: 120, height: 30, color: colour }, [], [labelComponent('X1', small)]),
     ]);
   return node('OpenShop', { width: FLOOR_WIDTH, height: FLOOR_HEIGHT }, [
     node('Bg', { width: FLOOR_WIDTH, height: FLOOR_HEIGHT }, [], [sprite('newbuildfloor.buildingFloorBg1')]),
@@ -147,7 +157,7 @@ function openShopPanel(store: number): NodeDescription {
         ),
         priceTag('Openprice', '#ffffff', true),
         priceTag('Closeprice', '#9a9a9a', false),
-        label('Cost', '$0.00', { y: -85, width: 230, height: 44 }, outlined),
+        label('Cost', '$0.00', { y: -74, width: 230, height: 40 }, outlined),
       ]),
     ]),
   ]);

@@ -2,29 +2,9 @@
 // sharing. Each is a full-window root with its panel "Bg" and the close button "Bg/Close"; a view's own
 // contents are added with the view.
 import type { ComponentDescription, NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, label, node, popup, sprite } from './build.ts';
+import { button, label, popup, titleRibbon } from './build.ts';
 
 export const folder = 'prefab';
-
-const RIBBON_WIDTH = 440;
-const RIBBON_HEIGHT = 96;
-
-/** The title ribbon across the top edge of a panel. */
-function title(text: string, panelHeight: number): NodeDescription {
-  return node(
-    'Title',
-    { y: panelHeight / 2 - 10, width: RIBBON_WIDTH, height: RIBBON_HEIGHT },
-    [
-      label(
-        'Text',
-        text,
-        { y: 6, width: RIBBON_WIDTH - 80, height: 60 },
-        { fontSize: 38, bold: true, overflow: 'shrink', outlineColor: '#7a3b12', outlineWidth: 3 },
-      ),
-    ],
-    [sprite('UIMain.titleRibbon')],
-  );
-}
 
 interface PanelSize {
   width: number;
@@ -39,7 +19,7 @@ function titledPopup(
   children: NodeDescription[] = [],
   components: ComponentDescription[] = [],
 ): NodeDescription {
-  const top = heading === null ? [] : [title(heading, size.height)];
+  const top = heading === null ? [] : [titleRibbon(heading, size.height)];
   return popup(name, size.width, size.height, [...top, ...children], components);
 }
 
@@ -92,11 +72,9 @@ function fbFail(): NodeDescription {
 
 export function tables(): Record<string, NodeDescription> {
   const views = [
-    titledPopup('OfflineProfitView', MEDIUM, '欢迎回来，老板！'),
     titledPopup('DiamondBuy', LARGE, 'lang.rechargeTitel'),
     titledPopup('GuideView', MEDIUM, null),
     titledPopup('ManagerView', LARGE, null, [], [{ type: 'ManagerView' }]),
-    titledPopup('WorkerView', { width: 620, height: 1000 }, '贵宾'),
     titledPopup('CircleView', LARGE, null),
     titledPopup('CdKeyView', SMALL, null),
     titledPopup('SettingView', { width: 620, height: 700 }, 'lang.settingTitel'),

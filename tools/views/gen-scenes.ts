@@ -9,9 +9,18 @@ export const folder = 'scenes';
 const W = 720;
 const H = 1280;
 const FLOOR_HEIGHT = 371;
-const ROOF_HEIGHT = 480;
-const GROUND_HEIGHT = 920;
-const CONTENT_HEIGHT = ROOF_HEIGHT + 10 * FLOOR_HEIGHT + GROUND_HEIGHT;
+/** Content above floor 9: open sky over the roof, then the roof piece. */
+const SKY_HEIGHT = 180;
+const ROOF_HEIGHT = 300;
+const ABOVE_FLOORS = SKY_HEIGHT + ROOF_HEIGHT;
+/** Content below floor 0: the ground piece, then the pavement. */
+const GROUND_HEIGHT = 360;
+const BELOW_FLOORS = 640;
+const CONTENT_HEIGHT = ABOVE_FLOORS + 10 * FLOOR_HEIGHT + BELOW_FLOORS;
+/** The building shows between the top bar and the menu bar. */
+const VIEW_TOP = H / 2 - 175;
+const VIEW_BOTTOM = -H / 2 + 119;
+const VIEW_HEIGHT = VIEW_TOP - VIEW_BOTTOM;
 
 const canvas = (children: NodeDescription[]): NodeDescription =>
   node('Canvas', { x: W / 2, y: H / 2, width: W, height: H }, children);
@@ -27,23 +36,23 @@ function loadLanguage(): NodeDescription {
 
 /** The building content, from the bottom up: the ground, floors 0 to 9, and the roof. */
 function buildingContent(): NodeDescription {
-  const top = 0;
-  const floorTop = (e: number): number => top - ROOF_HEIGHT - FLOOR_HEIGHT * (9 - e);
+  const floorTop = (e: number): number => -ABOVE_FLOORS - FLOOR_HEIGHT * (9 - e);
   const floors = Array.from({ length: 10 }, (_, e) => ({
     ...floorTemplate('Floor' + e, e + 1),
     y: floorTop(e) - FLOOR_HEIGHT / 2,
   }));
-  return node('content', { width: W, height: CONTENT_HEIGHT, anchorY: 1, y: H / 2 }, [
+  const groundTop = floorTop(0) - FLOOR_HEIGHT;
+  return node('content', { width: W, height: CONTENT_HEIGHT, anchorY: 1, y: VIEW_HEIGHT / 2 }, [
     node(
       'ZeroFloor',
-      { width: 700, height: GROUND_HEIGHT, y: -CONTENT_HEIGHT + GROUND_HEIGHT / 2 },
+      { width: W, height: GROUND_HEIGHT, y: groundTop - GROUND_HEIGHT / 2 },
       [],
       [sprite('newbuild.building1')],
     ),
     ...floors,
     node(
       'BuildingTop',
-      { width: 700, height: ROOF_HEIGHT, y: -ROOF_HEIGHT / 2 },
+      { width: W, height: ROOF_HEIGHT, y: -SKY_HEIGHT - ROOF_HEIGHT / 2 },
       [],
       [sprite('newbuildfloortop.buildingTop1')],
     ),
@@ -162,8 +171,8 @@ function mainView(): NodeDescription {
       node('Building', { width: W, height: H }, [
         node(
           'ScrollView',
-          { width: W, height: H },
-          [node('view', { width: W, height: H }, [buildingContent()])],
+          { y: (VIEW_TOP + VIEW_BOTTOM) / 2, width: W, height: VIEW_HEIGHT },
+          [node('view', { width: W, height: VIEW_HEIGHT }, [buildingContent()])],
           [{ type: 'ScrollView', content: 'view/content' }],
         ),
         node('ScrollMask', { width: W, height: H, active: false }, [], [{ type: 'BlockInputEvents' }]),

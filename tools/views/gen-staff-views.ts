@@ -1,16 +1,23 @@
 // The VIP list: a titled panel with a scrolled column of clerk rows and the quick-buy button. The row
 // template travels inside the view's own description, so the list makes its rows without another load.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, label, node, popup, sprite, type LabelStyle } from './build.ts';
+import { button, click, label, node, popup, sprite, titleRibbon, type LabelStyle } from './build.ts';
 
 export const folder = 'prefab';
 
 const PANEL = { width: 620, height: 1000 };
 const LIST = { width: 580, height: 680, y: -10 };
 const ROW = { width: 560, height: 130 };
-const RIBBON = { width: 440, height: 96 };
+/** Text on the cream panel and the white cards. */
+const INK = '#5b3a1e';
 
-const heading: LabelStyle = { fontSize: 30, bold: true, overflow: 'shrink', outlineColor: '#7a3b12', outlineWidth: 2 };
+const heading: LabelStyle = {
+  fontSize: 30,
+  bold: true,
+  overflow: 'shrink',
+  outlineColor: '#7a3b12',
+  outlineWidth: 2,
+};
 const note: LabelStyle = { fontSize: 24, overflow: 'shrink' };
 const leftText = (fontSize: number, bold = false): LabelStyle => ({
   fontSize,
@@ -19,24 +26,9 @@ const leftText = (fontSize: number, bold = false): LabelStyle => ({
   overflow: 'shrink',
 });
 
-function title(text: string): NodeDescription {
-  return node(
-    'Title',
-    { y: PANEL.height / 2 - 10, width: RIBBON.width, height: RIBBON.height },
-    [
-      label(
-        'Text',
-        text,
-        { y: 6, width: RIBBON.width - 80, height: 60 },
-        { fontSize: 38, bold: true, overflow: 'shrink', outlineColor: '#7a3b12', outlineWidth: 3 },
-      ),
-    ],
-    [sprite('UIMain.titleRibbon')],
-  );
-}
 
 /** One clerk row: portrait, name and level, effect, and the buy button with its price and dot. */
-export function workerItem(): NodeDescription {
+function workerItem(): NodeDescription {
   const train = button('Train', 'UIMain.btnGreen', [], { x: 190, width: 150, height: 90 }, undefined, [
     label('Text', 'lang.managerTrain', { y: 18, width: 130, height: 30 }, { fontSize: 22, bold: true }),
     label('Val', '', { y: -16, width: 136, height: 34 }, { fontSize: 24, bold: true, overflow: 'shrink' }),
@@ -46,11 +38,16 @@ export function workerItem(): NodeDescription {
     'workerItem',
     { width: ROW.width, height: ROW.height },
     [
-      node('Head', { x: -215, y: 10, width: 96, height: 96 }, [], [sprite('manage.manager1')]),
-      label('Tag', 'lang.managerName', { x: -215, y: -50, width: 120, height: 26 }, { fontSize: 20 }),
-      label('Name', '', { x: -20, y: 26, width: 240, height: 40 }, leftText(28, true)),
+      node('Head', { x: -215, y: 14, width: 88, height: 88 }, [], [sprite('manage.manager1')]),
+      label(
+        'Tag',
+        'lang.managerName',
+        { x: -215, y: -46, width: 120, height: 26, color: INK },
+        { fontSize: 20 },
+      ),
+      label('Name', '', { x: -20, y: 26, width: 240, height: 40, color: INK }, leftText(28, true)),
       node('Power', { x: -20, y: -24, width: 240, height: 36 }, [
-        label('Val', '', { width: 240, height: 36 }, leftText(22)),
+        label('Val', '', { width: 240, height: 36, color: INK }, leftText(22)),
       ]),
       train,
     ],
@@ -59,16 +56,21 @@ export function workerItem(): NodeDescription {
 }
 
 function list(): NodeDescription {
-  const content = node('content', { width: LIST.width, height: 0, anchorY: 1, y: LIST.height / 2 }, [], [
-    {
-      type: 'Layout',
-      layoutType: 'vertical',
-      resizeMode: 'container',
-      spacingY: 10,
-      paddingTop: 6,
-      paddingBottom: 6,
-    },
-  ]);
+  const content = node(
+    'content',
+    { width: LIST.width, height: 0, anchorY: 1, y: LIST.height / 2 },
+    [],
+    [
+      {
+        type: 'Layout',
+        layoutType: 'vertical',
+        resizeMode: 'container',
+        spacingY: 10,
+        paddingTop: 6,
+        paddingBottom: 6,
+      },
+    ],
+  );
   return node(
     'ScrollView',
     LIST,
@@ -90,11 +92,16 @@ function workerView(): NodeDescription {
     PANEL.width,
     PANEL.height,
     [
-      title('贵宾'),
+      titleRibbon('贵宾', PANEL.height),
       label('Slogan', '让您的企业更上一层楼！', { y: 400, width: 560, height: 44 }, heading),
-      label('Hint', '雇佣这些贵宾以获取额外福利！', { y: 356, width: 560, height: 34 }, note),
+      label('Hint', '雇佣这些贵宾以获取额外福利！', { y: 356, width: 560, height: 34, color: INK }, note),
       list(),
-      label('UpDesc', '雇佣所有您雇佣的起的贵宾！', { y: -PANEL.height / 2 + 120, width: 560, height: 34 }, note),
+      label(
+        'UpDesc',
+        '雇佣所有您雇佣的起的贵宾！',
+        { y: -PANEL.height / 2 + 120, width: 560, height: 34, color: INK },
+        note,
+      ),
       quickBuy,
     ],
     [{ type: 'WorkerView', workerItem: workerItem() }],

@@ -1,9 +1,9 @@
 import type { Vec2 } from '../core/Vec2.ts';
 import { setStyle } from './write.ts';
 
-/** The scene is laid out at this design resolution (portrait) and scaled to fit the window. */
-export const DESIGN_WIDTH = 720;
-export const DESIGN_HEIGHT = 1280;
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../core/visibility.ts';
+
+export { DESIGN_HEIGHT, DESIGN_WIDTH };
 
 /**
  * The design-sized area the scene is drawn in, scaled to fit its host (which fills the window) and

@@ -141,7 +141,7 @@ describe('ResourceList store figures', () => {
   ])(
     'floor %i is %s: profit %d, cycle %d s, cost growth %d, %d diamonds',
     (e, name, profit, time, per, dia) => {
-      expect(storeList[e]).toEqual({ name, pic: `newstore.stor${e + 1}`, type: e + 1 });
+      expect(storeList[e]).toEqual({ name, pic: `newstore.shop${e + 1}`, type: e + 1 });
       expect([f.profit[e], f.profitTime[e], f.costPer[e], f.diamond[e]]).toEqual([profit, time, per, dia]);
     },
   );

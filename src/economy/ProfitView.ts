@@ -1,0 +1,48 @@
+import { Component, Label, now } from '../engine/index.ts';
+import { g } from '../core/globals.ts';
+
+const VIEW = 'ProfitView';
+const REFRESH_SECONDS = 0.5;
+/** How long one rewarded video runs the triple income: two hours. */
+export const AD_BUFF_SECONDS = 7200;
+
+/** When the advertising buff ends, in seconds since the epoch (0 or −1 when it is not running). */
+function buffEnd(): number {
+  return Number(g.player?.getData('AdBuffTime')) || 0;
+}
+
+/**
+ * The triple-income offer: each rewarded video runs the advertising buff for two more hours, counted
+ * from now when it has run out and from its end while it is running.
+ */
+export class ProfitView extends Component {
+  private btnTxt: Label | null = null;
+
+  override onLoad(): void {
+    g.profitScript = this;
+    this.btnTxt = this.node.find('Bg/VideoBtn/BtnTxt')?.getComponent(Label) ?? null;
+  }
+
+  override onEnable(): void {
+    this.refreashVal();
+    this.schedule(this.refreashVal, REFRESH_SECONDS);
+  }
+
+  override onDisable(): void {
+    this.unschedule(this.refreashVal);
+  }
+
+  refreashVal(): void {
+    if (!this.btnTxt) return;
+    this.btnTxt.string = buffEnd() < now() ? '看广告领取' : '看广告延长';
+  }
+
+  /** The video button. */
+  menuclick(): void {
+    g.viewManager?.closePop(VIEW);
+    g.gameApplication?.onVideoBtnClick((watched) => {
+      if (!watched) return;
+      g.player?.setData('AdBuffTime', Math.max(now(), buffEnd()) + AD_BUFF_SECONDS);
+    });
+  }
+}
