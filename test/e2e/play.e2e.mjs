@@ -34,14 +34,17 @@ async function openBuilding(t) {
 
 const find = (t, path) => t.page.evaluate((p) => window.__game.find(p), path);
 const click = (t, path) => t.page.evaluate((p) => window.__game.click(p), path);
-const setMoney = (t, amount) => t.page.evaluate((m) => window.__game.g.player.itemArraySet('pCurrency', 0, m), amount);
+const setMoney = (t, amount) =>
+  t.page.evaluate((m) => window.__game.g.player.itemArraySet('pCurrency', 0, m), amount);
 const money = (t) => t.page.evaluate(() => Number(window.__game.g.player.itemArrayGet('pCurrency', 0)));
 const floors = (t) => t.page.evaluate(() => JSON.stringify(window.__game.g.player.getArrayAll('myFloors')));
 
 /** Lets the page draw what the engine holds, then takes the screenshot. */
 async function shot(t, name) {
   await t.page.evaluate(() => window.__game.resume());
-  await t.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await t.page.evaluate(
+    () => new Promise((done) => window.requestAnimationFrame(() => window.requestAnimationFrame(done))),
+  );
   await t.screenshot(name);
   await t.page.evaluate(() => window.__game.pause());
 }
@@ -85,7 +88,8 @@ export const tests = [
         assert.equal((await find(t, BUY_MODE)).text, mode);
         const before = await money(t);
         await advance(t, 1.1);
-        if (await click(t, `${FLOOR}0/Bottom/UpShop/Buy`)) assert.ok((await money(t)) < before, `${mode} bought levels`);
+        if (await click(t, `${FLOOR}0/Bottom/UpShop/Buy`))
+          assert.ok((await money(t)) < before, `${mode} bought levels`);
         await click(t, BUY_MODE);
       }
       assert.equal((await find(t, BUY_MODE)).text, 'X1');

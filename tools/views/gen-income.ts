@@ -1,31 +1,12 @@
 // The economy's two small pop-ups: the welcome back with the income earned while the game was closed,
 // and the triple-income offer of the advertising buff.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, label, node, popup, sprite, type LabelStyle } from './build.ts';
+import { button, click, label, node, popup, sprite, titleRibbon } from './build.ts';
 
 export const folder = 'prefab';
 
 const OFFLINE_PANEL = { width: 620, height: 620 };
 const PROFIT_PANEL = { width: 560, height: 640 };
-const RIBBON = { width: 440, height: 96 };
-
-const ribbonText: LabelStyle = {
-  fontSize: 38,
-  bold: true,
-  overflow: 'shrink',
-  outlineColor: '#7a3b12',
-  outlineWidth: 3,
-};
-
-/** The title ribbon across the top edge of a panel. */
-function title(text: string, panelHeight: number): NodeDescription {
-  return node(
-    'Title',
-    { y: panelHeight / 2 - 10, width: RIBBON.width, height: RIBBON.height },
-    [label('Text', text, { y: 6, width: RIBBON.width - 80, height: 60 }, ribbonText)],
-    [sprite('UIMain.titleRibbon')],
-  );
-}
 
 /** A video button: the video icon beside its caption label. */
 function videoButton(
@@ -78,7 +59,7 @@ function offlineProfitView(): NodeDescription {
     width,
     height,
     [
-      title('欢迎回来，老板！', height),
+      titleRibbon('欢迎回来，老板！', height),
       node('Picture', { y: 140, width: 160, height: 160 }, [], [sprite('UIMain.coinPile')]),
       label('Desc', '我们已经为您收集了', { y: 20, width: width - 100, height: 44 }, { fontSize: 30 }),
       label(
@@ -107,7 +88,7 @@ function profitView(): NodeDescription {
     width,
     height,
     [
-      title('3倍利润', height),
+      titleRibbon('3倍利润', height),
       node('Lion', { y: 40, width: 220, height: 230 }, [], [lion]),
       videoButton(
         'VideoBtn',

@@ -26,7 +26,6 @@ const leftText = (fontSize: number, bold = false): LabelStyle => ({
   overflow: 'shrink',
 });
 
-
 /** One clerk row: portrait, name and level, effect, and the buy button with its price and dot. */
 function workerItem(): NodeDescription {
   const train = button('Train', 'UIMain.btnGreen', [], { x: 190, width: 150, height: 90 }, undefined, [

@@ -85,15 +85,16 @@ export class Director extends EventTarget {
     const posted = this.posted;
     this.posted = [];
     for (const fn of posted) fn();
-    for (const c of runtime.enabled.snapshot()) {
+    for (const c of runtime.enabled.takeUnstarted()) {
       if (c._started || !c.enabledInHierarchy) continue;
       c._started = true;
       c.start();
     }
-    for (const c of runtime.enabled.snapshot()) if (c._started && c.enabledInHierarchy) c.update(dt);
+    for (const c of runtime.enabled.withUpdate()) if (c._started && c.enabledInHierarchy) c.update(dt);
     runtime.scheduler.update(dt);
     ActionManager.update(dt);
-    for (const c of runtime.enabled.snapshot()) if (c._started && c.enabledInHierarchy) c.lateUpdate(dt);
+    for (const c of runtime.enabled.withLateUpdate())
+      if (c._started && c.enabledInHierarchy) c.lateUpdate(dt);
     this.emit('frame-end', dt);
   }
 
