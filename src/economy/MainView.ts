@@ -14,6 +14,7 @@ import {
 import { AdTool } from '../SDK/AdTool.ts';
 import { SDK } from '../SDK/SDK.ts';
 import { g } from '../core/globals.ts';
+import { showFrame } from '../core/showFrame.ts';
 import { FloorWidgets } from './FloorWidgets.ts';
 import { buyModeOf, nextBuyModeText } from './buyMode.ts';
 
@@ -145,16 +146,9 @@ export class MainView extends Component {
 
   private applyStyle(): void {
     const s = this.styleIndex();
-    this.setFrame(this.content?.find('ZeroFloor')?.getComponent(Sprite) ?? null, `newbuild.building${s}`);
-    this.setFrame(this.topFloor?.getComponent(Sprite) ?? null, `newbuildfloortop.buildingTop${s}`);
+    showFrame(this.content?.find('ZeroFloor')?.getComponent(Sprite) ?? null, `newbuild.building${s}`);
+    showFrame(this.topFloor?.getComponent(Sprite) ?? null, `newbuildfloortop.buildingTop${s}`);
     for (let e = 0; e < this.floorList.length; e++) this.loadMainFloor(e, s - 1);
-  }
-
-  private setFrame(target: Sprite | null, name: string): void {
-    if (!target) return;
-    g.resManager?.loadSprite(name, (frame) => {
-      if (frame) target.spriteFrame = frame;
-    });
   }
 
   /** Both backgrounds of a floor show the building style. */
@@ -162,8 +156,8 @@ export class MainView extends Component {
     const w = this.floorList[e];
     if (!w) return;
     const name = `newbuildfloor.buildingFloorBg${style + 1}`;
-    this.setFrame(w.bg, name);
-    this.setFrame(w.opBg, name);
+    showFrame(w.bg, name);
+    showFrame(w.opBg, name);
   }
 
   record(e: number): FloorRecord | null {
@@ -230,7 +224,7 @@ export class MainView extends Component {
       this.maxFloor = e;
     } else {
       w.managerIdx = null;
-      if (firstRender) this.setFrame(w.storeSprite, `bagMenu.item${e + 1}`);
+      if (firstRender) showFrame(w.storeSprite, `bagMenu.item${e + 1}`);
       if (w.openNode) w.openNode.active = true;
       if (w.maxBar) w.maxBar.active = false;
       if (w.bottom) w.bottom.active = false;
@@ -256,7 +250,7 @@ export class MainView extends Component {
     if (!build) return;
     const store = this.storeInfoList[e];
     if (store) {
-      this.setFrame(w.shopSprite, store.pic);
+      showFrame(w.shopSprite, store.pic);
       if (w.floorName) w.floorName.string = store.name;
     }
     if (w.floorLevel) w.floorLevel.string = 'LV ' + rec[2];

@@ -8,6 +8,7 @@ import {
   type NodeDescription,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
+import { showFrame } from '../core/showFrame.ts';
 import { isManagerRecord, managerLevel, type ManagerRecord } from './managerRecord.ts';
 import {
   effectText,
@@ -63,7 +64,7 @@ export class WorkerView extends Component {
     const item = row ? this.itemFor(k) : null;
     if (!row || !item || !this.content) return;
     const hired = this.record(managerIndexOf(row)) !== null;
-    this.setFrame(item.find('Head')?.getComponent(Sprite) ?? null, 'manage.manager' + row.floor);
+    showFrame(item.find('Head')?.getComponent(Sprite) ?? null, 'manage.manager' + row.floor);
     setText(item, 'Name', nameText(row));
     setText(item, 'Power/Val', effectText(row, hired));
     setText(item, 'Train/Val', g.gameApplication?.countUnit(row.UnlockPrice)[2] ?? String(row.UnlockPrice));
@@ -150,7 +151,7 @@ export class WorkerView extends Component {
   private setUsable(button: Button, usable: boolean, usableFrame: string): void {
     if (button.interactable === usable) return;
     button.interactable = usable;
-    this.setFrame(button.getComponent(Sprite), usable ? usableFrame : DISABLED_FRAME);
+    showFrame(button.getComponent(Sprite), usable ? usableFrame : DISABLED_FRAME);
   }
 
   // ---- purchases ----
@@ -201,13 +202,6 @@ export class WorkerView extends Component {
     const record = this.record(idx);
     return record ? this.levelOfRecord(record) : null;
   };
-
-  private setFrame(target: Sprite | null, name: string): void {
-    if (!target) return;
-    g.resManager?.loadSprite(name, (frame) => {
-      if (frame) target.spriteFrame = frame;
-    });
-  }
 }
 
 function setText(item: Node, path: string, text: string): void {

@@ -110,4 +110,41 @@ export const tests = [
       await shot(t, 'building-after-reload');
     },
   },
+  {
+    name: 'the settings pop-up opens from the menu with its title resolved, and closes by its close button',
+    async run(t) {
+      await openBuilding(t);
+      await t.page.evaluate(() => window.__game.resume());
+      await t.page.locator('[data-name=Btns] [data-name=Setting]').click();
+      await t.page.waitForFunction(() => window.__game.find('Canvas/SettingView/Bg')?.visible === true);
+      const title = t.page.locator('[data-name=SettingView] [data-name=Title] [data-name=Text]');
+      assert.equal((await title.textContent()).trim(), '设置');
+      await t.page.waitForTimeout(700);
+      await t.screenshot('settings-popup');
+      await t.page.locator('[data-name=SettingView] [data-name=Bg] > [data-name=Close]').click();
+      await t.page.waitForFunction(() => window.__game.find('Canvas/SettingView')?.active === false);
+    },
+  },
+  {
+    name: 'the VIP list opens from the menu and hires the snack shop a manager',
+    async run(t) {
+      await openBuilding(t);
+      await click(t, `${cash(0)}/OpenBtn`);
+      await setMoney(t, 1e7);
+      await advance(t, 1.1);
+      await t.page.evaluate(() => window.__game.resume());
+      await t.page.locator('[data-name=Btns] [data-name=Shop]').click();
+      const row = 'Canvas/WorkerView/Bg/ScrollView/view/content/Worker0/Train';
+      await t.page.waitForFunction((path) => window.__game.find(`${path}/Mark`)?.active === true, row);
+      await t.page.waitForTimeout(800);
+      await t.screenshot('vip-list');
+      const hired = () =>
+        t.page.evaluate(() => Array.isArray(window.__game.g.managerScript.managerInfoList[0]));
+      assert.equal(await hired(), false);
+      const before = await money(t);
+      await t.page.locator('[data-name=Worker0] [data-name=Train]').click();
+      assert.equal(await hired(), true);
+      assert.equal(await money(t), before - 1000);
+    },
+  },
 ];
