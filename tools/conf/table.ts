@@ -10,6 +10,8 @@ export type Tables = Record<string, unknown>;
 export interface TableGenerator {
   /** Folder below resources/ that the tables are written to; "conf" when omitted. */
   folder?: string;
+  /** A generator of stand-ins: any other generator writing the same file takes its place. */
+  standIn?: boolean;
   tables(): Tables;
 }
 

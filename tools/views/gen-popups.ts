@@ -5,6 +5,8 @@ import type { ComponentDescription, NodeDescription } from '../../src/engine/ass
 import { button, label, popup, titleRibbon } from './build.ts';
 
 export const folder = 'prefab';
+/** Bare panels stand in for pop-ups until their own view generator describes them. */
+export const standIn = true;
 
 interface PanelSize {
   width: number;
