@@ -36,14 +36,23 @@ export async function loadGenerators(): Promise<TableGenerator[]> {
   return mods;
 }
 
-/** Every generated file, by its path relative to resources/. */
+/** Every generated file, by its path relative to resources/. Two generators may not write one file. */
 export async function generatedFiles(): Promise<Map<string, string>> {
   const out = new Map<string, string>();
+  const standIns = new Map<string, string>();
   for (const gen of await loadGenerators()) {
     const folder = gen.folder ?? 'conf';
-    for (const [name, table] of Object.entries(gen.tables()))
-      out.set(`${folder}/${name}.json`, tableText(table));
+    for (const [name, table] of Object.entries(gen.tables())) {
+      const path = `${folder}/${name}.json`;
+      if (gen.standIn) {
+        standIns.set(path, tableText(table));
+        continue;
+      }
+      if (out.has(path)) throw new Error(`${path} is written by two generators`);
+      out.set(path, tableText(table));
+    }
   }
+  for (const [path, text] of standIns) if (!out.has(path)) out.set(path, text);
   return out;
 }
 
