@@ -26,7 +26,8 @@ const TYPES = {
 };
 
 export const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
-export const distRoot = join(projectRoot, 'dist');
+/** The built game; DIST_DIR points elsewhere, e.g. for a private build beside another one. */
+export const distRoot = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(projectRoot, 'dist');
 
 /** The file a request names inside `root`, or null when it would leave the folder. */
 function fileFor(root, url) {
@@ -84,7 +85,7 @@ export function listen(server, port, triesLeft = 50) {
 
 async function main() {
   const { build } = await import('vite');
-  await build({ root: projectRoot, logLevel: 'warn' });
+  await build({ root: projectRoot, logLevel: 'warn', build: { outDir: distRoot, emptyOutDir: true } });
   const wanted = Number.parseInt(process.env.PORT ?? '', 10);
   const port = await listen(
     createStaticServer(distRoot),

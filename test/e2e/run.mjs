@@ -14,8 +14,10 @@ const VIEWPORT = { width: 540, height: 960 };
 const TEST_TIMEOUT_MS = 60_000;
 
 async function loadTests() {
+  // `node test/e2e/run.mjs shop` runs only the files whose name holds "shop".
+  const only = process.argv[2];
   const files = readdirSync(TEST_DIR)
-    .filter((f) => f.endsWith('.e2e.mjs'))
+    .filter((f) => f.endsWith('.e2e.mjs') && (!only || f.includes(only)))
     .sort();
   const all = [];
   for (const file of files) {
