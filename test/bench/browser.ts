@@ -1,9 +1,8 @@
 // Frame times of the running game in headless Chromium: the game is built, served and left running, then
 // 10 s of requestAnimationFrame deltas give the median and 99th percentile, and a PerformanceObserver
 // counts the long animation frames. Figures compare only with runs on the same machine.
-import { build, preview } from 'vite';
 import type { Figure } from './run.ts';
-import { findChromium, launchChromium } from '../e2e/browser.mjs';
+import { onServedGame, percentile } from './servedGame.ts';
 
 const WARM_UP_MS = 2000;
 const MEASURE_MS = 10_000;
@@ -11,11 +10,6 @@ const MEASURE_MS = 10_000;
 interface FrameSample {
   deltas: number[];
   longFrames: number[];
-}
-
-function percentile(sorted: number[], share: number): number {
-  if (sorted.length === 0) return 0;
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 }
 
 /**
@@ -46,23 +40,7 @@ const SAMPLE_FRAMES = `(ms) => new Promise((done) => {
 })`;
 
 export async function run(): Promise<Figure[]> {
-  const executable = findChromium();
-  if (!executable) {
-    console.log(
-      '  skipped: no Chromium (install it with: sudo apt-get install chromium, or set CHROMIUM_PATH)',
-    );
-    return [];
-  }
-  await build({ logLevel: 'warn' });
-  const server = await preview({
-    logLevel: 'warn',
-    preview: { host: '127.0.0.1', port: 4190, strictPort: false },
-  });
-  const browser = await launchChromium(executable);
-  try {
-    const page = await browser.newPage({ viewport: { width: 540, height: 960 } });
-    const address = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4190/';
-    await page.goto(address);
+  const figures = await onServedGame('', async (page) => {
     await page.waitForSelector('[data-scene=root]', { state: 'attached' });
     await page.waitForTimeout(WARM_UP_MS);
     const sample = (await page.evaluate(`(${SAMPLE_FRAMES})(${MEASURE_MS})`)) as FrameSample;
@@ -74,8 +52,6 @@ export async function run(): Promise<Figure[]> {
       { name: 'long animation frames', value: sample.longFrames.length, unit: 'frames' },
       { name: 'longest animation frame', value: Math.max(0, ...sample.longFrames), unit: 'ms' },
     ];
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
+  return figures ?? [];
 }

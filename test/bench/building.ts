@@ -1,17 +1,11 @@
 // The building screen in headless Chromium: how long a first start takes to show the building, frame
 // times with all ten floors running under managers, and whether memory grows over ten minutes of play
 // with reward flights (it must not: icons are pooled, timers end). Figures compare only on one machine.
-import { build, preview } from 'vite';
 import type { Page } from 'playwright-core';
 import type { Figure } from './run.ts';
-import { findChromium, launchChromium } from '../e2e/browser.mjs';
+import { onServedGame, percentile } from './servedGame.ts';
 
 const MEASURE_MS = 10_000;
-
-function percentile(sorted: number[], share: number): number {
-  if (sorted.length === 0) return 0;
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
-}
 
 /** Page source: milliseconds from the navigation's start until the loading screen has gone. */
 const UNTIL_BUILDING = `() => new Promise((done) => {
@@ -70,23 +64,7 @@ async function heapAfterGc(page: Page): Promise<number> {
 }
 
 export async function run(): Promise<Figure[]> {
-  const executable = findChromium();
-  if (!executable) {
-    console.log(
-      '  skipped: no Chromium (install it with: sudo apt-get install chromium, or set CHROMIUM_PATH)',
-    );
-    return [];
-  }
-  await build({ logLevel: 'warn' });
-  const server = await preview({
-    logLevel: 'warn',
-    preview: { host: '127.0.0.1', port: 4191, strictPort: false },
-  });
-  const browser = await launchChromium(executable);
-  try {
-    const page = await browser.newPage({ viewport: { width: 540, height: 960 } });
-    const address = (server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4191/') + '?test=1';
-    await page.goto(address);
+  const figures = await onServedGame('?test=1', async (page) => {
     const shown = (await page.evaluate(`(${UNTIL_BUILDING})()`)) as number;
 
     await page.evaluate(`(${RUN_ALL_FLOORS})()`);
@@ -115,8 +93,6 @@ export async function run(): Promise<Figure[]> {
       { name: 'page elements after 1 minute', value: nodesOne, unit: 'elements' },
       { name: 'page elements after 10 minutes', value: nodesTen, unit: 'elements' },
     ];
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
+  return figures ?? [];
 }

@@ -1,6 +1,6 @@
 // The item catalogue shared by the bag, the lucky wheel and gift codes: three store-level items for each of the
 // ten stores, then six hours-of-income items.
-import { storeNames } from './gen-resources.ts';
+import { STORE_NAMES } from './rules/stores.ts';
 
 export interface Item {
   ID: number;
@@ -34,7 +34,7 @@ const incomeItems: [name: string, hours: number, weight: number][] = [
 
 function items(): Item[] {
   const rows: Omit<Item, 'ID'>[] = [];
-  storeNames.forEach((store, i) => {
+  STORE_NAMES.forEach((store, i) => {
     for (const [num, levels, weight] of storeLevelGrades) {
       rows.push({
         ItemName: `${store}等级+${levels}`,

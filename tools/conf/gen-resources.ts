@@ -2,22 +2,9 @@
 // (PlayerFirstData), a world's first contents (FirstData) and ResourceList, which holds the slot names read at
 // start, the store list, the store figures, the boost table, the managers and the pop-ups preloaded at start.
 import { goodSkillsEffect } from './gen-shop.ts';
+import { STORE_NAMES } from './rules/stores.ts';
 import { floorLevelList } from './gen-floors.ts';
 import { managerList, workerPriceList } from './gen-staff.ts';
-
-/** The ten stores, in floor order. */
-export const storeNames = [
-  '零食店',
-  '服装店',
-  '玩具店',
-  '化妆品店',
-  '冰淇淋店',
-  '高级餐厅',
-  '摄影馆',
-  '健身房',
-  '博物馆',
-  '珠宝店',
-];
 
 const zeros = (n: number): number[] => new Array<number>(n).fill(0);
 const filled = (n: number, value: number): number[] => new Array<number>(n).fill(value);
@@ -135,7 +122,7 @@ export function tables() {
     ResourceList: {
       initData: { name: worldNames.map(([name]) => name), isOne: worldNames.map(([, isOne]) => isOne) },
       playerInitData,
-      storeList: storeNames.map((name, i) => ({ name, pic: `newstore.shop${i + 1}`, type: i + 1 })),
+      storeList: STORE_NAMES.map((name, i) => ({ name, pic: `newstore.shop${i + 1}`, type: i + 1 })),
       floorLevelList: floorLevelList(),
       goodSkillsEffect,
       workerPriceList: workerPriceList(),
