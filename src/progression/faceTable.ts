@@ -1,0 +1,63 @@
+// The building faces: rows of the `building` table, the pictures of each face and the rule by which a
+// rebirth wins faces. Face number N is row N - 1; the player state keeps faces by row index.
+
+/** A row of `building`: one look of the building. */
+export interface FaceRow {
+  ID: number;
+  BuildingName: string;
+  /** 1, 2 or 3: the tier, which tints the face's page in the chooser. */
+  Quality: number;
+  /** Lifetime income a rebirth needs to win the face. */
+  UnlockPrice: number;
+  Illustration: string;
+  Icon: string;
+  QualityDesc: string;
+}
+
+/** The pictures of one face, by where they are shown. */
+export interface FacePictures {
+  /** In the chooser's grid and on the rebirth screen's ladder. */
+  icon: string;
+  /** On the chooser's page. */
+  page: string;
+  /** The building's body (the ground piece of the building screen). */
+  body: string;
+  top: string;
+  /** The background of each of the ten floors. */
+  floor: string;
+}
+
+export function facePictures(index: number): FacePictures {
+  const n = index + 1;
+  const nn = String(n).padStart(2, '0');
+  return {
+    icon: `newflooricon.builing${nn}`,
+    page: `newfloor.builing_icon${nn}`,
+    body: `newbuild.building${n}`,
+    top: `newbuildfloortop.buildingTop${n}`,
+    floor: `newbuildfloor.buildingFloorBg${n}`,
+  };
+}
+
+/** The tint of a face's page in the chooser, by its quality. */
+const QUALITY_TINTS: Record<number, string> = {
+  1: '#5dbdff',
+  2: '#a95dff',
+  3: '#ff5d6c',
+};
+
+export function qualityTint(quality: number): string {
+  return QUALITY_TINTS[quality] ?? QUALITY_TINTS[1];
+}
+
+/**
+ * The faces a rebirth wins, in face order: every face after the first that is not owned and whose price
+ * the lifetime income has reached. The last of them becomes the selected face.
+ */
+export function facesWonBy(rows: readonly FaceRow[], owned: readonly boolean[], income: number): number[] {
+  const won: number[] = [];
+  for (let i = 1; i < rows.length; i++) {
+    if (!owned[i] && rows[i].UnlockPrice <= income) won.push(i);
+  }
+  return won;
+}
