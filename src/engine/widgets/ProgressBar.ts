@@ -1,5 +1,6 @@
 import { Component } from '../core/Component.ts';
 import { Dirty } from '../core/Dirty.ts';
+import type { Node } from '../core/Node.ts';
 
 /** A horizontal bar: the child at `bar` is `totalLength * progress` wide. */
 export class ProgressBar extends Component {
@@ -7,6 +8,8 @@ export class ProgressBar extends Component {
   private _totalLength = 100;
   /** Path of the bar's fill node. */
   bar = 'bar';
+  /** The fill node found at `bar`, kept while it stays in place (the bar moves every 0.02 s). */
+  private fill: Node | null = null;
 
   get progress(): number {
     return this._progress;
@@ -35,8 +38,17 @@ export class ProgressBar extends Component {
   }
 
   private applyLength(): void {
-    const fill = this.node?.find(this.bar);
-    if (fill && fill !== this.node) fill.width = this._totalLength * this._progress;
-    this.node?.markDirty(Dirty.content);
+    if (!this.node) return;
+    const fill = this.fillNode();
+    if (fill) fill.width = this._totalLength * this._progress;
+    this.node.markDirty(Dirty.content);
+  }
+
+  private fillNode(): Node | null {
+    const kept = this.fill;
+    if (kept && kept.isValid && kept.parent === this.node && this.bar === kept.name) return kept;
+    const found = this.node.find(this.bar);
+    this.fill = found && found !== this.node ? found : null;
+    return this.fill;
   }
 }

@@ -1,0 +1,59 @@
+// The prestige item table as the prestige list reads it: which rows are bought, which are listed, and
+// the text each entry shows.
+
+/** One row of the prestige table; rows are in ascending price and `ID` is the row index + 1. */
+export interface PrestigeRow {
+  ID: number;
+  PrestigeName: string;
+  UnlockPrice: number;
+  EffectType: number;
+  /** Icon number: the entry's picture is "bagMenu.item" followed by it. */
+  EffectValue1: number;
+  /** The effect's amount. */
+  EffectValue2: number;
+}
+
+/** How many unbought rows the list shows at once. */
+export const LISTED_ROWS = 15;
+
+/** A bought row's entry in `myPrestiges` is the one-element list holding its `ID`. */
+export function isBought(bought: readonly unknown[], index: number): boolean {
+  const entry = bought[index];
+  return Array.isArray(entry) && entry.length > 0;
+}
+
+/** The indexes of the first unbought rows, in table order. */
+export function unboughtRows(
+  table: readonly PrestigeRow[],
+  bought: readonly unknown[],
+  limit = LISTED_ROWS,
+): number[] {
+  const rows: number[] = [];
+  for (let i = 0; i < table.length && rows.length < limit; i++) {
+    if (!isBought(bought, i)) rows.push(i);
+  }
+  return rows;
+}
+
+/** Percentages such as 100 × 0.1 are shown without the binary fraction's noise. */
+const percent = (amount: number): number => Number((100 * amount).toPrecision(12));
+
+/** The effect as the entry words it. */
+export function effectText(row: PrestigeRow): string {
+  const amount = row.EffectValue2;
+  switch (row.EffectType) {
+    case 1:
+      return `升级费用-${amount}%`;
+    case 2:
+      return `所有利润X${amount}`;
+    case 3:
+      return `声望获取+${percent(amount)}%`;
+    case 4:
+      return `商店等级+${amount}`;
+    default:
+      return `利润X${amount}`;
+  }
+}
+
+/** The entry's picture. */
+export const iconFrame = (row: PrestigeRow): string => `bagMenu.item${row.EffectValue1}`;
