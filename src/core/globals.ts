@@ -15,6 +15,20 @@ import type { EffectManager } from '../effects/EffectManager.ts';
 import type { FlyGiftView } from '../rewards/FlyGiftView.ts';
 import type { OfflineProfitView } from '../economy/OfflineProfitView.ts';
 import type { ProfitView } from '../economy/ProfitView.ts';
+import type { ShopView } from '../rewards/ShopView.ts';
+import type { HomeView } from '../rewards/HomeView.ts';
+import type { BagView } from '../rewards/BagView.ts';
+import type { UsePopView } from '../rewards/UsePopView.ts';
+import type { PrestigeView } from '../progression/PrestigeView.ts';
+import type { RebornView } from '../progression/RebornView.ts';
+import type { SellPrestigeView } from '../progression/SellPrestigeView.ts';
+import type { SellRebornView } from '../progression/SellRebornView.ts';
+import type { CircleView } from '../rewards/CircleView.ts';
+import type { AchieveView } from '../progression/AchieveView.ts';
+import type { SettingView } from '../effects/SettingView.ts';
+import type { InfoView } from '../effects/InfoView.ts';
+import type { RankView } from '../effects/RankView.ts';
+import type { RechargeView } from '../rewards/RechargeView.ts';
 
 export interface Globals {
   resManager?: ResManager;
@@ -32,9 +46,22 @@ export interface Globals {
   effectManager?: EffectManager;
   flyGiftScript?: FlyGiftView;
   offlineProfitScript?: OfflineProfitView;
+  settingScript?: SettingView;
+  infoScript?: InfoView;
+  rankScript?: RankView;
+  rechargeScript?: RechargeView;
   profitScript?: ProfitView;
-  /** The prestige list, as the manager service refreshes one of its items after a purchase. */
-  prestigeScript?: { loadPrestigeItem(idx: number): void };
+  shopScript?: ShopView;
+  /** The warehouse. */
+  honeScript?: HomeView;
+  bagScript?: BagView;
+  usePopScript?: UsePopView;
+  circleScript?: CircleView;
+  prestigeScript?: PrestigeView;
+  rebornScript?: RebornView;
+  sellPrestigeScript?: SellPrestigeView;
+  sellRebornScript?: SellRebornView;
+  achieveScript?: AchieveView;
   /** Set by the platform layer once rewarded video is available. */
   isloaded?: boolean;
   /** Screens and services not typed yet (each adds its own typed field as it is written). */

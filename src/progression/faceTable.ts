@@ -1,5 +1,5 @@
-// The building faces: rows of the `building` table, the pictures of each face and the rule by which a
-// rebirth wins faces. Face number N is row N - 1; the player state keeps faces by row index.
+// The building faces: rows of the `building` table and the pictures of each face. Face number N is row
+// N - 1; the player state keeps faces by row index.
 
 /** A row of `building`: one look of the building. */
 export interface FaceRow {
@@ -48,16 +48,4 @@ const QUALITY_TINTS: Record<number, string> = {
 
 export function qualityTint(quality: number): string {
   return QUALITY_TINTS[quality] ?? QUALITY_TINTS[1];
-}
-
-/**
- * The faces a rebirth wins, in face order: every face after the first that is not owned and whose price
- * the lifetime income has reached. The last of them becomes the selected face.
- */
-export function facesWonBy(rows: readonly FaceRow[], owned: readonly boolean[], income: number): number[] {
-  const won: number[] = [];
-  for (let i = 1; i < rows.length; i++) {
-    if (!owned[i] && rows[i].UnlockPrice <= income) won.push(i);
-  }
-  return won;
 }

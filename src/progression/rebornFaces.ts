@@ -18,7 +18,8 @@ export interface LadderState {
 const FIRST_WON_FACE = 1;
 
 /** Face N's icon, N in two digits. */
-export const faceIcon = (index: number): string => `newflooricon.builing${String(index + 1).padStart(2, '0')}`;
+export const faceIcon = (index: number): string =>
+  `newflooricon.builing${String(index + 1).padStart(2, '0')}`;
 
 const isOwned = (owned: readonly unknown[], index: number): boolean => Number(owned[index]) === 1;
 
@@ -27,7 +28,7 @@ const isOwned = (owned: readonly unknown[], index: number): boolean => Number(ow
  * first one above it filled by the share reached, and none after it.
  */
 export function ladderState(faces: readonly FaceRow[], lifetime: number): LadderState {
-  const fills = faces.map((_, i) => (i === 0 ? 1 : 0));
+  const fills = faces.map((_, i): number => (i === 0 ? 1 : 0));
   for (let i = FIRST_WON_FACE; i < faces.length; i++) {
     const price = faces[i].UnlockPrice;
     if (price <= lifetime) {

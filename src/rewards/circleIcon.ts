@@ -11,6 +11,7 @@ export interface ItemIcon {
 
 /** A store-level item shows its store and "+" levels; an hours-of-income item a clock and hours + "H". */
 export function itemIcon(item: ItemRow): ItemIcon {
-  if (item.EffectType === STORE_LEVEL_ITEM) return { frame: `bagMenu.item${item.Value1}`, text: `+${item.Value2}` };
+  if (item.EffectType === STORE_LEVEL_ITEM)
+    return { frame: `bagMenu.item${item.Value1}`, text: `+${item.Value2}` };
   return { frame: 'bagMenu.sj2', text: `${item.Value2}H` };
 }

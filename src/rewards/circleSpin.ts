@@ -13,17 +13,16 @@ export const SPEED_UP_ROTATION = 1440;
 
 /**
  * The sector a draw u in [0, 1) lands on: the first whose running sum of weights exceeds u x the total.
- * Rounding can leave the last running sum a hair under u x total; the last sector with a weight wins then.
+ * The running sums add up in the same order as the total, so the last one always exceeds u x total
+ * unless no weight is positive; then the first sector wins.
  */
 export function pickSector(weights: readonly number[], u: number): number {
-  const total = weights.reduce((sum, w) => sum + w, 0);
-  const x = u * total;
+  const x = u * weights.reduce((sum, w) => sum + w, 0);
   let running = 0;
   for (let k = 0; k < weights.length; k++) {
     running += weights[k];
     if (running > x) return k;
   }
-  for (let k = weights.length - 1; k > 0; k--) if (weights[k] > 0) return k;
   return 0;
 }
 

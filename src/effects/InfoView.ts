@@ -1,0 +1,122 @@
+import { Component, EditBox, Label, type Node } from '../engine/index.ts';
+import { g } from '../core/globals.ts';
+import type { GameApplication } from '../core/GameApplication.ts';
+import type { Player } from '../core/Player.ts';
+import { plainText } from './plainText.ts';
+
+const REFRESH_SECONDS = 3;
+/** Rename cards: shop tab 1, good 5. */
+const CARD_TAB = 1;
+const CARD_GOOD = 5;
+const NAME_LIMIT = 30;
+const LIST = 'Bg/List';
+
+const num = (value: unknown): number => Number(value) || 0;
+
+/** Each figure's label and how it reads from the player's state. */
+const FIGURES: Record<string, (player: Player, app: GameApplication) => string> = {
+  curMoney: (p, app) => app.countUnit(num(p.itemArrayGet('pCurrency', 0)))[2],
+  totalMoney: (p, app) => app.countUnit(num(p.itemArrayGet('pScore', 3)))[2],
+  bestMoney: (p, app) => app.countUnit(num(p.itemArrayGet('pScore', 4)))[2],
+  gameTime: (p, app) => app.countTime(num(p.itemArrayGet('pScore', 5)))[0],
+  prestige: (p) => String(num(p.itemArrayGet('pScore', 6))),
+  prestigeBuf: (p) => Math.floor(num(p.itemArrayGet('pCurrency', 3))) + '%',
+  achievement: (p) => String(num(p.itemArrayGet('pScore', 7))),
+};
+
+/** The player information pop-up: the name, which a rename card changes, and the player's totals. */
+export class InfoView extends Component {
+  pNameInput: EditBox | null = null;
+  /** The name shown when editing began, put back when the rename is refused. */
+  nameReverse = '';
+  private nameLabel: Label | null = null;
+  private field: Node | null = null;
+  private editBtn: Node | null = null;
+  private confirmBtn: Node | null = null;
+  private editing = false;
+
+  override onLoad(): void {
+    g.infoScript = this;
+    this.nameLabel = this.node.find(`${LIST}/pName/Val`)?.getComponent(Label) ?? null;
+    this.field = this.node.find(`${LIST}/pName/Field`);
+    this.pNameInput = this.field?.find('pNameInput')?.getComponent(EditBox) ?? null;
+    this.editBtn = this.node.find(`${LIST}/pName/Edit`);
+    this.confirmBtn = this.node.find(`${LIST}/pName/ReName`);
+    this.showEditing(false);
+  }
+
+  override onEnable(): void {
+    this.updateInfo();
+    this.schedule(this.updateInfo, REFRESH_SECONDS);
+  }
+
+  override onDisable(): void {
+    this.unschedule(this.updateInfo);
+    // A rename left half-way when the pop-up closes is dropped.
+    if (this.editing) this.endEditing();
+  }
+
+  updateInfo(): void {
+    const player = g.player;
+    const app = g.gameApplication;
+    if (!player || !app) return;
+    for (const [name, read] of Object.entries(FIGURES)) {
+      const label = this.node.find(`${LIST}/${name}/Val`)?.getComponent(Label);
+      if (label) label.string = read(player, app);
+    }
+    if (!this.editing) this.showName(player.getName());
+  }
+
+  menuClick(_event: unknown, action: string): void {
+    g.soundManager?.playSound('btnClick');
+    if (action === 'reName') this.rename();
+    else this.startEditing();
+  }
+
+  private startEditing(): void {
+    this.nameReverse = g.player?.getName() ?? '';
+    this.editing = true;
+    this.showEditing(true);
+    if (this.pNameInput) this.pNameInput.string = this.nameReverse;
+  }
+
+  /** A rename card turns the typed text into the name; without one the name stays. */
+  private rename(): void {
+    const player = g.player;
+    // Only a rename that was started: a confirm on its own would spend a card on an empty name.
+    if (!this.editing || !player) return;
+    const cards = player.getArrayAll('pProp')[CARD_TAB];
+    const owned = Array.isArray(cards) ? num(cards[CARD_GOOD]) : 0;
+    if (Array.isArray(cards) && owned >= 1) {
+      const text = this.pNameInput?.string ?? '';
+      this.showName(text);
+      player.setName(text);
+      cards[CARD_GOOD] = owned - 1;
+      player.itemArraySet('pProp', CARD_TAB, cards);
+    } else {
+      this.showName(this.nameReverse);
+      g.gameApplication?.warnTips('lang.infoNoRenameCard');
+    }
+    this.endEditing();
+  }
+
+  private endEditing(): void {
+    this.editing = false;
+    this.showEditing(false);
+    if (this.pNameInput) this.pNameInput.string = '';
+  }
+
+  /** While editing, the field and its confirm button take the place of the name and its pencil. */
+  private showEditing(editing: boolean): void {
+    if (this.nameLabel) this.nameLabel.node.active = !editing;
+    if (this.field) this.field.active = editing;
+    if (this.editBtn) this.editBtn.active = !editing;
+    if (this.confirmBtn) this.confirmBtn.active = editing;
+  }
+
+  private showName(name: string): void {
+    const player = g.player;
+    const shown = player ? player.substrName(name, NAME_LIMIT) : name;
+    if (this.nameLabel) this.nameLabel.string = plainText(shown);
+  }
+}

@@ -1,0 +1,54 @@
+import { Component, Label, instantiate, type Node, type NodeDescription } from '../engine/index.ts';
+import { g } from '../core/globals.ts';
+import { floorExps } from '../economy/floorState.ts';
+import { lowestFloorExp } from '../economy/milestones.ts';
+import { buildingLadder, storeLadder, type LadderEntry } from './milestoneTexts.ts';
+
+const ALL = 'all';
+const HINT = '通过购买更多相同企业来达到商业里程碑。';
+const REACHED_TINT = '#ffffff';
+const GREYED_TINT = '#8c8c8c';
+
+/** The detail pop-up of the milestone screen: every row of one ladder, the reached ones bright. */
+export class ItemAvhieveInfoView extends Component {
+  /** The entry template, carried by the view description. */
+  infoItem: NodeDescription | null = null;
+  private entries: Node[] = [];
+
+  /** Lists the building's ladder ("all") or the ladder of a store (index 0-9). */
+  initView(which: string | number): void {
+    for (const entry of this.entries) entry.destroy();
+    this.entries = [];
+    const content = this.node.find('Bg/ScrollView/view/content');
+    if (!content || !this.infoItem) return;
+    const names = (g.mainScript?.storeInfoList ?? []).map((store) => store.name);
+    const exps = floorExps(g.player?.getArrayAll('myFloors') ?? []);
+    const build = g.buildManager;
+    const all = which === ALL;
+    const e = Number(which);
+    const ladder = all
+      ? buildingLadder(build?.achievementList ?? [], lowestFloorExp(exps))
+      : storeLadder(build?.shopConfig[e] ?? [], exps[e] ?? null, names);
+    this.setText('Bg/Title/Text', all ? '所有生意' : (names[e] ?? ''));
+    this.setText('Bg/Desc', HINT);
+    ladder.forEach((row, i) => content.addChild(this.makeEntry(row, i)));
+  }
+
+  private makeEntry(row: LadderEntry, i: number): Node {
+    const item = instantiate(this.infoItem as NodeDescription);
+    item.name = 'Item' + i;
+    item.color = row.reached ? REACHED_TINT : GREYED_TINT;
+    const need = item.getChildByName('Need')?.getComponent(Label);
+    if (need) need.string = String(row.need);
+    const level = item.getChildByName('Level')?.getComponent(Label);
+    if (level) level.string = 'LV ' + row.level;
+    item.on('click', () => this.setText('Bg/Desc', row.desc));
+    this.entries.push(item);
+    return item;
+  }
+
+  private setText(path: string, text: string): void {
+    const label = this.node.find(path)?.getComponent(Label);
+    if (label) label.string = text;
+  }
+}

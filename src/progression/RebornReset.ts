@@ -1,0 +1,123 @@
+// The steps of a rebirth on the player state and the building: the award, the reset of the world, the
+// faces won, and the money settled afterwards.
+import { Sprite } from '../engine/index.ts';
+import { g } from '../core/globals.ts';
+import { showFrame } from '../core/showFrame.ts';
+import {
+  grantedPoints,
+  nextReference,
+  rebornAward,
+  rebornEventName,
+  type RebirthFigures,
+} from './rebornAward.ts';
+import { facesWon, type FaceRow } from './rebornFaces.ts';
+
+const MONEY = 0;
+const PRESTIGE_POINTS = 3;
+const LIFETIME_INCOME = 3;
+const FLOORS = 10;
+
+const num = (value: unknown): number => Number(value) || 0;
+const first = (slot: string): number => num(g.player?.itemArrayGet(slot, 0));
+
+export const rebirthCount = (): number => num(g.player?.getData('BornTimes'));
+
+/** The state the award is computed from, as it stands now. */
+export function readFigures(): RebirthFigures {
+  return {
+    rebirths: rebirthCount(),
+    earned: first('nowCoins'),
+    earnedBefore: first('agoCoins'),
+    points: num(g.player?.itemArrayGet('pCurrency', PRESTIGE_POINTS)),
+    reference: first('agoAllPrestige'),
+  };
+}
+
+/**
+ * The award of the next rebirth; from the second rebirth on it is also kept as the stored award (saved
+ * only when it changed, since the rebirth screen recomputes it twice a second).
+ */
+export function storeAward(f: RebirthFigures): number {
+  const award = rebornAward(f);
+  if (f.rebirths >= 1 && first('nowPrestige') !== award) g.player?.itemArraySet('nowPrestige', 0, award);
+  return award;
+}
+
+/**
+ * Reports the rebirth, takes its award and moves the prestige reference on; returns the points to grant.
+ * The award is recomputed here rather than trusted from the last refresh of the rebirth screen, which
+ * may be half a second old (or paused under a confirmation) and would pay the previous run again.
+ */
+export function takeAward(withVideo: boolean): number {
+  const f = readFigures();
+  g.gameApplication?.DataAnalytics.doEvent(rebornEventName(f.rebirths));
+  const award = storeAward(f);
+  g.player?.itemArraySet('agoAllPrestige', 0, nextReference(f.rebirths, f.reference, award));
+  return grantedPoints(award, withVideo);
+}
+
+/** Writes the world's start values, reads them back, then counts the rebirth. */
+export function resetWorld(rebirths: number, then: () => void): void {
+  const player = g.player;
+  if (!player) return;
+  player.firstData(() =>
+    player.initInfo(true, () => {
+      player.setData('BornTimes', rebirths + 1);
+      then();
+    }),
+  );
+}
+
+/** Clears the building and shows it empty; the building-wide managers' figures leave with their records. */
+export function clearBuilding(): void {
+  g.gameApplication?.stopAllAction();
+  const main = g.mainScript;
+  for (const figure of [main?.Manager11, main?.Manager12]) if (figure) figure.active = false;
+}
+
+/**
+ * Wins every face the lifetime income has reached; the newest one won becomes the building's look,
+ * applied in full so that the floors match the body and the top.
+ */
+export function unlockFaces(): void {
+  const player = g.player;
+  if (!player) return;
+  const faces = (g.buildManager?.buildingconfig ?? []) as FaceRow[];
+  const won = facesWon(
+    faces,
+    player.getArrayAll('pFloorFace'),
+    num(player.itemArrayGet('pScore', LIFETIME_INCOME)),
+  );
+  for (const i of won) {
+    player.itemArraySet('pFloorFace', i, 1);
+    player.itemArraySet('pFloor', 0, i);
+  }
+  const newest = won[won.length - 1];
+  if (newest !== undefined) applyFace(newest);
+}
+
+function applyFace(index: number): void {
+  const main = g.mainScript;
+  if (!main) return;
+  const style = index + 1;
+  const body = main.topFloor?.parent?.getChildByName('ZeroFloor')?.getComponent(Sprite);
+  showFrame(body, `newbuild.building${style}`);
+  showFrame(main.topFloor?.getComponent(Sprite), `newbuildfloortop.buildingTop${style}`);
+  for (let e = 0; e < FLOORS; e++) main.loadMainFloor(e, index);
+}
+
+/**
+ * The next run starts: its earnings so far move to the previous run, the buy amount is back at one
+ * level, cash goes, and the points are granted.
+ */
+export function startNextRun(points: number): void {
+  const player = g.player;
+  if (!player) return;
+  player.itemArraySet('agoCoins', 0, first('nowCoins'));
+  player.itemArraySet('nowCoins', 0, 0);
+  const main = g.mainScript;
+  if (main?.buyCount) main.buyCount.string = 'X1';
+  main?.changeBuyCount(1);
+  player.itemArrayAdd('pCurrency', MONEY, -first('pCurrency'));
+  player.itemArrayAdd('pCurrency', PRESTIGE_POINTS, points);
+}

@@ -1,0 +1,106 @@
+import {
+  Component,
+  Label,
+  Layout,
+  ProgressBar,
+  ScrollView,
+  Sprite,
+  instantiate,
+  type Node,
+  type NodeDescription,
+} from '../engine/index.ts';
+import { g } from '../core/globals.ts';
+import { showFrame } from '../core/showFrame.ts';
+import { faceIcon, ladderState, type FaceRow } from './rebornFaces.ts';
+import { readFigures, storeAward } from './RebornReset.ts';
+
+const REFRESH_SECONDS = 0.5;
+
+/**
+ * The rebirth screen: what the next rebirth grants, the points held and what they add to income, and the
+ * ladder of building faces that the lifetime income climbs. Its figures go on being recomputed while it
+ * is closed (it only moves out of sight), so the stored award stays current.
+ */
+export class RebornView extends Component {
+  /** The ladder entry template, carried by the view description. */
+  faceItem: NodeDescription | null = null;
+  /** One ladder entry per face, made on the first opening. */
+  faceItemList: Node[] = [];
+  isInit = false;
+  private ladder: ScrollView | null = null;
+
+  override onLoad(): void {
+    g.rebornScript = this;
+    this.ladder = this.node.find('Bg/Ladder')?.getComponent(ScrollView) ?? null;
+  }
+
+  /** On every opening: the face ladder, and the figures at once. */
+  initView(): void {
+    const guide = g.mainScript?.guideNode;
+    if (guide) guide.active = false;
+    this.showLadder();
+    if (!this.isInit) {
+      this.isInit = true;
+      this.schedule(this.refreashVal, REFRESH_SECONDS);
+    }
+    this.refreashVal();
+  }
+
+  refreashVal(): void {
+    const app = g.gameApplication;
+    if (!app) return;
+    const f = readFigures();
+    const award = storeAward(f);
+    const percent = Number(g.player?.itemArrayGet('fPrestige', 0)) || 0;
+    this.setText('Rate/Val', app.countUnit(percent)[3] + '%');
+    this.setText('Get/Val', f.rebirths === 0 ? '100' : app.countUnit(Math.round(award))[3]);
+    this.setText('Prestige/Val', app.countUnit(Math.round(f.points))[3]);
+    this.setText('Profit/Val', app.countUnit((f.points * percent) / 100)[3] + '倍');
+  }
+
+  /** "重生": the first confirmation, unless a rebirth is already under way. */
+  reborn(): void {
+    if (g.sellRebornScript?.isReborning) return;
+    g.viewManager?.popView('SellPrestigeView', true, (view: Node) => {
+      (view.getComponent('SellPrestigeView') as { initView?: () => void } | null)?.initView?.();
+    });
+  }
+
+  private showLadder(): void {
+    const faces = (g.buildManager?.buildingconfig ?? []) as FaceRow[];
+    const content = this.ladder?.contentNode;
+    if (!content) return;
+    const lifetime = Number(g.player?.itemArrayGet('pScore', 3)) || 0;
+    const state = ladderState(faces, lifetime);
+    faces.forEach((face, i) => {
+      const item = this.itemFor(i, content);
+      if (!item) return;
+      const price = g.gameApplication?.countUnit(face.UnlockPrice)[2] ?? String(face.UnlockPrice);
+      const label = item.find('Price')?.getComponent(Label);
+      if (label) label.string = price;
+      const bar = item.find('Pros')?.getComponent(ProgressBar);
+      if (bar) bar.progress = state.fills[i];
+    });
+    if (state.scrollFraction === null || !this.ladder) return;
+    content.getComponent(Layout)?.updateLayout();
+    const reach = this.ladder.getMaxScrollOffset().x;
+    this.ladder.scrollToOffset({ x: reach * state.scrollFraction, y: 0 });
+  }
+
+  private itemFor(i: number, content: Node): Node | null {
+    const made = this.faceItemList[i];
+    if (made) return made;
+    if (!this.faceItem) return null;
+    const item = instantiate(this.faceItem);
+    item.name = 'Face' + (i + 1);
+    showFrame(item.find('Icon')?.getComponent(Sprite) ?? null, faceIcon(i));
+    content.addChild(item);
+    this.faceItemList[i] = item;
+    return item;
+  }
+
+  private setText(path: string, text: string): void {
+    const label = this.node.find('Bg/' + path)?.getComponent(Label);
+    if (label) label.string = text;
+  }
+}

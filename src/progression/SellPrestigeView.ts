@@ -1,0 +1,73 @@
+import { Component, Label, type Node } from '../engine/index.ts';
+import { g } from '../core/globals.ts';
+import { incomeMultiple } from './rebornAward.ts';
+import { facesWon, type FaceRow } from './rebornFaces.ts';
+import { readFigures, rebirthCount, storeAward } from './RebornReset.ts';
+
+const VIEW = 'SellPrestigeView';
+const REFRESH_SECONDS = 0.5;
+const NO_NEW_FACE = '目前尚无新品';
+
+const num = (value: unknown): number => Number(value) || 0;
+
+/**
+ * The first confirmation of a rebirth: the points it grants, how many times that multiplies income,
+ * and the newest building face it wins.
+ */
+export class SellPrestigeView extends Component {
+  override onLoad(): void {
+    g.sellPrestigeScript = this;
+  }
+
+  override onEnable(): void {
+    this.refreashVal();
+    this.schedule(this.refreashVal, REFRESH_SECONDS);
+  }
+
+  override onDisable(): void {
+    this.unschedule(this.refreashVal);
+  }
+
+  initView(): void {}
+
+  refreashVal(): void {
+    const app = g.gameApplication;
+    const player = g.player;
+    if (!app || !player) return;
+    if (rebirthCount() === 0) {
+      this.setText('Points/Val', '100');
+      this.setText('Multiple/Val', '2X');
+    } else {
+      // Recomputed here too: the rebirth screen under this one may be paused, and the figure shown
+      // should be the one the reset grants.
+      const f = readFigures();
+      const award = storeAward(f);
+      const multiple = incomeMultiple(award, f.points, num(player.itemArrayGet('fPrestige', 0)));
+      this.setText('Points/Val', app.countUnit(Math.floor(award))[3]);
+      this.setText('Multiple/Val', app.countUnit(multiple)[3] + 'X');
+    }
+    this.setText('Building/Val', this.newestFaceName());
+  }
+
+  /** "出售": on to the second confirmation. */
+  menuClick(): void {
+    g.viewManager?.closePop(VIEW);
+    g.viewManager?.popView('SellRebornView', true, (view: Node) => {
+      (view.getComponent('SellRebornView') as { initView?: () => void } | null)?.initView?.();
+    });
+  }
+
+  private newestFaceName(): string {
+    const player = g.player;
+    const faces = (g.buildManager?.buildingconfig ?? []) as FaceRow[];
+    if (!player) return NO_NEW_FACE;
+    const won = facesWon(faces, player.getArrayAll('pFloorFace'), num(player.itemArrayGet('pScore', 3)));
+    const newest = won[won.length - 1];
+    return newest === undefined ? NO_NEW_FACE : faces[newest].BuildingName;
+  }
+
+  private setText(path: string, text: string): void {
+    const label = this.node.find('Bg/' + path)?.getComponent(Label);
+    if (label) label.string = text;
+  }
+}

@@ -1,0 +1,78 @@
+import { Component, type ClickEvent } from '../engine/index.ts';
+import { g } from '../core/globals.ts';
+import {
+  clearBuilding,
+  rebirthCount,
+  resetWorld,
+  startNextRun,
+  takeAward,
+  unlockFaces,
+} from './RebornReset.ts';
+
+const VIEW = 'SellRebornView';
+const REFRESH_SECONDS = 0.5;
+/** The rewarded-video kind of the rebirth bonus. */
+const VIDEO_KIND = 1;
+
+/**
+ * The second confirmation of a rebirth: a rewarded video for a fifth more points, or the reset at once.
+ * The reset itself (`canReborn`) lives here, with the mark that it is under way.
+ */
+export class SellRebornView extends Component {
+  /** From the start of a reset until the building is shown again; "重生" does nothing meanwhile. */
+  isReborning = false;
+
+  override onLoad(): void {
+    g.sellRebornScript = this;
+  }
+
+  override onEnable(): void {
+    this.refreashVal();
+    this.schedule(this.refreashVal, REFRESH_SECONDS);
+  }
+
+  override onDisable(): void {
+    this.unschedule(this.refreashVal);
+  }
+
+  initView(): void {}
+
+  /** The video button stays offered. */
+  refreashVal(): void {
+    const video = this.node.find('Bg/Video');
+    if (video) video.active = true;
+  }
+
+  /** "1": watch a video, then the reset with the bonus; "2": the reset now. */
+  menuClick(_event: ClickEvent | null, command: string): void {
+    if (command === '1') {
+      g.gameApplication?.onVideoBtnClick((watched) => {
+        if (watched) this.canReborn(true);
+      }, VIDEO_KIND);
+      return;
+    }
+    if (command === '2') this.canReborn(false);
+  }
+
+  /** The rebirth: the building is sold for prestige points, and comes back empty. */
+  canReborn(withVideo: boolean): void {
+    // A second request while the first is still resetting would pay the award twice.
+    if (this.isReborning) return;
+    this.isReborning = true;
+    const rebirths = rebirthCount();
+    const points = takeAward(withVideo);
+    const main = g.mainScript?.node;
+    if (main) main.active = false;
+    resetWorld(rebirths, () => {
+      clearBuilding();
+      unlockFaces();
+      g.viewManager?.closePop(VIEW);
+      g.viewManager?.closePop('RebornView');
+      this.isReborning = false;
+      g.viewManager?.showView('MainView', true, true);
+      startNextRun(points);
+      // The bought items are gone, so the prestige list starts again from the first row.
+      g.prestigeScript?.initView();
+    });
+  }
+}

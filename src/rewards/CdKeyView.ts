@@ -1,0 +1,66 @@
+import { Component, EditBox, type Node } from '../engine/index.ts';
+import { g } from '../core/globals.ts';
+import { addToBag } from './bagPrize.ts';
+import { giftCodeDigest, type GiftCodeList } from './giftCodeDigest.ts';
+
+const VIEW = 'CdKeyView';
+const CODE_TABLE = 'giftCodes';
+/** A code pays two "5小时金币" items: bag array 10 (hours of income), column 3 (five hours). */
+const REWARD_ARRAY = 10;
+const REWARD_COLUMN = 3;
+const REWARD_COUNT = 2;
+
+function isCodeList(table: unknown): table is GiftCodeList {
+  const list = table as GiftCodeList | undefined;
+  return typeof list?.salt === 'string' && Array.isArray(list.digests);
+}
+
+/**
+ * The gift-code pop-up. A typed code is accepted when its salted digest is listed; the game never holds
+ * the codes themselves. A save redeems one code in total; wrong codes are ignored without a word.
+ */
+export class CdKeyView extends Component {
+  cdkeyinput: EditBox | null = null;
+  private clickMask: Node | null = null;
+  /** The digests of the table they were read from, as a set. */
+  private accepted: { table: GiftCodeList; digests: Set<string> } | null = null;
+
+  override onLoad(): void {
+    this.cdkeyinput = this.node.find('Bg/inputcdkey')?.getComponent(EditBox) ?? null;
+    this.clickMask = this.node.find('ClickMask');
+  }
+
+  /** The confirm button: the field's text exactly as typed (same case, spaces kept). */
+  checkCdkey(): void {
+    const res = g.resManager;
+    const typed = this.cdkeyinput?.string ?? '';
+    if (!res || typed === '' || this.redeemed()) return;
+    // The list is read once; until it has arrived the pop-up takes no second press.
+    this.setMask(true);
+    res.loadConfig<unknown>(CODE_TABLE, (table) => {
+      this.setMask(false);
+      if (isCodeList(table) && !this.redeemed() && this.accepts(table, typed)) this.redeem();
+    });
+  }
+
+  private redeemed(): boolean {
+    return Number(g.player?.itemArrayGet('cdkey', 0) ?? 0) !== 0;
+  }
+
+  private accepts(table: GiftCodeList, code: string): boolean {
+    if (this.accepted?.table !== table) this.accepted = { table, digests: new Set(table.digests) };
+    return this.accepted.digests.has(giftCodeDigest(table.salt, code));
+  }
+
+  private redeem(): void {
+    const player = g.player;
+    if (!player) return;
+    player.itemArraySet('cdkey', 0, 1);
+    addToBag(REWARD_ARRAY, REWARD_COLUMN, REWARD_COUNT);
+    g.viewManager?.closePop(VIEW);
+  }
+
+  private setMask(on: boolean): void {
+    if (this.clickMask) this.clickMask.active = on;
+  }
+}

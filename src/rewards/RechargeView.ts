@@ -1,0 +1,247 @@
+import {
+  Button,
+  Component,
+  Label,
+  Layout,
+  Sprite,
+  delayTime,
+  fadeIn,
+  instantiate,
+  now,
+  os,
+  sequence,
+  type ClickEvent,
+  type Node,
+  type NodeDescription,
+} from '../engine/index.ts';
+import { SDK } from '../SDK/SDK.ts';
+import { g } from '../core/globals.ts';
+import { showFrame } from '../core/showFrame.ts';
+import { WIN_WIDTH } from '../core/ViewManager.ts';
+import { secondsToLocalMidnight } from './localMidnight.ts';
+import {
+  GIFT_LIST,
+  PACK_LIST,
+  purchaseToken,
+  rechargeLists,
+  type RechargeRow,
+  type RechargeTable,
+} from './rechargeList.ts';
+
+const REFRESH_SECONDS = 0.5;
+const DIAMONDS = 1;
+/** pCurrency[2]: the dollars paid for all consumed purchases. */
+const DOLLARS_PAID = 2;
+const DIAMOND_KIND = 1;
+const FLYING_ICONS = 10;
+const FREE_DIAMONDS = 25;
+/** Card n appears this many seconds after card n − 1. */
+const CARD_STAGGER = 0.1;
+const CARD_FADE = 0.2;
+const OPEN_FRAME = 'UIMain.btnOrange';
+const USED_FRAME = 'UIMain.btnGrey';
+
+const SECTIONS = 'Bg/ScrollView/view/content';
+const CURRENCY = `${SECTIONS}/CurrencyRecharge/view/content`;
+const GIFTS = `${SECTIONS}/GiftRecharge`;
+
+/** The free offers, by their command and daily counter name. */
+const OFFERS = {
+  videoFree: {
+    path: `${CURRENCY}/VideoGift`,
+    event: 'rechargeFreeVideo',
+    ask: (done: (ok: boolean) => void) => g.gameApplication?.onVideoBtnClick(done),
+  },
+  shareFree: {
+    path: `${CURRENCY}/ShareGift`,
+    event: 'rechargeFreeShare',
+    ask: (done: (ok: boolean) => void) => g.gameApplication?.onShareBtnClick(done),
+  },
+} as const;
+type OfferName = keyof typeof OFFERS;
+
+/** What a card's button sells. */
+interface Card {
+  list: number;
+  row: number;
+  info: RechargeRow;
+}
+
+/**
+ * The recharge pop-up: diamond packs bought through the host, each credited once the host has consumed
+ * the purchase, and two free offers of 25 diamonds a day, one for a video and one for a share. On iOS no
+ * pack is offered.
+ */
+export class RechargeView extends Component {
+  /** The card template, carried by the view description. */
+  goodItem: NodeDescription | null = null;
+  currencyContent: Node | null = null;
+  giftContent: Node | null = null;
+  buyMask: Node | null = null;
+  /** The cards are built (or, on iOS, left out) and the free offers are live. */
+  isInit = false;
+  /** Each card's data, by its buy button. */
+  private cards = new Map<Node, Card>();
+  private cardsAsked = false;
+  private buying = false;
+
+  override onLoad(): void {
+    g.rechargeScript = this;
+    this.currencyContent = this.node.find(`${CURRENCY}/currencyContent`);
+    this.giftContent = this.node.find(`${GIFTS}/view/content/giftContent`);
+    this.buyMask = this.node.find('buyMask');
+    if (this.buyMask) this.buyMask.active = false;
+  }
+
+  override start(): void {
+    const cardWidth = this.goodItem?.width ?? 0;
+    const spacing = (WIN_WIDTH - 85 - 3 * cardWidth) / 3;
+    for (const content of [this.currencyContent, this.giftContent]) {
+      const layout = content?.getComponent(Layout);
+      if (layout) layout.spacingX = spacing;
+    }
+    if (os() !== 'ios') {
+      this.initView();
+      return;
+    }
+    this.isInit = true;
+    const tips = this.node.find(`${CURRENCY}/IosTips`);
+    if (tips) tips.active = true;
+    this.refreashVal();
+  }
+
+  override onEnable(): void {
+    this.schedule(this.refreashVal, REFRESH_SECONDS);
+  }
+
+  override onDisable(): void {
+    this.unschedule(this.refreashVal);
+  }
+
+  /** Builds the pack and gift cards from the table, once. */
+  initView(callback?: () => void): void {
+    if (this.cardsAsked) {
+      callback?.();
+      return;
+    }
+    this.cardsAsked = true;
+    g.resManager?.loadConfig<RechargeTable>('RechargeList', (table) => {
+      // A table that failed to load is asked for again by the next call.
+      this.cardsAsked = !!table;
+      const [packs, gifts] = rechargeLists(table);
+      for (let n = 0; n < Math.max(packs.length, gifts.length); n++) {
+        if (packs[n]) this.addCard(this.currencyContent, { list: PACK_LIST, row: n, info: packs[n] });
+        if (gifts[n]) this.addCard(this.giftContent, { list: GIFT_LIST, row: n, info: gifts[n] });
+      }
+      const giftSection = this.node.find(GIFTS);
+      if (giftSection) giftSection.active = gifts.length > 0;
+      this.isInit = true;
+      this.refreashVal();
+      callback?.();
+    });
+  }
+
+  menuClick(event: ClickEvent, action: string): void {
+    g.soundManager?.playSound('btnClick');
+    if (action === 'recharge') {
+      const card = this.cards.get(event.target);
+      if (card) this.buy(card, event.target);
+      return;
+    }
+    if (action === 'videoFree' || action === 'shareFree') this.takeFreeOffer(action, event.target);
+  }
+
+  /** Each free offer is open until used today; the building screen's mark follows the video offer. */
+  refreashVal(): void {
+    const app = g.gameApplication;
+    if (!this.isInit || !app) return;
+    for (const name of Object.keys(OFFERS) as OfferName[]) {
+      app.checkDailyCount(name, false, (count) => this.showOffer(name, count < 1));
+    }
+  }
+
+  private addCard(content: Node | null, card: Card): void {
+    if (!content || !this.goodItem) return;
+    const item = instantiate(this.goodItem);
+    const { info, row } = card;
+    item.name = 'Good' + row;
+    setText(item, 'Name', info.name);
+    setText(item, 'Desc', 'USD' + info.price);
+    setText(item, 'Buy/Val', String(info.num));
+    showFrame(item.find('Proview/Sprite')?.getComponent(Sprite), info.pic);
+    const buy = item.find('Buy');
+    if (buy) this.cards.set(buy, card);
+    item.opacity = 0;
+    content.addChild(item);
+    item.runAction(sequence(delayTime(CARD_STAGGER * row), fadeIn(CARD_FADE)));
+  }
+
+  /** The host sells the pack; only a purchase it then consumes is credited. */
+  private buy(card: Card, button: Node): void {
+    if (this.buying) return;
+    this.showMask(true);
+    const id = String(card.info.proId);
+    SDK().purchaseAsync(id, id, (purchase) => {
+      this.showMask(false);
+      const token = purchaseToken(purchase);
+      if (!token) return;
+      SDK().consumePurchaseAsync(token, (consumed) => {
+        if (consumed !== true || card.list !== PACK_LIST) return;
+        g.player?.itemArrayAdd('pCurrency', DIAMONDS, card.info.num);
+        g.player?.itemArrayAdd('pCurrency', DOLLARS_PAID, card.info.price);
+        this.flyDiamonds(button);
+      });
+    });
+  }
+
+  private showMask(on: boolean): void {
+    this.buying = on;
+    if (this.buyMask) this.buyMask.active = on;
+  }
+
+  private takeFreeOffer(name: OfferName, pressed: Node): void {
+    const app = g.gameApplication;
+    if (!app) return;
+    const offer = OFFERS[name];
+    app.checkDailyCount(name, false, (count) => {
+      if (count >= 1) {
+        app.warnTips('lang.rechargeFreeLimit');
+        return;
+      }
+      offer.ask((ok) => {
+        if (!ok) return;
+        app.DataAnalytics.doEvent(offer.event);
+        g.player?.itemArrayAdd('pCurrency', DIAMONDS, FREE_DIAMONDS);
+        this.flyDiamonds(pressed);
+        app.checkDailyCount(name, true);
+        this.refreashVal();
+      });
+    });
+  }
+
+  private showOffer(name: OfferName, open: boolean): void {
+    const offer = this.node.find(OFFERS[name].path);
+    if (!offer) return;
+    const button = offer.find('Buy')?.getComponent(Button);
+    if (button && button.interactable !== open) {
+      button.interactable = open;
+      showFrame(button.getComponent(Sprite), open ? OPEN_FRAME : USED_FRAME);
+    }
+    const mark = offer.find('!Text');
+    if (mark) mark.active = open;
+    const countdown = open ? '' : (g.gameApplication?.countTime(secondsToLocalMidnight(now()))[0] ?? '');
+    setText(offer, 'CdTime', countdown);
+    const rechargeMark = g.mainScript?.rechargeMark;
+    if (name === 'videoFree' && rechargeMark) rechargeMark.active = open;
+  }
+
+  private flyDiamonds(from: Node): void {
+    const counter = g.mainScript?.diamonds?.node ?? null;
+    g.effectManager?.flyReward(FLYING_ICONS, DIAMOND_KIND, counter, from, undefined, true);
+  }
+}
+
+function setText(item: Node, path: string, text: string): void {
+  const label = item.find(path)?.getComponent(Label);
+  if (label) label.string = text;
+}

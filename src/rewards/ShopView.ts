@@ -1,0 +1,325 @@
+import {
+  Button,
+  Component,
+  Label,
+  Layout,
+  Sprite,
+  instantiate,
+  now,
+  type ClickEvent,
+  type Node,
+  type NodeDescription,
+} from '../engine/index.ts';
+import { g } from '../core/globals.ts';
+import { showFrame } from '../core/showFrame.ts';
+import { DataAnalytics } from '../SDK/DataAnalytics.ts';
+import {
+  LOTTERY_KIND,
+  ONE_TIME_TAB,
+  isOffered,
+  loadShopTabs,
+  ownedCount,
+  plainName,
+  stockRow,
+  tagButton,
+  tagOf,
+  type ShopGood,
+  type ShopTab,
+} from './shopGoods.ts';
+import { activeEffect, boostEffect, releaseExpiredBoosts } from './storeBoosts.ts';
+import { confirmUse, mayUse, payLottery, spendGood, startBoost } from './useGood.ts';
+import { flyCoins, incomeRate } from './rewardIncome.ts';
+
+const REFRESH_SECONDS = 0.1;
+/** The free speed-up: a video runs the triple income this long, and it can be had again 120 s after it ends. */
+const FREE_BUFF_SECONDS = 180;
+const FREE_COOLDOWN_SECONDS = 120;
+const CARDS_PER_ROW = 3;
+const MONEY = 0;
+const DIAMONDS = 1;
+const FREE_PRICE = 'Bg/GoodView/ScrollView/view/content/Free/Buy/Price';
+
+const BUY_FRAME = 'UIMain.btnGreen';
+const USE_FRAME = 'UIMain.btnOrange';
+const IDLE_FRAME = 'UIMain.btnGrey';
+
+type CardState = 'using' | 'owned' | 'forSale';
+
+function setText(root: Node | null, path: string, text: string): void {
+  const label = root?.find(path)?.getComponent(Label);
+  if (label) label.string = text;
+}
+
+/** When the advertising buff ends, in seconds since the epoch. */
+function adBuffEnd(): number {
+  return Number(g.player?.getData('AdBuffTime')) || 0;
+}
+
+/**
+ * The shop: diamonds buy one-time goods (lottery tickets, the rename card and one-hour income
+ * boosts), which go into the stock and are used from here or from the warehouse. A free speed-up
+ * card gives three minutes of triple income for a rewarded video.
+ */
+export class ShopView extends Component {
+  /** Templates carried by the view description: a good's card and a tab's section. */
+  goodItem: NodeDescription | null = null;
+  typeContentItem: NodeDescription | null = null;
+  /** The tabs of the shop table. */
+  selectInfo: ShopTab[] = [];
+  goodView: Node | null = null;
+  goodContent: Node | null = null;
+  coins: Label | null = null;
+  diamonds: Label | null = null;
+  freeSpeedNode: Node | null = null;
+  freeSpeedBtn: Button | null = null;
+  freeSpeedMark: Node | null = null;
+  isInit = false;
+  private freeSpeedLabel: Label | null = null;
+  /** Whether the free speed-up was last shown as available (null before it was first shown). */
+  private freeShownReady: boolean | null = null;
+  /** Cards by tab and index, made the first time they are drawn. */
+  private goodItems: (Node | undefined)[][] = [];
+  private sections: (Node | undefined)[] = [];
+
+  override onLoad(): void {
+    g.shopScript = this;
+    this.goodView = this.node.find('Bg/GoodView/ScrollView');
+    this.goodContent = this.goodView?.find('view/content') ?? null;
+    this.coins = this.node.find('Bg/Coin/Val')?.getComponent(Label) ?? null;
+    this.diamonds = this.node.find('Bg/Diamond/Val')?.getComponent(Label) ?? null;
+    this.freeSpeedNode = this.goodContent?.find('Free') ?? null;
+    this.freeSpeedBtn = this.freeSpeedNode?.find('Buy')?.getComponent(Button) ?? null;
+    this.freeSpeedMark = this.freeSpeedNode?.find('Buy/Mark') ?? null;
+    this.freeSpeedLabel = this.node.find(FREE_PRICE)?.getComponent(Label) ?? null;
+  }
+
+  override onEnable(): void {
+    this.schedule(this.refreshData, REFRESH_SECONDS);
+  }
+
+  override onDisable(): void {
+    this.unschedule(this.refreshData);
+  }
+
+  /** Called each time the shop has opened: (re)draws every card. */
+  initView(callback?: () => void): void {
+    loadShopTabs((tabs) => {
+      this.selectInfo = tabs;
+      tabs.forEach((_, tab) => this.initGoodList(tab));
+      this.isInit = true;
+      this.refreshData();
+      callback?.();
+    });
+  }
+
+  initGoodList(tab: number): void {
+    this.selectInfo[tab]?.infoList.forEach((_, index) => this.loadGoodItem(tab, index));
+  }
+
+  /** (Re)draws one card; goods the shop does not offer are left out. */
+  loadGoodItem(tab: number, index: number): void {
+    const good = this.selectInfo[tab]?.infoList[index];
+    if (!good || !isOffered(tab, index)) return;
+    const card = this.cardFor(tab, index);
+    if (!card) return;
+    setText(card, 'Name', good.name);
+    setText(card, 'Desc', good.desc);
+    showFrame(card.find('ShowBg/Sprite')?.getComponent(Sprite), good.pic);
+    const buy = card.find('Buy');
+    if (buy) {
+      tagButton(buy, { tab, index, kind: good.kind, effect: good.effect });
+      this.showState(buy, this.stateOf(good, index), ownedCount(tab, index), good);
+    }
+    const lottery = card.find('Num');
+    if (lottery) lottery.active = good.kind === LOTTERY_KIND;
+    const section = this.sectionFor(tab, card);
+    if (card.parent !== section) section?.addChild(card);
+    card.active = true;
+  }
+
+  private stateOf(good: ShopGood, index: number): CardState {
+    if (good.kind !== LOTTERY_KIND && activeEffect(ONE_TIME_TAB, good.kind) === good.effect) return 'using';
+    return ownedCount(ONE_TIME_TAB, index) > 0 ? 'owned' : 'forSale';
+  }
+
+  private showState(buy: Node, state: CardState, owned: number, good: ShopGood): void {
+    const currency = buy.find('Type');
+    const count = buy.find('Num');
+    if (currency) currency.active = state === 'forSale';
+    if (count) count.active = state !== 'forSale';
+    setText(buy, 'Num/Text', String(owned));
+    const button = buy.getComponent(Button);
+    const action = { using: null, owned: 'use', forSale: 'buy' }[state];
+    if (button) {
+      button.clickEvents = action
+        ? [{ component: 'ShopView', handler: 'menuClick', customEventData: action }]
+        : [];
+      button.interactable = action !== null;
+    }
+    const frame = { using: IDLE_FRAME, owned: USE_FRAME, forSale: BUY_FRAME }[state];
+    showFrame(buy.getComponent(Sprite), frame);
+    const caption = { using: 'lang.propUsing', owned: 'lang.homeUse', forSale: String(good.price) }[state];
+    setText(buy, 'Price', caption);
+    showFrame(currency?.getComponent(Sprite), good.tPic);
+  }
+
+  private cardFor(tab: number, index: number): Node | null {
+    const made = this.goodItems[tab]?.[index];
+    if (made) return made;
+    if (!this.goodItem) return null;
+    const card = instantiate(this.goodItem);
+    card.name = 'Good' + index;
+    (this.goodItems[tab] ??= [])[index] = card;
+    return card;
+  }
+
+  /** A tab's section, made with its first card: the free speed-up card comes first in it. */
+  private sectionFor(tab: number, card: Node): Node | null {
+    const made = this.sections[tab];
+    if (made) return made;
+    if (!this.typeContentItem || !this.goodContent) return null;
+    const section = instantiate(this.typeContentItem);
+    section.name = 'Content' + tab;
+    this.goodContent.addChild(section);
+    this.sections[tab] = section;
+    if (this.freeSpeedNode) section.addChild(this.freeSpeedNode);
+    const title = section.find('Titel');
+    if (title) title.active = false;
+    setText(section, 'Titel/Bg/Text', this.selectInfo[tab]?.type ?? '');
+    const layout = section.getComponent(Layout);
+    if (layout) layout.spacingX = (section.width - CARDS_PER_ROW * card.width) / 2;
+    return section;
+  }
+
+  /** The card buttons, the free speed-up and the recharge button. */
+  menuClick(event: ClickEvent | null, action: string): void {
+    switch (action) {
+      case 'recharge':
+        g.viewManager?.popView('RechargeView', true);
+        return;
+      case 'buy':
+        this.buy(event?.target ?? null);
+        return;
+      case 'use':
+        this.use(event?.target ?? null);
+        return;
+      case 'FreeSpeed':
+        this.freeSpeed();
+        return;
+      default:
+        return;
+    }
+  }
+
+  private goodOf(button: Node | null): ShopGood | null {
+    const tag = tagOf(button);
+    return tag ? (this.selectInfo[tag.tab]?.infoList[tag.index] ?? null) : null;
+  }
+
+  private buy(button: Node | null): void {
+    const tag = tagOf(button);
+    const good = this.goodOf(button);
+    const player = g.player;
+    if (!tag || !good || !player) return;
+    const currency = good.type;
+    if (!((Number(player.itemArrayGet('pCurrency', currency)) || 0) >= good.price)) {
+      g.gameApplication?.warnTips('lang.shopNoMoney', () => g.viewManager?.popView('RechargeView', true));
+      return;
+    }
+    player.itemArrayAdd('pCurrency', currency, -good.price, () => {
+      DataAnalytics.dealItem(0, {
+        itemID: plainName(good),
+        itemType: good.effect,
+        itemCount: 1,
+        VirtualCoin: good.price,
+        VirtualType: good.type,
+        consumePoint: '0',
+      });
+    });
+    g.soundManager?.playSound('buyGood');
+    const row = stockRow(tag.tab);
+    row[tag.index] = ownedCount(tag.tab, tag.index) + 1;
+    player.itemArraySet('pProp', tag.tab, row);
+    this.loadGoodItem(tag.tab, tag.index);
+  }
+
+  private use(button: Node | null): void {
+    const tag = tagOf(button);
+    const good = this.goodOf(button);
+    if (!tag || !good || tag.tab !== ONE_TIME_TAB || !mayUse(good, false)) return;
+    this.surePop(button, (ok) => {
+      if (!ok) return;
+      spendGood(good, tag.index, (effect) => {
+        if (good.kind === LOTTERY_KIND) {
+          payLottery(incomeRate() * effect.time);
+          flyCoins(null);
+        } else {
+          startBoost(good);
+        }
+        this.loadGoodItem(tag.tab, tag.index);
+      });
+    });
+  }
+
+  /** The confirmation pop-up for the good on the pressed card's button. */
+  surePop(button: Node | null, callback: (ok: boolean) => void): void {
+    const good = this.goodOf(button);
+    if (good) confirmUse(good, callback);
+  }
+
+  /** A rewarded video for three minutes of triple income, once the last buff ended 120 s ago. */
+  private freeSpeed(): void {
+    if (!this.freeSpeedReady()) return;
+    g.gameApplication?.onVideoBtnClick((watched) => {
+      if (watched) g.player?.setData('AdBuffTime', now() + FREE_BUFF_SECONDS);
+    });
+  }
+
+  private freeSpeedReady(): boolean {
+    return adBuffEnd() + FREE_COOLDOWN_SECONDS < now();
+  }
+
+  /** Every 0.1 s while open: the counters, the lottery payouts and the free speed-up card. */
+  refreshData(): void {
+    if (!this.isInit) return;
+    if (releaseExpiredBoosts(now())) this.initGoodList(ONE_TIME_TAB);
+    const app = g.gameApplication;
+    const player = g.player;
+    if (!app || !player) return;
+    if (this.coins)
+      this.coins.string = app.countUnit(Number(player.itemArrayGet('pCurrency', MONEY)) || 0)[2];
+    if (this.diamonds)
+      this.diamonds.string = app.countUnit(Number(player.itemArrayGet('pCurrency', DIAMONDS)) || 0)[3];
+    this.showLotteryPayouts();
+    this.showFreeSpeed();
+  }
+
+  private showLotteryPayouts(): void {
+    const app = g.gameApplication;
+    const rate = incomeRate();
+    this.goodItems[ONE_TIME_TAB]?.forEach((card, index) => {
+      const good = this.selectInfo[ONE_TIME_TAB]?.infoList[index];
+      if (!card || !app || good?.kind !== LOTTERY_KIND) return;
+      const seconds = boostEffect(ONE_TIME_TAB, good.kind, good.effect)?.time ?? 0;
+      setText(card, 'Num', app.countUnit(rate * seconds)[2]);
+    });
+  }
+
+  private showFreeSpeed(): void {
+    const ready = this.freeSpeedReady();
+    const left = adBuffEnd() + FREE_COOLDOWN_SECONDS - now();
+    if (this.freeSpeedLabel) {
+      this.freeSpeedLabel.string = ready
+        ? 'lang.rechargeFree'
+        : (g.gameApplication?.countTime(left)[0] ?? '');
+    }
+    if (this.freeSpeedBtn) this.freeSpeedBtn.interactable = ready;
+    if (this.freeShownReady !== ready) {
+      this.freeShownReady = ready;
+      showFrame(this.freeSpeedBtn?.getComponent(Sprite), ready ? BUY_FRAME : IDLE_FRAME);
+    }
+    if (this.freeSpeedMark) this.freeSpeedMark.active = ready;
+    const shopMark = g.mainScript?.shopMark;
+    if (shopMark) shopMark.active = ready;
+  }
+}

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { openGame } from './page.mjs';
+
+const SETTING = 'Canvas/SettingView/Bg';
+const INFO = 'Canvas/InfoView/Bg/List';
+const RANK = 'Canvas/RankView/Bg';
+const OFFERS = 'Canvas/RechargeView/Bg/ScrollView/view/content/CurrencyRecharge/view/content';
+
+async function advance(t, seconds) {
+  for (let left = seconds; left > 1e-9; left -= 0.25) {
+    await t.page.evaluate((s) => window.__game.advance(s), Math.min(0.25, left));
+  }
+}
+
+const find = (t, path) => t.page.evaluate((p) => window.__game.find(p), path);
+const diamonds = (t) => t.page.evaluate(() => Number(window.__game.g.player.itemArrayGet('pCurrency', 1)));
+
+/** Opens the game with the test hook, holds its frames and plays past the loading screen. */
+async function openBuilding(t) {
+  await openGame(t, '?test=1');
+  await t.page.waitForFunction(() => window.__game !== undefined);
+  await t.page.evaluate(() => window.__game.pause());
+  for (let i = 0; i < 200 && !(await find(t, 'Canvas/MainView')); i++) await advance(t, 0.1);
+  for (let i = 0; i < 200 && (await find(t, 'Canvas/LoadingView')).visible; i++) await advance(t, 0.1);
+  await advance(t, 3);
+}
+
+/** A real click on the element of a node, with the page's own frames running meanwhile. */
+async function press(t, selector) {
+  await t.page.evaluate(() => window.__game.resume());
+  await t.page.locator(selector).click();
+  await t.page.evaluate(() => window.__game.pause());
+}
+
+/** Plays frames until the node at `path` is visible: descriptions and tables arrive in real time. */
+async function waitVisible(t, path) {
+  for (let i = 0; i < 100 && !(await find(t, path))?.visible; i++) await advance(t, 0.1);
+  assert.equal((await find(t, path))?.visible, true, `${path} shows`);
+}
+
+/** Opens a pop-up by its menu command (the building screen has no button for some of them). */
+async function openByMenu(t, command, view) {
+  await t.page.evaluate((c) => {
+    const main = window.__game.director.find('Canvas/MainView');
+    window.__game.g.mainScript.menuClick({ type: 'click', target: main, currentTarget: main }, c);
+  }, command);
+  await waitVisible(t, `Canvas/${view}/Bg`);
+  await advance(t, 1);
+}
+
+async function shot(t, name) {
+  await t.page.evaluate(() => window.__game.resume());
+  await t.page.evaluate(
+    () => new Promise((done) => window.requestAnimationFrame(() => window.requestAnimationFrame(done))),
+  );
+  await t.screenshot(name);
+  await t.page.evaluate(() => window.__game.pause());
+}
+
+export const tests = [
+  {
+    name: 'the settings pop-up switches the music off and opens its language list',
+    async run(t) {
+      await openBuilding(t);
+      await press(t, '[data-name=Btns] [data-name=Setting]');
+      await advance(t, 1);
+      assert.equal((await find(t, `${SETTING}/Language/Current/curLang`)).text, 'English');
+      await press(t, '[data-name=SettingView] [data-name=Music] [data-name=Toggle]');
+      assert.equal(await t.page.evaluate(() => window.__game.g.soundManager.isBgOpen), false);
+      await press(t, '[data-name=SettingView] [data-name=Select]');
+      await advance(t, 0.5);
+      assert.equal((await find(t, `${SETTING}/Language/selectView/view/content/Lang0`)).visible, true);
+      await shot(t, 'settings-languages');
+    },
+  },
+  {
+    name: 'player information, ranking and recharge show their figures, rows and offers',
+    async run(t) {
+      await openBuilding(t);
+      await t.page.evaluate(() => {
+        const player = window.__game.g.player;
+        player.itemArraySet('pCurrency', 0, 1234567);
+        player.itemArraySet('pScore', 3, 98765432);
+        player.itemArraySet('pScore', 5, 3725);
+      });
+      await openByMenu(t, 'info', 'InfoView');
+      assert.equal((await find(t, `${INFO}/curMoney/Val`)).text, '$1.23M');
+      await press(t, '[data-name=InfoView] [data-name=Edit]');
+      await t.page.locator('[data-name=InfoView] [data-name=pNameInput] input').fill('Tycoon Tina');
+      await shot(t, 'settings-info');
+      await t.page.evaluate(() => window.__game.g.viewManager.closePop('WarnView'));
+      await t.page.evaluate(() => window.__game.g.viewManager.closePop('InfoView'));
+
+      await openByMenu(t, 'rank', 'RankView');
+      await t.page.evaluate(() => {
+        const entries = ['Ann', 'Bo', 'Cy', 'Dee', 'Eve'].map((name, i) => ({
+          no: i + 1,
+          score: 5000 - 900 * i,
+          name,
+          id: `p${i}`,
+          headUrl: 'UIMain.iconInfo',
+        }));
+        window.__game.g.rankScript.getRank(entries, 1);
+      });
+      await advance(t, 0.5);
+      assert.equal((await find(t, `${RANK}/ScrollView/view/content/Player0/Name`)).text, 'Ann');
+      await shot(t, 'settings-rank');
+      await t.page.evaluate(() => window.__game.g.viewManager.closePop('RankView'));
+
+      await press(t, '[data-name=Top] [data-name=Diamond] [data-name=Add]');
+      await waitVisible(t, `${OFFERS}/currencyContent/Good5`);
+      assert.equal((await find(t, `${OFFERS}/currencyContent/Good5/Buy`)).text, '18000');
+      const before = await diamonds(t);
+      await press(t, '[data-name=ShareGift] [data-name=Buy]');
+      await advance(t, 1.5);
+      assert.equal(await diamonds(t), before + 25);
+      assert.match((await find(t, `${OFFERS}/ShareGift/CdTime`)).text, /^\d+:\d\d:\d\d$|^\d\d:\d\d$/);
+      await shot(t, 'settings-recharge');
+    },
+  },
+];
