@@ -39,6 +39,7 @@ import {
   views,
   type SlotStore,
 } from './collaborators.ts';
+import { storeBoostFactor } from '../rewards/storeBoosts.ts';
 
 /** A cycle found further behind than this (beyond its own length) pays once and starts again from now. */
 const CATCH_UP_SECONDS = 10;
@@ -161,6 +162,7 @@ export class BuildingManager extends Component implements EconomyTables {
       prestigePoints: num(state?.itemArrayGet('pCurrency', PRESTIGE_POINTS)),
       prestigePercent: num(state?.itemArrayGet('fPrestige', 0)),
       buffed: num(state?.getData('AdBuffTime')) > this.buffReference(e),
+      boost: storeBoostFactor(this.buffReference(e)),
     });
   }
 

@@ -15,6 +15,7 @@ import { AdTool } from '../SDK/AdTool.ts';
 import { SDK } from '../SDK/SDK.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
+import { facePictures } from '../progression/faceTable.ts';
 import { FloorWidgets } from './FloorWidgets.ts';
 import { buyModeOf, nextBuyModeText } from './buyMode.ts';
 
@@ -126,6 +127,8 @@ export class MainView extends Component {
 
   /** Renders the whole building. */
   initBuilding(): void {
+    // The highest open floor is found again: after a rebirth the building starts from the ground.
+    this.maxFloor = 0;
     for (let e = 0; e < FLOORS; e++) this.loadFloor(e, false);
     if (this.guideNode) this.guideNode.active = false;
     g.effectManager?.registerTouch?.();
@@ -145,20 +148,26 @@ export class MainView extends Component {
   }
 
   private applyStyle(): void {
-    const s = this.styleIndex();
-    showFrame(this.content?.find('ZeroFloor')?.getComponent(Sprite) ?? null, `newbuild.building${s}`);
-    showFrame(this.topFloor?.getComponent(Sprite) ?? null, `newbuildfloortop.buildingTop${s}`);
-    for (let e = 0; e < this.floorList.length; e++) this.loadMainFloor(e, s - 1);
+    this.applyFace(this.styleIndex() - 1);
+  }
+
+  /** Shows building face `index` (a row of the faces table): the ground, the roof and every floor. */
+  applyFace(index: number): void {
+    const pictures = facePictures(index);
+    showFrame(this.content?.find('ZeroFloor')?.getComponent(Sprite), pictures.body);
+    showFrame(this.topFloor?.getComponent(Sprite), pictures.top);
+    for (let e = 0; e < this.floorList.length; e++) this.loadMainFloor(e, index);
   }
 
   /** Both backgrounds of a floor show the building style. */
   loadMainFloor(e: number, style: number): void {
     const w = this.floorList[e];
     if (!w) return;
-    const name = `newbuildfloor.buildingFloorBg${style + 1}`;
-    showFrame(w.bg, name);
-    showFrame(w.opBg, name);
+    const picture = facePictures(style).floor;
+    showFrame(w.bg, picture);
+    showFrame(w.opBg, picture);
   }
+
 
   record(e: number): FloorRecord | null {
     const r = this.floorInfoList[e];

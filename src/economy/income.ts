@@ -33,6 +33,8 @@ export interface IncomeFactors {
   prestigePercent: number;
   /** The advertising buff lasts beyond the end of the floor's cycle. */
   buffed: boolean;
+  /** What the shop's boosts running at the cycle's end multiply income by (1 without any). */
+  boost?: number;
 }
 
 const BUFF_FACTOR = 3;
@@ -100,6 +102,7 @@ export function cycleIncome(
   income *= buildingMilestoneFactor(tables.achievementList, lowestFloorExp(exps), PROFIT);
   if (factors.prestigePoints > 0) income *= (factors.prestigePoints * factors.prestigePercent) / 100;
   if (factors.buffed) income *= BUFF_FACTOR;
+  income *= factors.boost ?? 1;
   const cycle = cycleLength(tables, exps, e);
   if (cycle <= 1) income /= cycle;
   if (!Number.isFinite(income)) return 0;

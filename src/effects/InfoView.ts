@@ -2,7 +2,6 @@ import { Component, EditBox, Label, type Node } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import type { GameApplication } from '../core/GameApplication.ts';
 import type { Player } from '../core/Player.ts';
-import { plainText } from './plainText.ts';
 
 const REFRESH_SECONDS = 3;
 /** Rename cards: shop tab 1, good 5. */
@@ -117,6 +116,8 @@ export class InfoView extends Component {
   private showName(name: string): void {
     const player = g.player;
     const shown = player ? player.substrName(name, NAME_LIMIT) : name;
-    if (this.nameLabel) this.nameLabel.string = plainText(shown);
+    if (!this.nameLabel) return;
+    this.nameLabel.plain = true;
+    this.nameLabel.string = shown;
   }
 }

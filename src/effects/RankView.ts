@@ -3,7 +3,6 @@ import { SDK } from '../SDK/SDK.ts';
 import type { RankEntry } from '../SDK/Facade.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
-import { plainText } from './plainText.ts';
 
 /** The two lists: 1 the world, 2 the player's friends. */
 export const RankKind = { world: 1, friend: 2 } as const;
@@ -97,11 +96,16 @@ export class RankView extends Component {
     showFrame(item.find('Bg')?.getComponent(Sprite), rowBackground(entry.no));
     setText(item, 'No', String(entry.no));
     setText(item, 'Money/Val', String(entry.score));
-    setText(item, 'Name', plainText(String(entry.name ?? '')));
+    const name = item.find('Name')?.getComponent(Label);
+    if (name) {
+      name.plain = true;
+      name.string = String(entry.name ?? '');
+    }
     const play = item.find('Play');
     if (play) play.active = kind === RankKind.friend;
     this.loadHead(item, row, entry);
     item.active = true;
+    this.showEmptyHint();
   }
 
   private askWorld(): void {
@@ -125,6 +129,12 @@ export class RankView extends Component {
       this.rows[i].active = false;
       this.rowEntries[i] = null;
     }
+    this.showEmptyHint();
+  }
+
+  private showEmptyHint(): void {
+    const hint = this.node.find('Bg/Empty');
+    if (hint) hint.active = !this.rows.some((item) => item.active);
   }
 
   private selectTab(kind: RankKind): void {

@@ -26,7 +26,7 @@ const FACES = 2;
 const TAB_ON = 'UIMain.tabOn';
 const TAB_OFF = 'UIMain.tabOff';
 const BRIGHT = '#ffffff';
-const DARK = '#3c3c3c';
+const DARK = '#555555';
 const LIST = 'AchievePanel/ScrollView/view/content';
 const TOTAL = 'AchievePanel/Total';
 

@@ -2,6 +2,7 @@ import {
   Button,
   Component,
   Label,
+  Layout,
   Sprite,
   instantiate,
   type Node,
@@ -48,6 +49,8 @@ export class PrestigeView extends Component {
   initView(callback?: () => void): void {
     for (const item of this.prestigeItemList) item?.removeFromParent();
     for (const i of unboughtRows(this.table(), this.bought())) this.loadPrestigeItem(i);
+    // Laid out now: the list may hold as many entries of the same size as before, other ones.
+    this.content?.getComponent(Layout)?.updateLayout();
     this.isInit = true;
     this.refreashVal();
     callback?.();

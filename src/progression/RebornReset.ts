@@ -1,8 +1,7 @@
 // The steps of a rebirth on the player state and the building: the award, the reset of the world, the
 // faces won, and the money settled afterwards.
-import { Sprite } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
-import { showFrame } from '../core/showFrame.ts';
+import { applyFace } from './buildingFaces.ts';
 import {
   grantedPoints,
   nextReference,
@@ -15,7 +14,6 @@ import { facesWon, type FaceRow } from './rebornFaces.ts';
 const MONEY = 0;
 const PRESTIGE_POINTS = 3;
 const LIFETIME_INCOME = 3;
-const FLOORS = 10;
 
 const num = (value: unknown): number => Number(value) || 0;
 const first = (slot: string): number => num(g.player?.itemArrayGet(slot, 0));
@@ -94,16 +92,6 @@ export function unlockFaces(): void {
   }
   const newest = won[won.length - 1];
   if (newest !== undefined) applyFace(newest);
-}
-
-function applyFace(index: number): void {
-  const main = g.mainScript;
-  if (!main) return;
-  const style = index + 1;
-  const body = main.topFloor?.parent?.getChildByName('ZeroFloor')?.getComponent(Sprite);
-  showFrame(body, `newbuild.building${style}`);
-  showFrame(main.topFloor?.getComponent(Sprite), `newbuildfloortop.buildingTop${style}`);
-  for (let e = 0; e < FLOORS; e++) main.loadMainFloor(e, index);
 }
 
 /**

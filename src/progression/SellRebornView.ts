@@ -61,15 +61,17 @@ export class SellRebornView extends Component {
     this.isReborning = true;
     const rebirths = rebirthCount();
     const points = takeAward(withVideo);
-    const main = g.mainScript?.node;
-    if (main) main.active = false;
+    // The building screen is disabled, not slid away: the reset runs within one frame, and disabling
+    // stops its timers just as well (enabling it again restarts them).
+    const main = g.mainScript;
+    if (main) main.enabled = false;
     resetWorld(rebirths, () => {
       clearBuilding();
       unlockFaces();
       g.viewManager?.closePop(VIEW);
       g.viewManager?.closePop('RebornView');
       this.isReborning = false;
-      g.viewManager?.showView('MainView', true, true);
+      if (main) main.enabled = true;
       startNextRun(points);
       // The bought items are gone, so the prestige list starts again from the first row.
       g.prestigeScript?.initView();

@@ -1,11 +1,7 @@
 // The player's building faces: which are owned, which one is chosen, and showing one on the building
 // screen. Owned faces and the choice are shared by all worlds and survive rebirths.
-import { Sprite } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
-import { showFrame } from '../core/showFrame.ts';
-import { facePictures, type FaceRow } from './faceTable.ts';
-
-const FLOORS = 10;
+import type { FaceRow } from './faceTable.ts';
 
 /** The face table, as the world loading handed it to the economy. */
 export function faceRows(): FaceRow[] {
@@ -24,14 +20,7 @@ export function selectedFace(): number {
 
 /** The building screen's body, roof and ten floor backgrounds show the face. */
 export function applyFace(index: number): void {
-  const screen = g.mainScript;
-  if (!screen) return;
-  const pictures = facePictures(index);
-  // The roof is always a child of the building content, beside the ground piece.
-  const ground = screen.topFloor?.parent?.getChildByName('ZeroFloor');
-  showFrame(ground?.getComponent(Sprite), pictures.body);
-  showFrame(screen.topFloor?.getComponent(Sprite), pictures.top);
-  for (let e = 0; e < FLOORS; e++) screen.loadMainFloor(e, index);
+  g.mainScript?.applyFace(index);
 }
 
 /** The face becomes the building's whole look and the saved choice. */

@@ -26,7 +26,7 @@ export class CdKeyView extends Component {
   private accepted: { table: GiftCodeList; digests: Set<string> } | null = null;
 
   override onLoad(): void {
-    this.cdkeyinput = this.node.find('Bg/inputcdkey')?.getComponent(EditBox) ?? null;
+    this.cdkeyinput = this.node.find('Bg/Field/inputcdkey')?.getComponent(EditBox) ?? null;
     this.clickMask = this.node.find('ClickMask');
   }
 

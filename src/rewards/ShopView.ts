@@ -75,6 +75,11 @@ export class ShopView extends Component {
   freeSpeedMark: Node | null = null;
   isInit = false;
   private freeSpeedLabel: Label | null = null;
+  /**
+   * When the last free speed-up ends. The building screen clears `AdBuffTime` once a buff has run out,
+   * so the wait after a free speed-up is counted from here as well.
+   */
+  private freeSpeedEnd = 0;
   /** Whether the free speed-up was last shown as available (null before it was first shown). */
   private freeShownReady: boolean | null = null;
   /** Cards by tab and index, made the first time they are drawn. */
@@ -271,12 +276,19 @@ export class ShopView extends Component {
   private freeSpeed(): void {
     if (!this.freeSpeedReady()) return;
     g.gameApplication?.onVideoBtnClick((watched) => {
-      if (watched) g.player?.setData('AdBuffTime', now() + FREE_BUFF_SECONDS);
+      if (!watched) return;
+      this.freeSpeedEnd = now() + FREE_BUFF_SECONDS;
+      g.player?.setData('AdBuffTime', this.freeSpeedEnd);
     });
   }
 
+  /** The end of the last buff, from which the free speed-up waits 120 s. */
+  private lastBuffEnd(): number {
+    return Math.max(adBuffEnd(), this.freeSpeedEnd);
+  }
+
   private freeSpeedReady(): boolean {
-    return adBuffEnd() + FREE_COOLDOWN_SECONDS < now();
+    return this.lastBuffEnd() + FREE_COOLDOWN_SECONDS < now();
   }
 
   /** Every 0.1 s while open: the counters, the lottery payouts and the free speed-up card. */
@@ -307,7 +319,7 @@ export class ShopView extends Component {
 
   private showFreeSpeed(): void {
     const ready = this.freeSpeedReady();
-    const left = adBuffEnd() + FREE_COOLDOWN_SECONDS - now();
+    const left = this.lastBuffEnd() + FREE_COOLDOWN_SECONDS - now();
     if (this.freeSpeedLabel) {
       this.freeSpeedLabel.string = ready
         ? 'lang.rechargeFree'

@@ -73,18 +73,16 @@ export const tests = [
       assert.equal(await t.page.evaluate(() => window.__game.g.player.itemArrayGet('pFloor', 0)), 2);
       await shot(t, 'faces-chooser');
 
+      await click(t, `${VIEW}/Titel3`);
+      assert.equal(await text(t, `${VIEW}/InfoPanel/InfoShopAllLevel/Val`), '220');
+      await shot(t, 'faces-statistics');
+
       await click(t, `${VIEW}/Titel1`);
       await advance(t, 0.5);
       await click(t, `${CARDS}/Achieve1`);
       await untilVisible(t, 'Canvas/ItemAvhieveInfoView/Bg');
       assert.equal(await text(t, 'Canvas/ItemAvhieveInfoView/Bg/Title/Text'), '服装店');
       await shot(t, 'faces-ladder');
-      console.log(await t.page.evaluate(() => {
-        const el = document.elementFromPoint(300, 860);
-        const chain = [];
-        for (let e = el; e; e = e.parentElement) chain.push((e.dataset.name ?? e.tagName) + ':' + getComputedStyle(e).zIndex + ':' + getComputedStyle(e).opacity);
-        return chain.join(' < ');
-      }));
 
       await click(t, 'Canvas/ItemAvhieveInfoView/Bg/Close');
       await click(t, `${VIEW}/Close`);

@@ -85,10 +85,19 @@ export const tests = [
       });
       await openByMenu(t, 'info', 'InfoView');
       assert.equal((await find(t, `${INFO}/curMoney/Val`)).text, '$1.23M');
+      await t.page.evaluate(() => {
+        const player = window.__game.g.player;
+        const cards = player.getArrayAll('pProp')[1];
+        cards[5] = 1;
+        player.itemArraySet('pProp', 1, cards);
+      });
       await press(t, '[data-name=InfoView] [data-name=Edit]');
       await t.page.locator('[data-name=InfoView] [data-name=pNameInput] input').fill('Tycoon Tina');
+      await t.page.locator('[data-name=InfoView] [data-name=pNameInput] input').press('Enter');
+      await press(t, '[data-name=InfoView] [data-name=ReName]');
+      await advance(t, 0.5);
+      assert.equal((await find(t, `${INFO}/pName/Val`)).text, 'Tycoon Tina');
       await shot(t, 'settings-info');
-      await t.page.evaluate(() => window.__game.g.viewManager.closePop('WarnView'));
       await t.page.evaluate(() => window.__game.g.viewManager.closePop('InfoView'));
 
       await openByMenu(t, 'rank', 'RankView');
@@ -102,7 +111,7 @@ export const tests = [
         }));
         window.__game.g.rankScript.getRank(entries, 1);
       });
-      await advance(t, 0.5);
+      await waitVisible(t, `${RANK}/ScrollView/view/content/Player4/Head`);
       assert.equal((await find(t, `${RANK}/ScrollView/view/content/Player0/Name`)).text, 'Ann');
       await shot(t, 'settings-rank');
       await t.page.evaluate(() => window.__game.g.viewManager.closePop('RankView'));

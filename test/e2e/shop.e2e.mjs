@@ -27,21 +27,20 @@ const find = (t, path) => t.page.evaluate((p) => window.__game.find(p), path);
 const click = (t, path) => t.page.evaluate((p) => window.__game.click(p), path);
 const text = async (t, path) => (await find(t, path)).text;
 
-/** A menu command of the building screen, as its buttons send them. */
-async function menu(t, command) {
+/** A menu command of the building screen, as its buttons send them; waits until `view` shows. */
+async function menu(t, command, view) {
   await t.page.evaluate((c) => {
     const main = window.__game.g.mainScript;
     main.menuClick({ type: 'click', target: main.node, currentTarget: main.node }, c);
   }, command);
+  for (let i = 0; i < 100 && !(await find(t, `${view}/Bg`))?.visible; i++) await advance(t, 0.1);
   await advance(t, 1);
 }
 
-/** Lets the page draw what the engine holds, then takes the screenshot. */
+/** Lets the page run and draw for a moment (pictures arrive), then takes the screenshot. */
 async function shot(t, name) {
   await t.page.evaluate(() => window.__game.resume());
-  await t.page.evaluate(
-    () => new Promise((done) => window.requestAnimationFrame(() => window.requestAnimationFrame(done))),
-  );
+  await t.page.waitForTimeout(1000);
   await t.screenshot(name);
   await t.page.evaluate(() => window.__game.pause());
 }
@@ -53,7 +52,7 @@ export const tests = [
       await openBuilding(t);
       await click(t, `${FLOOR0}/OpenShop/AlgamSprite/Cash/OpenBtn`);
       await t.page.evaluate(() => window.__game.g.player.itemArraySet('pCurrency', 1, 1000));
-      await menu(t, 'shop');
+      await menu(t, 'shop', SHOP);
       assert.equal(await text(t, `${SECTION}/Good6/Name`), '能量饮料');
       assert.equal(await click(t, `${SECTION}/Good6/Buy`), true);
       assert.equal(await click(t, `${SECTION}/Good3/Buy`), true);
@@ -62,16 +61,19 @@ export const tests = [
       await shot(t, 'shop-bought');
 
       assert.equal(await click(t, `${SECTION}/Good6/Buy`), true);
+      for (let i = 0; i < 100 && !(await find(t, 'Canvas/UsePopView/Bg'))?.visible; i++)
+        await advance(t, 0.1);
       await advance(t, 1);
       assert.equal(await text(t, 'Canvas/UsePopView/Bg/Desc'), '一小时收入 X2.');
       await shot(t, 'shop-confirm');
       assert.equal(await click(t, 'Canvas/UsePopView/Bg/Ok'), true);
       await advance(t, 0.5);
       assert.equal(await text(t, `${SECTION}/Good6/Buy/Price`), '使用中');
+      await shot(t, 'shop-in-use');
       await t.page.locator('[data-name=ShopView] [data-name=Bg] > [data-name=Close]').click();
       await advance(t, 1);
 
-      await menu(t, 'home');
+      await menu(t, 'home', HOME);
       await click(t, `${HOME}/Bg/Type/NextType`);
       await advance(t, 0.5);
       assert.equal(await text(t, `${HOME}/Bg/Type/Text`), '一次性');
@@ -89,7 +91,7 @@ export const tests = [
         player.itemArraySet('bagItem', 3, [0, 0, 1]);
         player.itemArraySet('bagItem', 10, [1, 0, 0, 0, 0, 3]);
       });
-      await menu(t, 'bag');
+      await menu(t, 'bag', BAG);
       await advance(t, 0.5);
       assert.equal(await text(t, `${BAG}/Bg/ScrollView/view/content/Bag0/Name`), '零食店等级+10');
       await shot(t, 'shop-bag');

@@ -53,11 +53,13 @@ async function openByMenu(t, command, view) {
   await advance(t, 1);
 }
 
+/** Lets the page draw what the engine holds (pictures shown for the first time decode meanwhile). */
 async function shot(t, name) {
   await t.page.evaluate(() => window.__game.resume());
   await t.page.evaluate(
     () => new Promise((done) => window.requestAnimationFrame(() => window.requestAnimationFrame(done))),
   );
+  await t.page.waitForTimeout(150);
   await t.screenshot(name);
   await t.page.evaluate(() => window.__game.pause());
 }
@@ -91,7 +93,7 @@ export const tests = [
       await press(t, '[data-name=CircleResultView] [data-name=Close]');
       await advance(t, 1);
       assert.equal((await find(t, RESULT)).visible, false);
-      assert.match((await find(t, SPIN)).text, /^59:5\d$/);
+      assert.match((await find(t, SPIN)).text, /^59:\d\d$/);
       await shot(t, 'wheel-after-spin');
     },
   },

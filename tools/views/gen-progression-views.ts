@@ -85,7 +85,7 @@ function achieveItem(): NodeDescription {
 /** The building-milestone panel: level, what the next building milestone needs and gives, the ten stores. */
 function total(): NodeDescription {
   const stores = Array.from({ length: 10 }, (_, e) =>
-    node(`Store${e}`, { width: 50, height: 50, color: '#3c3c3c' }, [], [sprite(`newstore.stor${e + 1}`)]),
+    node(`Store${e}`, { width: 50, height: 50, color: '#555555' }, [], [sprite(`newstore.stor${e + 1}`)]),
   );
   return node(
     'Total',
@@ -316,7 +316,7 @@ function infoItem(): NodeDescription {
 }
 
 function itemAchieveInfoView(): NodeDescription {
-  const listHeight = 620;
+  const listHeight = 660;
   return popup(
     'ItemAvhieveInfoView',
     INFO_PANEL.width,
@@ -331,7 +331,7 @@ function itemAchieveInfoView(): NodeDescription {
       ),
       scrollList(
         'ScrollView',
-        { width: 580, height: listHeight, y: -INFO_PANEL.height / 2 + listHeight / 2 + 40 },
+        { width: 580, height: listHeight, y: -INFO_PANEL.height / 2 + listHeight / 2 + 30 },
         {
           layoutType: 'grid',
           spacingX: 10,

@@ -251,7 +251,7 @@ const RANK_ROW = { width: 560, height: 104 };
 
 /** One row of a leaderboard: medal background, rank, picture, name, score and the play button. */
 function rankRow(): NodeDescription {
-  const play = button('Play', 'UIMain.btnGreenSmall', [], { x: 232, width: 80, height: 56 }, undefined, [
+  const play = button('Play', 'UIMain.btnGreenSmall', [], { x: 238, width: 72, height: 56 }, undefined, [
     node('Icon', { width: 32, height: 32 }, [], [sprite('UIMain.arrow')]),
   ]);
   return node('player', { ...RANK_ROW }, [
@@ -259,16 +259,16 @@ function rankRow(): NodeDescription {
     label(
       'No',
       '',
-      { x: -236, width: 60, height: 50, color: INK },
+      { x: -184, width: 56, height: 50, color: INK },
       { fontSize: 30, bold: true, overflow: 'shrink' },
     ),
-    node('Head', { x: -166, width: 72, height: 72, active: false }, [
+    node('Head', { x: -126, width: 72, height: 72, active: false }, [
       node('Sprite', { width: 72, height: 72 }, [], [sprite('UIMain.iconInfo')]),
     ]),
-    label('Name', '', { x: -20, width: 200, height: 44, color: INK }, leftText(26, true)),
-    node('Money', { x: 120, width: 150, height: 44 }, [
-      icon('Icon', 'UIMain.iconPrestige', { x: -58, width: 36, height: 36 }),
-      label('Val', '', { x: 18, width: 110, height: 40, color: INK }, leftText(24, true)),
+    label('Name', '', { x: 0, width: 160, height: 44, color: INK }, leftText(26, true)),
+    node('Money', { x: 140, width: 150, height: 44 }, [
+      icon('Icon', 'UIMain.iconPrestige', { x: -56, width: 36, height: 36 }),
+      label('Val', '', { x: 18, width: 104, height: 40, color: INK }, leftText(24, true)),
     ]),
     play,
   ]);
@@ -308,6 +308,8 @@ function rankView(): NodeDescription {
         [sprite('UIMain.inset')],
       ),
       scrollList('ScrollView', RANK_LIST, { y: -16 }, { spacingY: 8, paddingTop: 8, paddingBottom: 8 }),
+      // Shown while no row is: the game's hosts keep no leaderboard, so it is what most players see.
+      label('Empty', '暂无排名', { y: -16, width: 400, height: 60, color: PALE_INK }, { fontSize: 30 }),
       share,
     ],
     [{ type: 'RankView', player: rankRow() }],
@@ -316,7 +318,7 @@ function rankView(): NodeDescription {
 
 // ---- recharge ----
 
-const RECHARGE_PANEL = { width: 660, height: 1080 };
+const RECHARGE_PANEL = { width: 660, height: 1000 };
 const SECTION_WIDTH = 640;
 const SECTION_TITLE = 56;
 const OFFER = { width: 620, height: 124 };
@@ -458,7 +460,7 @@ function rechargeView(): NodeDescription {
     [cardGrid('giftContent', 1)],
     false,
   );
-  const list = { width: SECTION_WIDTH, height: height - 170 };
+  const list = { width: SECTION_WIDTH, height: height - 120 };
   const buyMask = node(
     'buyMask',
     { width: 720, height: 1280, active: false },

@@ -67,7 +67,7 @@ function countBadge(x: number, y: number): NodeDescription {
 
 // ---- the shop ----
 
-const SHOP_CARD = { width: 180, height: 280 };
+const SHOP_CARD = { width: 180, height: 300 };
 const SHOP_LIST = { width: 600, height: 820, y: -70 };
 
 interface ShopCardParts {
@@ -84,18 +84,18 @@ interface ShopCardParts {
 /** A shop card: picture, name, description, lottery payout and the button with its price or state. */
 function shopCard(name: string, parts: ShopCardParts): NodeDescription {
   const { width, height } = SHOP_CARD;
-  const buy = node('Buy', { y: -height / 2 + 38, width: 156, height: 60 }, parts.buyChildren, [
+  const buy = node('Buy', { y: -height / 2 + 38, width: 156, height: 58 }, parts.buyChildren, [
     sprite('UIMain.btnGreen'),
     { type: 'Button', clickEvents: parts.buyBindings },
   ]);
-  const lottery = label('Num', '', { y: -80, width: width - 16, height: 26, color: '#2f8a3a' }, bold(20));
+  const lottery = label('Num', '', { y: -62, width: width - 16, height: 26, color: '#2f8a3a' }, bold(20));
   return node(
     name,
     { width, height },
     [
-      node('ShowBg', { y: 62, width: 136, height: 136 }, [parts.picture], [sprite('UIMain.inset')]),
-      label('Name', parts.name ?? '', { y: -24, width: width - 16, height: 34, color: INK }, bold(24)),
-      label('Desc', parts.desc ?? '', { y: -54, width: width - 16, height: 26, color: INK }, plain(18)),
+      node('ShowBg', { y: 80, width: 130, height: 130 }, [parts.picture], [sprite('UIMain.inset')]),
+      label('Name', parts.name ?? '', { y: -5, width: width - 16, height: 32, color: INK }, bold(24)),
+      label('Desc', parts.desc ?? '', { y: -34, width: width - 16, height: 24, color: INK }, plain(18)),
       ...(parts.lottery ? [lottery] : []),
       buy,
     ],
@@ -206,7 +206,7 @@ function stockCard(): NodeDescription {
       countBadge(80, 130),
       label('Name', '', { y: -30, width: width - 20, height: 38, color: INK }, bold(28)),
       label('Desc', '', { y: -66, width: width - 20, height: 30, color: INK }, plain(22)),
-      button('Use', 'UIMain.btnOrange', [], { y: -height / 2 + 46, width: 180, height: 68 }, 'lang.homeUse'),
+      button('Use', 'UIMain.btnOrange', [], { y: -height / 2 + 42, width: 180, height: 64 }, 'lang.homeUse'),
     ],
     [sprite('UIMain.pageBg')],
   );

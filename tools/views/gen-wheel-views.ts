@@ -126,12 +126,14 @@ function circleResultView(): NodeDescription {
 
 /** The code field and its confirm button; the typed text is shown as text only. */
 function cdKeyView(): NodeDescription {
-  const input = node(
+  // A dark field, as the page draws a field's placeholder in a light tone and its text in the node's white.
+  const field = node(
     'inputcdkey',
-    { y: 30, width: 460, height: 76, color: INK },
+    { width: 420, height: 64 },
     [],
-    [sprite('UIMain.inputBg'), { type: 'EditBox', placeholder: '请输入兑换码', maxLength: -1, fontSize: 30 }],
+    [{ type: 'EditBox', placeholder: '请输入兑换码', maxLength: -1, fontSize: 30 }],
   );
+  const input = node('Field', { y: 30, width: 460, height: 76 }, [field], [sprite('UIMain.counterBg')]);
   const confirm = button(
     'GoSpin',
     'UIMain.btnGreen',

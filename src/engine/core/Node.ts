@@ -22,6 +22,8 @@ export class Node extends EventTarget {
   view: unknown = null;
   /** Free data a view description or a screen attaches to a node (card data, indexes). */
   data: Record<string, unknown> = {};
+  /** Counts changes of the children (added, removed, moved), so layouts notice a swap of equal ones. */
+  childrenVersion = 0;
 
   private _active = true;
   private _activeInHierarchy = false;
@@ -207,6 +209,7 @@ export class Node extends EventTarget {
   }
 
   markDirty(flags: number): void {
+    if (flags & Dirty.children) this.childrenVersion += 1;
     if (this.dirty === 0) RenderQueue.add(this);
     this.dirty |= flags;
   }

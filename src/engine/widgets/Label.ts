@@ -21,6 +21,8 @@ export class Label extends Component {
   /** Outline colour ("" for none) and width in design units. */
   outlineColor = '';
   outlineWidth = 0;
+  /** Shown exactly as it stands, never read as a text key: for names a player typed or a host gave. */
+  plain = false;
 
   get string(): string {
     return this._string;
@@ -35,7 +37,7 @@ export class Label extends Component {
 
   /** What the player reads. */
   get displayText(): string {
-    return Label.resolve(this._string);
+    return this.plain ? this._string : Label.resolve(this._string);
   }
 
   override onLoad(): void {

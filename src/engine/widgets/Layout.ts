@@ -44,7 +44,7 @@ export class Layout extends Component {
   }
 
   private currentSignature(): string {
-    const parts = [this.node.width, this.node.height];
+    const parts = [this.node.childrenVersion, this.node.width, this.node.height];
     for (const c of this.node.children) parts.push(c.active ? 1 : 0, c.width, c.height, c.scaleX);
     return parts.join(',');
   }

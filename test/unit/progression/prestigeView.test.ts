@@ -71,7 +71,11 @@ describe('the entries', () => {
     expect(show(4)).toEqual(['商人合作', '所有利润X3', '10.00K']);
     expect(show(5)).toEqual(['市长嘉奖', '声望获取+2%', '100.00K']);
     expect(show(9)[1]).toBe('商店等级+10');
-    expect(the().find(`${entry(4)}/Icon`)!.getComponent(Sprite)!.spriteFrame?.fullName).toBe('bagMenu.item12');
+    expect(
+      the()
+        .find(`${entry(4)}/Icon`)!
+        .getComponent(Sprite)!.spriteFrame?.fullName,
+    ).toBe('bagMenu.item12');
   });
 });
 
@@ -97,7 +101,11 @@ describe('buying an item', () => {
     await boot();
     points(150000);
     openList();
+    const places = (): number[] => listed().map((i) => the().find(entry(i))!.y);
+    const before = places();
     expect(the().click(QUICK_BUY)).toBe(true);
+    // The new entries stand where the old ones stood, top to bottom.
+    expect(places()).toEqual(before);
     expect(points()).toBe(28891);
     expect(bought()).toEqual([0, 1, 2, 3, 4, 5]);
     expect(the().g.player!.getArrayAll('myPrestiges')[5]).toEqual([6]);

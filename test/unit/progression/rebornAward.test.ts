@@ -21,7 +21,11 @@ const figures = (f: Partial<RebirthFigures>): RebirthFigures => ({
 describe('the award of the next rebirth', () => {
   it.each([
     { case: 'the first rebirth, whatever was earned', f: { earned: 5e20, points: 7 }, award: 100 },
-    { case: 'the second, with C = A = 4e16', f: { rebirths: 1, earned: 4e16, earnedBefore: 4e16 }, award: 500 },
+    {
+      case: 'the second, with C = A = 4e16',
+      f: { rebirths: 1, earned: 4e16, earnedBefore: 4e16 },
+      award: 500,
+    },
     {
       case: 'the third, with P 400 against S 500 and C = A = 1e12',
       f: { rebirths: 2, earned: 1e12, earnedBefore: 1e12, points: 400, reference: 500 },
@@ -75,7 +79,12 @@ describe('what the reset makes of it', () => {
 describe('how many times income grows', () => {
   it.each([
     { case: 'points held', award: 500, points: 100, multiple: 6 },
-    { case: 'no points held: from the unapplied factor to award × f ÷ 100', award: 500, points: 0, multiple: 10 },
+    {
+      case: 'no points held: from the unapplied factor to award × f ÷ 100',
+      award: 500,
+      points: 0,
+      multiple: 10,
+    },
     { case: 'too few points to beat no factor', award: 20, points: 0, multiple: 0.4 },
     { case: 'nothing held and nothing won', award: 0, points: 0, multiple: 1 },
   ])('$case: $multiple', ({ award, points, multiple }) => {

@@ -152,7 +152,10 @@ describe('the face ladder', () => {
       openRebirth();
       const bars = Array.from(
         { length: FACES },
-        (_, i) => the().find(`${LADDER}/view/content/Face${i + 1}/Pros`)!.getComponent(ProgressBar)!.progress,
+        (_, i) =>
+          the()
+            .find(`${LADDER}/view/content/Face${i + 1}/Pros`)!
+            .getComponent(ProgressBar)!.progress,
       );
       expect(bars.slice(0, filled)).toEqual(Array(filled).fill(1));
       expect(bars[filled]).toBeCloseTo(part, 12);

@@ -6,7 +6,7 @@ import { EditBox, type ClickEvent } from '../../../src/engine/index.ts';
 import { giftCodeDigest, type GiftCodeList } from '../../../src/rewards/giftCodeDigest.ts';
 
 const VIEW = 'Canvas/CdKeyView';
-const INPUT = `${VIEW}/Bg/inputcdkey`;
+const INPUT = `${VIEW}/Bg/Field/inputcdkey`;
 const CONFIRM = `${VIEW}/Bg/GoSpin`;
 const CODE = 'Kq7ZpR3mXw9TbN4e';
 const OTHER_CODE = 'Hd8sVy2cMf6GjW5u';

@@ -72,7 +72,10 @@ export function frameOf(game: GameHandle, path: string): string | undefined {
 
 /** Names of the shown children of a node. */
 export function shownChildren(game: GameHandle, path: string): string[] {
-  return game.find(path)!.children.filter((c: Node) => c.active).map((c: Node) => c.name);
+  return game
+    .find(path)!
+    .children.filter((c: Node) => c.active)
+    .map((c: Node) => c.name);
 }
 
 /** Icons of reward flights in the effect layer. */
