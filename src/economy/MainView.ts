@@ -168,7 +168,6 @@ export class MainView extends Component {
     showFrame(w.opBg, picture);
   }
 
-
   record(e: number): FloorRecord | null {
     const r = this.floorInfoList[e];
     return Array.isArray(r) ? r : null;

@@ -82,6 +82,7 @@ function topBar(): NodeDescription {
       ),
     ]),
     button('BuyCount', 'UIMain.btnOrange', [menu('buyCount')], { x: 250, width: 170, height: 76 }, 'X1'),
+    shortcuts(),
     node('Diamond', { x: 60, y: -72, width: 210, height: 50 }, [
       node('Bg', { width: 210, height: 50 }, [], [sprite('UIMain.counterBg')]),
       node('Icon', { x: -88, width: 46, height: 46 }, [], [sprite('UIMain.diamond')]),
@@ -102,6 +103,31 @@ function topBar(): NodeDescription {
       node('Mark', { x: 110, y: 18, width: 24, height: 24, active: false }, [], [sprite('UIMain.mark')]),
     ]),
   ]);
+}
+
+/**
+ * The screens the menu bar has no room for, as small buttons either side of the diamond counter: the
+ * shop, the warehouse and the lucky wheel on the left; the gift code, the player's information and
+ * the ranking on the right.
+ */
+function shortcuts(): NodeDescription {
+  const buttons: [string, string, string, number][] = [
+    ['ShopBtn', 'shop', 'iconShop', -318],
+    ['HomeBtn', 'home', 'iconHome', -256],
+    ['CircleBtn', 'circle', 'iconWheel', -194],
+    ['CdKeyBtn', 'cdkey', 'iconGift', 206],
+    ['InfoBtn', 'info', 'iconInfo', 268],
+    ['RankBtn', 'rank', 'iconRank', 330],
+  ];
+  return node(
+    'Shortcuts',
+    { y: -72, width: W, height: 60 },
+    buttons.map(([name, command, icon, x]) =>
+      button(name, 'UIMain.iconBtnOrange', [menu(command)], { x, width: 56, height: 56 }, undefined, [
+        node('Icon', { width: 38, height: 38 }, [], [sprite(`UIMain.${icon}`)]),
+      ]),
+    ),
+  );
 }
 
 function adBuff(): NodeDescription {
