@@ -1,28 +1,10 @@
 import assert from 'node:assert/strict';
-import { openGame } from './page.mjs';
+import { advance, click, find, openBuilding } from './page.mjs';
 
 const VIEW = 'Canvas/AchieveView/Bg';
 const CARDS = `${VIEW}/AchievePanel/ScrollView/view/content`;
 const FACES = `${VIEW}/BuildingPanel`;
 
-/** Plays `seconds` of frames in short slices, so resources arrive between them as between real frames. */
-async function advance(t, seconds) {
-  for (let left = seconds; left > 1e-9; left -= 0.25) {
-    await t.page.evaluate((s) => window.__game.advance(s), Math.min(0.25, left));
-  }
-}
-
-async function openBuilding(t) {
-  await openGame(t, '?test=1');
-  await t.page.waitForFunction(() => window.__game !== undefined);
-  await t.page.evaluate(() => window.__game.pause());
-  for (let i = 0; i < 200 && !(await find(t, 'Canvas/MainView')); i++) await advance(t, 0.1);
-  for (let i = 0; i < 200 && (await find(t, 'Canvas/LoadingView')).visible; i++) await advance(t, 0.1);
-  await advance(t, 3);
-}
-
-const find = (t, path) => t.page.evaluate((p) => window.__game.find(p), path);
-const click = (t, path) => t.page.evaluate((p) => window.__game.click(p), path);
 const text = async (t, path) => (await find(t, path))?.text;
 
 /** Plays on until the node is on screen (a first opening loads the view). */

@@ -11,3 +11,69 @@ export async function openTestPage(t) {
   await openGame(t, '?test=1&scene=empty');
   await t.page.waitForFunction(() => window.__game !== undefined);
 }
+
+/**
+ * Plays `seconds` of frames in short slices: resources arrive between slices, as they would between
+ * real frames.
+ */
+export async function advance(t, seconds) {
+  for (let left = seconds; left > 1e-9; left -= 0.25) {
+    await t.page.evaluate((s) => window.__game.advance(s), Math.min(0.25, left));
+  }
+}
+
+/** A node's state as the test hook reports it: { active, visible, text }, or null. */
+export const find = (t, path) => t.page.evaluate((p) => window.__game.find(p), path);
+
+/** Presses a node's Button or Toggle through the test hook. */
+export const click = (t, path) => t.page.evaluate((p) => window.__game.click(p), path);
+
+/** Holds the page's own frames and plays past the loading screen. */
+export async function playPastLoading(t) {
+  await t.page.waitForFunction(() => window.__game !== undefined);
+  await t.page.evaluate(() => window.__game.pause());
+  for (let i = 0; i < 200 && !(await find(t, 'Canvas/MainView')); i++) await advance(t, 0.1);
+  for (let i = 0; i < 200 && (await find(t, 'Canvas/LoadingView')).visible; i++) await advance(t, 0.1);
+  if ((await find(t, 'Canvas/LoadingView')).visible) throw new Error('the loading screen did not go');
+  await advance(t, 3);
+}
+
+/** Opens the game with the test hook (and `query`) and plays past the loading screen, frames held. */
+export async function openBuilding(t, query = '?test=1') {
+  await openGame(t, query);
+  await playPastLoading(t);
+}
+
+/** A real click on an element, with the page's own frames running meanwhile. */
+export async function press(t, selector) {
+  await t.page.evaluate(() => window.__game.resume());
+  await t.page.locator(selector).click();
+  await t.page.evaluate(() => window.__game.pause());
+}
+
+/** Plays until the node shows (at most 10 s of play); fails when it does not. */
+export async function waitVisible(t, path) {
+  for (let i = 0; i < 100 && !(await find(t, path))?.visible; i++) await advance(t, 0.1);
+  if (!(await find(t, path))?.visible) throw new Error(`${path} does not show`);
+}
+
+/** Opens a pop-up by its menu command, as the building screen's buttons do, and lets it settle. */
+export async function openByMenu(t, command, view) {
+  await t.page.evaluate((c) => {
+    const main = window.__game.g.mainScript;
+    main.menuClick({ type: 'click', target: main.node, currentTarget: main.node }, c);
+  }, command);
+  await waitVisible(t, `${view.startsWith('Canvas/') ? view : `Canvas/${view}`}/Bg`);
+  await advance(t, 1);
+}
+
+/** Lets the page draw what the engine holds (and new pictures decode for `settleMs`), then a screenshot. */
+export async function shot(t, name, settleMs = 0) {
+  await t.page.evaluate(() => window.__game.resume());
+  await t.page.evaluate(
+    () => new Promise((done) => window.requestAnimationFrame(() => window.requestAnimationFrame(done))),
+  );
+  if (settleMs > 0) await t.page.waitForTimeout(settleMs);
+  await t.screenshot(name);
+  await t.page.evaluate(() => window.__game.pause());
+}

@@ -1,53 +1,15 @@
 import assert from 'node:assert/strict';
-import { openGame } from './page.mjs';
+import { advance, click, find, openBuilding, openGame, playPastLoading, shot } from './page.mjs';
 
 const FLOOR = 'Canvas/MainView/Building/ScrollView/view/content/Floor';
 const cash = (e) => `${FLOOR}${e}/OpenShop/AlgamSprite/Cash`;
 const COINS = 'Canvas/MainView/UIView/Top/Coin/Val';
 const BUY_MODE = 'Canvas/MainView/UIView/Top/BuyCount';
 
-/**
- * Plays `seconds` of frames in short slices: resources arrive between slices, as they would between
- * real frames.
- */
-async function advance(t, seconds) {
-  for (let left = seconds; left > 1e-9; left -= 0.25) {
-    await t.page.evaluate((s) => window.__game.advance(s), Math.min(0.25, left));
-  }
-}
-
-/** Holds the page's own frames and plays past the loading screen. */
-async function playPastLoading(t) {
-  await t.page.waitForFunction(() => window.__game !== undefined);
-  await t.page.evaluate(() => window.__game.pause());
-  for (let i = 0; i < 200 && !(await find(t, 'Canvas/MainView')); i++) await advance(t, 0.1);
-  for (let i = 0; i < 200 && (await find(t, 'Canvas/LoadingView')).visible; i++) await advance(t, 0.1);
-  assert.equal((await find(t, 'Canvas/LoadingView')).visible, false, 'the loading screen went');
-  await advance(t, 3);
-}
-
-/** Opens the game with the test hook and plays past the loading screen. */
-async function openBuilding(t) {
-  await openGame(t, '?test=1');
-  await playPastLoading(t);
-}
-
-const find = (t, path) => t.page.evaluate((p) => window.__game.find(p), path);
-const click = (t, path) => t.page.evaluate((p) => window.__game.click(p), path);
 const setMoney = (t, amount) =>
   t.page.evaluate((m) => window.__game.g.player.itemArraySet('pCurrency', 0, m), amount);
 const money = (t) => t.page.evaluate(() => Number(window.__game.g.player.itemArrayGet('pCurrency', 0)));
 const floors = (t) => t.page.evaluate(() => JSON.stringify(window.__game.g.player.getArrayAll('myFloors')));
-
-/** Lets the page draw what the engine holds, then takes the screenshot. */
-async function shot(t, name) {
-  await t.page.evaluate(() => window.__game.resume());
-  await t.page.evaluate(
-    () => new Promise((done) => window.requestAnimationFrame(() => window.requestAnimationFrame(done))),
-  );
-  await t.screenshot(name);
-  await t.page.evaluate(() => window.__game.pause());
-}
 
 export const tests = [
   {

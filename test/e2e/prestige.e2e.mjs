@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { openGame } from './page.mjs';
+import { advance, click, find, openBuilding, shot } from './page.mjs';
 
 const BTNS = 'Canvas/MainView/UIView/Bottom/Btns';
 const PRESTIGE = 'Canvas/PrestigeView';
@@ -8,37 +8,10 @@ const FIRST = 'Canvas/SellPrestigeView';
 const SECOND = 'Canvas/SellRebornView';
 const FLOOR0 = 'Canvas/MainView/Building/ScrollView/view/content/Floor0';
 
-/** Plays `seconds` of frames in short slices, so that resources arrive between them. */
-async function advance(t, seconds) {
-  for (let left = seconds; left > 1e-9; left -= 0.25) {
-    await t.page.evaluate((s) => window.__game.advance(s), Math.min(0.25, left));
-  }
-}
-
-const find = (t, path) => t.page.evaluate((p) => window.__game.find(p), path);
-const click = (t, path) => t.page.evaluate((p) => window.__game.click(p), path);
 const slot = (t, name, index) =>
   t.page.evaluate(([n, i]) => Number(window.__game.g.player.itemArrayGet(n, i)), [name, index]);
 const setSlot = (t, name, index, value) =>
   t.page.evaluate(([n, i, v]) => window.__game.g.player.itemArraySet(n, i, v), [name, index, value]);
-
-/** Opens the game with the test hook, holds its frames and plays past the loading screen. */
-async function openBuilding(t) {
-  await openGame(t, '?test=1');
-  await t.page.waitForFunction(() => window.__game !== undefined);
-  await t.page.evaluate(() => window.__game.pause());
-  for (let i = 0; i < 200 && !(await find(t, 'Canvas/MainView')); i++) await advance(t, 0.1);
-  for (let i = 0; i < 200 && (await find(t, 'Canvas/LoadingView')).visible; i++) await advance(t, 0.1);
-  await advance(t, 3);
-}
-
-/** Lets the page draw what the engine holds (pictures need a moment to decode), then takes the screenshot. */
-async function shot(t, name) {
-  await t.page.evaluate(() => window.__game.resume());
-  await t.page.waitForTimeout(400);
-  await t.screenshot(name);
-  await t.page.evaluate(() => window.__game.pause());
-}
 
 /** Opens a pop-up with a real click on a menu button and waits until its panel has grown. */
 async function openFromMenu(t, button, view) {
@@ -58,12 +31,12 @@ export const tests = [
       await openFromMenu(t, 'Update', PRESTIGE);
       assert.equal((await find(t, `${BTNS}/Update/Mark`)).active, true);
       assert.equal((await find(t, `${PRESTIGE}/Bg/Points/Val`)).text, '150.00K');
-      await shot(t, 'prestige-list');
+      await shot(t, 'prestige-list', 400);
       assert.equal(await click(t, `${PRESTIGE}/Bg/BtnUp`), true);
       await advance(t, 1);
       assert.equal(await slot(t, 'pCurrency', 3), 28891);
       assert.equal((await find(t, `${PRESTIGE}/Bg/ScrollView/view/content/Prestige6/Name`)).text, '高级餐厅');
-      await shot(t, 'prestige-list-bought');
+      await shot(t, 'prestige-list-bought', 400);
     },
   },
   {
@@ -76,7 +49,7 @@ export const tests = [
       await setSlot(t, 'pScore', 3, 2e15);
       await openFromMenu(t, 'More', REBORN);
       assert.equal((await find(t, `${REBORN}/Bg/Get/Val`)).text, '100');
-      await shot(t, 'reborn-view');
+      await shot(t, 'reborn-view', 400);
 
       await t.page.evaluate(() => window.__game.resume());
       await t.page.locator(`[data-name=RebornView] [data-name=Reborn]`).click();
@@ -85,12 +58,12 @@ export const tests = [
       await advance(t, 1);
       assert.equal((await find(t, `${FIRST}/Bg/Multiple/Val`)).text, '2X');
       assert.equal((await find(t, `${FIRST}/Bg/Building/Val`)).text, '木屋集市');
-      await shot(t, 'reborn-sell');
+      await shot(t, 'reborn-sell', 400);
 
       assert.equal(await click(t, `${FIRST}/Bg/Sell`), true);
       await advance(t, 1);
       assert.equal((await find(t, `${SECOND}/Bg/Video`)).visible, true);
-      await shot(t, 'reborn-confirm');
+      await shot(t, 'reborn-confirm', 400);
 
       assert.equal(await click(t, `${SECOND}/Bg/Reset`), true);
       await advance(t, 2);
@@ -98,7 +71,7 @@ export const tests = [
       assert.equal(await slot(t, 'pCurrency', 0), 0);
       assert.equal((await find(t, REBORN)).visible, false);
       assert.equal((await find(t, `${FLOOR0}/OpenShop`)).visible, true);
-      await shot(t, 'reborn-building-after');
+      await shot(t, 'reborn-building-after', 400);
     },
   },
 ];

@@ -1,61 +1,12 @@
 import assert from 'node:assert/strict';
-import { openGame } from './page.mjs';
+import { advance, find, openBuilding, openByMenu, press, shot, waitVisible } from './page.mjs';
 
 const SETTING = 'Canvas/SettingView/Bg';
 const INFO = 'Canvas/InfoView/Bg/List';
 const RANK = 'Canvas/RankView/Bg';
 const OFFERS = 'Canvas/RechargeView/Bg/ScrollView/view/content/CurrencyRecharge/view/content';
 
-async function advance(t, seconds) {
-  for (let left = seconds; left > 1e-9; left -= 0.25) {
-    await t.page.evaluate((s) => window.__game.advance(s), Math.min(0.25, left));
-  }
-}
-
-const find = (t, path) => t.page.evaluate((p) => window.__game.find(p), path);
 const diamonds = (t) => t.page.evaluate(() => Number(window.__game.g.player.itemArrayGet('pCurrency', 1)));
-
-/** Opens the game with the test hook, holds its frames and plays past the loading screen. */
-async function openBuilding(t) {
-  await openGame(t, '?test=1');
-  await t.page.waitForFunction(() => window.__game !== undefined);
-  await t.page.evaluate(() => window.__game.pause());
-  for (let i = 0; i < 200 && !(await find(t, 'Canvas/MainView')); i++) await advance(t, 0.1);
-  for (let i = 0; i < 200 && (await find(t, 'Canvas/LoadingView')).visible; i++) await advance(t, 0.1);
-  await advance(t, 3);
-}
-
-/** A real click on the element of a node, with the page's own frames running meanwhile. */
-async function press(t, selector) {
-  await t.page.evaluate(() => window.__game.resume());
-  await t.page.locator(selector).click();
-  await t.page.evaluate(() => window.__game.pause());
-}
-
-/** Plays frames until the node at `path` is visible: descriptions and tables arrive in real time. */
-async function waitVisible(t, path) {
-  for (let i = 0; i < 100 && !(await find(t, path))?.visible; i++) await advance(t, 0.1);
-  assert.equal((await find(t, path))?.visible, true, `${path} shows`);
-}
-
-/** Opens a pop-up by its menu command (the building screen has no button for some of them). */
-async function openByMenu(t, command, view) {
-  await t.page.evaluate((c) => {
-    const main = window.__game.director.find('Canvas/MainView');
-    window.__game.g.mainScript.menuClick({ type: 'click', target: main, currentTarget: main }, c);
-  }, command);
-  await waitVisible(t, `Canvas/${view}/Bg`);
-  await advance(t, 1);
-}
-
-async function shot(t, name) {
-  await t.page.evaluate(() => window.__game.resume());
-  await t.page.evaluate(
-    () => new Promise((done) => window.requestAnimationFrame(() => window.requestAnimationFrame(done))),
-  );
-  await t.screenshot(name);
-  await t.page.evaluate(() => window.__game.pause());
-}
 
 export const tests = [
   {

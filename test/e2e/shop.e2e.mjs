@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { openGame } from './page.mjs';
+import { advance, click, find, openBuilding, shot } from './page.mjs';
 
 const SHOP = 'Canvas/ShopView';
 const SECTION = `${SHOP}/Bg/GoodView/ScrollView/view/content/Content1`;
@@ -7,24 +7,6 @@ const HOME = 'Canvas/HomeView';
 const BAG = 'Canvas/BagView';
 const FLOOR0 = 'Canvas/MainView/Building/ScrollView/view/content/Floor0';
 
-/** Plays `seconds` of frames in short slices, so that resources arrive between them. */
-async function advance(t, seconds) {
-  for (let left = seconds; left > 1e-9; left -= 0.25) {
-    await t.page.evaluate((s) => window.__game.advance(s), Math.min(0.25, left));
-  }
-}
-
-async function openBuilding(t) {
-  await openGame(t, '?test=1');
-  await t.page.waitForFunction(() => window.__game !== undefined);
-  await t.page.evaluate(() => window.__game.pause());
-  for (let i = 0; i < 200 && !(await find(t, 'Canvas/MainView')); i++) await advance(t, 0.1);
-  for (let i = 0; i < 200 && (await find(t, 'Canvas/LoadingView')).visible; i++) await advance(t, 0.1);
-  await advance(t, 3);
-}
-
-const find = (t, path) => t.page.evaluate((p) => window.__game.find(p), path);
-const click = (t, path) => t.page.evaluate((p) => window.__game.click(p), path);
 const text = async (t, path) => (await find(t, path)).text;
 
 /** A menu command of the building screen, as its buttons send them; waits until `view` shows. */
@@ -35,14 +17,6 @@ async function menu(t, command, view) {
   }, command);
   for (let i = 0; i < 100 && !(await find(t, `${view}/Bg`))?.visible; i++) await advance(t, 0.1);
   await advance(t, 1);
-}
-
-/** Lets the page run and draw for a moment (pictures arrive), then takes the screenshot. */
-async function shot(t, name) {
-  await t.page.evaluate(() => window.__game.resume());
-  await t.page.waitForTimeout(1000);
-  await t.screenshot(name);
-  await t.page.evaluate(() => window.__game.pause());
 }
 
 export const tests = [
@@ -58,18 +32,18 @@ export const tests = [
       assert.equal(await click(t, `${SECTION}/Good3/Buy`), true);
       await advance(t, 0.5);
       assert.equal(await text(t, `${SECTION}/Good6/Buy/Price`), '使用');
-      await shot(t, 'shop-bought');
+      await shot(t, 'shop-bought', 1000);
 
       assert.equal(await click(t, `${SECTION}/Good6/Buy`), true);
       for (let i = 0; i < 100 && !(await find(t, 'Canvas/UsePopView/Bg'))?.visible; i++)
         await advance(t, 0.1);
       await advance(t, 1);
       assert.equal(await text(t, 'Canvas/UsePopView/Bg/Desc'), '一小时收入 X2.');
-      await shot(t, 'shop-confirm');
+      await shot(t, 'shop-confirm', 1000);
       assert.equal(await click(t, 'Canvas/UsePopView/Bg/Ok'), true);
       await advance(t, 0.5);
       assert.equal(await text(t, `${SECTION}/Good6/Buy/Price`), '使用中');
-      await shot(t, 'shop-in-use');
+      await shot(t, 'shop-in-use', 1000);
       await t.page.locator('[data-name=ShopView] [data-name=Bg] > [data-name=Close]').click();
       await advance(t, 1);
 
@@ -78,7 +52,7 @@ export const tests = [
       await advance(t, 0.5);
       assert.equal(await text(t, `${HOME}/Bg/Type/Text`), '一次性');
       assert.equal(await text(t, `${HOME}/Bg/ScrollView/view/content/Good3/Name`), '彩票');
-      await shot(t, 'shop-warehouse');
+      await shot(t, 'shop-warehouse', 1000);
     },
   },
   {
@@ -94,14 +68,14 @@ export const tests = [
       await menu(t, 'bag', BAG);
       await advance(t, 0.5);
       assert.equal(await text(t, `${BAG}/Bg/ScrollView/view/content/Bag0/Name`), '零食店等级+10');
-      await shot(t, 'shop-bag');
+      await shot(t, 'shop-bag', 1000);
       await t.page.locator('[data-name=Bag0] [data-name=Train]').click();
       await advance(t, 0.5);
       const exp = await t.page.evaluate(() => window.__game.g.player.getArrayAll('myFloors')[0][3]);
       assert.equal(exp, 11);
       await click(t, `${BAG}/Bg/Titel2`);
       await advance(t, 0.5);
-      await shot(t, 'shop-bag-money');
+      await shot(t, 'shop-bag-money', 1000);
     },
   },
 ];
