@@ -1,7 +1,7 @@
 // Every local save write and read of the game goes through here, so a store that refuses writes (full,
 // or disabled by the browser) is never silent: the player is told once per run, and play goes on with
 // the refused texts kept in memory, so that the run reads back what it wrote.
-import { Director, localStorage } from '../engine/index.ts';
+import { Director, localStore } from '../engine/index.ts';
 import { g } from './globals.ts';
 
 const REFUSED_TEXT = '存储空间不足，进度可能无法保存';
@@ -23,7 +23,7 @@ function tellIfPending(run: Director): void {
 
 function store(key: string, text: string): boolean {
   try {
-    return localStorage().setItem(key, text);
+    return localStore().setItem(key, text);
   } catch {
     return false;
   }
@@ -46,5 +46,5 @@ export function writeLocal(key: string, text: string): boolean {
 /** Reads a text of local storage, or the text this run wrote but the store refused. */
 export function readLocal(key: string): string | null {
   const refused = kept.get(Director.instance)?.get(key);
-  return refused ?? localStorage().getItem(key);
+  return refused ?? localStore().getItem(key);
 }

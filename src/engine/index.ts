@@ -17,7 +17,7 @@ export { JsonAsset } from './assets/JsonAsset.ts';
 export { SkeletonAsset } from './assets/SkeletonAsset.ts';
 export type * from './assets/formats.ts';
 export { systemEvent, KeyCode, type KeyEvent } from './platform/SystemEvents.ts';
-export { now, random, localStorage, audio, os } from './platform/services.ts';
+export { now, random, localStore, audio, os } from './platform/services.ts';
 export type { Platform } from './platform/Platform.ts';
 export type { StorageBackend } from './platform/Storage.ts';
 export type { AudioBackend } from './platform/Audio.ts';

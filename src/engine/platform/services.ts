@@ -12,7 +12,7 @@ export function random(): number {
   return Director.instance.platform.random.next();
 }
 
-export function localStorage(): StorageBackend {
+export function localStore(): StorageBackend {
   return Director.instance.platform.storage;
 }
 
