@@ -99,7 +99,9 @@ export class GameApplication extends Component {
   /** Every 3 seconds: total play time, and the time the game last ran (offline income counts from it). */
   countGameTime(): void {
     const player = g.player;
-    if (!player) return;
+    // Until the world is loaded the slots may not have arrived from the host: a write now would save a
+    // slot of nulls over the stored totals, and a last-seen time over the one offline income reads.
+    if (!player || !g.mainScript?.buildingInited) return;
     player.itemArrayAdd('pScore', 5, 3);
     player.itemArraySet('pScore', 8, this.getCurTime());
   }

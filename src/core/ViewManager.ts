@@ -163,6 +163,8 @@ export class ViewManager extends Component {
     g.soundManager?.playSound('pop');
     moveToTop(view);
     if (panel) {
+      // An opening cut short (or asked again) must not call back later beside the new one.
+      panel.stopAllActions();
       panel.scale = 0;
       const grow = ease(
         scaleTo(instant ? INSTANT_POP_TIME : POP_TIME, 1),

@@ -16,7 +16,8 @@ const kept = new WeakMap<Director, Map<string, string>>();
 function tellIfPending(run: Director): void {
   if (notices.get(run) !== 'pending') return;
   const app = g.gameApplication;
-  if (!app) return;
+  // Under the loading screen the warning would be preloaded away unseen; a later write tells.
+  if (!app || !g.mainScript?.buildingInited) return;
   notices.set(run, 'told');
   app.warnTips(REFUSED_TEXT);
 }

@@ -17,6 +17,8 @@ import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
 import { facePictures } from '../progression/faceTable.ts';
 import { FloorWidgets } from './FloorWidgets.ts';
+import { floorRecord, type FloorRecord } from './floorState.ts';
+import { FLOORS } from './economyTables.ts';
 import { buyModeOf, nextBuyModeText } from './buyMode.ts';
 
 /** A row of the store list: the store's name, picture and type. */
@@ -36,13 +38,18 @@ export interface ItemRow {
   [column: string]: unknown;
 }
 
-/** A floor record: [floor index, store type, milestone level, levels bought]. */
-export type FloorRecord = [number, number, number, number];
+
+interface AdBuffParts {
+  root: Node;
+  noBuff: Node | null;
+  buffing: Node | null;
+  time: Label | null;
+  light: Node | null;
+}
 
 const FLOOR_HEIGHT = 371;
 /** Offset of floor 9's top below the top of the building content: the roof's height. */
 const ROOF_OFFSET = 480;
-const FLOORS = 10;
 
 /** Views a menu command opens, and whether their initView runs once they are shown. */
 const MENU_VIEWS: Record<string, { view: string; init: boolean; inter?: boolean }> = {
@@ -91,6 +98,8 @@ export class MainView extends Component {
   private musicStarted = false;
   private scrollView: ScrollView | null = null;
   private content: Node | null = null;
+  /** The advertising-buff widget's parts, refreshed every second. */
+  private adBuff: AdBuffParts | null = null;
 
   override onLoad(): void {
     g.mainScript = this;
@@ -113,6 +122,14 @@ export class MainView extends Component {
     this.mapMark = this.node.find(`${btns}/WorldBtn/Mark`);
     this.rebornMark = this.node.find(`${btns}/More/Mark`);
     this.rechargeMark = this.node.find(`${ui}/Top/Diamond/Mark`);
+    const adBuff = this.node.find(`${ui}/Middle/AdBuff`);
+    this.adBuff = adBuff && {
+      root: adBuff,
+      noBuff: adBuff.find('NoBuff'),
+      buffing: adBuff.find('Buffing'),
+      time: adBuff.find('Buffing/Time')?.getComponent(Label) ?? null,
+      light: adBuff.find('Video/Light'),
+    };
   }
 
   override onEnable(): void {
@@ -169,8 +186,7 @@ export class MainView extends Component {
   }
 
   record(e: number): FloorRecord | null {
-    const r = this.floorInfoList[e];
-    return Array.isArray(r) ? r : null;
+    return floorRecord(this.floorInfoList[e]);
   }
 
   private widgets(e: number): FloorWidgets | null {
@@ -283,11 +299,16 @@ export class MainView extends Component {
     w.prosMoney.string = app.countUnit(build.countProfit(e))[2];
   }
 
-  private showBuyBatch(e: number, w: FloorWidgets): void {
+  private buyMode(): number {
+    return buyModeOf(this.buyCount?.string ?? 'X1');
+  }
+
+  /** The buy button of an open floor: the batch of the buy mode, its cost and "X" + its levels. */
+  private showBuyBatch(e: number, w: FloorWidgets, mode = this.buyMode()): void {
     const app = g.gameApplication;
     const build = g.buildManager;
     if (!app || !build) return;
-    const batch = build.countBatTrain(e, buyModeOf(this.buyCount?.string ?? 'X1'));
+    const batch = build.countBatTrain(e, mode);
     w.curCost = batch.cost;
     w.curNum = batch.num;
     if (w.upCost) w.upCost.string = app.countUnit(batch.cost)[2];
@@ -303,13 +324,14 @@ export class MainView extends Component {
     if (!player || !app || !build) return;
     const bag = player.getArrayAll('bagItem') as number[][];
     if (this.mapMark) this.mapMark.active = bag.some((row) => Array.isArray(row) && row.some((n) => n > 0));
-    player.itemArraySet('CircleCount', 0, 1);
+    // Written only when it changes: every write is a whole save of the slot.
+    if (player.itemArrayGet('CircleCount', 0) !== 1) player.itemArraySet('CircleCount', 0, 1);
     this.refreshAdBuff();
     const money = Number(player.itemArrayGet('pCurrency', 0)) || 0;
     if (this.coins) this.coins.string = app.countUnit(money)[2];
     if (this.diamonds)
       this.diamonds.string = app.countUnit(Number(player.itemArrayGet('pCurrency', 1)) || 0)[3];
-    const mode = buyModeOf(this.buyCount?.string ?? 'X1');
+    const mode = this.buyMode();
     for (let e = 0; e < FLOORS; e++) {
       const w = this.floorList[e];
       if (!w) continue;
@@ -318,7 +340,7 @@ export class MainView extends Component {
         continue;
       }
       this.showIncome(e, w);
-      this.showBuyBatch(e, w);
+      this.showBuyBatch(e, w, mode);
       if (w.upBtn) w.upBtn.interactable = w.curCost > 0 && w.curCost <= money;
     }
   }
@@ -340,42 +362,32 @@ export class MainView extends Component {
   }
 
   private refreshAdBuff(): void {
-    const adBuff = this.node.find('UIView/Middle/AdBuff');
-    if (!adBuff) return;
-    adBuff.active = !!g.isloaded;
+    const parts = this.adBuff;
+    if (!parts) return;
+    parts.root.active = !!g.isloaded;
     if (!g.isloaded) return;
     const player = g.player;
     const app = g.gameApplication;
     if (!player || !app) return;
-    const noBuff = adBuff.find('NoBuff');
-    const buffing = adBuff.find('Buffing');
-    const light = adBuff.find('Video/Light');
-    const end = Number(player.getData('AdBuffTime')) || 0;
+    const stored = Number(player.getData('AdBuffTime'));
+    const end = stored || 0;
     const buffOn = end >= now();
-    if (noBuff) noBuff.active = !buffOn;
-    if (buffing) buffing.active = buffOn;
+    if (parts.noBuff) parts.noBuff.active = !buffOn;
+    if (parts.buffing) parts.buffing.active = buffOn;
     if (buffOn) {
-      const time = buffing?.find('Time')?.getComponent(Label);
-      if (time) time.string = app.countTime(end - now())[0];
-      if (light) light.active = false;
+      if (parts.time) parts.time.string = app.countTime(end - now())[0];
+      if (parts.light) parts.light.active = false;
       return;
     }
-    player.setData('AdBuffTime', 0);
+    if (stored !== 0) player.setData('AdBuffTime', 0);
   }
+
 
   /** Recomputes the buy buttons of all open floors for a buy mode. */
   changeBuyCount(mode: number): void {
-    const build = g.buildManager;
-    const app = g.gameApplication;
-    if (!build || !app) return;
     for (let e = 0; e < FLOORS; e++) {
       const w = this.floorList[e];
-      if (!w || !this.record(e)) continue;
-      const batch = build.countBatTrain(e, mode);
-      w.curCost = batch.cost;
-      w.curNum = batch.num;
-      if (w.upCost) w.upCost.string = app.countUnit(batch.cost)[2];
-      if (w.upNum) w.upNum.string = 'X' + batch.num;
+      if (w && this.record(e)) this.showBuyBatch(e, w, mode);
     }
   }
 

@@ -32,9 +32,7 @@ export function isManagerRecord(entry: unknown): entry is ManagerRecord {
 }
 
 /** The manager level: the smallest of the three training counters (at most 99) plus one. */
-export function managerLevel(record: ManagerRecord): number {
-  return Math.min(99, Number(record[5]) || 0, Number(record[6]) || 0, Number(record[7]) || 0) + 1;
-}
+export { managerLevel } from '../economy/floorState.ts';
 
 export function newManagerRecord(idx: number, row: ManagerRow): ManagerRecord {
   return [idx, row.type, row.name, row.pic, -1, 0, 0, 0, 0, 0, idx, row.sPic];

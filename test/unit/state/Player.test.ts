@@ -368,7 +368,8 @@ describe('storage that refuses writes', () => {
   it('tells the player once, and play goes on', async () => {
     const warnTips = vi.fn();
     const { player, storage } = await startState({
-      prepare: () => Object.assign(g, { gameApplication: { warnTips } }),
+      prepare: () =>
+        Object.assign(g, { gameApplication: { warnTips }, mainScript: { buildingInited: true } }),
     });
     storage.refuseWrites = true;
     player.itemArrayAdd('pCurrency', 0, 10);
@@ -384,7 +385,7 @@ describe('storage that refuses writes', () => {
     storage.refuseWrites = true;
     player.itemArrayAdd('pCurrency', 0, 10);
     const warnTips = vi.fn();
-    Object.assign(g, { gameApplication: { warnTips } });
+    Object.assign(g, { gameApplication: { warnTips }, mainScript: { buildingInited: true } });
     storage.refuseWrites = false;
     player.itemArrayAdd('pCurrency', 0, 10);
     storage.refuseWrites = true;

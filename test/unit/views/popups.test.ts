@@ -90,6 +90,24 @@ describe('pop-up stack', () => {
     expect(views.curPopList).toEqual([]);
   });
 
+  it('calls back only the latest opening when an opening is cut short or asked twice', async () => {
+    const { game, views } = await boot();
+    open(views, game, 'SettingView');
+    views.closePop('SettingView');
+    const calls: string[] = [];
+    views.popView('SettingView', true, () => calls.push('cut short'));
+    game.advance(0.2);
+    views.closePop('SettingView');
+    views.popView('SettingView', true, () => calls.push('reopened'));
+    game.advance(1);
+    expect(calls).toEqual(['reopened']);
+    calls.length = 0;
+    views.popView('SettingView', true, () => calls.push('a'));
+    views.popView('SettingView', true, () => calls.push('b'));
+    game.advance(1);
+    expect(calls).toEqual(['b']);
+  });
+
   it('drops every request for a pop-up while its description loads', async () => {
     const { game, views } = await boot();
     const first = vi.fn();
