@@ -160,9 +160,10 @@ export class GameApplication extends Component {
     g.viewManager?.stopAllLerpActions();
     if (main) main.floorInfoList.length = 0;
     g.player?.setArrayAll('myFloors', []);
+    // One list serves both, as the world loading hands the slot itself to the manager view.
     const empty = Array.from({ length: 10 }, () => 'undefined');
     if (managers) {
-      managers.managerInfoList = Array.from({ length: 10 }, () => 'undefined');
+      managers.managerInfoList = empty;
       managers.isLoadData = false;
     }
     g.player?.setArrayAll('myManagers', empty);

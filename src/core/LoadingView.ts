@@ -1,27 +1,13 @@
 import { Component, Label, ProgressBar, random } from '../engine/index.ts';
 import { AdTool } from '../SDK/AdTool.ts';
 import { g } from './globals.ts';
+import type { ResourceListTable } from './resourceList.ts';
 import type { GameApplication } from './GameApplication.ts';
-import type {
-  AchievementRow,
-  ClerkRow,
-  FloorLevelList,
-  Licence,
-  ShopBasicRow,
-  ShopRow,
-} from '../economy/economyTables.ts';
-import type { ItemRow, StoreRow } from '../economy/MainView.ts';
+import type { AchievementRow, ClerkRow, Licence, ShopBasicRow, ShopRow } from '../economy/economyTables.ts';
+import type { ItemRow } from '../economy/MainView.ts';
 
 interface LoadPopEvent {
   pro: number;
-}
-
-/** The table rows the chain hands on, as far as it looks into them. */
-interface ResourceListTable {
-  storeList: StoreRow[];
-  floorLevelList: FloorLevelList;
-  goodSkillsEffect: unknown;
-  workerPriceList: unknown[];
 }
 
 /**
@@ -34,7 +20,6 @@ export class LoadingView extends Component {
   textLabel: Label | null = null;
   gameApplication: GameApplication | null = null;
   isLoad = false;
-  private chainStarted = false;
 
   override onLoad(): void {
     AdTool.showBanner();
@@ -74,14 +59,13 @@ export class LoadingView extends Component {
       0.2,
       (agent: { x: number }) => {
         if (this.prog) this.prog.progress = agent.x;
-        if (agent.x >= 0.99 && !this.chainStarted) this.finishFirstLoad();
+        if (agent.x >= 0.99 && !this.isLoad) this.finishFirstLoad();
       },
       '0',
     );
   }
 
   private finishFirstLoad(): void {
-    this.chainStarted = true;
     this.isLoad = true;
     g.resManager?.loadConfig<{ licences: Licence[] }>('LicenseInfoList', (table) => {
       if (g.buildManager) g.buildManager.licenseInfoList = table?.licences ?? [];

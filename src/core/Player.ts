@@ -2,19 +2,11 @@ import { Component, Director, type SpriteFrame } from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
 import type { DataManager, NamedValue, SlotEntry, SlotList } from './DataManager.ts';
 import { g } from './globals.ts';
+import type { ResourceListTable, WorldNames } from './resourceList.ts';
 import { parseNumber } from './parseNumber.ts';
 import { readLocal, writeLocal } from './storageGuard.ts';
 
 /** The world-scoped names of a world, and whether each is a single value (1) or a slot (0). */
-interface WorldNames {
-  name: string[];
-  isOne: number[];
-}
-
-interface ResourceListTable {
-  initData: WorldNames;
-  playerInitData: string[];
-}
 
 /** An initial slot of a first start or a fresh world. */
 interface SlotSeed {

@@ -18,6 +18,7 @@ import {
   type Vec2,
 } from '../engine/index.ts';
 import { g } from './globals.ts';
+import type { ResourceListTable } from './resourceList.ts';
 
 /** The window in design units. */
 export const WIN_WIDTH = 720;
@@ -55,10 +56,6 @@ export interface LerpAgent {
 /** The record of the "loadPop" event: the share of the preloaded pop-ups done. */
 export interface LoadPopEvent {
   pro: number;
-}
-
-interface ResourceListTable {
-  popViewList?: string[];
 }
 
 /**
@@ -120,16 +117,8 @@ export class ViewManager extends Component {
       console.warn(`no Canvas for ${name}`);
       return null;
     }
-    let view: Node;
-    try {
-      view = instantiate(prefab);
-    } catch (error) {
-      console.warn(name);
-      console.warn(error);
-      return null;
-    }
-    // The close button and the stack go by the node's name.
-    view.name = name;
+    const view = viewFrom(name, prefab);
+    if (!view) return null;
     view.setContentSize(WIN_WIDTH, WIN_HEIGHT);
     this.takeOverClose(view);
     canvas.addChild(view);
@@ -284,15 +273,8 @@ export class ViewManager extends Component {
     g.resManager?.loadPrefab(name, (prefab) => {
       const canvas = this.canvas();
       if (!prefab || !canvas) return;
-      let view: Node;
-      try {
-        view = instantiate(prefab);
-      } catch (error) {
-        console.warn(name);
-        console.warn(error);
-        return;
-      }
-      view.name = name;
+      const view = viewFrom(name, prefab);
+      if (!view) return;
       view.active = false;
       canvas.addChild(view);
       then();
@@ -409,4 +391,20 @@ export class ViewManager extends Component {
 function moveToTop(node: Node): void {
   const parent = node.parent;
   if (parent) node.setSiblingIndex(parent.children.length - 1);
+}
+
+/**
+ * The nodes of a view description, named after the view (the close button, the stack and the screen
+ * list go by that name); a description that cannot be built is logged like a failed load.
+ */
+function viewFrom(name: string, prefab: Prefab): Node | null {
+  try {
+    const view = instantiate(prefab);
+    view.name = name;
+    return view;
+  } catch (error) {
+    console.warn(name);
+    console.warn(error);
+    return null;
+  }
 }

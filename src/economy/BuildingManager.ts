@@ -357,10 +357,15 @@ export class BuildingManager extends Component implements EconomyTables {
       this.openShop(e);
       return;
     }
+    this.goIdle(e);
+    playSound('getProfit');
+  }
+
+  /** The floor waits to be tapped: no cycle, its tap-to-start button shown. */
+  private goIdle(e: number): void {
     this.storeStart(e, IDLE);
     const closeSprite = floorWidgets(e)?.closeSprite;
     if (closeSprite) closeSprite.active = true;
-    playSound('getProfit');
   }
 
   getProfit(_e: number, amount: number): void {
@@ -416,9 +421,7 @@ export class BuildingManager extends Component implements EconomyTables {
         this.storeStart(e, at);
       } else {
         income = this.countProfit(e);
-        this.storeStart(e, IDLE);
-        const closeSprite = floorWidgets(e)?.closeSprite;
-        if (closeSprite) closeSprite.active = true;
+        this.goIdle(e);
       }
     }
     if (managed) this.resumeManaged(e);

@@ -38,7 +38,6 @@ export interface ItemRow {
   [column: string]: unknown;
 }
 
-
 interface AdBuffParts {
   root: Node;
   noBuff: Node | null;
@@ -160,12 +159,13 @@ export class MainView extends Component {
     this.applyStyle();
   }
 
-  private styleIndex(): number {
-    return (Number(g.player?.itemArrayGet('pFloor', 0)) || 0) + 1;
+  /** The chosen building face (a row of the faces table). */
+  private faceIndex(): number {
+    return Number(g.player?.itemArrayGet('pFloor', 0)) || 0;
   }
 
   private applyStyle(): void {
-    this.applyFace(this.styleIndex() - 1);
+    this.applyFace(this.faceIndex());
   }
 
   /** Shows building face `index` (a row of the faces table): the ground, the roof and every floor. */
@@ -253,7 +253,7 @@ export class MainView extends Component {
       if (w.maxBar) w.maxBar.active = false;
       if (w.bottom) w.bottom.active = false;
     }
-    this.loadMainFloor(e, this.styleIndex() - 1);
+    this.loadMainFloor(e, this.faceIndex());
     if (justOpened) {
       if (this.scrollMask) {
         this.scrollMask.active = true;
@@ -381,7 +381,6 @@ export class MainView extends Component {
     }
     if (stored !== 0) player.setData('AdBuffTime', 0);
   }
-
 
   /** Recomputes the buy buttons of all open floors for a buy mode. */
   changeBuyCount(mode: number): void {

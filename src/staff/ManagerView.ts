@@ -1,5 +1,6 @@
 import { Component, type Skeleton } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
+import type { ResourceListTable } from '../core/resourceList.ts';
 import {
   isManagerRecord,
   managerLevel,
@@ -20,8 +21,6 @@ interface PrestigePriceRow {
   UnlockPrice: number;
 }
 
-const CUSTOMER_INTERVAL = 65;
-
 /**
  * The managers: their records, hiring, their figures on the floors, their levels, and the purchase of
  * prestige items.
@@ -32,12 +31,10 @@ export class ManagerView extends Component {
   priceList: unknown[] = [];
   managerList: ManagerRow[] | null = null;
   isLoadData = false;
-  /** Manager indexes whose customer timer runs. */
-  private customerTimers = new Map<number, () => void>();
 
   override onLoad(): void {
     g.managerScript = this;
-    g.resManager?.loadConfig<{ managerList: ManagerRow[] }>('ResourceList', (table) => {
+    g.resManager?.loadConfig<ResourceListTable>('ResourceList', (table) => {
       this.managerList = table?.managerList ?? null;
     });
   }
@@ -128,14 +125,7 @@ export class ManagerView extends Component {
       w.manager.node.active = true;
       w.manager.setAnimation(0, 'walk', true);
     }
-    if (this.judgeLevel(record) > 1 && !this.customerTimers.has(i)) this.startCustomers(i);
-  }
-
-  private startCustomers(i: number): void {
-    // Customers come every 65 s; none are drawn, the timer only marks the floor as visited.
-    const visit = (): void => {};
-    this.customerTimers.set(i, visit);
-    this.schedule(visit, CUSTOMER_INTERVAL, Infinity, 0);
+    this.judgeLevel(record);
   }
 
   /** The manager level; also kept in the record's level field. */
@@ -145,9 +135,9 @@ export class ManagerView extends Component {
     return level;
   }
 
-  /** Stops the customer timers of every floor. */
-  unLoadCustomer(): void {
-    for (const visit of this.customerTimers.values()) this.unschedule(visit);
-    this.customerTimers.clear();
-  }
+  /**
+   * Stops the customers of every floor. A manager above level 1 brings customers every 65 s, but no
+   * customer figure is drawn for them, so there is nothing to keep or stop.
+   */
+  unLoadCustomer(): void {}
 }

@@ -101,13 +101,15 @@ export class WorkerView extends Component {
     const table = this.table();
     const money = this.money();
     let affordable = false;
-    this.workerItemList.forEach((item, k) => {
+    // Only the listed rows: the widgets made so far grow towards the whole table over a game.
+    for (const item of this.content?.children ?? []) {
+      const k = item.data.row as number;
       const row = table[k];
-      if (!item || !row || !isPending(row, this.levelOf)) return;
+      if (!row || !isPending(row, this.levelOf)) continue;
       const usable = this.countCost(k) <= money;
       this.showTrain(item, usable);
       affordable ||= usable;
-    });
+    }
     if (this.BtnUp) this.setUsable(this.BtnUp, affordable, QUICK_BUY_FRAME);
     const mark = g.mainScript?.shopMark;
     if (mark) mark.active = affordable;
@@ -121,7 +123,11 @@ export class WorkerView extends Component {
     if (!this.workerItem) return null;
     const item = instantiate(this.workerItem);
     item.name = 'Worker' + k;
-    item.find('Train')?.on('click', () => this.pressTrain(k));
+    const train = item.find('Train');
+    train?.on('click', () => this.pressTrain(k));
+    item.data.row = k;
+    item.data.train = train?.getComponent(Button) ?? null;
+    item.data.mark = train?.find('Mark') ?? null;
     this.workerItemList[k] = item;
     return item;
   }
@@ -140,10 +146,9 @@ export class WorkerView extends Component {
   }
 
   private showTrain(item: Node, usable: boolean): void {
-    const train = item.find('Train');
-    const mark = train?.find('Mark');
+    const mark = item.data.mark as Node | null;
     if (mark) mark.active = usable;
-    const button = train?.getComponent(Button);
+    const button = item.data.train as Button | null;
     if (button) this.setUsable(button, usable, TRAIN_FRAME);
   }
 
