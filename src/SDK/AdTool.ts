@@ -37,10 +37,6 @@ export class AdBridge {
     g.isloaded = platform.kind === 'android';
   }
 
-  get isAndroid(): boolean {
-    return this.platform.kind === 'android';
-  }
-
   initAd(): void {
     this.trainNum = 0;
   }

@@ -40,6 +40,7 @@ import {
   type SlotStore,
 } from './collaborators.ts';
 import { storeBoostFactor } from '../rewards/storeBoosts.ts';
+import { storeOpenEvent } from '../SDK/DataAnalytics.ts';
 
 /** A cycle found further behind than this (beyond its own length) pays once and starts again from now. */
 const CATCH_UP_SECONDS = 10;
@@ -271,7 +272,7 @@ export class BuildingManager extends Component implements EconomyTables {
     const rebirths = num(state.getData('BornTimes'));
     const screen = buildingScreen();
     if (showRebirthHint && e === 6 && rebirths === 0 && screen?.guideNode) screen.guideNode.active = true;
-    sendEvent(`${String(rebirths).padStart(3, '0')}_${e}`);
+    sendEvent(storeOpenEvent(rebirths, e));
     playSound('openFloor');
     const record: FloorRecord = [e, this.licenseInfoList[e]?.idx ?? 0, 1, 1];
     state.itemArraySet('myFloors', e, record);

@@ -1,7 +1,6 @@
 import { Component, EditBox, Label, type Node } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
-import type { GameApplication } from '../core/GameApplication.ts';
-import type { Player } from '../core/Player.ts';
+import { statTexts, type StatRow } from '../progression/achieveStats.ts';
 
 const REFRESH_SECONDS = 3;
 /** Rename cards: shop tab 1, good 5. */
@@ -12,15 +11,15 @@ const LIST = 'Bg/List';
 
 const num = (value: unknown): number => Number(value) || 0;
 
-/** Each figure's label and how it reads from the player's state. */
-const FIGURES: Record<string, (player: Player, app: GameApplication) => string> = {
-  curMoney: (p, app) => app.countUnit(num(p.itemArrayGet('pCurrency', 0)))[2],
-  totalMoney: (p, app) => app.countUnit(num(p.itemArrayGet('pScore', 3)))[2],
-  bestMoney: (p, app) => app.countUnit(num(p.itemArrayGet('pScore', 4)))[2],
-  gameTime: (p, app) => app.countTime(num(p.itemArrayGet('pScore', 5)))[0],
-  prestige: (p) => String(num(p.itemArrayGet('pScore', 6))),
-  prestigeBuf: (p) => Math.floor(num(p.itemArrayGet('pCurrency', 3))) + '%',
-  achievement: (p) => String(num(p.itemArrayGet('pScore', 7))),
+/** Each figure's row here, and the statistic of the milestone screen it shows. */
+const FIGURES: Record<string, StatRow> = {
+  curMoney: 'InfoNowMoney',
+  totalMoney: 'InfoNowGetMoney',
+  bestMoney: 'InfoAllMoney',
+  gameTime: 'InfoAllTime',
+  prestige: 'InfoNowPrestige',
+  prestigeBuf: 'InfoAllGetPrestige',
+  achievement: 'InfoNowAchieve',
 };
 
 /** The player information pop-up: the name, which a rename card changes, and the player's totals. */
@@ -59,9 +58,17 @@ export class InfoView extends Component {
     const player = g.player;
     const app = g.gameApplication;
     if (!player || !app) return;
-    for (const [name, read] of Object.entries(FIGURES)) {
+    const texts = statTexts({
+      currency: player.getArrayAll('pCurrency'),
+      score: player.getArrayAll('pScore'),
+      // The store levels are not among the figures here.
+      exps: [],
+      countUnit: (value) => app.countUnit(value),
+      countTime: (seconds) => app.countTime(seconds),
+    });
+    for (const [name, row] of Object.entries(FIGURES)) {
       const label = this.node.find(`${LIST}/${name}/Val`)?.getComponent(Label);
-      if (label) label.string = read(player, app);
+      if (label) label.string = texts[row];
     }
     if (!this.editing) this.showName(player.getName());
   }

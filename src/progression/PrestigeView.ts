@@ -56,8 +56,13 @@ export class PrestigeView extends Component {
     callback?.();
   }
 
-  /** Fills row i's entry and puts it at the end of the list. */
+  /** Fills row i's entry and puts it at the end of the list; a bought row leaves the list. */
   loadPrestigeItem(i: number): void {
+    if (isBought(this.bought(), i)) {
+      // Bought rows are never listed again: no entry is made for one (a quick-buy buys hundreds).
+      this.prestigeItemList[i]?.removeFromParent();
+      return;
+    }
     const row = this.table()[i];
     const item = row ? this.itemFor(i) : null;
     if (!row || !item || !this.content) return;
@@ -65,7 +70,7 @@ export class PrestigeView extends Component {
     setText(item, 'Name', row.PrestigeName);
     setText(item, 'Effect', effectText(row));
     setText(item, 'Buy/Price', this.priceText(row.UnlockPrice));
-    this.showBuy(item, !isBought(this.bought(), i) && row.UnlockPrice <= this.pointsHeld());
+    this.showBuy(item, row.UnlockPrice <= this.pointsHeld());
     this.content.addChild(item);
     item.active = true;
   }

@@ -1,15 +1,10 @@
 // The steps of a rebirth on the player state and the building: the award, the reset of the world, the
 // faces won, and the money settled afterwards.
 import { g } from '../core/globals.ts';
-import { applyFace } from './buildingFaces.ts';
-import {
-  grantedPoints,
-  nextReference,
-  rebornAward,
-  rebornEventName,
-  type RebirthFigures,
-} from './rebornAward.ts';
-import { facesWon, type FaceRow } from './rebornFaces.ts';
+import { rebornEvent } from '../SDK/DataAnalytics.ts';
+import { applyFace, faceRows, ownedFaces } from './buildingFaces.ts';
+import { grantedPoints, nextReference, rebornAward, type RebirthFigures } from './rebornAward.ts';
+import { facesWon } from './rebornFaces.ts';
 
 const MONEY = 0;
 const PRESTIGE_POINTS = 3;
@@ -48,7 +43,7 @@ export function storeAward(f: RebirthFigures): number {
  */
 export function takeAward(withVideo: boolean): number {
   const f = readFigures();
-  g.gameApplication?.DataAnalytics.doEvent(rebornEventName(f.rebirths));
+  g.gameApplication?.DataAnalytics.doEvent(rebornEvent(f.rebirths));
   const award = storeAward(f);
   g.player?.itemArraySet('agoAllPrestige', 0, nextReference(f.rebirths, f.reference, award));
   return grantedPoints(award, withVideo);
@@ -80,12 +75,7 @@ export function clearBuilding(): void {
 export function unlockFaces(): void {
   const player = g.player;
   if (!player) return;
-  const faces = (g.buildManager?.buildingconfig ?? []) as FaceRow[];
-  const won = facesWon(
-    faces,
-    player.getArrayAll('pFloorFace'),
-    num(player.itemArrayGet('pScore', LIFETIME_INCOME)),
-  );
+  const won = facesWon(faceRows(), ownedFaces(), num(player.itemArrayGet('pScore', LIFETIME_INCOME)));
   for (const i of won) {
     player.itemArraySet('pFloorFace', i, 1);
     player.itemArraySet('pFloor', 0, i);

@@ -11,7 +11,9 @@ import {
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
-import { faceIcon, ladderState, type FaceRow } from './rebornFaces.ts';
+import { faceRows } from './buildingFaces.ts';
+import { facePictures } from './faceTable.ts';
+import { ladderState } from './rebornFaces.ts';
 import { readFigures, storeAward } from './RebornReset.ts';
 
 const REFRESH_SECONDS = 0.5;
@@ -67,7 +69,7 @@ export class RebornView extends Component {
   }
 
   private showLadder(): void {
-    const faces = (g.buildManager?.buildingconfig ?? []) as FaceRow[];
+    const faces = faceRows();
     const content = this.ladder?.contentNode;
     if (!content) return;
     const lifetime = Number(g.player?.itemArrayGet('pScore', 3)) || 0;
@@ -93,7 +95,7 @@ export class RebornView extends Component {
     if (!this.faceItem) return null;
     const item = instantiate(this.faceItem);
     item.name = 'Face' + (i + 1);
-    showFrame(item.find('Icon')?.getComponent(Sprite) ?? null, faceIcon(i));
+    showFrame(item.find('Icon')?.getComponent(Sprite) ?? null, facePictures(i).icon);
     content.addChild(item);
     this.faceItemList[i] = item;
     return item;

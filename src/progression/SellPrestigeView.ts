@@ -1,7 +1,8 @@
 import { Component, Label, type Node } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { incomeMultiple } from './rebornAward.ts';
-import { facesWon, type FaceRow } from './rebornFaces.ts';
+import { faceRows, ownedFaces } from './buildingFaces.ts';
+import { facesWon } from './rebornFaces.ts';
 import { readFigures, rebirthCount, storeAward } from './RebornReset.ts';
 
 const VIEW = 'SellPrestigeView';
@@ -59,9 +60,9 @@ export class SellPrestigeView extends Component {
 
   private newestFaceName(): string {
     const player = g.player;
-    const faces = (g.buildManager?.buildingconfig ?? []) as FaceRow[];
     if (!player) return NO_NEW_FACE;
-    const won = facesWon(faces, player.getArrayAll('pFloorFace'), num(player.itemArrayGet('pScore', 3)));
+    const faces = faceRows();
+    const won = facesWon(faces, ownedFaces(), num(player.itemArrayGet('pScore', 3)));
     const newest = won[won.length - 1];
     return newest === undefined ? NO_NEW_FACE : faces[newest].BuildingName;
   }

@@ -46,12 +46,22 @@ export class SellRebornView extends Component {
   /** "1": watch a video, then the reset with the bonus; "2": the reset now. */
   menuClick(_event: ClickEvent | null, command: string): void {
     if (command === '1') {
+      const rebirths = rebirthCount();
       g.gameApplication?.onVideoBtnClick((watched) => {
-        if (watched) this.canReborn(true);
+        if (watched && this.videoStillCounts(rebirths)) this.canReborn(true);
       }, VIDEO_KIND);
       return;
     }
     if (command === '2') this.canReborn(false);
+  }
+
+  /**
+   * A video reported late, after "现在重置" already reset (or while it resets, or once the screen was
+   * closed), must not run a second rebirth that would pay nothing and double the prestige reference.
+   */
+  private videoStillCounts(rebirthsAsked: number): boolean {
+    if (this.isReborning || rebirthCount() !== rebirthsAsked) return false;
+    return g.viewManager?.curPopList.includes(VIEW) ?? false;
   }
 
   /** The rebirth: the building is sold for prestige points, and comes back empty. */

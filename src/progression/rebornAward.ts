@@ -57,6 +57,3 @@ export function incomeMultiple(award: number, points: number, percent: number): 
   if (points > 0) return (award + points) / points;
   return award > 0 ? (award * percent) / 100 : 1;
 }
-
-/** The analytics event of a rebirth: the count before it, in three digits, then "_reborn". */
-export const rebornEventName = (rebirths: number): string => `${String(rebirths).padStart(3, '0')}_reborn`;

@@ -1,12 +1,6 @@
 // The building faces as a rebirth sees them: the ladder of prices the lifetime income climbs, and the
 // faces the next rebirth wins.
-
-/** One row of the face table; the face number is the row index + 1. */
-export interface FaceRow {
-  ID: number;
-  BuildingName: string;
-  UnlockPrice: number;
-}
+import type { FaceRow } from './faceTable.ts';
 
 /** Where the ladder stands: each face's bar, and where to scroll (null once every face is reached). */
 export interface LadderState {
@@ -16,12 +10,6 @@ export interface LadderState {
 
 /** Faces 2 to 18 can be won; face 1 is owned from the start. */
 const FIRST_WON_FACE = 1;
-
-/** Face N's icon, N in two digits. */
-export const faceIcon = (index: number): string =>
-  `newflooricon.builing${String(index + 1).padStart(2, '0')}`;
-
-const isOwned = (owned: readonly unknown[], index: number): boolean => Number(owned[index]) === 1;
 
 /**
  * The ladder: face 1 full, each later face full while its price is covered by the lifetime income, the
@@ -42,10 +30,10 @@ export function ladderState(faces: readonly FaceRow[], lifetime: number): Ladder
 }
 
 /** The indexes of the faces a rebirth now wins: not owned yet and priced within the lifetime income. */
-export function facesWon(faces: readonly FaceRow[], owned: readonly unknown[], lifetime: number): number[] {
+export function facesWon(faces: readonly FaceRow[], owned: readonly boolean[], lifetime: number): number[] {
   const won: number[] = [];
   for (let i = FIRST_WON_FACE; i < faces.length; i++) {
-    if (!isOwned(owned, i) && faces[i].UnlockPrice <= lifetime) won.push(i);
+    if (!owned[i] && faces[i].UnlockPrice <= lifetime) won.push(i);
   }
   return won;
 }

@@ -27,7 +27,7 @@ import {
   type ShopTab,
 } from './shopGoods.ts';
 import { activeEffect, releaseExpiredBoosts, type BoostEffect } from './storeBoosts.ts';
-import { confirmUse, mayUse, payLottery, spendGood, startBoost } from './useGood.ts';
+import { confirmGood, goodOf, mayUse, payLottery, spendGood, startBoost } from './useGood.ts';
 import { cycleIncomeSum, flyCoins } from './rewardIncome.ts';
 
 const CARDS_PER_ROW = 2;
@@ -193,14 +193,9 @@ export class HomeView extends Component {
     }
   }
 
-  private goodOf(button: Node | null): ShopGood | null {
-    const tag = tagOf(button);
-    return tag ? (this.selectInfo[tag.tab]?.infoList[tag.index] ?? null) : null;
-  }
-
   private use(button: Node | null): void {
     const tag = tagOf(button);
-    const good = this.goodOf(button);
+    const good = goodOf(this.selectInfo, button);
     if (!tag || !good || tag.tab !== ONE_TIME_TAB || !mayUse(good, true)) return;
     this.surePop(button, (ok) => {
       if (!ok) return;
@@ -217,7 +212,6 @@ export class HomeView extends Component {
 
   /** The confirmation pop-up for the good on the pressed card's button. */
   surePop(button: Node | null, callback: (ok: boolean) => void): void {
-    const good = this.goodOf(button);
-    if (good) confirmUse(good, callback);
+    confirmGood(this.selectInfo, button, callback);
   }
 }

@@ -15,10 +15,12 @@ import {
   type NodeDescription,
 } from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
+import type { HostPurchase } from '../SDK/hosts/InstantHost.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
 import { WIN_WIDTH } from '../core/ViewManager.ts';
 import { secondsToLocalMidnight } from './localMidnight.ts';
+import { DailyCounts } from './dailyCounts.ts';
 import {
   GIFT_LIST,
   PACK_LIST,
@@ -59,6 +61,7 @@ const OFFERS = {
   },
 } as const;
 type OfferName = keyof typeof OFFERS;
+const OFFER_NAMES = Object.keys(OFFERS) as OfferName[];
 
 /** What a card's button sells. */
 interface Card {
@@ -84,6 +87,12 @@ export class RechargeView extends Component {
   private cards = new Map<Node, Card>();
   private cardsAsked = false;
   private buying = false;
+  private counts = new DailyCounts<OfferName>();
+  /**
+   * Offers pressed and not yet answered and counted: with a host the counter is read asynchronously,
+   * so a second press meanwhile would read the same 0 and pay again.
+   */
+  private claiming = new Set<OfferName>();
 
   override onLoad(): void {
     g.rechargeScript = this;
@@ -111,6 +120,9 @@ export class RechargeView extends Component {
   }
 
   override onEnable(): void {
+    // A video that never reported (or a share that failed) must not keep its offer locked for good.
+    this.claiming.clear();
+    for (const name of OFFER_NAMES) this.readCount(name, false);
     this.schedule(this.refreashVal, REFRESH_SECONDS);
   }
 
@@ -133,6 +145,7 @@ export class RechargeView extends Component {
         if (packs[n]) this.addCard(this.currencyContent, { list: PACK_LIST, row: n, info: packs[n] });
         if (gifts[n]) this.addCard(this.giftContent, { list: GIFT_LIST, row: n, info: gifts[n] });
       }
+      if (table) this.creditUnconsumed();
       const giftSection = this.node.find(GIFTS);
       if (giftSection) giftSection.active = gifts.length > 0;
       this.isInit = true;
@@ -151,12 +164,15 @@ export class RechargeView extends Component {
     if (action === 'videoFree' || action === 'shareFree') this.takeFreeOffer(action, event.target);
   }
 
-  /** Each free offer is open until used today; the building screen's mark follows the video offer. */
+  /**
+   * Each free offer is open until used today; the building screen's mark follows the video offer. The
+   * counts kept are shown; only a new local day reads them again.
+   */
   refreashVal(): void {
-    const app = g.gameApplication;
-    if (!this.isInit || !app) return;
-    for (const name of Object.keys(OFFERS) as OfferName[]) {
-      app.checkDailyCount(name, false, (count) => this.showOffer(name, count < 1));
+    if (!this.isInit) return;
+    for (const name of OFFER_NAMES) {
+      if (this.counts.isToday(name)) this.drawOffer(name);
+      else this.readCount(name, false);
     }
   }
 
@@ -184,14 +200,40 @@ export class RechargeView extends Component {
     SDK().purchaseAsync(id, id, (purchase) => {
       this.showMask(false);
       const token = purchaseToken(purchase);
-      if (!token) return;
-      SDK().consumePurchaseAsync(token, (consumed) => {
-        if (consumed !== true || card.list !== PACK_LIST) return;
-        g.player?.itemArrayAdd('pCurrency', DIAMONDS, card.info.num);
-        g.player?.itemArrayAdd('pCurrency', DOLLARS_PAID, card.info.price);
-        this.flyDiamonds(button);
-      });
+      if (token) this.consumeAndCredit(token, card, button);
     });
+  }
+
+  /** Crediting only what the host has consumed keeps a purchase from paying twice. */
+  private consumeAndCredit(token: string, card: Card, button: Node): void {
+    SDK().consumePurchaseAsync(token, (consumed) => {
+      if (consumed !== true || card.list !== PACK_LIST) return;
+      g.player?.itemArrayAdd('pCurrency', DIAMONDS, card.info.num);
+      g.player?.itemArrayAdd('pCurrency', DOLLARS_PAID, card.info.price);
+      this.flyDiamonds(button);
+    });
+  }
+
+  /**
+   * Packs paid for but never consumed, because consuming failed or the game closed in between, are
+   * consumed and credited now, as a purchase would have been.
+   */
+  private creditUnconsumed(): void {
+    SDK().getPurchasesAsync((purchases) => {
+      if (!purchases) return;
+      for (const purchase of purchases) {
+        const token = purchaseToken(purchase);
+        const pack = this.packOf(purchase);
+        if (token && pack) this.consumeAndCredit(token, pack.card, pack.button);
+      }
+    });
+  }
+
+  private packOf(purchase: HostPurchase): { card: Card; button: Node } | null {
+    for (const [button, card] of this.cards) {
+      if (card.list === PACK_LIST && String(card.info.proId) === purchase.productID) return { card, button };
+    }
+    return null;
   }
 
   private showMask(on: boolean): void {
@@ -201,25 +243,40 @@ export class RechargeView extends Component {
 
   private takeFreeOffer(name: OfferName, pressed: Node): void {
     const app = g.gameApplication;
-    if (!app) return;
+    if (!app || this.claiming.has(name)) return;
+    this.claiming.add(name);
     const offer = OFFERS[name];
     app.checkDailyCount(name, false, (count) => {
       if (count >= 1) {
+        this.claiming.delete(name);
         app.warnTips('lang.rechargeFreeLimit');
         return;
       }
       offer.ask((ok) => {
-        if (!ok) return;
+        if (!ok) {
+          this.claiming.delete(name);
+          return;
+        }
         app.DataAnalytics.doEvent(offer.event);
         g.player?.itemArrayAdd('pCurrency', DIAMONDS, FREE_DIAMONDS);
         this.flyDiamonds(pressed);
-        app.checkDailyCount(name, true);
-        this.refreashVal();
+        this.readCount(name, true);
       });
     });
   }
 
-  private showOffer(name: OfferName, open: boolean): void {
+  /** Reads today's count of an offer, first counting a claim when `claimed`, and shows it. */
+  private readCount(name: OfferName, claimed: boolean): void {
+    this.counts.read(name, claimed, () => {
+      if (claimed) this.claiming.delete(name);
+      if (this.isInit) this.drawOffer(name);
+    });
+  }
+
+  private drawOffer(name: OfferName): void {
+    const uses = this.counts.uses(name);
+    if (uses === null) return;
+    const open = uses < 1;
     const offer = this.node.find(OFFERS[name].path);
     if (!offer) return;
     const button = offer.find('Buy')?.getComponent(Button);

@@ -27,7 +27,7 @@ import {
   type ShopTab,
 } from './shopGoods.ts';
 import { activeEffect, boostEffect, releaseExpiredBoosts } from './storeBoosts.ts';
-import { confirmUse, mayUse, payLottery, spendGood, startBoost } from './useGood.ts';
+import { confirmGood, goodOf, mayUse, payLottery, spendGood, startBoost } from './useGood.ts';
 import { flyCoins, incomeRate } from './rewardIncome.ts';
 
 const REFRESH_SECONDS = 0.1;
@@ -216,14 +216,9 @@ export class ShopView extends Component {
     }
   }
 
-  private goodOf(button: Node | null): ShopGood | null {
-    const tag = tagOf(button);
-    return tag ? (this.selectInfo[tag.tab]?.infoList[tag.index] ?? null) : null;
-  }
-
   private buy(button: Node | null): void {
     const tag = tagOf(button);
-    const good = this.goodOf(button);
+    const good = goodOf(this.selectInfo, button);
     const player = g.player;
     if (!tag || !good || !player) return;
     const currency = good.type;
@@ -250,7 +245,7 @@ export class ShopView extends Component {
 
   private use(button: Node | null): void {
     const tag = tagOf(button);
-    const good = this.goodOf(button);
+    const good = goodOf(this.selectInfo, button);
     if (!tag || !good || tag.tab !== ONE_TIME_TAB || !mayUse(good, false)) return;
     this.surePop(button, (ok) => {
       if (!ok) return;
@@ -268,8 +263,7 @@ export class ShopView extends Component {
 
   /** The confirmation pop-up for the good on the pressed card's button. */
   surePop(button: Node | null, callback: (ok: boolean) => void): void {
-    const good = this.goodOf(button);
-    if (good) confirmUse(good, callback);
+    confirmGood(this.selectInfo, button, callback);
   }
 
   /** A rewarded video for three minutes of triple income, once the last buff ended 120 s ago. */

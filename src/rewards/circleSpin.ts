@@ -31,7 +31,10 @@ export function stopRotation(k: number): number {
   return REST_ROTATION - SECTOR_DEGREES * k;
 }
 
-/** The clockwise rotation of the middle of sector k on the unturned wheel, from the top. */
+/**
+ * The clockwise rotation of the middle of sector k on the unturned wheel, from the top: where the wheel's
+ * view description places the sector's prize, so that `stopRotation` brings that prize under the pointer.
+ */
 export function sectorMiddle(k: number): number {
   return SECTOR_DEGREES * (k + 0.5);
 }

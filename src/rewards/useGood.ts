@@ -11,7 +11,9 @@ import {
   ownedCount,
   plainName,
   stockRow,
+  tagOf,
   type ShopGood,
+  type ShopTab,
 } from './shopGoods.ts';
 import {
   NO_BOOST,
@@ -25,6 +27,22 @@ import {
 import { payMoney } from './rewardIncome.ts';
 
 const USE_POP = 'UsePopView';
+
+/** The good a card's button stands for, in the tabs of the shop table. */
+export function goodOf(tabs: readonly ShopTab[], button: Node | null): ShopGood | null {
+  const tag = tagOf(button);
+  return tag ? (tabs[tag.tab]?.infoList[tag.index] ?? null) : null;
+}
+
+/** The confirmation for the good on a pressed card's button; a button without a good asks nothing. */
+export function confirmGood(
+  tabs: readonly ShopTab[],
+  button: Node | null,
+  answer: (ok: boolean) => void,
+): void {
+  const good = goodOf(tabs, button);
+  if (good) confirmUse(good, answer);
+}
 
 /** Asks the player to confirm using a good; answers true for "Ok", false for "No". */
 export function confirmUse(good: ShopGood, answer: (ok: boolean) => void): void {

@@ -115,6 +115,23 @@ describe('buying an item', () => {
     expect(usable(QUICK_BUY)).toBe(false);
   });
 
+  it('makes entries only for rows it lists, however many rows a quick-buy buys', async () => {
+    await boot();
+    points(1e30);
+    openList();
+    const before = listed();
+    expect(the().click(QUICK_BUY)).toBe(true);
+    const after = listed();
+    expect(bought().length).toBeGreaterThan(before.length);
+    expect(
+      the()
+        .find(LIST)!
+        .children.map((c) => c.name),
+    ).toEqual(after.map((i) => `Prestige${i}`));
+    const made = the().g.prestigeScript!.prestigeItemList.flatMap((item, i) => (item ? [i] : []));
+    expect(made).toEqual([...new Set([...before, ...after])].sort((a, b) => a - b));
+  });
+
   it('keeps the bought set through a restart', async () => {
     const first = await boot();
     points(110);

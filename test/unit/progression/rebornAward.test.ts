@@ -5,9 +5,9 @@ import {
   incomeMultiple,
   nextReference,
   rebornAward,
-  rebornEventName,
   type RebirthFigures,
 } from '../../../src/progression/rebornAward.ts';
+import { rebornEvent } from '../../../src/SDK/DataAnalytics.ts';
 
 const figures = (f: Partial<RebirthFigures>): RebirthFigures => ({
   rebirths: 0,
@@ -72,7 +72,7 @@ describe('what the reset makes of it', () => {
     [42, '042_reborn'],
     [123, '123_reborn'],
   ])('rebirth count %i is reported as %s', (count, name) => {
-    expect(rebornEventName(count)).toBe(name);
+    expect(rebornEvent(count)).toBe(name);
   });
 });
 

@@ -212,6 +212,23 @@ describe('the video bonus', () => {
     expect(the().visible(SECOND)).toBe(open);
     expect(player().getData('BornTimes')).toBe(watched ? 1 : 0);
   });
+
+  it.each([
+    { after: '现在重置', button: 'Reset', rebirths: 1, points: 100 },
+    { after: 'closing the screen', button: 'Close', rebirths: 0, points: 0 },
+  ])('reported after $after changes nothing more', async ({ button, rebirths, points }) => {
+    await boot();
+    playARun();
+    toSecondConfirmation();
+    expect(the().click(`${SECOND}/Bg/Video`)).toBe(true);
+    expect(the().click(`${SECOND}/Bg/${button}`)).toBe(true);
+    the().advance(1);
+    const before = resetState();
+    expect([before.values[0], before.points]).toEqual([rebirths, points]);
+    the().host!.answerVideo(true);
+    the().advance(1);
+    expect(resetState()).toEqual(before);
+  });
 });
 
 describe('later rebirths', () => {

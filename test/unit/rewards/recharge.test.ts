@@ -1,6 +1,6 @@
 // The recharge pop-up: diamond packs bought through the host, and the two free offers of the day.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle, type MemoryStorage } from '../../../src/engine/headless.ts';
 import { Button, now } from '../../../src/engine/index.ts';
 import { dailyKey } from '../../../src/core/format.ts';
 import { DataAnalytics } from '../../../src/SDK/DataAnalytics.ts';
@@ -28,9 +28,9 @@ afterEach(() => {
 
 const the = (): GameHandle => game!;
 
-async function boot(host: Host, at?: number): Promise<GameHandle> {
+async function boot(host: Host, at?: number, storage?: MemoryStorage): Promise<GameHandle> {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  game = await startGame({ host, now: at });
+  game = await startGame({ host, now: at, storage });
   game.advance(8);
   return game;
 }
@@ -39,6 +39,11 @@ function openRecharge(): void {
   expect(the().click(ADD_DIAMONDS)).toBe(true);
   the().advance(1.5);
   expect(the().visible(`${VIEW}/Bg`)).toBe(true);
+}
+
+function closeRecharge(): void {
+  expect(the().click(`${VIEW}/Bg/Close`)).toBe(true);
+  the().advance(1);
 }
 
 const currency = (index: number): number => Number(the().g.player!.itemArrayGet('pCurrency', index));
@@ -138,6 +143,27 @@ describe('buying a pack', () => {
     expect([currency(1), currency(2)]).toEqual([0, 0]);
     expect(flownIcons()).toBe(0);
   });
+
+  it('credits once, at the next game, a pack paid for when the game closed before consuming it', async () => {
+    const first = await boot('instant');
+    openRecharge();
+    expect(the().click(`${pack(1)}/Buy`)).toBe(true);
+    the().host!.answerPurchase(true);
+    first.stop();
+    const paid = first.host!.unconsumed;
+    expect(paid).toHaveLength(1);
+
+    await boot('instant', undefined, first.storage);
+    const foreign = { productID: '2001', purchaseToken: 'token-other', developerPayload: '2001' };
+    the().host!.unconsumed.push(...paid, foreign);
+    openRecharge();
+    expect([currency(1), currency(2)]).toEqual([900, 5.99]);
+    // A product that is no pack of the table is left to whoever sold it.
+    expect(the().host!.unconsumed).toEqual([foreign]);
+    closeRecharge();
+    openRecharge();
+    expect([currency(1), currency(2)]).toEqual([900, 5.99]);
+  });
 });
 
 describe('the free offers', () => {
@@ -198,6 +224,51 @@ describe('the free offers', () => {
     expect(currency(1)).toBe(0);
     expect(offer(path).open).toBe(true);
     expect(the().visible('Canvas/FbFail/Bg/ShareText')).toBe(host === 'instant');
+  });
+
+  it('pays once for two quick presses while the host is still reading the counter', async () => {
+    await boot('instant');
+    openRecharge();
+    expect(the().click(`${SHARE}/Buy`)).toBe(true);
+    expect(the().click(`${SHARE}/Buy`)).toBe(true);
+    the().advance(1);
+    expect(currency(1)).toBe(25);
+    expect(the().host!.shares).toBe(1);
+  });
+
+  it('is offered again on the next opening after a video that never reported', async () => {
+    await boot('android');
+    openRecharge();
+    expect(the().click(`${VIDEO}/Buy`)).toBe(true);
+    the().advance(0.6);
+    closeRecharge();
+    openRecharge();
+    expect(the().click(`${VIDEO}/Buy`)).toBe(true);
+    the().host!.answerVideo(true);
+    the().advance(0.6);
+    expect(the().host!.videoRequests).toBe(2);
+    expect(currency(1)).toBe(25);
+  });
+
+  it('reads the daily counters from the host when opened and on a new day, not at every refresh', async () => {
+    const evening = new Date(2027, 4, 17, 23, 0, 0).getTime() / 1000;
+    await boot('instant', evening);
+    openRecharge();
+    const storage = the().host!.instantHost.storage;
+    const reads = vi.spyOn(storage, 'getData');
+    const counterReads = (): string[] =>
+      reads.mock.calls.flatMap(([keys]) => keys.filter((key) => /_(videoFree|shareFree)$/.test(key)));
+    the().advance(5);
+    expect(counterReads()).toEqual([]);
+
+    closeRecharge();
+    openRecharge();
+    expect(counterReads()).toEqual([dailyKey(now(), 'videoFree'), dailyKey(now(), 'shareFree')]);
+
+    reads.mockClear();
+    the().idle(3600);
+    the().advance(1);
+    expect(counterReads()).toEqual([dailyKey(now(), 'videoFree'), dailyKey(now(), 'shareFree')]);
   });
 
   it('used at 23:59 counts down one minute and opens again after local midnight', async () => {
