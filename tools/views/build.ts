@@ -150,3 +150,26 @@ export function titleRibbon(text: string, panelHeight: number): NodeDescription 
     [sprite('UIMain.titleRibbon')],
   );
 }
+
+/** Text on the cream panels and the white cards. */
+export const INK = '#5b3a1e';
+
+/** A panel's section heading: bold, outlined in brown. */
+export const heading: LabelStyle = {
+  fontSize: 30,
+  bold: true,
+  overflow: 'shrink',
+  outlineColor: '#7a3b12',
+  outlineWidth: 2,
+};
+
+/** A line of explanation under a heading. */
+export const note: LabelStyle = { fontSize: 24, overflow: 'shrink' };
+
+/** Card text that starts at the card's left. */
+export const leftText = (fontSize: number, bold = false): LabelStyle => ({
+  fontSize,
+  bold,
+  horizontalAlign: 'left',
+  overflow: 'shrink',
+});

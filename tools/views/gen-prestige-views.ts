@@ -2,27 +2,23 @@
 // faces, the first confirmation ("出售") and the second one (a video for more points, or the reset now).
 // Entry templates travel inside their view's own description, so the lists make entries without a load.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, label, node, popup, sprite, titleRibbon, type LabelStyle } from './build.ts';
+import {
+  button,
+  click,
+  heading,
+  INK,
+  label,
+  leftText,
+  node,
+  note,
+  popup,
+  sprite,
+  titleRibbon,
+  type LabelStyle,
+} from './build.ts';
 
 export const folder = 'prefab';
 
-/** Text on the cream panel and the white cards. */
-const INK = '#5b3a1e';
-
-const heading: LabelStyle = {
-  fontSize: 30,
-  bold: true,
-  overflow: 'shrink',
-  outlineColor: '#7a3b12',
-  outlineWidth: 2,
-};
-const note: LabelStyle = { fontSize: 24, overflow: 'shrink' };
-const leftText = (fontSize: number, bold = false): LabelStyle => ({
-  fontSize,
-  bold,
-  horizontalAlign: 'left',
-  overflow: 'shrink',
-});
 const figure: LabelStyle = {
   fontSize: 40,
   bold: true,

@@ -2,7 +2,7 @@
 // listing the rows of one milestone ladder. Card, icon, page and entry templates travel inside the
 // views' own descriptions, so the screens make them without another load.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, label, node, popup, sprite, titleRibbon, type LabelStyle } from './build.ts';
+import { button, click, INK, label, node, popup, sprite, titleRibbon, type LabelStyle } from './build.ts';
 
 export const folder = 'prefab';
 
@@ -13,8 +13,6 @@ const PAGE_TOP = PAGE.height / 2;
 const CARD = { width: 580, height: 130 };
 const FACE_PAGE = { width: 320, height: 420 };
 const FACE_ICON = 130;
-/** Text on the cream panel and the white cards. */
-const INK = '#5b3a1e';
 const ACCENT = '#c8501a';
 
 const left = (fontSize: number, bold = false): LabelStyle => ({

@@ -6,7 +6,9 @@ import { tables as rechargeTables } from '../conf/gen-recharge.ts';
 import {
   button,
   click,
+  INK,
   label,
+  leftText,
   node,
   popup,
   sprite,
@@ -17,17 +19,9 @@ import {
 
 export const folder = 'prefab';
 
-/** Text on the cream panel and the white cards. */
-const INK = '#5b3a1e';
 const PALE_INK = '#8a6a4a';
 
 const heading: LabelStyle = { fontSize: 30, bold: true, overflow: 'shrink' };
-const leftText = (fontSize: number, bold = false): LabelStyle => ({
-  fontSize,
-  bold,
-  horizontalAlign: 'left',
-  overflow: 'shrink',
-});
 const rightText = (fontSize: number, bold = false): LabelStyle => ({
   fontSize,
   bold,

@@ -2,12 +2,10 @@
 // wheel and gift-code items, and the confirmation before a good is used. Card templates travel inside
 // each view's own description, so the screens make their cards without another load.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, label, node, popup, sprite, titleRibbon, type LabelStyle } from './build.ts';
+import { button, click, INK, label, node, popup, sprite, titleRibbon, type LabelStyle } from './build.ts';
 
 export const folder = 'prefab';
 
-/** Text on the cream panel and the white cards. */
-const INK = '#5b3a1e';
 const PANEL = { width: 640, height: 1040 };
 
 const bold = (fontSize: number): LabelStyle => ({ fontSize, bold: true, overflow: 'shrink' });

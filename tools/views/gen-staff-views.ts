@@ -1,30 +1,25 @@
 // The VIP list: a titled panel with a scrolled column of clerk rows and the quick-buy button. The row
 // template travels inside the view's own description, so the list makes its rows without another load.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, label, node, popup, sprite, titleRibbon, type LabelStyle } from './build.ts';
+import {
+  button,
+  click,
+  heading,
+  INK,
+  label,
+  leftText,
+  node,
+  note,
+  popup,
+  sprite,
+  titleRibbon,
+} from './build.ts';
 
 export const folder = 'prefab';
 
 const PANEL = { width: 620, height: 1000 };
 const LIST = { width: 580, height: 680, y: -10 };
 const ROW = { width: 560, height: 130 };
-/** Text on the cream panel and the white cards. */
-const INK = '#5b3a1e';
-
-const heading: LabelStyle = {
-  fontSize: 30,
-  bold: true,
-  overflow: 'shrink',
-  outlineColor: '#7a3b12',
-  outlineWidth: 2,
-};
-const note: LabelStyle = { fontSize: 24, overflow: 'shrink' };
-const leftText = (fontSize: number, bold = false): LabelStyle => ({
-  fontSize,
-  bold,
-  horizontalAlign: 'left',
-  overflow: 'shrink',
-});
 
 /** One clerk row: portrait, name and level, effect, and the buy button with its price and dot. */
 function workerItem(): NodeDescription {

@@ -1,7 +1,7 @@
 // The lucky wheel with its result pop-up, and the gift-code pop-up.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { SECTORS, sectorMiddle } from '../../src/rewards/circleSpin.ts';
-import { button, click, label, node, popup, sprite, type LabelStyle } from './build.ts';
+import { button, click, INK, label, node, popup, sprite, type LabelStyle } from './build.ts';
 
 export const folder = 'prefab';
 
@@ -13,7 +13,6 @@ const WHEEL_Y = 60;
 const SECTOR_RADIUS = 165;
 const RESULT_PANEL = { width: 540, height: 600 };
 const CODE_PANEL = { width: 580, height: 460 };
-const INK = '#5b3a1e';
 
 const sectorText: LabelStyle = {
   fontSize: 30,
