@@ -6,8 +6,8 @@ import { useSceneFiles } from './engine/assets/sceneLoader.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, DomRenderer } from './engine/dom/index.ts';
 import { createBrowserPlatform, forwardSystemEvents } from './engine/platform/browser/index.ts';
 import { createTestHook, type FrameLoop, type TestHook } from './engine/platform/browser/testHook.ts';
-import { bootGame, type HostKind } from './boot.ts';
-import type { Globals } from './core/globals.ts';
+import { bootGame, type HostKind } from './game/boot.ts';
+import type { Globals } from './game/globals.ts';
 
 /** A frame longer than this (the page was in the background) counts as this long. */
 const MAX_FRAME_SECONDS = 0.25;

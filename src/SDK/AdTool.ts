@@ -3,6 +3,7 @@ import { later } from './later.ts';
 import { BANNER_AD_UNIT, VIDEO_AD_UNIT } from './sdkSettings.ts';
 import type { AndroidActivity } from './hosts/AndroidActivity.ts';
 import type { MiniGameAds, MiniGameBannerAd, MiniGameVideoAd } from './hosts/MiniGameAds.ts';
+import { log } from '../engine/log.ts';
 
 /** Receives true when the rewarded video was watched, false when not. */
 export type VideoCallback = (watched: boolean) => void;
@@ -44,7 +45,7 @@ export class AdBridge {
   showBanner(): void {
     const platform = this.platform;
     if (platform.kind === 'android') {
-      console.log('显示banner');
+      log.log('显示banner');
       platform.activity.showBanner();
     } else if (platform.kind === 'miniGame') {
       this.bannerAd?.show();
@@ -54,7 +55,7 @@ export class AdBridge {
   hideBanner(): void {
     const platform = this.platform;
     if (platform.kind === 'android') {
-      console.log('隐藏banner');
+      log.log('隐藏banner');
       platform.activity.hideBanner();
     } else if (platform.kind === 'miniGame') {
       this.bannerAd?.hide();
@@ -68,7 +69,7 @@ export class AdBridge {
     this.VideoOk = true;
     this.videocallback = callback;
     this.isTiShi = false;
-    console.log('调用激励视频');
+    log.log('调用激励视频');
     platform.activity.onReward();
   }
 
@@ -79,7 +80,7 @@ export class AdBridge {
     this.trainNum = 0;
     const platform = this.platform;
     if (platform.kind !== 'android') return;
-    console.log('调用插屏');
+    log.log('调用插屏');
     platform.activity.onInter(text ?? '');
   }
 
@@ -113,7 +114,7 @@ export class AdBridge {
       banner.style.top = screen.height - size.height;
       banner.style.left = (screen.width - size.width) / 2;
     });
-    banner.onError((error) => console.warn('banner error', error));
+    banner.onError((error) => log.warn('banner error', error));
     this.bannerAd = banner;
   }
 
@@ -124,7 +125,7 @@ export class AdBridge {
     video.onLoad(() => later(() => (g.isloaded = true)));
     video.onClose((result) => later(() => this.reportVideo(!result || result.isEnded)));
     video.onError((error) => {
-      console.warn('video error', error);
+      log.warn('video error', error);
       later(() => this.reportVideo(false));
     });
     video.load();

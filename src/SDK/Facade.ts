@@ -8,6 +8,7 @@ import {
   type HostPurchase,
   type InstantHost,
 } from './hosts/InstantHost.ts';
+import { log } from '../engine/log.ts';
 
 export type ItemCallback = (value: unknown, key: string) => void;
 /** A purchase record from the host, false when it failed; without a host true and an empty record. */
@@ -121,11 +122,11 @@ export class Facade {
     }
     this.host.payments.getCatalog((result) => {
       if (!result.ok) {
-        console.warn('getCatalog failed', result.error);
+        log.warn('getCatalog failed', result.error);
         callback([]);
         return;
       }
-      console.log('catalog', result.value);
+      log.log('catalog', result.value);
       callback(result.value);
     });
   }
@@ -142,7 +143,7 @@ export class Facade {
         callback(result.value);
         return;
       }
-      console.warn('purchase failed', result.error);
+      log.warn('purchase failed', result.error);
       callback(false, undefined);
     });
   }

@@ -5,6 +5,7 @@ import { g } from '../core/globals.ts';
 import { AdTool, type VideoCallback } from './AdTool.ts';
 import { SDK } from './SDK.ts';
 import { later } from './later.ts';
+import { log } from '../engine/log.ts';
 
 /** Failure kinds of the "FbFail" pop-up. */
 export const FailKind = { video: 1, share: 2 } as const;
@@ -22,7 +23,7 @@ export function onShareBtnClick(callback?: (shared: boolean) => void): void {
       fbFail(FailKind.share);
       return;
     }
-    console.log('share:' + score);
+    log.log('share:' + score);
     callback?.(true);
   });
 }
@@ -52,8 +53,8 @@ export function popClick(_event: unknown, gameId: string): void {
 }
 
 export function onVideoBtnClickCallBack(): void {
-  console.log('视频成功回调');
-  if (AdTool.reportVideo(true)) console.log('回调结束');
+  log.log('视频成功回调');
+  if (AdTool.reportVideo(true)) log.log('回调结束');
 }
 
 export function onVideoBtnClickCallBackFail(): void {

@@ -3,6 +3,7 @@ import { SDK } from '../SDK/SDK.ts';
 import { g } from './globals.ts';
 import { parseNumber } from './parseNumber.ts';
 import { readLocal, writeLocal } from './storageGuard.ts';
+import { log } from '../engine/log.ts';
 
 /** One entry of a slot: a number, a text (names, the manager marker "undefined"), a row or record. */
 export type SlotEntry = number | string | null | SlotEntry[];
@@ -57,7 +58,7 @@ function isMissing(value: unknown): boolean {
 function toNamedValue(key: string, value: unknown): NamedValue {
   const parsed = parseNumber(isMissing(value) ? 0 : value);
   if (typeof parsed === 'number' || typeof parsed === 'string') return parsed;
-  console.log(key + ' data error', parsed);
+  log.log(key + ' data error', parsed);
   return 0;
 }
 
@@ -159,7 +160,7 @@ export class DataManager extends Component {
     const text = isMissing(value) ? 0 : value;
     const list = typeof text === 'string' ? this.decode(text) : null;
     if (!list) {
-      console.log(key + ' data error', text);
+      log.log(key + ' data error', text);
       callback([], key);
       return;
     }

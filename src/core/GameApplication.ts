@@ -15,11 +15,14 @@ import { SDK } from '../SDK/SDK.ts';
 import { AdTool } from '../SDK/AdTool.ts';
 import { DataAnalytics } from '../SDK/DataAnalytics.ts';
 import * as entryPoints from '../SDK/entryPoints.ts';
-import { g } from './globals.ts';
-import { FlyGiftView } from '../rewards/FlyGiftView.ts';
+import { g, type Globals } from './globals.ts';
 import { i18n } from './Language.ts';
 import { nameArr } from './settings.ts';
 import { countTime, countUnit, dailyKey, type TimeText, type UnitRow, type UnitText } from './format.ts';
+import { log } from '../engine/log.ts';
+
+type EffectLayer = NonNullable<Globals['effectManager']>;
+type GiftClick = Parameters<EffectLayer['flyGift']>[1];
 
 /** The services the application object creates, in this order, by module name. */
 const SERVICES = ['DataManager', 'ResManager', 'SoundManager', 'ViewManager', 'EffectManager', 'Player'];
@@ -29,7 +32,16 @@ const SERVICES = ['DataManager', 'ResManager', 'SoundManager', 'ViewManager', 'E
  * services every screen uses (formatting, warnings, daily counters, the time).
  */
 export class GameApplication extends Component {
+  /** What a click on a flying gift opens: the rewards' pop-up, which the game installs at boot. */
+  static openGiftReward: GiftClick = () => {};
+
   DataAnalytics = DataAnalytics;
+  dataManager: Globals['dataManager'] = undefined;
+  resManager: Globals['resManager'] = undefined;
+  soundManager: Globals['soundManager'] = undefined;
+  viewManager: Globals['viewManager'] = undefined;
+  effectManager: Globals['effectManager'] = undefined;
+  player: Globals['player'] = undefined;
   /** The English text table, for code that needs a plain text. */
   lang: Record<string, string> = {};
   unitCof: UnitRow[] = [];
@@ -45,15 +57,26 @@ export class GameApplication extends Component {
     SDK().init(() => {});
     SDK().getTime();
     g.lication = this;
-    for (const name of SERVICES) {
-      const type = getComponentClass(name);
-      if (type) this.node.addComponent(type);
-      else console.warn(`${name} is missing`);
-    }
+    this.createServices();
     this.gameBg = Director.instance.find('Canvas/Bg')?.getComponent(Sprite) ?? null;
     g.managerScript?.unLoadCustomer?.();
     systemEvent.on('hide', this.onHide, this);
     systemEvent.on('show', this.onShow, this);
+  }
+
+  /** Each service publishes its global name in its load step, which runs as it is attached. */
+  private createServices(): void {
+    for (const name of SERVICES) {
+      const type = getComponentClass(name);
+      if (type) this.node.addComponent(type);
+      else log.warn(`${name} is missing`);
+    }
+    this.dataManager = g.dataManager;
+    this.resManager = g.resManager;
+    this.soundManager = g.soundManager;
+    this.viewManager = g.viewManager;
+    this.effectManager = g.effectManager;
+    this.player = g.player;
   }
 
   override onEnable(): void {
@@ -201,6 +224,6 @@ export class GameApplication extends Component {
   /** Launches one flying gift; its reward pop-up pays when it is clicked. */
   flyGift(): void {
     const look = Math.floor(2.99 * random());
-    g.effectManager?.flyGift(look, (point) => FlyGiftView.open(point));
+    g.effectManager?.flyGift(look, GameApplication.openGiftReward);
   }
 }

@@ -2,6 +2,7 @@
 // into the text of the current language.
 import { Label } from '../engine/index.ts';
 import en from '../../resources/lang/en.json';
+import { log } from '../engine/log.ts';
 
 export type TextTable = Record<string, string>;
 
@@ -47,7 +48,7 @@ export function resolveText(text: string): string {
   if (Object.hasOwn(current, key)) return current[key];
   if (!warned.has(key)) {
     warned.add(key);
-    console.warn(`no text for ${text}`);
+    log.warn(`no text for ${text}`);
   }
   return '';
 }

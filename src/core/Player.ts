@@ -5,6 +5,7 @@ import { g } from './globals.ts';
 import type { ResourceListTable, WorldNames } from './resourceList.ts';
 import { parseNumber } from './parseNumber.ts';
 import { readLocal, writeLocal } from './storageGuard.ts';
+import { log } from '../engine/log.ts';
 
 /** The world-scoped names of a world, and whether each is a single value (1) or a slot (0). */
 
@@ -151,7 +152,7 @@ export class Player extends Component {
     const key = this.storageKey(name);
     const value = this.slot(key)[index];
     if (value === undefined || value === null) {
-      console.warn('get ' + key + '[' + index + '] fail,val is null');
+      log.warn('get ' + key + '[' + index + '] fail,val is null');
       return 0 as T;
     }
     return value as T;
@@ -160,7 +161,7 @@ export class Player extends Component {
   itemArraySet(name: string, index: number, value: SlotEntry | undefined, callback?: Done): void {
     const key = this.storageKey(name);
     if (value === undefined || (typeof value === 'number' && !Number.isFinite(value))) {
-      console.warn('set ' + key + '[' + index + '] fail,val(' + value + ') is not Number');
+      log.warn('set ' + key + '[' + index + '] fail,val(' + value + ') is not Number');
       return;
     }
     if (!this.acceptsIndex(key, index)) return;
@@ -173,13 +174,13 @@ export class Player extends Component {
     const key = this.storageKey(name);
     // An amount that overflowed counts as nothing, like any other value that is not a number.
     if (!isFiniteNumber(amount)) {
-      console.warn('set ' + key + '[' + index + '] fail,val is not Number');
+      log.warn('set ' + key + '[' + index + '] fail,val is not Number');
       return;
     }
     if (!this.acceptsIndex(key, index)) return;
     const list = this.slot(key);
     if (Array.isArray(list[index])) {
-      console.warn('set ' + key + '[' + index + '] fail,val is not Number');
+      log.warn('set ' + key + '[' + index + '] fail,val is not Number');
       return;
     }
     list[index] = asNumber(list[index]) + amount;
@@ -195,7 +196,7 @@ export class Player extends Component {
   setArrayAll(name: string, list: SlotList, callback?: (ok: boolean) => void): void {
     const key = this.storageKey(name);
     if (!Array.isArray(list)) {
-      console.warn('set ' + key + ' fail,val is not Array');
+      log.warn('set ' + key + ' fail,val is not Array');
       return;
     }
     this.itemArrayList[key] = list;
@@ -204,7 +205,7 @@ export class Player extends Component {
 
   private acceptsIndex(key: string, index: number): boolean {
     if (isSlotIndex(index)) return true;
-    console.warn('set ' + key + '[' + index + '] fail,index is out of range');
+    log.warn('set ' + key + '[' + index + '] fail,index is out of range');
     return false;
   }
 
@@ -235,7 +236,7 @@ export class Player extends Component {
     if (value === undefined) return;
     const key = this.storageKey(name);
     if (typeof value === 'number' && !Number.isFinite(value)) {
-      console.warn('set ' + key + ' fail,val is not Number');
+      log.warn('set ' + key + ' fail,val is not Number');
       return;
     }
     this.dataList[key] = value;
@@ -268,7 +269,7 @@ export class Player extends Component {
 
   getName(): string {
     if (!this.pName) {
-      console.warn('get Name fail,val is null');
+      log.warn('get Name fail,val is null');
       return '';
     }
     return this.pName;
@@ -277,7 +278,7 @@ export class Player extends Component {
   /** Stores the full name; keeps the shortened one for display. */
   setName(text: unknown): void {
     if (typeof text !== 'string') {
-      console.warn('set pName fail,val is not String');
+      log.warn('set pName fail,val is not String');
       return;
     }
     SDK().setItem({ pName: text }, () => (this.pName = this.substrName(text, NAME_LIMIT)));
@@ -285,7 +286,7 @@ export class Player extends Component {
 
   getSex(): number {
     if (!isFiniteNumber(this.pSex)) {
-      console.warn('get Sex fail,val is null');
+      log.warn('get Sex fail,val is null');
       return 0;
     }
     return this.pSex;
@@ -293,7 +294,7 @@ export class Player extends Component {
 
   setSex(value: unknown): void {
     if (!isFiniteNumber(value)) {
-      console.warn('set pSex fail,val is not Number');
+      log.warn('set pSex fail,val is not Number');
       return;
     }
     SDK().setItem({ pSex: value }, () => (this.pSex = value));
@@ -301,7 +302,7 @@ export class Player extends Component {
 
   getAge(): number {
     if (!isFiniteNumber(this.pAge)) {
-      console.warn('get Age fail,val is null');
+      log.warn('get Age fail,val is null');
       return 0;
     }
     return this.pAge;
@@ -309,7 +310,7 @@ export class Player extends Component {
 
   setAge(value: unknown): void {
     if (!isFiniteNumber(value)) {
-      console.warn('set pAge fail,val is not Number');
+      log.warn('set pAge fail,val is not Number');
       return;
     }
     SDK().setItem({ pAge: value }, () => (this.pAge = value));
@@ -317,7 +318,7 @@ export class Player extends Component {
 
   setAvatar(text: unknown): void {
     if (typeof text !== 'string') {
-      console.warn('set pAvatar fail,val is not String');
+      log.warn('set pAvatar fail,val is not String');
       return;
     }
     SDK().setItem({ pAvatar: text }, () => (this.pAvatar = text));
@@ -333,7 +334,7 @@ export class Player extends Component {
 
   setID(value?: unknown): void {
     if (!isFiniteNumber(value)) {
-      console.log('set pID fail,val is not Number');
+      log.log('set pID fail,val is not Number');
       return;
     }
     this.pId = value;
@@ -362,7 +363,7 @@ export class Player extends Component {
     writeLocal('guideStep', '-1');
     this.loadPlayerFirstData((seeds) => {
       const done = countdown(seeds.length, () => {
-        console.log('playerFirstData success');
+        log.log('playerFirstData success');
         callback();
       });
       for (const seed of seeds) this.dataManager().setStoreArray(seed.name, seed.array, done);
@@ -377,7 +378,7 @@ export class Player extends Component {
   updataVersion(callback: Done): void {
     this.loadPlayerFirstData((seeds) => {
       const allDone = countdown(UPGRADES.length, () => {
-        console.log('updata success');
+        log.log('updata success');
         callback();
       });
       for (const step of UPGRADES) {
@@ -423,7 +424,7 @@ export class Player extends Component {
     this.loadResourceList((table) => {
       this.playerInitData = table.playerInitData;
       const done = countdown(this.playerInitData.length, () => {
-        console.log('initPlayer success');
+        log.log('initPlayer success');
         this.isLoadRes = true;
         this.selectWorld(0);
       });
@@ -478,7 +479,7 @@ export class Player extends Component {
   firstData(callback: Done): void {
     this.loadFirstData((seeds) => {
       const done = countdown(seeds.length, () => {
-        console.log('firstData success');
+        log.log('firstData success');
         callback();
       });
       for (const seed of seeds) this.writeWorldSeed(seed, done);
@@ -496,7 +497,7 @@ export class Player extends Component {
       this.initData = table.initData;
       const { name: names, isOne } = this.initData;
       const done = countdown(names.length, () => {
-        console.log('init success');
+        log.log('init success');
         if (reloadFlag) callback();
         else g.viewManager?.initPopView();
         writeLocal('localData', '1');
@@ -536,7 +537,7 @@ export class Player extends Component {
   private loadResourceList(then: (table: ResourceListTable) => void): void {
     g.resManager?.loadConfig<ResourceListTable>('ResourceList', (table) => {
       if (table?.initData && table.playerInitData) then(table);
-      else console.warn('ResourceList is missing its player tables');
+      else log.warn('ResourceList is missing its player tables');
     });
   }
 
@@ -545,7 +546,7 @@ export class Player extends Component {
       if (table?.playerFirstData) {
         this.playerCof = table.playerFirstData;
         then(this.playerCof);
-      } else console.warn('PlayerFirstData is missing');
+      } else log.warn('PlayerFirstData is missing');
     });
   }
 
@@ -554,7 +555,7 @@ export class Player extends Component {
       if (table?.firstData) {
         this.config = table.firstData;
         then(this.config);
-      } else console.warn('FirstData is missing');
+      } else log.warn('FirstData is missing');
     });
   }
 }

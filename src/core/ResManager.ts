@@ -11,6 +11,7 @@ import {
   type SpriteFrame,
 } from '../engine/index.ts';
 import { g } from './globals.ts';
+import { log } from '../engine/log.ts';
 
 /** The five kinds of resource the game loads. */
 export const ResKind = { sprite: 1, config: 2, prefab: 3, clip: 4, bone: 5 } as const;
@@ -85,7 +86,7 @@ export class ResManager extends Component {
       this.dealAction();
     };
     if (!request.name) {
-      console.log('action.name is empty');
+      log.log('action.name is empty');
       this.dealAction();
       return;
     }
@@ -97,8 +98,8 @@ export class ResManager extends Component {
     loadAsset(assetName, engineKind[kind], (error, asset) => {
       const res = error ? null : this.deliverable(kind, name, asset);
       if (res === null || res === undefined) {
-        console.warn(name);
-        console.warn(error ?? `${name} not found`);
+        log.warn(name);
+        log.warn(error ?? `${name} not found`);
         done();
         return;
       }

@@ -1,5 +1,6 @@
 import { Component, audio, type AudioClip } from '../engine/index.ts';
 import { g } from './globals.ts';
+import { log } from '../engine/log.ts';
 
 const EFFECT_VOLUME = 1;
 const MUSIC_LOOP_VOLUME = 0.5;
@@ -28,12 +29,12 @@ export class SoundManager extends Component {
     if (!g.mainScript?.buildingInited || !this.isOpen) return;
     const res = g.resManager;
     if (!res) {
-      console.log('resManeger not exist!(资源管理器不存在！)');
+      log.log('resManeger not exist!(资源管理器不存在！)');
       return;
     }
     res.loadClip(name, (clip) => {
       if (!clip) {
-        console.log(name + ' soundClip not exist!');
+        log.log(name + ' soundClip not exist!');
         return;
       }
       audio().play(clip, false, EFFECT_VOLUME);
@@ -42,25 +43,25 @@ export class SoundManager extends Component {
 
   /** Starts the music looping, whatever the music switch says (the building screen calls it once). */
   loadBg(): void {
-    console.log('reload musci');
+    log.log('reload musci');
     const res = g.resManager;
     if (!res) {
-      console.log('resManeger not exist!(资源管理器不存在！)');
+      log.log('resManeger not exist!(资源管理器不存在！)');
       return;
     }
     res.loadClip(MUSIC_CLIP, (clip) => {
       if (!clip) {
-        console.log(MUSIC_CLIP + ' soundClip not exist!');
+        log.log(MUSIC_CLIP + ' soundClip not exist!');
         return;
       }
       this.audio = clip;
       this.bg = audio().play(clip, true, MUSIC_LOOP_VOLUME);
-      console.log('playbgmusci');
+      log.log('playbgmusci');
     });
   }
 
   setBgOpen(on: boolean): void {
-    console.log(on);
+    log.log(on);
     this.isBgOpen = on;
     this.playBg();
   }

@@ -19,6 +19,7 @@ import {
 } from '../engine/index.ts';
 import { g } from './globals.ts';
 import type { ResourceListTable } from './resourceList.ts';
+import { log } from '../engine/log.ts';
 
 /** The window in design units. */
 export const WIN_WIDTH = 720;
@@ -88,7 +89,7 @@ export class ViewManager extends Component {
     }
     const res = g.resManager;
     if (!res) {
-      console.warn(`no resource loader for ${name}`);
+      log.warn(`no resource loader for ${name}`);
       return;
     }
     this.popSaver.set(name, LOADING);
@@ -111,10 +112,10 @@ export class ViewManager extends Component {
 
   /** A failed creation leaves the pop-up marked as loading, like a failed load. */
   private createPop(name: string, prefab: Prefab): Node | null {
-    console.log(name);
+    log.log(name);
     const canvas = this.canvas();
     if (!canvas) {
-      console.warn(`no Canvas for ${name}`);
+      log.warn(`no Canvas for ${name}`);
       return null;
     }
     const view = viewFrom(name, prefab);
@@ -403,8 +404,8 @@ function viewFrom(name: string, prefab: Prefab): Node | null {
     view.name = name;
     return view;
   } catch (error) {
-    console.warn(name);
-    console.warn(error);
+    log.warn(name);
+    log.warn(error);
     return null;
   }
 }

@@ -1,5 +1,5 @@
-// The headless runtime: the real game on in-memory backends, stepped by hand. Tests, tools and
-// benchmarks drive the game through the handle that `startGame` returns.
+// The headless runtime: a game on in-memory backends, stepped by hand. It is handed the game's boot, so
+// the engine knows no game; tests, tools and benchmarks drive the game through the handle it returns.
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { Director } from './core/Director.ts';
@@ -18,35 +18,56 @@ import { Button } from './widgets/Button.ts';
 import { EditBox } from './widgets/EditBox.ts';
 import { Label } from './widgets/Label.ts';
 import { Toggle } from './widgets/Toggle.ts';
-import { bootGame, type HostKind, type BootedGame } from '../boot.ts';
+import { logRecord, logToConsole, recordLog, type LogRecord } from './log.ts';
 
 export { DESIGN_WIDTH, DESIGN_HEIGHT, isVisible } from './core/visibility.ts';
 
 const resourcesRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'resources');
 
-export interface StartOptions {
+/** What a game's boot is told: the host to play under, simulated in-process when headless. */
+export interface BootOptions<Host extends string> {
+  host: Host;
+  simulated: boolean;
+}
+
+/** What a game's boot gives back: its globals, its simulated host (if any) and its first scene. */
+export interface BootedGame<Globals, SimHost> {
+  g: Globals;
+  host: SimHost;
+  firstScene: string;
+}
+
+export type GameBoot<Host extends string, Globals, SimHost> = (
+  options: BootOptions<Host>,
+) => BootedGame<Globals, SimHost>;
+
+export interface StartOptions<Host extends string = string> {
   /** Wall clock at start, seconds since the epoch. */
   now?: number;
   seed?: number;
   /** Keep the storage of an earlier run to start again on the same save. */
   storage?: MemoryStorage;
-  host?: HostKind;
+  host?: Host;
+  /** Write the game's log to the console instead of recording it in the handle's `log`. */
+  logToConsole?: boolean;
   /** Scene to start instead of the game's first scene: a scene name or a description. */
   scene?: string | NodeDescription;
   /** Most frames run while waiting for the first scene. */
   bootFrames?: number;
 }
 
-export interface GameHandle {
+export interface GameHandle<Globals = unknown, SimHost = unknown> {
   director: Director;
   clock: VirtualClock;
   loader: HeadlessLoader;
   audio: RecordingAudio;
   storage: MemoryStorage;
   /** The globals registry: g.player, g.buildManager, ... */
-  g: BootedGame['g'];
+  g: Globals;
   /** The simulated host, when one was asked for. */
-  host: BootedGame['host'];
+  host: SimHost;
+  /** What the game logged since the start (empty when it logs to the console). */
+  log: LogRecord;
   /** Names of the clips played, in order. */
   readonly sounds: string[];
   /** Runs frames for `seconds`; the wall clock moves with them. */
@@ -74,8 +95,15 @@ function labelOf(node: Node): Label | null {
   return node.getComponent(Label) ?? node.getComponentInChildren(Label);
 }
 
-/** Boots the game (or a given scene) headless and returns once the first scene runs. */
-export async function startGame(options: StartOptions = {}): Promise<GameHandle> {
+/** Boots a game (or a given scene) headless and returns once the first scene runs. */
+export async function startHeadless<Host extends string, Globals, SimHost>(
+  boot: GameBoot<Host, Globals, SimHost>,
+  defaultHost: Host,
+  options: StartOptions<Host> = {},
+): Promise<GameHandle<Globals, SimHost>> {
+  // Headless runs record the log unless asked to print it.
+  if (options.logToConsole) logToConsole();
+  else recordLog();
   const clock = new VirtualClock(options.now ?? 1_800_000_000);
   const storage = options.storage ?? new MemoryStorage();
   const audio = new RecordingAudio();
@@ -91,7 +119,7 @@ export async function startGame(options: StartOptions = {}): Promise<GameHandle>
     os: options.host === 'android' ? 'android' : 'web',
   });
   useSceneFiles(director);
-  const booted = bootGame({ host: options.host ?? 'none', simulated: true });
+  const booted = boot({ host: options.host ?? defaultHost, simulated: true });
   const d = director;
 
   const step = (dt: number): void => {
@@ -114,6 +142,7 @@ export async function startGame(options: StartOptions = {}): Promise<GameHandle>
     storage,
     g: booted.g,
     host: booted.host,
+    log: logRecord,
     get sounds() {
       return audio.played.map((s) => s.name);
     },

@@ -22,3 +22,4 @@ export type { Platform } from './platform/Platform.ts';
 export type { StorageBackend } from './platform/Storage.ts';
 export type { AudioBackend } from './platform/Audio.ts';
 export type { AssetKind, LoaderBackend } from './platform/Loader.ts';
+export { log, logRecord, recordLog, logToConsole, LogRecord, type LogLine, type LogLevel } from './log.ts';

@@ -1,5 +1,6 @@
 // The Android host activity, as the ads bridge sees it: the static methods it offers the page. It
 // reports rewarded-video results by calling, by name, the functions the game publishes on the page.
+import { log } from '../../engine/log.ts';
 
 export interface AndroidActivity {
   onExit(): void;
@@ -23,7 +24,7 @@ export function injectedAndroidActivity(page: Record<string, unknown>): AndroidA
   if (!bridge || typeof bridge !== 'object') return null;
   const call = (method: Method, ...args: string[]): void => {
     if (typeof bridge[method] === 'function') bridge[method](...args);
-    else console.warn(`AndroidHost.${method} is missing`);
+    else log.warn(`AndroidHost.${method} is missing`);
   };
   return {
     onExit: () => call('onExit'),

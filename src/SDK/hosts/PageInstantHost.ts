@@ -11,6 +11,7 @@ import type {
   InstantHost,
   LeaderboardEntry,
 } from './InstantHost.ts';
+import { log } from '../../engine/log.ts';
 
 /** What the host page injects into the game's page as `InstantGamesHost`. */
 export interface InstantHostPage {
@@ -59,12 +60,12 @@ export function pageInstantHost(page: InstantHostPage): InstantHost {
       getData: (keys, done) =>
         answer(
           () => page.storage.get(keys),
-          (r) => (r.ok ? done(r.value) : console.warn('host storage read failed', r.error)),
+          (r) => (r.ok ? done(r.value) : log.warn('host storage read failed', r.error)),
         ),
       setData: (record, done) =>
         answer(
           () => page.storage.set(record),
-          (r) => (r.ok ? done() : console.warn('host storage write failed', r.error)),
+          (r) => (r.ok ? done() : log.warn('host storage write failed', r.error)),
         ),
     },
     payments: {

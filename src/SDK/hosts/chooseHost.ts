@@ -10,6 +10,7 @@ import { SimulatedHost } from './SimulatedHost.ts';
 import { DemoActivity } from './demo/DemoActivity.ts';
 import { DemoInstantPage } from './demo/DemoInstantPage.ts';
 import type { InstantHost } from './InstantHost.ts';
+import { log } from '../../engine/log.ts';
 
 export type HostKind = 'none' | 'android' | 'instant' | 'demo';
 
@@ -42,13 +43,13 @@ function setUpInPage(kind: HostKind): void {
   switch (kind) {
     case 'android': {
       const activity = injectedAndroidActivity(page);
-      if (!activity) console.warn('no AndroidHost in the page: running without ads');
+      if (!activity) log.warn('no AndroidHost in the page: running without ads');
       wire(null, activity ? { kind: 'android', activity } : NO_ADS);
       return;
     }
     case 'instant': {
       const host = injectedInstantHost(page);
-      if (!host) console.warn('no InstantGamesHost in the page: running stand-alone');
+      if (!host) log.warn('no InstantGamesHost in the page: running stand-alone');
       wire(host ? pageInstantHost(host) : null, NO_ADS);
       return;
     }

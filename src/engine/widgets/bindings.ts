@@ -1,6 +1,7 @@
 import type { Component } from '../core/Component.ts';
 import type { Node } from '../core/Node.ts';
 import type { ClickBinding } from '../assets/formats.ts';
+import { log } from '../log.ts';
 
 /** What a click handler receives first: the node that was pressed. */
 export interface ClickEvent {
@@ -32,7 +33,7 @@ export function runBindings(
     const component = findTarget(binding, node, root) as unknown as Record<string, unknown> | null;
     const handler = component?.[binding.handler];
     if (typeof handler !== 'function') {
-      console.warn(`${node.path}: no handler ${binding.component}.${binding.handler}`);
+      log.warn(`${node.path}: no handler ${binding.component}.${binding.handler}`);
       continue;
     }
     handler.call(component, first, binding.customEventData ?? '');

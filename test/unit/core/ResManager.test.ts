@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { ResManager } from '../../../src/core/ResManager.ts';
 import { SpriteFrame } from '../../../src/engine/index.ts';
+import { recordLog } from '../../../src/engine/log.ts';
 
 let game: GameHandle | null = null;
 
@@ -54,26 +55,28 @@ describe('ResManager', () => {
 
   it('reports a failed load as nothing, with two warnings, and goes on with the queue', async () => {
     const { res, game } = await loader();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const record = recordLog();
     const got: unknown[] = [];
     res.loadSprite('NoSuchAtlas.frame', (f) => got.push(f ?? 'nothing'));
     res.loadConfig('UnitList', (t) => got.push(t ? 'table' : 'nothing'));
     game.advance(0.1);
     expect(got).toEqual(['nothing', 'table']);
-    expect(warn.mock.calls[0][0]).toBe('NoSuchAtlas.frame');
-    expect(warn).toHaveBeenCalledTimes(2);
+    expect(record.lines.filter((line) => line.level === 'warn').map((line) => line.args[0])).toEqual([
+      'NoSuchAtlas.frame',
+      expect.anything(),
+    ]);
     expect(res.resSaver.has('NoSuchAtlas.frame')).toBe(false);
   });
 
   it('drops a request without a name and never calls it back', async () => {
     const { res, game } = await loader();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const record = recordLog();
     const got: string[] = [];
     res.loadConfig('', () => got.push('empty'));
     res.loadConfig('UnitList', () => got.push('UnitList'));
     game.advance(0.1);
     expect(got).toEqual(['UnitList']);
-    expect(log).toHaveBeenCalledWith('action.name is empty');
+    expect(record.texts('log')).toContain('action.name is empty');
   });
 
   it('gives a sprite frame by atlas and frame name, cached under the full name', async () => {

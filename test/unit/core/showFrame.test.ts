@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { Node, Sprite } from '../../../src/engine/index.ts';
 import { showFrame } from '../../../src/core/showFrame.ts';
 import { g } from '../../../src/core/globals.ts';

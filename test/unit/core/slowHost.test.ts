@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage, startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { MemoryStorage, startGame, type GameHandle } from '../../../src/game/headless.ts';
 
 const games: GameHandle[] = [];
 

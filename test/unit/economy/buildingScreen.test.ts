@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryStorage, startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { MemoryStorage, startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { Button, ScrollView } from '../../../src/engine/index.ts';
 
 let game: GameHandle | null = null;

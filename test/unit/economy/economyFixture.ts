@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Component, Node } from '../../../src/engine/index.ts';
-import { startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import type { NodeDescription } from '../../../src/engine/assets/formats.ts';
 import { g } from '../../../src/core/globals.ts';
 import { resourcesDir } from '../../../tools/conf/table.ts';

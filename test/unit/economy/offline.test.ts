@@ -1,6 +1,6 @@
 // The welcome-back pop-up: the offline income is paid once on opening, and once more after a video.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startGame, type GameHandle, type MemoryStorage } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 import type { Node } from '../../../src/engine/index.ts';
 import { DataAnalytics } from '../../../src/SDK/DataAnalytics.ts';
 import { OfflineProfitView } from '../../../src/economy/OfflineProfitView.ts';

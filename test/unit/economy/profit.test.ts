@@ -1,6 +1,6 @@
 // The triple-income offer: each watched video runs the advertising buff for two more hours.
 import { afterEach, describe, expect, it } from 'vitest';
-import { startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { now } from '../../../src/engine/index.ts';
 
 const AD_BUFF = 'Canvas/MainView/UIView/Middle/AdBuff';

@@ -1,6 +1,6 @@
 // The player information pop-up: the player's totals, and the name changed with a rename card.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import type { ClickEvent } from '../../../src/engine/index.ts';
 
 const VIEW = 'Canvas/InfoView';
@@ -22,8 +22,6 @@ afterEach(() => {
 const the = (): GameHandle => game!;
 
 async function boot(): Promise<GameHandle> {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
   game = await startGame();
   game.advance(8);
   return game;

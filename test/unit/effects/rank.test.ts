@@ -1,7 +1,7 @@
 // The ranking pop-up: the world and friends lists of the prestige total, as a leaderboard service returns
 // them. The game's hosts answer no leaderboard request, so a stand-in service answers here.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { Sprite, type ClickEvent } from '../../../src/engine/index.ts';
 import { SDK } from '../../../src/SDK/SDK.ts';
 import type { RankEntry } from '../../../src/SDK/Facade.ts';
@@ -51,7 +51,6 @@ function leaderboards(world: RankEntry[], friends: RankEntry[], own: RankEntry |
 }
 
 async function boot(): Promise<GameHandle> {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   game = await startGame();
   game.advance(8);
   return game;

@@ -1,6 +1,6 @@
 // The settings pop-up: music and sound switches for the run, and the language list that restarts the game.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startGame, type GameHandle, type MemoryStorage } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 import { Toggle } from '../../../src/engine/index.ts';
 import { langArr } from '../../../src/core/settings.ts';
 import { LIST_HEIGHT } from '../../../src/effects/SettingView.ts';
@@ -24,7 +24,6 @@ afterEach(() => {
 const the = (): GameHandle => game!;
 
 async function boot(storage?: MemoryStorage): Promise<GameHandle> {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   game = await startGame({ host: 'android', storage });
   game.advance(8);
   return game;

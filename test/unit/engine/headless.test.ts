@@ -5,7 +5,7 @@ import { registerComponent } from '../../../src/engine/core/registry.ts';
 import { now } from '../../../src/engine/platform/services.ts';
 import { EditBox, Label } from '../../../src/engine/widgets/index.ts';
 import type { NodeDescription } from '../../../src/engine/assets/formats.ts';
-import { startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 
 /** Counts seconds on a timer and adds the custom data of a click to a score label. */
 class Counter extends Component {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Component } from '../../../src/engine/core/Component.ts';
 import { Node } from '../../../src/engine/core/Node.ts';
 import { registerComponent } from '../../../src/engine/core/registry.ts';
@@ -15,6 +15,7 @@ import {
   type ClickEvent,
 } from '../../../src/engine/widgets/index.ts';
 import { startEngine, type Engine } from './fixture.ts';
+import { logRecord } from '../../../src/engine/log.ts';
 
 let calls: string[] = [];
 
@@ -105,7 +106,6 @@ describe('Button', () => {
   });
 
   it('emits "click" on its node, and warns and goes on past a binding with no handler', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const root = show({
       name: 'Bar',
       components: [{ type: 'Handler' }],
@@ -131,8 +131,7 @@ describe('Button', () => {
     go.getComponent(Button)!.press();
     expect(heard).toEqual([go.getComponent(Button)]);
     expect(calls).toEqual(['Bar <- Go "ok"']);
-    expect(warn).toHaveBeenCalledTimes(2);
-    warn.mockRestore();
+    expect(logRecord.texts('warn')).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FACES, VIEW, boot, faceIcon, facePage, type Session } from './milestonesFixture.ts';
-import { MemoryStorage } from '../../../src/engine/headless.ts';
+import { MemoryStorage } from '../../../src/game/headless.ts';
 import { PageView } from '../../../src/engine/index.ts';
 import type { FaceRow } from '../../../src/progression/faceTable.ts';
 

@@ -1,7 +1,7 @@
 // The real game, booted past its loading screen, with the milestone screen a click away. Floor records
 // are written straight into the player state, as the economy stores them: [floor, type, level, exp].
 import { Button, ProgressBar, ScrollView, Sprite, type Node } from '../../../src/engine/index.ts';
-import { startGame, type GameHandle, type MemoryStorage } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 
 export const ACHIEVE_BUTTON = 'Canvas/MainView/UIView/Bottom/Btns/Achievement';
 export const VIEW = 'Canvas/AchieveView/Bg';

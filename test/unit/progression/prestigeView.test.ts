@@ -1,6 +1,6 @@
 // The prestige list: entries, purchases for prestige points, the quick-buy and the building screen's mark.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGame, type GameHandle, type MemoryStorage } from '../../../src/engine/headless.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 import { Button, Sprite } from '../../../src/engine/index.ts';
 
 const MENU_BUTTON = 'Canvas/MainView/UIView/Bottom/Btns/Update';
@@ -11,11 +11,6 @@ const QUICK_BUY = `${VIEW}/Bg/BtnUp`;
 const entry = (i: number): string => `${LIST}/Prestige${i}`;
 
 let game: GameHandle | null = null;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
 
 afterEach(() => {
   game?.stop();

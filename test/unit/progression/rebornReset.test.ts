@@ -1,7 +1,7 @@
 // A whole rebirth, played through its three screens: the building is sold, prestige points are granted,
 // and the building comes back empty, playable and the same after a restart.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGame, type GameHandle, type MemoryStorage } from '../../../src/engine/headless.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 import { Sprite } from '../../../src/engine/index.ts';
 import { DataAnalytics } from '../../../src/SDK/DataAnalytics.ts';
 
@@ -18,11 +18,6 @@ const SECOND = 'Canvas/SellRebornView';
 const EMPTY_MANAGERS = Array(10).fill('undefined');
 
 let game: GameHandle | null = null;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
 
 afterEach(() => {
   game?.stop();

@@ -1,7 +1,7 @@
 // The rebirth screen and the first confirmation: the award, the points and what they add to income, and
 // the ladder of building faces.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { ProgressBar, ScrollView } from '../../../src/engine/index.ts';
 
 const MENU_BUTTON = 'Canvas/MainView/UIView/Bottom/Btns/More';
@@ -11,11 +11,6 @@ const LADDER = `${VIEW}/Bg/Ladder`;
 const FACES = 18;
 
 let game: GameHandle | null = null;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
 
 afterEach(() => {
   game?.stop();

@@ -1,6 +1,6 @@
 // The bag: its cards by tab, store-level items that open and raise floors, hours-of-income items.
 import { afterEach, describe, expect, it } from 'vitest';
-import type { GameHandle } from '../../../src/engine/headless.ts';
+import type { GameHandle } from '../../../src/game/headless.ts';
 import {
   BAG,
   BAG_LIST,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 
 let game: GameHandle | null = null;
 

@@ -1,7 +1,7 @@
 // Gift codes played through the game: a listed code, typed exactly, puts two "5小时金币" items into the
 // bag once per save. The codes here are fixtures whose digests the test adds to the loaded list.
 import { afterEach, describe, expect, it } from 'vitest';
-import { startGame, type GameHandle, type MemoryStorage } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 import { EditBox, type ClickEvent } from '../../../src/engine/index.ts';
 import { giftCodeDigest, type GiftCodeList } from '../../../src/rewards/giftCodeDigest.ts';
 

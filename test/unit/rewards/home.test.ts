@@ -1,6 +1,6 @@
 // The warehouse: the owned goods tab by tab, used with the shop's rules, lottery tickets at random.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { GameHandle } from '../../../src/engine/headless.ts';
+import type { GameHandle } from '../../../src/game/headless.ts';
 import { now } from '../../../src/engine/index.ts';
 import { DataAnalytics } from '../../../src/SDK/DataAnalytics.ts';
 import { storeBoostFactor } from '../../../src/rewards/storeBoosts.ts';

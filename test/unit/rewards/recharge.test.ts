@@ -1,6 +1,6 @@
 // The recharge pop-up: diamond packs bought through the host, and the two free offers of the day.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startGame, type GameHandle, type MemoryStorage } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 import { Button, now } from '../../../src/engine/index.ts';
 import { dailyKey } from '../../../src/core/format.ts';
 import { DataAnalytics } from '../../../src/SDK/DataAnalytics.ts';
@@ -29,7 +29,6 @@ afterEach(() => {
 const the = (): GameHandle => game!;
 
 async function boot(host: Host, at?: number, storage?: MemoryStorage): Promise<GameHandle> {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   game = await startGame({ host, now: at, storage });
   game.advance(8);
   return game;

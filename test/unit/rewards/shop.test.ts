@@ -1,6 +1,6 @@
 // The shop: what it offers, buying for diamonds, using goods, lottery tickets and the free speed-up.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { GameHandle } from '../../../src/engine/headless.ts';
+import type { GameHandle } from '../../../src/game/headless.ts';
 import { now } from '../../../src/engine/index.ts';
 import { DataAnalytics } from '../../../src/SDK/DataAnalytics.ts';
 import { storeBoostFactor } from '../../../src/rewards/storeBoosts.ts';

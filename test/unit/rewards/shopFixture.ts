@@ -1,5 +1,5 @@
 // A booted game with the shop, the warehouse and the bag a menu command away, and the slots they use.
-import { startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { Button, Sprite, type ClickEvent, type Node } from '../../../src/engine/index.ts';
 
 export const T0 = 1_800_000_000;

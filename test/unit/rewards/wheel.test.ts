@@ -1,7 +1,7 @@
 // The lucky wheel played through the game: a spin costs a watched video, puts its prize into the bag at
 // once, turns the wheel until the prize is under the pointer, shows it, and locks the wheel for an hour.
 import { afterEach, describe, expect, it } from 'vitest';
-import { startGame, type GameHandle, type MemoryStorage } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 import { Button, Sprite, vec2, type ClickEvent } from '../../../src/engine/index.ts';
 import type { ItemRow } from '../../../src/economy/MainView.ts';
 

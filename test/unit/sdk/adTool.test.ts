@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { g } from '../../../src/core/globals.ts';
 import { AdTool } from '../../../src/SDK/AdTool.ts';
 import { onVideoBtnClick } from '../../../src/SDK/entryPoints.ts';
 import { recorder, startSdk, type SdkRun } from './fixture.ts';
+import { logRecord } from '../../../src/engine/log.ts';
 
-let log: MockInstance<typeof console.log>;
-beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => vi.restoreAllMocks());
 
 describe('the ads bridge on Android', () => {
@@ -74,7 +71,7 @@ describe('the ads bridge on Android', () => {
   it('only logs a success report with no video pending', () => {
     run.host.answerVideo(true);
     run.frames();
-    expect(log.mock.calls.map((c) => c[0])).toEqual(['视频成功回调']);
+    expect(logRecord.texts('log')).toEqual(['视频成功回调']);
   });
 
   it('forgets the first callback when a second video is asked for before the report', () => {

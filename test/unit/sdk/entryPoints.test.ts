@@ -6,6 +6,7 @@ import type { ViewManager } from '../../../src/core/ViewManager.ts';
 import type { Player } from '../../../src/core/Player.ts';
 import { fbFail, onShareBtnClick, popClick } from '../../../src/SDK/entryPoints.ts';
 import { recorder, startSdk, type SdkRun } from './fixture.ts';
+import { logRecord } from '../../../src/engine/log.ts';
 
 /** The "FbFail" pop-up as its view description lays it out. */
 function failView(): Node {
@@ -45,7 +46,6 @@ beforeEach(() => {
     itemArrayGet: (name: string, index: number) => (name === 'pScore' && index === 6 ? 40 : 0),
     itemArraySet,
   } as unknown as Player;
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -55,7 +55,7 @@ describe('sharing from the game', () => {
     onShareBtnClick(done);
     run.frames();
     expect(done.calls).toEqual([[true]]);
-    expect(console.log).toHaveBeenCalledWith('share:40');
+    expect(logRecord.texts('log')).toContain('share:40');
     expect(opened).toEqual([]);
   });
 

@@ -74,7 +74,6 @@ describe('purchases through the facade', () => {
   });
 
   it('answers false and nothing when the player cancels', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const bought = buy(1001);
     run.host.answerPurchase(false);
     run.frames();

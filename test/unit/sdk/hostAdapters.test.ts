@@ -37,7 +37,6 @@ function fakePage(overrides: Partial<InstantHostPage> = {}): InstantHostPage {
 let run: SdkRun;
 beforeEach(() => {
   run = startSdk('none');
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 

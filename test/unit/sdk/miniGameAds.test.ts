@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { g } from '../../../src/core/globals.ts';
 import { AdTool } from '../../../src/SDK/AdTool.ts';
 import type {
@@ -70,7 +70,6 @@ beforeEach(() => {
   run = startSdk('none');
   ads = new FakeAds();
   AdTool.usePlatform({ kind: 'miniGame', ads });
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('the mini-game banner', () => {

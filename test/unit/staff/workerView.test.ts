@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startGame, type GameHandle, type MemoryStorage } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 import { Button, Sprite } from '../../../src/engine/index.ts';
 import { managerLevel, type ManagerRecord } from '../../../src/staff/managerRecord.ts';
 

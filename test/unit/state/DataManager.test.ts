@@ -1,9 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startState, stopState } from './fixture.ts';
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+import { logRecord } from '../../../src/engine/log.ts';
 
 afterEach(() => {
   stopState();
@@ -39,12 +36,16 @@ describe('reading a slot', () => {
   ])('reads a slot %s as an empty list, with the data error line', async (_case, text) => {
     const { storage, data } = await startState();
     if (text !== null) storage.setItem('slotUnderTest', text);
-    const log = vi.mocked(console.log);
-    log.mockClear();
+    logRecord.clear();
     const read = vi.fn();
     data.getStoreArray('slotUnderTest', false, read);
     expect(read).toHaveBeenCalledExactlyOnceWith([], 'slotUnderTest');
-    expect(log).toHaveBeenCalledWith('slotUnderTest data error', text === null || text === 'null' ? 0 : text);
+    expect(logRecord.lines).toContainEqual(
+      expect.objectContaining({
+        level: 'log',
+        args: ['slotUnderTest data error', text === null || text === 'null' ? 0 : text],
+      }),
+    );
     expect(storage.getItem('slotUnderTest')).toBe(text);
   });
 

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordLog, type LogRecord } from '../../../src/engine/log.ts';
 import { g } from '../../../src/core/globals.ts';
 import type { Player } from '../../../src/core/Player.ts';
 import type { SlotList } from '../../../src/core/DataManager.ts';
@@ -21,12 +22,10 @@ const MILESTONES = [
   'init success',
 ];
 
-let warn: MockInstance<typeof console.warn>;
-let log: MockInstance<typeof console.log>;
+let record: LogRecord;
 
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  record = recordLog();
 });
 
 afterEach(() => {
@@ -34,8 +33,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const milestones = (): unknown[] =>
-  log.mock.calls.map((call) => call[0]).filter((text) => MILESTONES.includes(text));
+const milestones = (): string[] => record.texts('log').filter((text) => MILESTONES.includes(text));
+const warnings = (): string[] => record.texts('warn');
 
 describe('the first start', () => {
   it('writes the initial shared and world state before reading it', async () => {
@@ -82,7 +81,6 @@ describe('the first start', () => {
   it('reads the state as stored on a later start, without creating the world again', async () => {
     const { storage, player } = await startState();
     player.setArrayAll('myFloors', [[0, 0, 0, 1]]);
-    log.mockClear();
     const again = await startState({ storage });
     expect(milestones()).toEqual(['updata success', 'initPlayer success', 'init success']);
     expect(again.player.getArrayAll('myFloors')).toEqual([[0, 0, 0, 1]]);
@@ -154,8 +152,7 @@ describe('slot access', () => {
   ])('reads %s as 0 (warning: %s)', async (_case, name, index, warns) => {
     const { player } = await startState();
     expect(player.itemArrayGet(name, index)).toBe(0);
-    if (warns) expect(warn).toHaveBeenCalledWith(`get ${name}[${index}] fail,val is null`);
-    else expect(warn).not.toHaveBeenCalled();
+    expect(warnings()).toEqual(warns ? [`get ${name}[${index}] fail,val is null`] : []);
   });
 
   it('hands out the slot list itself, so a row changed in place is saved with itemArraySet', async () => {
@@ -231,8 +228,7 @@ describe('slot access', () => {
     expect({ storage: stored(storage), slots: player.itemArrayList, values: player.dataList }).toEqual(
       before,
     );
-    if (warning) expect(warn).toHaveBeenCalledExactlyOnceWith(warning);
-    else expect(warn).not.toHaveBeenCalled();
+    expect(warnings()).toEqual(warning ? [warning] : []);
   });
 });
 
@@ -310,8 +306,8 @@ describe('player details', () => {
   it('warns when asked for a name that was never set, and keeps the identifier 0', async () => {
     const { player } = await startState();
     expect(player.getName()).toBe('');
-    expect(warn).toHaveBeenCalledWith('get Name fail,val is null');
-    expect(log).toHaveBeenCalledWith('set pID fail,val is not Number');
+    expect(warnings()).toContain('get Name fail,val is null');
+    expect(record.texts('log')).toContain('set pID fail,val is not Number');
     expect(player.getID()).toBe(0);
   });
 });

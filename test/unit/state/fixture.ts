@@ -1,7 +1,7 @@
 // A small scene with the state services only (save storage, loader, player state), booted headless,
 // stand-alone or with the simulated instant-games host.
 import type { NodeDescription } from '../../../src/engine/index.ts';
-import { MemoryStorage, startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { MemoryStorage, startGame, type GameHandle } from '../../../src/game/headless.ts';
 import type { DataManager } from '../../../src/core/DataManager.ts';
 import type { Player } from '../../../src/core/Player.ts';
 import type { SimulatedHost } from '../../../src/SDK/hosts/SimulatedHost.ts';

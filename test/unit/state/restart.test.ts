@@ -1,12 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Player } from '../../../src/core/Player.ts';
-import { MemoryStorage } from '../../../src/engine/headless.ts';
+import { MemoryStorage } from '../../../src/game/headless.ts';
 import { startState, stopState, type StateOptions, type StateRun } from './fixture.ts';
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
 
 afterEach(() => {
   stopState();

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../src/engine/index.ts';
-import { startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { i18n, installTextDisplay, setLanguageTable } from '../../../src/core/Language.ts';
+import { logRecord } from '../../../src/engine/log.ts';
 
 let game: GameHandle | null = null;
 
@@ -40,16 +41,14 @@ describe('text display', () => {
   it.each(['lang.shopPermanentBuff0', 'lang.constructor', 'lang.'])(
     'shows nothing for %s, which the table lacks, and warns once',
     (text) => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
       const label = new Label();
       label.string = text;
       expect([label.displayText, label.displayText]).toEqual(['', '']);
-      expect(warn).toHaveBeenCalledOnce();
+      expect(logRecord.texts('warn')).toEqual([`no text for ${text}`]);
     },
   );
 
   it('reads the table of the chosen language', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const label = new Label();
     label.string = 'lang.shopNoMoney';
     expect(setLanguageTable('zh')).toBe(true);

@@ -128,7 +128,6 @@ describe('pop-up stack', () => {
       if (path !== 'prefab/BrokenView') return load(path, kind, done);
       game.director.post(() => done(null, { name: 'BrokenView', components: [{ type: 'NoSuchComponent' }] }));
     });
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const broken = vi.fn();
     views.popView('BrokenView', true, broken);
     views.popView('NoSuchView', true, broken);

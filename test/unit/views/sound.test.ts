@@ -47,10 +47,9 @@ describe('sound effects', () => {
   it('log a missing clip and play nothing', async () => {
     const { game, sound } = await boot();
     buildingBuilt();
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     sound.playSound('noSuchClip');
     game.advance(0.1);
-    expect(console.log).toHaveBeenCalledWith('noSuchClip soundClip not exist!');
+    expect(game.log.texts('log')).toContain('noSuchClip soundClip not exist!');
     expect(game.sounds).toEqual([]);
   });
 });

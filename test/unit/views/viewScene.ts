@@ -1,8 +1,7 @@
 // A small scene for the view services: the Canvas the pop-ups attach to, and one node carrying the
 // loader, the view manager and the sound manager, as the application object would create them.
-import { vi } from 'vitest';
 import type { NodeDescription } from '../../../src/engine/assets/formats.ts';
-import { startGame, type GameHandle } from '../../../src/engine/headless.ts';
+import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { clearGlobals, g } from '../../../src/core/globals.ts';
 import type { MainView } from '../../../src/economy/MainView.ts';
 import type { SoundManager } from '../../../src/core/SoundManager.ts';
@@ -16,8 +15,6 @@ export interface ViewGame {
 
 export async function bootViews(canvasChildren: NodeDescription[] = []): Promise<ViewGame> {
   clearGlobals();
-  // The services log what they load; the tests read the log through this spy.
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   const game = await startGame({
     scene: {
       name: 'ViewScene',

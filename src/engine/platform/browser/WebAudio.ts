@@ -1,5 +1,6 @@
 import type { AudioClip } from '../../assets/AudioClip.ts';
 import type { AudioBackend } from '../Audio.ts';
+import { log } from '../../log.ts';
 
 interface Voice {
   id: number;
@@ -114,7 +115,7 @@ export class WebAudio implements AudioBackend {
       buffer = this.fetchBytes(url)
         .then((bytes) => context.decodeAudioData(bytes))
         .catch((error: unknown) => {
-          console.warn(`sound ${url} cannot be played`, error);
+          log.warn(`sound ${url} cannot be played`, error);
           return null;
         });
       this.buffers.set(url, buffer);

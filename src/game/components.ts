@@ -1,15 +1,15 @@
 // Registers every game component class under its module name, so view descriptions can name them.
 import { registerComponent } from '../engine/index.ts';
-import { ResManager } from './ResManager.ts';
-import { DataManager } from './DataManager.ts';
-import { Player } from './Player.ts';
-import { SoundManager } from './SoundManager.ts';
-import { ViewManager } from './ViewManager.ts';
+import { ResManager } from '../core/ResManager.ts';
+import { DataManager } from '../core/DataManager.ts';
+import { Player } from '../core/Player.ts';
+import { SoundManager } from '../core/SoundManager.ts';
+import { ViewManager } from '../core/ViewManager.ts';
 import { BuildingManager } from '../economy/BuildingManager.ts';
-import { GameApplication } from './GameApplication.ts';
-import { LoadingView } from './LoadingView.ts';
-import { LoadLanguage } from './scenes/LoadLanguage.ts';
-import { Loading } from './scenes/Loading.ts';
+import { GameApplication } from '../core/GameApplication.ts';
+import { LoadingView } from '../core/LoadingView.ts';
+import { LoadLanguage } from '../core/scenes/LoadLanguage.ts';
+import { Loading } from '../core/scenes/Loading.ts';
 import { MainView } from '../economy/MainView.ts';
 import { ManagerView } from '../staff/ManagerView.ts';
 import { WorkerView } from '../staff/WorkerView.ts';

@@ -1,0 +1,58 @@
+// The one way engine and game write to the log. In a page it goes to the console; a headless run can
+// record it instead, so tests stay quiet and can read what was written.
+
+export type LogLevel = 'log' | 'warn' | 'error';
+
+export interface LogLine {
+  level: LogLevel;
+  /** The arguments as written, joined by spaces as the console shows them. */
+  text: string;
+  args: readonly unknown[];
+}
+
+type LogSink = (level: LogLevel, args: unknown[]) => void;
+
+const consoleSink: LogSink = (level, args) => console[level](...args);
+
+let sink: LogSink = consoleSink;
+
+export const log = {
+  log: (...args: unknown[]): void => sink('log', args),
+  warn: (...args: unknown[]): void => sink('warn', args),
+  error: (...args: unknown[]): void => sink('error', args),
+};
+
+/** What was logged since recording began, in order. */
+export class LogRecord {
+  readonly lines: LogLine[] = [];
+
+  /** The texts of the lines of one level (or of every level). */
+  texts(level?: LogLevel): string[] {
+    return this.lines.filter((line) => !level || line.level === level).map((line) => line.text);
+  }
+
+  clear(): void {
+    this.lines.length = 0;
+  }
+}
+
+function textOf(args: readonly unknown[]): string {
+  return args.map((arg) => (typeof arg === 'string' ? arg : String(arg))).join(' ');
+}
+
+/** The one record, so a test and the harness it starts read the same lines. */
+export const logRecord = new LogRecord();
+const recordSink: LogSink = (level, args) => logRecord.lines.push({ level, text: textOf(args), args });
+
+/** From now on the log goes to the record instead of the console, starting empty; returns the record. */
+export function recordLog(): LogRecord {
+  logRecord.clear();
+  sink = recordSink;
+  return logRecord;
+}
+
+/** The log goes to the console again (and the record stays empty). */
+export function logToConsole(): void {
+  logRecord.clear();
+  sink = consoleSink;
+}
