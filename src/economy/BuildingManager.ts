@@ -39,7 +39,7 @@ import {
   views,
   type SlotStore,
 } from './collaborators.ts';
-import { storeBoostFactor } from '../rewards/storeBoosts.ts';
+import { storeBoostFactor } from './storeBoost.ts';
 import { storeOpenEvent } from '../SDK/DataAnalytics.ts';
 
 /** A cycle found further behind than this (beyond its own length) pays once and starts again from now. */

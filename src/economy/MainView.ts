@@ -15,7 +15,7 @@ import { AdTool } from '../SDK/AdTool.ts';
 import { SDK } from '../SDK/SDK.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
-import { facePictures } from '../progression/faceTable.ts';
+import { facePictures } from './facePictures.ts';
 import { FloorWidgets } from './FloorWidgets.ts';
 import { floorRecord, type FloorRecord } from './floorState.ts';
 import { FLOORS } from './economyTables.ts';

@@ -19,27 +19,11 @@ import { EditBox } from './widgets/EditBox.ts';
 import { Label } from './widgets/Label.ts';
 import { Toggle } from './widgets/Toggle.ts';
 import { logRecord, logToConsole, recordLog, type LogRecord } from './log.ts';
+import type { GameBoot } from './gameBoot.ts';
 
 export { DESIGN_WIDTH, DESIGN_HEIGHT, isVisible } from './core/visibility.ts';
 
 const resourcesRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'resources');
-
-/** What a game's boot is told: the host to play under, simulated in-process when headless. */
-export interface BootOptions<Host extends string> {
-  host: Host;
-  simulated: boolean;
-}
-
-/** What a game's boot gives back: its globals, its simulated host (if any) and its first scene. */
-export interface BootedGame<Globals, SimHost> {
-  g: Globals;
-  host: SimHost;
-  firstScene: string;
-}
-
-export type GameBoot<Host extends string, Globals, SimHost> = (
-  options: BootOptions<Host>,
-) => BootedGame<Globals, SimHost>;
 
 export interface StartOptions<Host extends string = string> {
   /** Wall clock at start, seconds since the epoch. */

@@ -2,12 +2,14 @@
 // the host. The browser entry and the headless harness both start here.
 import '../engine/widgets/index.ts';
 import './components.ts';
-import type { BootedGame, BootOptions } from '../engine/headless.ts';
+import type { BootedGame, BootOptions } from '../engine/gameBoot.ts';
 import { clearGlobals, g } from '../core/globals.ts';
 import type { Globals } from './globals.ts';
 import { installTextDisplay } from '../core/Language.ts';
 import { GameApplication } from '../core/GameApplication.ts';
 import { FlyGiftView } from '../rewards/FlyGiftView.ts';
+import { storeBoostFactor } from '../rewards/storeBoosts.ts';
+import { useStoreBoost } from '../economy/storeBoost.ts';
 import { setUpHost, type HostKind } from '../SDK/hosts/chooseHost.ts';
 import type { SimulatedHost } from '../SDK/hosts/SimulatedHost.ts';
 
@@ -18,6 +20,7 @@ export function bootGame(options: BootOptions<HostKind>): BootedGame<Globals, Si
   clearGlobals();
   installTextDisplay();
   GameApplication.openGiftReward = (point) => FlyGiftView.open(point);
+  useStoreBoost(storeBoostFactor);
   const host = setUpHost(options.host, options.simulated);
   return { g, host, firstScene: 'loadLanguage' };
 }
