@@ -4,26 +4,22 @@ import {
   Director,
   Widget,
   callFunc,
-  delayTime,
   ease,
   easeElasticOut,
-  easeSineIn,
-  instantiate,
-  moveTo,
   scaleTo,
   sequence,
   type Node,
   type Prefab,
-  type ScheduledCallback,
   type Vec2,
 } from '../engine/index.ts';
 import { g } from './globals.ts';
 import type { ResourceListTable } from './resourceList.ts';
 import { log } from '../engine/log.ts';
+import { LerpChannels, type LerpAgent } from './LerpChannels.ts';
+import { SlideDir, setInputBlock, slideOffset, slideScreen } from './screenSlide.ts';
+import { moveToTop, viewFrom, WIN_HEIGHT, WIN_WIDTH } from './viewNodes.ts';
 
-/** The window in design units. */
-export const WIN_WIDTH = 720;
-export const WIN_HEIGHT = 1280;
+export { WIN_HEIGHT, WIN_WIDTH, SlideDir, type LerpAgent };
 
 /** Marks a pop-up whose description is on its way. */
 const LOADING = 1;
@@ -40,19 +36,8 @@ const PARKED_X = -10000;
 const POP_TIME = 0.5;
 const INSTANT_POP_TIME = 0.05;
 const POP_ELASTIC_PERIOD = 3;
-const SLIDE_TIME = 0.5;
-const SLIDE_START_DELAY = 0.1;
-const LERP_STEP = 0.02;
 
 export type PopCallback = (view: Node) => void;
-
-/** Slide directions of `showView`: where the screen comes from. */
-export const SlideDir = { right: 1, top: 2, left: 3, bottom: 4 } as const;
-
-/** What a value animation hands its callback: `x` is the current value. */
-export interface LerpAgent {
-  x: number;
-}
 
 /** The record of the "loadPop" event: the share of the preloaded pop-ups done. */
 export interface LoadPopEvent {
@@ -71,9 +56,10 @@ export class ViewManager extends Component {
   idxList = new Map<string, number>();
   viewList: Node[] = [];
   curDir: number = SlideDir.right;
-  agent = new Map<string, LerpAgent>();
   closeCount = 0;
-  private lerpTicks = new Map<string, ScheduledCallback>();
+  private readonly lerps = new LerpChannels(this);
+  /** The current value of each animated channel. */
+  readonly agent = this.lerps.agent;
 
   override onLoad(): void {
     g.viewManager = this;
@@ -283,60 +269,17 @@ export class ViewManager extends Component {
   }
 
   private slide(view: Node, show: boolean, callback?: () => void, delay = 0): void {
-    const offset = this.slideOffset();
-    view.stopAllActions();
-    if (show) {
-      view.active = true;
-      view.setPosition(offset.x, offset.y);
-      view.runAction(
-        sequence(
-          delayTime(SLIDE_START_DELAY),
-          ease(moveTo(SLIDE_TIME, 0, 0), easeSineIn),
-          delayTime(delay),
-          callFunc(() => {
-            callback?.();
-            this.noBtnMask(false, view);
-          }),
-        ),
-      );
-      return;
-    }
-    this.noBtnMask(true, view);
-    view.runAction(
-      sequence(
-        delayTime(SLIDE_START_DELAY),
-        ease(moveTo(SLIDE_TIME, -offset.x, -offset.y), easeSineIn),
-        callFunc(() => {
-          view.active = false;
-          callback?.();
-        }),
-      ),
-    );
-  }
-
-  private slideOffset(): Vec2 {
-    switch (this.curDir) {
-      case SlideDir.top:
-        return { x: 0, y: WIN_HEIGHT };
-      case SlideDir.left:
-        return { x: -WIN_WIDTH, y: 0 };
-      case SlideDir.bottom:
-        return { x: 0, y: -WIN_HEIGHT };
-      default:
-        return { x: WIN_WIDTH, y: 0 };
-    }
+    slideScreen(view, show, slideOffset(this.curDir), callback, delay);
   }
 
   /** Switches a view's input blocker (its child "noBtn"); a view without one is left alone. */
   noBtnMask(on: boolean, view: Node): void {
-    const blocker = view.getChildByName('noBtn');
-    if (blocker) blocker.active = on;
+    setInputBlock(on, view);
   }
 
   /**
    * Steps the value of a channel from `start` (the current value when not given) by `delta` over
-   * `duration` seconds, one step every 0.02 s, calling back with the agent at every step: the first
-   * call sees the start, the last exactly start + delta. A new call on a channel stops the old one.
+   * `duration` seconds, one step every 0.02 s, calling back with the agent at every step.
    */
   lerpAction(
     start: number | undefined,
@@ -345,38 +288,15 @@ export class ViewManager extends Component {
     callback: (agent: LerpAgent) => void,
     channel: string | number = '',
   ): void {
-    const key = String(channel);
-    let agent = this.agent.get(key);
-    if (!agent) {
-      agent = { x: 0 };
-      this.agent.set(key, agent);
-    }
-    this.stopLerpAction(key);
-    if (start !== undefined) agent.x = start;
-    const lerped = agent;
-    const from = lerped.x;
-    const steps = Number.isFinite(duration) && duration > 0 ? Math.round(duration / LERP_STEP) : 0;
-    let done = 0;
-    const tick = (): void => {
-      // Each value is computed from the start, so the last one is exact rather than a sum of steps.
-      lerped.x = done >= steps ? from + delta : from + (delta * done) / steps;
-      done += 1;
-      callback(lerped);
-    };
-    this.lerpTicks.set(key, tick);
-    this.schedule(tick, LERP_STEP, steps, 0);
+    this.lerps.run(start, delta, duration, callback, channel);
   }
 
   stopLerpAction(channel: string | number = ''): void {
-    const key = String(channel);
-    const tick = this.lerpTicks.get(key);
-    if (!tick) return;
-    this.unschedule(tick);
-    this.lerpTicks.delete(key);
+    this.lerps.stop(channel);
   }
 
   stopAllLerpActions(): void {
-    for (const key of [...this.lerpTicks.keys()]) this.stopLerpAction(key);
+    this.lerps.stopAll();
   }
 
   /** Where `node` lies in the space of `target` (a position for a child of `target`). */
@@ -386,26 +306,5 @@ export class ViewManager extends Component {
 
   private canvas(): Node | null {
     return Director.instance.find('Canvas');
-  }
-}
-
-function moveToTop(node: Node): void {
-  const parent = node.parent;
-  if (parent) node.setSiblingIndex(parent.children.length - 1);
-}
-
-/**
- * The nodes of a view description, named after the view (the close button, the stack and the screen
- * list go by that name); a description that cannot be built is logged like a failed load.
- */
-function viewFrom(name: string, prefab: Prefab): Node | null {
-  try {
-    const view = instantiate(prefab);
-    view.name = name;
-    return view;
-  } catch (error) {
-    log.warn(name);
-    log.warn(error);
-    return null;
   }
 }
