@@ -28,4 +28,6 @@ export default tseslint.config(
     files: ['src/engine/**', 'src/main.ts', 'src/SDK/hosts/**', 'tools/**', 'test/**'],
     rules: { 'no-restricted-properties': 'off' },
   },
+  // The game and the engine log through the engine's log, which headless runs record.
+  { files: ['src/**'], ignores: ['src/engine/log.ts'], rules: { 'no-console': 'error' } },
 );
