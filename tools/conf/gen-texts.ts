@@ -1,27 +1,41 @@
-// The text table: every text a player reads, by key. Labels carry "lang." + key. Only one language is
-// offered; its table is written in Chinese and stored as "en".
+// The Chinese text table: every text a player reads, by key. Labels carry "lang." + key. The game was
+// written in Chinese, so this table holds every key and the others fall back to it.
 export const folder = 'lang';
 
-type Entry = [key: string, text: string];
+export type Entry = [key: string, text: string];
 
 /** Keys prefix0, prefix1, … in order, one per text. */
-const series = (prefix: string, texts: string[], from = 0): Entry[] =>
+export const series = (prefix: string, texts: string[], from = 0): Entry[] =>
   texts.map((text, i) => [`${prefix}${from + i}`, text]);
 
-/** The sentence of each achievement, and the counts it is set for. */
-const achievementGoals: [sentence: (count: string) => string, counts: string[]][] = [
-  [(n) => `开启${n}家商店。`, ['1', '3', '5', '10']],
-  [(n) => `雇佣${n}位经理。`, ['1', '3', '5', '10']],
-  [(n) => `将商店升级${n}次。`, ['10', '50', '100', '500', '1000', '5000', '10000']],
-  [(n) => `持有${n}现金。`, ['1K', '1M', '1B', '1T', '1aa', '1ab', '1ac', '1ad']],
-  [(n) => `出售大楼${n}次。`, ['1', '3', '5', '10', '25']],
-  [(n) => `达成${n}个里程碑。`, ['10', '50', '100', '250', '568']],
-  [(n) => `雇佣贵宾${n}次。`, ['10', '50', '100', '300']],
-  [(n) => `转动幸运转盘${n}次。`, ['1', '10', '50']],
-  [(n) => `领取${n}个飞行礼物。`, ['10']],
+/** The counts each achievement is set for, in the order of the achievement sentences. */
+export const achievementCounts = [
+  ['1', '3', '5', '10'],
+  ['1', '3', '5', '10'],
+  ['10', '50', '100', '500', '1000', '5000', '10000'],
+  ['1K', '1M', '1B', '1T', '1aa', '1ab', '1ac', '1ad'],
+  ['1', '3', '5', '10', '25'],
+  ['10', '50', '100', '250', '568'],
+  ['10', '50', '100', '300'],
+  ['1', '10', '50'],
+  ['10'],
 ];
 
-const achievementTexts = achievementGoals.flatMap(([sentence, counts]) => counts.map(sentence));
+/** Every achievement text: each sentence with each of its counts. */
+export const achievementSeries = (sentences: ((count: string) => string)[]): string[] =>
+  sentences.flatMap((sentence, i) => achievementCounts[i].map(sentence));
+
+const achievementTexts = achievementSeries([
+  (n) => `开启${n}家商店。`,
+  (n) => `雇佣${n}位经理。`,
+  (n) => `将商店升级${n}次。`,
+  (n) => `持有${n}现金。`,
+  (n) => `出售大楼${n}次。`,
+  (n) => `达成${n}个里程碑。`,
+  (n) => `雇佣贵宾${n}次。`,
+  (n) => `转动幸运转盘${n}次。`,
+  (n) => `领取${n}个飞行礼物。`,
+]);
 
 const managerBiographies = [
   'Aaron曾是街头小贩，数钱比点钞机还快。',
@@ -36,11 +50,8 @@ const managerBiographies = [
   'Frank经验丰富，管过的商店比你逛过的还多。',
 ];
 
-// One summary per manager, after the skill picture the manager list gives it.
-const moreIncome = '技能：一段时间内商店收入翻倍。';
-const lowerCost = '技能：一段时间内升级费用降低。';
-const shorterTime = '技能：一段时间内营业时间缩短。';
-const managerSkills = [
+/** One summary per manager, after the skill picture the manager list gives it. */
+export const managerSkillSeries = (moreIncome: string, lowerCost: string, shorterTime: string): string[] => [
   moreIncome,
   lowerCost,
   shorterTime,
@@ -52,6 +63,12 @@ const managerSkills = [
   lowerCost,
   lowerCost,
 ];
+
+const managerSkills = managerSkillSeries(
+  '技能：一段时间内商店收入翻倍。',
+  '技能：一段时间内升级费用降低。',
+  '技能：一段时间内营业时间缩短。',
+);
 
 const entries: Entry[] = [
   ['shopTitel', '商店'],
@@ -193,5 +210,5 @@ const entries: Entry[] = [
 ];
 
 export function tables() {
-  return { en: Object.fromEntries(entries) };
+  return { zh: Object.fromEntries(entries) };
 }
