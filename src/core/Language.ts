@@ -31,6 +31,22 @@ const fallback: TextTable = i18n.languages.zh.lang;
 let current: TextTable = fallback;
 const warned = new Set<string>();
 
+/**
+ * The data tables and a few views hold their texts in Chinese rather than as keys; such a text is found
+ * by its Chinese wording (the first key holding it) and shown in the current language.
+ */
+let keysByChinese: Map<string, string> | null = null;
+
+function keyOfChinese(text: string): string | undefined {
+  if (!keysByChinese) {
+    keysByChinese = new Map();
+    for (const [key, chinese] of Object.entries(fallback)) {
+      if (chinese !== '' && !keysByChinese.has(chinese)) keysByChinese.set(chinese, key);
+    }
+  }
+  return keysByChinese.get(text);
+}
+
 /** Chooses the table the display reads; an unknown code keeps the current one. */
 export function setLanguageTable(code: string): boolean {
   const entry = (i18n.languages as Record<string, LanguageEntry | undefined>)[code];
@@ -53,12 +69,20 @@ function textOf(key: string): string | undefined {
   return undefined;
 }
 
+/** A text that is not a key: in another language, a Chinese table text reads as its key's text. */
+function plainText(text: string): string {
+  if (current === fallback) return text;
+  const key = keyOfChinese(text);
+  return key === undefined ? text : (textOf(key) ?? text);
+}
+
 /**
  * What a player reads for a label's text: a text key shows the current language's text, any other text
- * shows as it is. A key no table has shows nothing rather than the raw key, and is logged once.
+ * shows as it is (or translated, when it is a Chinese table text). A key no table has shows nothing
+ * rather than the raw key, and is logged once.
  */
 export function resolveText(text: string): string {
-  if (!text.startsWith(KEY_PREFIX)) return text;
+  if (!text.startsWith(KEY_PREFIX)) return plainText(text);
   const key = text.slice(KEY_PREFIX.length);
   const found = textOf(key);
   if (found !== undefined) return found;
@@ -70,12 +94,16 @@ export function resolveText(text: string): string {
 }
 
 /**
- * A text that code builds around figures: the key's text (without "lang.") with each "{n}" replaced by
- * the n-th value, so that every language places the figures where its sentence wants them.
+ * A text that code builds around figures and names: the key's text (without "lang.") with each "{n}"
+ * replaced by the n-th value, itself shown as a label would show it, so that every language places the
+ * figures where its sentence wants them.
  */
 export function formatText(key: string, ...values: (string | number)[]): string {
   const pattern = resolveText(KEY_PREFIX + key);
-  return pattern.replace(/\{(\d+)\}/g, (whole, index: string) => String(values[Number(index)] ?? whole));
+  return pattern.replace(/\{(\d+)\}/g, (whole, index: string) => {
+    const value = values[Number(index)];
+    return value === undefined ? whole : resolveText(String(value));
+  });
 }
 
 /** Makes every label resolve text keys. */

@@ -1,8 +1,46 @@
 // The English text table: the same keys as the Chinese one, in the same order, written for players who
 // read English. Kept short: most labels were laid out for two to four Chinese characters.
 import { achievementSeries, managerSkillSeries, series, type Entry } from './gen-texts.ts';
+import { tableTexts } from './tableTexts.ts';
 
 export const folder = 'lang';
+
+const storeNames = [
+  'Snack Shop',
+  'Fashion',
+  'Toy Shop',
+  'Cosmetics',
+  'Ice Cream',
+  'Fine Dining',
+  'Photo Studio',
+  'Gym',
+  'Museum',
+  'Jewellery',
+];
+
+/** The building faces, in table order: a name and one line about the look. */
+const faces: [name: string, desc: string][] = [
+  ['Simple House', 'A plain, practical first store building.'],
+  ['Red Brick', 'An old-town hall of red brick, warm and friendly.'],
+  ['Log Market', 'Wooden beams and windows, like a forest market.'],
+  ['Sea Breeze', 'Blue and white, fresh as the seaside.'],
+  ['Candy House', 'Bright colours, like a box of sweets.'],
+  ['Retro Store', 'Old signs and arched windows, full of nostalgia.'],
+  ['Sakura Hall', 'A Japanese-style hall dressed in cherry blossom.'],
+  ['Snow Top', 'Snow on the roof keeps it cool all year.'],
+  ['Loft Store', 'Steel and concrete: an old warehouse made trendy.'],
+  ['Glass Tower', 'All glass, mirroring the blue sky.'],
+  ['Neon Market', 'At night the neon glows and the crowds come.'],
+  ['Modern Tower', 'A sleek, modern shopping tower.'],
+  ['Sky Garden', 'A green mall wrapped in plants, floor by floor.'],
+  ['Fairy Castle', 'A spired castle turned into a dream mall.'],
+  ['Gold Palace', 'It shines: every brick is worth a fortune.'],
+  ['Crystal Spire', 'Clear crystal walls that dazzle the eye.'],
+  ['Star Base', 'A space-age mall from the future.'],
+  ['Diamond Crown', 'A giant diamond on top: the brightest tower in town.'],
+];
+
+const qualityNames: Record<number, string> = { 1: 'Plain', 2: 'Fine', 3: 'Luxury' };
 
 const achievementTexts = achievementSeries([
   (n) => `Open ${n} ${n === '1' ? 'store' : 'stores'}.`,
@@ -182,6 +220,79 @@ const entries: Entry[] = [
   ['needPrestige', 'Not enough prestige!'],
   ['selectWorld', 'Choose a world'],
   ...series('countryName', ['China', 'USA', 'Japan', 'UK', 'France', 'Germany', 'Brazil', '', '', '']),
+  ['achieveTabBuilding', 'Building'],
+  ['achieveTabInfo', 'Info'],
+  ['faceChoose', 'Choose'],
+  ['infoNowMoney', 'Cash'],
+  ['infoNowGetMoney', 'Income this round'],
+  ['infoAllMoney', 'Income of all time'],
+  ['infoShopAllLevel', 'Total store levels'],
+  ['infoNowGetPrestige', 'Prestige bought this round'],
+  ['infoAllTime', 'Play time (hours)'],
+  ['infoNowAchieve', 'Milestones this round'],
+  ['infoAllGetPrestige', 'Prestige spent in total'],
+  ['bagTitle', 'Bag'],
+  ...series('bagTab', ['All', 'Money', 'Levels']),
+  ['bagEmpty', 'Your bag is empty. Try your luck on the wheel!'],
+  ['homeEmpty', 'Nothing here yet. Visit the shop!'],
+  ['cdKeyHint', 'Enter a gift code'],
+  ['flyGiftWatch', 'Watch ad'],
+  ['flyGiftTake', 'Just take'],
+  ['offlineWelcome', 'Welcome back, boss!'],
+  ['offlineCollected', 'We collected for you'],
+  ['quickBuy', 'Quick buy'],
+  ['profitTitle', '3X Profit'],
+  ['profitWatch', 'Watch ad'],
+  ['profitExtend', 'Watch to extend'],
+  ['rankEmpty', 'No ranking yet'],
+  ['rebornTitle', 'Rebirth'],
+  ['rebornWillGet', 'You will get'],
+  ['sellTitle', 'Income boost'],
+  ['sellBuilding', 'Building'],
+  ['sellButton', 'Sell'],
+  ['moreTitle', 'More prestige!'],
+  ['moreDesc', 'Watch a video for 20% more prestige!'],
+  ['resetNow', 'Reset now'],
+  ['freeBoost', 'Free boost'],
+  ['freeBoostDesc', 'Watch an ad: 3X income for 3 min'],
+  ['vipTitle', 'VIPs'],
+  ['vipSlogan', 'Take your business higher!'],
+  ['vipHint', 'Hire these VIPs for extra perks!'],
+  ['vipHireAll', 'Hire every VIP you can afford!'],
+  ['gameTitle', 'Shopping Tower'],
+  ['storageRefused', 'Storage is full: progress may not be saved'],
+  ['noNewFace', 'Nothing new yet'],
+  ['milestoneHint', 'Buy more of the same business to reach milestones.'],
+  ['allBusinesses', 'All businesses'],
+  ['allStores', 'All stores'],
+  ['prestigeBonus', 'Prestige bonus'],
+  ['openStore', 'Open the store'],
+  ['allMilestones', 'Every milestone reached!'],
+  ['milestoneNeed', 'Every business at {0} for:'],
+  ['storeHalfTime', '{0}: half the time'],
+  ['storeProfitTimes', '{0} profit X{1}'],
+  ['ladderSpeedTimes', '{0} speed X{1}'],
+  ['ladderProfitTimes', '{0} profit X{1}'],
+  ['speedDouble', '{0} speed X2'],
+  ['clerkAutoCollect', '{0}: auto collect'],
+  ['clerkBonus', '{0} +{1}'],
+  ['clerkDiscount', '{0} upgrades -{1}'],
+  ['preEffect1', 'Upgrade cost -{0}%'],
+  ['preEffect2', 'All profit X{0}'],
+  ['preEffect3', 'Prestige gain +{0}%'],
+  ['preEffect4', 'Store level +{0}'],
+  ['preEffect5', 'Profit X{0}'],
+  ['timesValue', 'X{0}'],
+  ...tableTexts({
+    storeNames,
+    faceName: (_face, i) => faces[i]?.[0] ?? '',
+    faceDesc: (_face, i) => faces[i]?.[1] ?? '',
+    quality: (face) => qualityNames[face.Quality],
+    itemName: (item) =>
+      item.EffectType === 1
+        ? `${storeNames[item.Value1 - 1]} +${item.Value2} levels`
+        : `${item.Value2}h of income`,
+  }),
 ];
 
 export function tables() {

@@ -171,9 +171,9 @@ describe('text table', () => {
     expect(folder).toBe('lang');
   });
 
-  it('holds the 216 keys in table order', () => {
+  it('holds the 216 keys in table order, before the texts the screens build and the data tables hold', () => {
     expect(keysInOrder).toHaveLength(216);
-    expect(Object.keys(texts)).toEqual(keysInOrder);
+    expect(Object.keys(texts).slice(0, 216)).toEqual(keysInOrder);
   });
 
   it.each(Object.entries(givenTexts))('%s reads "%s"', (key, text) => {

@@ -67,7 +67,9 @@ describe('language tables', () => {
     const sizes = Object.fromEntries(
       Object.entries(i18n.languages).map(([code, l]) => [code, Object.keys(l.lang).length]),
     );
-    expect(sizes).toEqual({ en: 216, zh: 216, es: 0, in: 0, pt: 0 });
+    const all = sizes.zh;
+    expect(all).toBeGreaterThan(216);
+    expect(sizes).toEqual({ en: all, zh: all, es: 0, in: 0, pt: 0 });
   });
 
   it('has an English text for every key of the Chinese table', () => {
