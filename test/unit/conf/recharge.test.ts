@@ -39,7 +39,7 @@ describe('RechargeList', () => {
 
   it.each([
     ['Chinese', texts, /^充值(\d+)钻石\.$/],
-    ['English', english, /^(\d+) diamonds\.$/],
+    ['English', english, /^(\d+) diamonds$/],
   ])('credits what the %s text of each pack promises', (_language, table, promise) => {
     for (const pack of packs) {
       const promised = promise.exec(table[pack.name.slice('lang.'.length)]);
