@@ -51,7 +51,22 @@ const POPUPS = [
   ['FlyGiftView', () => window.__game.g.viewManager.popView('FlyGiftView', true)],
   ['WarnView', () => window.__game.g.gameApplication.warnTips('lang.rechargeFreeLimit')],
   ['FbFail', () => window.__game.g.viewManager.popView('FbFail', true)],
+  [
+    'CircleResultView',
+    // The longest prize name the wheel can show.
+    () =>
+      window.__game.g.viewManager.popView('CircleResultView', true, (view) => {
+        view.find('Bg/Name').getComponent('Label').string = '摄影馆等级+100';
+      }),
+  ],
 ];
+
+/** One of every bag item, so that the bag shows every item name. */
+function fillBag() {
+  const player = window.__game.g.player;
+  for (let array = 0; array < 10; array++) player.itemArraySet('bagItem', array, [1, 1, 1]);
+  player.itemArraySet('bagItem', 10, [1, 1, 1, 1, 1, 1]);
+}
 
 async function closeInterstitial(t) {
   const close = t.page.locator('[data-demo=interstitial-close]');
@@ -116,6 +131,7 @@ export const tests = [
       await playPastLoading(t);
       assert.equal((await find(t, 'Canvas/SettingView/Bg/Title/Text')).text, 'Settings');
 
+      await t.page.evaluate(fillBag);
       const problems = [...loading];
       await shot(t, 'english-building', 200);
       problems.push(...(await badTexts(t, '[data-name=MainView]')));
