@@ -138,4 +138,14 @@ describe('the language list', () => {
     expect(the().text(`${VIEW}/Bg/Title/Text`)).toBe('Settings');
     expect(the().text(`${VIEW}/Bg/Music/Text`)).toBe('Music:');
   });
+
+  it('starts in the language the host keeps for the player', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    game = await startGame({ host: 'instant' });
+    game.host!.storage.set('curLang', 1);
+    game.advance(8);
+    openSettings();
+    expect(the().text(`${VIEW}/Bg/Title/Text`)).toBe('Settings');
+    expect(the().text(`${LANGUAGE}/Current/curLang`)).toBe('English');
+  });
 });
