@@ -1,9 +1,9 @@
 // Process-wide settings of the game.
 
 /** The language names the settings view offers. */
-export const langArr = ['English'];
+export const langArr = ['简体中文', 'English'];
 /** Language codes; the stored language index selects one. */
-export const nameArr = ['en', 'pt', 'es', 'in', 'zh'];
+export const nameArr = ['zh', 'en', 'pt', 'es', 'in'];
 export const playTimesAD = 2;
 export const isDebug = false;
 export const plusHelp = 5;

@@ -4,7 +4,7 @@
 import { Director, localStore } from '../engine/index.ts';
 import { g } from './globals.ts';
 
-const REFUSED_TEXT = '存储空间不足，进度可能无法保存';
+const REFUSED_TEXT = 'lang.storageRefused';
 
 type Notice = 'pending' | 'told';
 

@@ -34,7 +34,7 @@ export class ProfitView extends Component {
 
   refreashVal(): void {
     if (!this.btnTxt) return;
-    this.btnTxt.string = buffEnd() < now() ? '看广告领取' : '看广告延长';
+    this.btnTxt.string = buffEnd() < now() ? 'lang.profitWatch' : 'lang.profitExtend';
   }
 
   /** The video button. */

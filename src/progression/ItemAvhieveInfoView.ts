@@ -5,7 +5,7 @@ import { lowestFloorExp } from '../economy/milestones.ts';
 import { buildingLadder, storeLadder, type LadderEntry } from './milestoneTexts.ts';
 
 const ALL = 'all';
-const HINT = '通过购买更多相同企业来达到商业里程碑。';
+const HINT = 'lang.milestoneHint';
 const REACHED_TINT = '#ffffff';
 const GREYED_TINT = '#8c8c8c';
 
@@ -29,7 +29,7 @@ export class ItemAvhieveInfoView extends Component {
     const ladder = all
       ? buildingLadder(build?.achievementList ?? [], lowestFloorExp(exps))
       : storeLadder(build?.shopConfig[e] ?? [], exps[e] ?? null, names);
-    this.setText('Bg/Title/Text', all ? '所有生意' : (names[e] ?? ''));
+    this.setText('Bg/Title/Text', all ? 'lang.allBusinesses' : (names[e] ?? ''));
     this.setText('Bg/Desc', HINT);
     ladder.forEach((row, i) => content.addChild(this.makeEntry(row, i)));
   }

@@ -15,6 +15,7 @@ import { faceRows } from './buildingFaces.ts';
 import { facePictures } from './faceTable.ts';
 import { ladderState } from './rebornFaces.ts';
 import { readFigures, storeAward } from './RebornReset.ts';
+import { formatText } from '../core/Language.ts';
 
 const REFRESH_SECONDS = 0.5;
 
@@ -57,7 +58,7 @@ export class RebornView extends Component {
     this.setText('Rate/Val', app.countUnit(percent)[3] + '%');
     this.setText('Get/Val', f.rebirths === 0 ? '100' : app.countUnit(Math.round(award))[3]);
     this.setText('Prestige/Val', app.countUnit(Math.round(f.points))[3]);
-    this.setText('Profit/Val', app.countUnit((f.points * percent) / 100)[3] + '倍');
+    this.setText('Profit/Val', formatText('timesValue', app.countUnit((f.points * percent) / 100)[3]));
   }
 
   /** "重生": the first confirmation, unless a rebirth is already under way. */

@@ -7,7 +7,7 @@ import { readFigures, rebirthCount, storeAward } from './RebornReset.ts';
 
 const VIEW = 'SellPrestigeView';
 const REFRESH_SECONDS = 0.5;
-const NO_NEW_FACE = '目前尚无新品';
+const NO_NEW_FACE = 'lang.noNewFace';
 
 const num = (value: unknown): number => Number(value) || 0;
 

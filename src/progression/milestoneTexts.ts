@@ -1,10 +1,13 @@
 // What the milestone screen says about a store's ladder and the building's ladder. Nothing is stored:
 // every figure is derived from the floor records and the milestone tables when it is shown.
 import { SPEED, type AchievementRow, type ShopRow } from '../economy/economyTables.ts';
+import { formatText } from '../core/Language.ts';
 
-const HALF_TIME = '营业时间减半';
-const PROFIT_TIMES = '利润X';
-const ALL_STORES = '所有生意';
+const ALL_STORES = 'lang.allBusinesses';
+
+/** A ladder row's effect: the store (or all of them) and its speed or profit factor. */
+const ladderText = (type: number, name: string, value: number): string =>
+  formatText(type === SPEED ? 'ladderSpeedTimes' : 'ladderProfitTimes', name, value);
 
 /** A store's milestone card. */
 export interface StoreCard {
@@ -16,7 +19,7 @@ export interface StoreCard {
   progress: number;
 }
 
-const UNOPENED: StoreCard = { level: 0, nextLevel: 1, desc: '开启商店', count: '0/1', progress: 0 };
+const UNOPENED: StoreCard = { level: 0, nextLevel: 1, desc: 'lang.openStore', count: '0/1', progress: 0 };
 
 /** The store's next milestone: the first row its exp has not reached, or -1 past the last row. */
 export function nextMilestone(rows: readonly ShopRow[], exp: number): number {
@@ -37,14 +40,22 @@ export function storeCard(
   const { level, exp } = floor;
   const i = nextMilestone(rows, exp);
   if (i < 0 || i === rows.length - 1) {
-    return { level, nextLevel: level + 1, desc: names[e] + HALF_TIME, count: `${exp}/MAX`, progress: 1 };
+    return {
+      level,
+      nextLevel: level + 1,
+      desc: formatText('storeHalfTime', names[e]),
+      count: `${exp}/MAX`,
+      progress: 1,
+    };
   }
   const row = rows[i];
-  const effect = row.type === SPEED ? HALF_TIME : PROFIT_TIMES + row.multiply;
   return {
     level,
     nextLevel: level + 1,
-    desc: names[row.target - 1] + effect,
+    desc:
+      row.type === SPEED
+        ? formatText('storeHalfTime', names[row.target - 1])
+        : formatText('storeProfitTimes', names[row.target - 1], row.multiply),
     count: `${exp}/${row.exp}`,
     progress: exp / row.exp,
   };
@@ -72,11 +83,12 @@ export function totalPanel(rows: readonly AchievementRow[], lowest: number): Tot
   const reached = highestReached(rows, lowest);
   const level = reached < 0 ? 0 : rows[reached].level;
   const next = rows[reached + 1];
-  if (!next) return { level, need: '所有里程碑均已达成!', reward: '' };
+  if (!next) return { level, need: 'lang.allMilestones', reward: '' };
   return {
     level,
-    need: `每种业务拥有${next.needshoplevel}经验来获得:`,
-    reward: next.type === SPEED ? `${ALL_STORES} 利润速度加倍` : `${ALL_STORES} 利润X2`,
+    need: formatText('milestoneNeed', next.needshoplevel),
+    reward:
+      next.type === SPEED ? formatText('speedDouble', ALL_STORES) : ladderText(next.type, ALL_STORES, 2),
   };
 }
 
@@ -108,7 +120,7 @@ export function buildingLadder(rows: readonly AchievementRow[], lowest: number):
     need: row.needshoplevel,
     level: row.level,
     reached: row.needshoplevel <= lowest,
-    desc: `${ALL_STORES} ${row.type === SPEED ? '利润速度X' : PROFIT_TIMES}${row.value}`,
+    desc: ladderText(row.type, ALL_STORES, row.value),
   }));
 }
 
@@ -121,6 +133,6 @@ export function storeLadder(
     need: row.exp,
     level: row.level,
     reached: exp !== null && exp >= row.exp,
-    desc: `${names[row.target - 1]} ${row.type === SPEED ? '利润速度X' : PROFIT_TIMES}${row.multiply}`,
+    desc: ladderText(row.type, names[row.target - 1], row.multiply),
   }));
 }

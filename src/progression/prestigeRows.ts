@@ -1,5 +1,6 @@
 // The prestige item table as the prestige list reads it: which rows are bought, which are listed, and
 // the text each entry shows.
+import { formatText } from '../core/Language.ts';
 
 /** One row of the prestige table; rows are in ascending price and `ID` is the row index + 1. */
 export interface PrestigeRow {
@@ -43,15 +44,15 @@ export function effectText(row: PrestigeRow): string {
   const amount = row.EffectValue2;
   switch (row.EffectType) {
     case 1:
-      return `升级费用-${amount}%`;
+      return formatText('preEffect1', amount);
     case 2:
-      return `所有利润X${amount}`;
+      return formatText('preEffect2', amount);
     case 3:
-      return `声望获取+${percent(amount)}%`;
+      return formatText('preEffect3', percent(amount));
     case 4:
-      return `商店等级+${amount}`;
+      return formatText('preEffect4', amount);
     default:
-      return `利润X${amount}`;
+      return formatText('preEffect5', amount);
   }
 }
 

@@ -1,5 +1,6 @@
 import { Component, EditBox, type Node } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
+import { resolveText } from '../core/Language.ts';
 import { addToBag } from './bagPrize.ts';
 import { giftCodeDigest, type GiftCodeList } from './giftCodeDigest.ts';
 
@@ -27,6 +28,8 @@ export class CdKeyView extends Component {
 
   override onLoad(): void {
     this.cdkeyinput = this.node.find('Bg/Field/inputcdkey')?.getComponent(EditBox) ?? null;
+    // The field shows its hint as it stands, so it is put in the player's language here.
+    if (this.cdkeyinput) this.cdkeyinput.placeholder = resolveText(this.cdkeyinput.placeholder);
     this.clickMask = this.node.find('ClickMask');
   }
 

@@ -1,5 +1,6 @@
 // The VIP list's reading of the clerk table: which rows are still to buy, and what a row says.
 import type { ClerkRow } from '../economy/economyTables.ts';
+import { formatText, resolveText } from '../core/Language.ts';
 
 /** A row of the clerk table as the VIP list shows it. */
 export interface ClerkListRow extends ClerkRow {
@@ -20,20 +21,11 @@ const ALL_STORES_PROFIT = 3;
 const PRESTIGE_BONUS = 4;
 const DISCOUNT = 5;
 
-/** The store part of a row's effect text, by `floor` (1-12). */
+/** The store part of a row's effect text, by `floor` (1-12): the ten stores, then the building-wide rows. */
 const STORE_PARTS = [
-  '零食店',
-  '服装店',
-  '玩具店',
-  '化妆品店',
-  '冰淇淋店',
-  '高级餐厅',
-  '摄影馆',
-  '健身房',
-  '博物馆',
-  '珠宝店',
-  '声望红利',
-  '所有商店',
+  ...Array.from({ length: 10 }, (_, i) => `lang.storeName${i}`),
+  'lang.prestigeBonus',
+  'lang.allStores',
 ];
 
 /** The manager index a row belongs to: floors 1-10 are floors 0-9, 11 and 12 the building-wide managers. */
@@ -76,16 +68,16 @@ export function effectText(row: ClerkRow, hasManager: boolean): string {
   const value = row.EffectValue;
   switch (row.EffectType) {
     case HIRE:
-      return store + '自动收集解锁';
+      return formatText('clerkAutoCollect', store);
     case STORE_PROFIT:
     case ALL_STORES_PROFIT:
-      return `${store}利润X${value}`;
+      return formatText('storeProfitTimes', store, value);
     case PRESTIGE_BONUS:
       // Until the manager is hired the figure is shown as a percentage.
-      return `${store}加成+${hasManager ? value : percent(Number(value))}`;
+      return formatText('clerkBonus', store, hasManager ? value : percent(Number(value)));
     case DISCOUNT:
-      return `${store}升级折扣${value}`;
+      return formatText('clerkDiscount', store, value);
     default:
-      return store;
+      return resolveText(store);
   }
 }

@@ -15,7 +15,7 @@ export const tests = [
       await openBuilding(t);
       await press(t, '[data-name=Btns] [data-name=Setting]');
       await advance(t, 1);
-      assert.equal((await find(t, `${SETTING}/Language/Current/curLang`)).text, 'English');
+      assert.equal((await find(t, `${SETTING}/Language/Current/curLang`)).text, '简体中文');
       await press(t, '[data-name=SettingView] [data-name=Music] [data-name=Toggle]');
       assert.equal(await t.page.evaluate(() => window.__game.g.soundManager.isBgOpen), false);
       await press(t, '[data-name=SettingView] [data-name=Select]');

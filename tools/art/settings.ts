@@ -1,4 +1,4 @@
-// The atlases "UISetting" (a flag per language code: en, pt, es, in, zh, as "lang" + index) and
+// The atlases "UISetting" (a flag per language code: zh, en, pt, es, in, as "lang" + index) and
 // "UIRank" (leaderboard rows: gold, silver and bronze for ranks 1 to 3, "rankBg0" for the rest).
 import { darken, lighten } from './colour.ts';
 import { frame, type Frames } from './frame.ts';
@@ -15,6 +15,17 @@ type Flag = () => Markup;
 
 /** Flag fields inside the rounded frame (x 6..84, y 6..54). */
 const flags: readonly Flag[] = [
+  () =>
+    [
+      rect(6, 6, 78, 48, 0, { fill: palette.cherry }),
+      polygon(starPoints(22, 22, 9, 3.6), { fill: palette.yellow }),
+      ...[
+        [36, 12],
+        [42, 20],
+        [42, 30],
+        [36, 38],
+      ].map(([x, y]) => polygon(starPoints(x, y, 3.2, 1.3), { fill: palette.yellow })),
+    ].join(''),
   () =>
     [
       rect(6, 6, 78, 48, 0, { fill: palette.royal }),
@@ -35,17 +46,6 @@ const flags: readonly Flag[] = [
     ),
   () =>
     [rect(6, 6, 78, 24, 0, { fill: palette.red }), rect(6, 30, 78, 24, 0, { fill: palette.white })].join(''),
-  () =>
-    [
-      rect(6, 6, 78, 48, 0, { fill: palette.cherry }),
-      polygon(starPoints(22, 22, 9, 3.6), { fill: palette.yellow }),
-      ...[
-        [36, 12],
-        [42, 20],
-        [42, 30],
-        [36, 38],
-      ].map(([x, y]) => polygon(starPoints(x, y, 3.2, 1.3), { fill: palette.yellow })),
-    ].join(''),
 ];
 
 function flagFrame(draw: Flag): Markup {

@@ -1,27 +1,44 @@
-// The text table: every text a player reads, by key. Labels carry "lang." + key. Only one language is
-// offered; its table is written in Chinese and stored as "en".
+// The Chinese text table: every text a player reads, by key. Labels carry "lang." + key. The game was
+// written in Chinese, so this table holds every key and the others fall back to it.
+import { STORE_NAMES } from './rules/stores.ts';
+import { tableTexts } from './tableTexts.ts';
+
 export const folder = 'lang';
 
-type Entry = [key: string, text: string];
+export type Entry = [key: string, text: string];
 
 /** Keys prefix0, prefix1, … in order, one per text. */
-const series = (prefix: string, texts: string[], from = 0): Entry[] =>
+export const series = (prefix: string, texts: string[], from = 0): Entry[] =>
   texts.map((text, i) => [`${prefix}${from + i}`, text]);
 
-/** The sentence of each achievement, and the counts it is set for. */
-const achievementGoals: [sentence: (count: string) => string, counts: string[]][] = [
-  [(n) => `开启${n}家商店。`, ['1', '3', '5', '10']],
-  [(n) => `雇佣${n}位经理。`, ['1', '3', '5', '10']],
-  [(n) => `将商店升级${n}次。`, ['10', '50', '100', '500', '1000', '5000', '10000']],
-  [(n) => `持有${n}现金。`, ['1K', '1M', '1B', '1T', '1aa', '1ab', '1ac', '1ad']],
-  [(n) => `出售大楼${n}次。`, ['1', '3', '5', '10', '25']],
-  [(n) => `达成${n}个里程碑。`, ['10', '50', '100', '250', '568']],
-  [(n) => `雇佣贵宾${n}次。`, ['10', '50', '100', '300']],
-  [(n) => `转动幸运转盘${n}次。`, ['1', '10', '50']],
-  [(n) => `领取${n}个飞行礼物。`, ['10']],
+/** The counts each achievement is set for, in the order of the achievement sentences. */
+export const achievementCounts = [
+  ['1', '3', '5', '10'],
+  ['1', '3', '5', '10'],
+  ['10', '50', '100', '500', '1000', '5000', '10000'],
+  ['1K', '1M', '1B', '1T', '1aa', '1ab', '1ac', '1ad'],
+  ['1', '3', '5', '10', '25'],
+  ['10', '50', '100', '250', '568'],
+  ['10', '50', '100', '300'],
+  ['1', '10', '50'],
+  ['10'],
 ];
 
-const achievementTexts = achievementGoals.flatMap(([sentence, counts]) => counts.map(sentence));
+/** Every achievement text: each sentence with each of its counts. */
+export const achievementSeries = (sentences: ((count: string) => string)[]): string[] =>
+  sentences.flatMap((sentence, i) => achievementCounts[i].map(sentence));
+
+const achievementTexts = achievementSeries([
+  (n) => `开启${n}家商店。`,
+  (n) => `雇佣${n}位经理。`,
+  (n) => `将商店升级${n}次。`,
+  (n) => `持有${n}现金。`,
+  (n) => `出售大楼${n}次。`,
+  (n) => `达成${n}个里程碑。`,
+  (n) => `雇佣贵宾${n}次。`,
+  (n) => `转动幸运转盘${n}次。`,
+  (n) => `领取${n}个飞行礼物。`,
+]);
 
 const managerBiographies = [
   'Aaron曾是街头小贩，数钱比点钞机还快。',
@@ -36,11 +53,8 @@ const managerBiographies = [
   'Frank经验丰富，管过的商店比你逛过的还多。',
 ];
 
-// One summary per manager, after the skill picture the manager list gives it.
-const moreIncome = '技能：一段时间内商店收入翻倍。';
-const lowerCost = '技能：一段时间内升级费用降低。';
-const shorterTime = '技能：一段时间内营业时间缩短。';
-const managerSkills = [
+/** One summary per manager, after the skill picture the manager list gives it. */
+export const managerSkillSeries = (moreIncome: string, lowerCost: string, shorterTime: string): string[] => [
   moreIncome,
   lowerCost,
   shorterTime,
@@ -52,6 +66,12 @@ const managerSkills = [
   lowerCost,
   lowerCost,
 ];
+
+const managerSkills = managerSkillSeries(
+  '技能：一段时间内商店收入翻倍。',
+  '技能：一段时间内升级费用降低。',
+  '技能：一段时间内营业时间缩短。',
+);
 
 const entries: Entry[] = [
   ['shopTitel', '商店'],
@@ -190,8 +210,80 @@ const entries: Entry[] = [
   ['needPrestige', '声望不足!'],
   ['selectWorld', '选择世界'],
   ...series('countryName', ['中国', '美国', '日本', '英国', '法国', '德国', '巴西', '', '', '']),
+  // What the screens show beyond the list above: view captions, texts the screens build around figures
+  // ("{n}" is the n-th figure), and the texts of the data tables.
+  ['achieveTabBuilding', '大楼'],
+  ['achieveTabInfo', '信息'],
+  ['faceChoose', '选择'],
+  ['infoNowMoney', '可用现金'],
+  ['infoNowGetMoney', '本轮总收入'],
+  ['infoAllMoney', '历史总收入'],
+  ['infoShopAllLevel', '商店总等级'],
+  ['infoNowGetPrestige', '本轮购买声望'],
+  ['infoAllTime', '游戏时间（小时）'],
+  ['infoNowAchieve', '本轮达到的里程碑'],
+  ['infoAllGetPrestige', '总共消费声望值'],
+  ['bagTitle', '背包'],
+  ...series('bagTab', ['全部', '金钱', '升级']),
+  ['bagEmpty', '背包里还没有物品，去转盘试试手气吧！'],
+  ['homeEmpty', '这里还没有道具，去商店看看吧！'],
+  ['cdKeyHint', '请输入兑换码'],
+  ['flyGiftWatch', '观看广告'],
+  ['flyGiftTake', '直接领取'],
+  ['offlineWelcome', '欢迎回来，老板！'],
+  ['offlineCollected', '我们已经为您收集了'],
+  ['quickBuy', '快速购买'],
+  ['profitTitle', '3倍利润'],
+  ['profitWatch', '看广告领取'],
+  ['profitExtend', '看广告延长'],
+  ['rankEmpty', '暂无排名'],
+  ['rebornTitle', '重生'],
+  ['rebornWillGet', '您将会获得'],
+  ['sellTitle', '收入增益'],
+  ['sellBuilding', '商业大楼'],
+  ['sellButton', '出售'],
+  ['moreTitle', '获取更多声望!'],
+  ['moreDesc', '观看视频广告以获取20%的声望红利！'],
+  ['resetNow', '现在重置'],
+  ['freeBoost', '免费加速'],
+  ['freeBoostDesc', '看广告3分钟3倍收入'],
+  ['vipTitle', '贵宾'],
+  ['vipSlogan', '让您的企业更上一层楼！'],
+  ['vipHint', '雇佣这些贵宾以获取额外福利！'],
+  ['vipHireAll', '雇佣所有您雇佣的起的贵宾！'],
+  ['gameTitle', '购物大厦'],
+  ['storageRefused', '存储空间不足，进度可能无法保存'],
+  ['noNewFace', '目前尚无新品'],
+  ['milestoneHint', '通过购买更多相同企业来达到商业里程碑。'],
+  ['allBusinesses', '所有生意'],
+  ['allStores', '所有商店'],
+  ['prestigeBonus', '声望红利'],
+  ['openStore', '开启商店'],
+  ['allMilestones', '所有里程碑均已达成!'],
+  ['milestoneNeed', '每种业务拥有{0}经验来获得:'],
+  ['storeHalfTime', '{0}营业时间减半'],
+  ['storeProfitTimes', '{0}利润X{1}'],
+  ['ladderSpeedTimes', '{0} 利润速度X{1}'],
+  ['ladderProfitTimes', '{0} 利润X{1}'],
+  ['speedDouble', '{0} 利润速度加倍'],
+  ['clerkAutoCollect', '{0}自动收集解锁'],
+  ['clerkBonus', '{0}加成+{1}'],
+  ['clerkDiscount', '{0}升级折扣{1}'],
+  ['preEffect1', '升级费用-{0}%'],
+  ['preEffect2', '所有利润X{0}'],
+  ['preEffect3', '声望获取+{0}%'],
+  ['preEffect4', '商店等级+{0}'],
+  ['preEffect5', '利润X{0}'],
+  ['timesValue', '{0}倍'],
+  ...tableTexts({
+    storeNames: STORE_NAMES,
+    faceName: (face) => face.BuildingName,
+    faceDesc: (face) => face.Illustration,
+    quality: (face) => face.QualityDesc,
+    itemName: (item) => item.ItemName,
+  }),
 ];
 
 export function tables() {
-  return { en: Object.fromEntries(entries) };
+  return { zh: Object.fromEntries(entries) };
 }

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { tables } from '../../../tools/conf/gen-recharge.ts';
 import { tables as textTables } from '../../../tools/conf/gen-texts.ts';
+import { tables as englishTables } from '../../../tools/conf/gen-texts-en.ts';
 
 const { typeList } = tables().RechargeList.rechargeList;
-const texts: Record<string, string> = textTables().en;
+const texts: Record<string, string> = textTables().zh;
+const english: Record<string, string> = englishTables().en;
 const packs = typeList[0].infoList;
 
 describe('RechargeList', () => {
@@ -35,9 +37,12 @@ describe('RechargeList', () => {
     });
   });
 
-  it('credits what the text of each pack promises', () => {
+  it.each([
+    ['Chinese', texts, /^充值(\d+)钻石\.$/],
+    ['English', english, /^(\d+) diamonds$/],
+  ])('credits what the %s text of each pack promises', (_language, table, promise) => {
     for (const pack of packs) {
-      const promised = /^充值(\d+)钻石\.$/.exec(texts[pack.name.slice('lang.'.length)]);
+      const promised = promise.exec(table[pack.name.slice('lang.'.length)]);
       expect(Number(promised?.[1]), pack.name).toBe(pack.num);
     }
   });

@@ -4,7 +4,7 @@ import { tables as resourceTables } from '../../../tools/conf/gen-resources.ts';
 import { tables as shopTables } from '../../../tools/conf/gen-shop.ts';
 import { folder, tables } from '../../../tools/conf/gen-texts.ts';
 
-const texts: Record<string, string> = tables().en;
+const texts: Record<string, string> = tables().zh;
 
 /** prefix + from … prefix + to. */
 const run = (prefix: string, from: number, to: number) =>
@@ -167,13 +167,13 @@ const givenTexts: Record<string, string> = {
 const emptyKeys = ['countryName7', 'countryName8', 'countryName9'];
 
 describe('text table', () => {
-  it('is written to lang/en.json', () => {
+  it('is written to lang/zh.json', () => {
     expect(folder).toBe('lang');
   });
 
-  it('holds the 216 keys in table order', () => {
+  it('holds the 216 keys in table order, before the texts the screens build and the data tables hold', () => {
     expect(keysInOrder).toHaveLength(216);
-    expect(Object.keys(texts)).toEqual(keysInOrder);
+    expect(Object.keys(texts).slice(0, 216)).toEqual(keysInOrder);
   });
 
   it.each(Object.entries(givenTexts))('%s reads "%s"', (key, text) => {

@@ -26,7 +26,7 @@ describe('the globals registry', () => {
     expect(game.g.SDK).toBe(SDK);
     expect(game.g.SDK()).toBe(SDK());
     expect(game.g.i18n).toBe(i18n);
-    expect(game.g.i18n.languages.en.lang.retry).toBe('确定');
+    expect(game.g.i18n.languages.zh.lang.retry).toBe('确定');
   });
 
   it.each([

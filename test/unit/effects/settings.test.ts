@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 import { Toggle } from '../../../src/engine/index.ts';
-import { langArr } from '../../../src/core/settings.ts';
+import { setLanguageTable } from '../../../src/core/Language.ts';
 import { LIST_HEIGHT } from '../../../src/effects/SettingView.ts';
 
 const VIEW = 'Canvas/SettingView';
@@ -64,16 +64,19 @@ describe('the music and sound switches', () => {
 });
 
 describe('the language list', () => {
-  it('offers English, chosen, and opens and closes over 0.3 s, ignoring presses while it moves', async () => {
+  afterEach(() => setLanguageTable('zh'));
+
+  const entryNames = () =>
+    the()
+      .find(ENTRIES)!
+      .children.map((c) => the().text(`${ENTRIES}/${c.name}/Name`));
+
+  it('offers Chinese, chosen, then English, and opens and closes over 0.3 s, ignoring presses while it moves', async () => {
     await boot();
     openSettings();
-    expect(the().text(`${LANGUAGE}/Current/curLang`)).toBe('English');
-    expect(
-      the()
-        .find(ENTRIES)!
-        .children.map((c) => the().text(`${ENTRIES}/${c.name}/Name`)),
-    ).toEqual(['English']);
-    expect(checked(`${ENTRIES}/Lang0`)).toBe(true);
+    expect(the().text(`${LANGUAGE}/Current/curLang`)).toBe('简体中文');
+    expect(entryNames()).toEqual(['简体中文', 'English']);
+    expect([checked(`${ENTRIES}/Lang0`), checked(`${ENTRIES}/Lang1`)]).toEqual([true, false]);
     expect(listHeight()).toBe(0);
 
     const select = `${LANGUAGE}/Select`;
@@ -92,38 +95,56 @@ describe('the language list', () => {
     expect(listHeight()).toBe(0);
   });
 
-  it('shows the first language for a stored index it does not offer', async () => {
+  it.each(['7', '-1', 'x'])(
+    'shows the first language, in Chinese, for a stored index %s it does not offer',
+    async (stored) => {
+      const first = await boot();
+      first.storage.setItem('curLang', stored);
+      first.stop();
+      await boot(first.storage);
+      openSettings();
+      expect(the().text(`${LANGUAGE}/Current/curLang`)).toBe('简体中文');
+      expect(checked(`${ENTRIES}/Lang0`)).toBe(true);
+      expect(the().text(`${VIEW}/Bg/Title/Text`)).toBe('设置');
+    },
+  );
+
+  it('stores English and starts the game again in English, which then shows it as chosen', async () => {
+    await boot();
+    openSettings();
+    const firstPlayer = the().g.player;
+    expect(the().text(`${VIEW}/Bg/Title/Text`)).toBe('设置');
+
+    expect(the().click(`${ENTRIES}/Lang1`)).toBe(true);
+    expect(the().storage.getItem('curLang')).toBe('1');
+    expect(the().text(`${LANGUAGE}/Current/curLang`)).toBe('English');
+    the().advance(8);
+    expect(the().g.player).not.toBe(firstPlayer);
+    expect(the().visible('Canvas/MainView')).toBe(true);
+
+    openSettings();
+    expect(the().text(`${LANGUAGE}/Current/curLang`)).toBe('English');
+    expect([checked(`${ENTRIES}/Lang0`), checked(`${ENTRIES}/Lang1`)]).toEqual([false, true]);
+    expect(the().text(`${VIEW}/Bg/Title/Text`)).toBe('Settings');
+  });
+
+  it('starts in the stored language', async () => {
     const first = await boot();
-    first.storage.setItem('curLang', '7');
+    first.storage.setItem('curLang', '1');
     first.stop();
     await boot(first.storage);
     openSettings();
-    expect(the().text(`${LANGUAGE}/Current/curLang`)).toBe('English');
-    expect(checked(`${ENTRIES}/Lang0`)).toBe(true);
+    expect(the().text(`${VIEW}/Bg/Title/Text`)).toBe('Settings');
+    expect(the().text(`${VIEW}/Bg/Music/Text`)).toBe('Music:');
   });
 
-  describe('with a second language offered', () => {
-    afterEach(() => {
-      langArr.length = 1;
-    });
-
-    it('stores the chosen one and starts the game again, which then shows it as chosen', async () => {
-      langArr.push('Português');
-      await boot();
-      openSettings();
-      const firstPlayer = the().g.player;
-      expect(checked(`${ENTRIES}/Lang1`)).toBe(false);
-
-      expect(the().click(`${ENTRIES}/Lang1`)).toBe(true);
-      expect(the().storage.getItem('curLang')).toBe('1');
-      expect(the().text(`${LANGUAGE}/Current/curLang`)).toBe('Português');
-      the().advance(8);
-      expect(the().g.player).not.toBe(firstPlayer);
-      expect(the().visible('Canvas/MainView')).toBe(true);
-
-      openSettings();
-      expect(the().text(`${LANGUAGE}/Current/curLang`)).toBe('Português');
-      expect([checked(`${ENTRIES}/Lang0`), checked(`${ENTRIES}/Lang1`)]).toEqual([false, true]);
-    });
+  it('starts in the language the host keeps for the player', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    game = await startGame({ host: 'instant' });
+    game.host!.storage.set('curLang', 1);
+    game.advance(8);
+    openSettings();
+    expect(the().text(`${VIEW}/Bg/Title/Text`)).toBe('Settings');
+    expect(the().text(`${LANGUAGE}/Current/curLang`)).toBe('English');
   });
 });

@@ -100,7 +100,7 @@ describe('using a good', () => {
     confirm(game!, true);
     expect(entry(game!, 'pProp', 1, 6)).toBe(1);
     expect(entry(game!, 'goodSkills', 1, 3)).toBe(0);
-    expect(deals).toHaveBeenCalledWith(2, expect.objectContaining({ itemID: '能量饮料' }));
+    expect(deals).toHaveBeenCalledWith(2, expect.objectContaining({ itemID: 'Energy Drink' }));
     expect(game!.text(`${card(6)}/Num/Text`)).toBe('1');
 
     game!.click(`${card(6)}/Use`);

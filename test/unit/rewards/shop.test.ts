@@ -100,7 +100,7 @@ describe('buying', () => {
     game!.advance(0.5);
     expect(game!.sounds).toContain('buyGood');
     expect(deals).toHaveBeenCalledWith(0, {
-      itemID: '能量饮料',
+      itemID: 'Energy Drink',
       itemType: 0,
       itemCount: 1,
       VirtualCoin: 300,
@@ -152,7 +152,7 @@ describe('using a boost', () => {
     // The confirmation closed 0.5 s ago.
     expect(entry(game!, 'goodSkillsTime', 1, 3) - now()).toBeCloseTo(3600 - 0.5, 5);
     expect(saved(game!, 'goodSkills')[1][3]).toBe(0);
-    expect(deals).toHaveBeenCalledWith(2, { itemID: '能量饮料', itemType: 0, itemCount: 1, reason: '' });
+    expect(deals).toHaveBeenCalledWith(2, { itemID: 'Energy Drink', itemType: 0, itemCount: 1, reason: '' });
     expect(game!.text(`${card(6)}/Buy/Price`)).toBe('使用中');
     expect(usable(game!, `${card(6)}/Buy`)).toBe(false);
     expect(storeBoostFactor(now())).toBe(2);

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { recordLog, type LogRecord } from '../../../src/engine/log.ts';
 import { g } from '../../../src/core/globals.ts';
+import { resolveText } from '../../../src/core/Language.ts';
 import type { Player } from '../../../src/core/Player.ts';
 import type { SlotList } from '../../../src/core/DataManager.ts';
 import { SDK } from '../../../src/SDK/SDK.ts';
@@ -360,6 +361,8 @@ describe('bad stored data', () => {
 
 describe('storage that refuses writes', () => {
   const TEXT = '存储空间不足，进度可能无法保存';
+  /** The warning's text as the warning pop-up's label shows it. */
+  const shown = (mock: MockInstance) => resolveText(String(mock.mock.calls[0]?.[0]));
 
   it('tells the player once, and play goes on', async () => {
     const warnTips = vi.fn();
@@ -371,7 +374,8 @@ describe('storage that refuses writes', () => {
     player.itemArrayAdd('pCurrency', 0, 10);
     player.itemArrayAdd('pCurrency', 0, 10);
     player.setData('AdBuffTime', 5);
-    expect(warnTips).toHaveBeenCalledExactlyOnceWith(TEXT);
+    expect(warnTips).toHaveBeenCalledOnce();
+    expect(shown(warnTips)).toBe(TEXT);
     expect(player.itemArrayGet('pCurrency', 0)).toBe(20);
     expect(player.getData('AdBuffTime')).toBe(5);
   });
@@ -386,6 +390,7 @@ describe('storage that refuses writes', () => {
     player.itemArrayAdd('pCurrency', 0, 10);
     storage.refuseWrites = true;
     player.itemArrayAdd('pCurrency', 0, 10);
-    expect(warnTips).toHaveBeenCalledExactlyOnceWith(TEXT);
+    expect(warnTips).toHaveBeenCalledOnce();
+    expect(shown(warnTips)).toBe(TEXT);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../src/engine/index.ts';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
-import { i18n, installTextDisplay, setLanguageTable } from '../../../src/core/Language.ts';
+import { i18n, installTextDisplay, missingKeys, setLanguageTable } from '../../../src/core/Language.ts';
 import { logRecord } from '../../../src/engine/log.ts';
 
 let game: GameHandle | null = null;
@@ -11,7 +11,7 @@ beforeAll(() => installTextDisplay());
 afterEach(() => {
   game?.stop();
   game = null;
-  setLanguageTable('en');
+  setLanguageTable('zh');
   vi.restoreAllMocks();
 });
 
@@ -48,23 +48,37 @@ describe('text display', () => {
     },
   );
 
-  it('reads the table of the chosen language', () => {
+  it('reads the table of the chosen language, and the Chinese text for a key it lacks', () => {
     const label = new Label();
     label.string = 'lang.shopNoMoney';
-    expect(setLanguageTable('zh')).toBe(true);
-    expect(label.displayText).toBe('');
+    expect(setLanguageTable('en')).toBe(true);
+    expect(label.displayText).toBe('Not enough money!');
     expect(setLanguageTable('xx')).toBe(false);
-    expect(label.displayText).toBe('');
-    setLanguageTable('en');
+    expect(label.displayText).toBe('Not enough money!');
+    expect(setLanguageTable('pt')).toBe(true);
+    expect(label.displayText).toBe('钱不够!');
+    setLanguageTable('zh');
     expect(label.displayText).toBe('钱不够!');
   });
 });
 
 describe('language tables', () => {
-  it('has the five codes, with only English filled', () => {
+  it('fills Chinese and English, and leaves the other codes empty', () => {
     const sizes = Object.fromEntries(
       Object.entries(i18n.languages).map(([code, l]) => [code, Object.keys(l.lang).length]),
     );
-    expect(sizes).toEqual({ en: 216, zh: 0, es: 0, in: 0, pt: 0 });
+    const all = sizes.zh;
+    expect(all).toBeGreaterThan(216);
+    expect(sizes).toEqual({ en: all, zh: all, es: 0, in: 0, pt: 0 });
+  });
+
+  it('has an English text for every key of the Chinese table', () => {
+    expect(missingKeys('en')).toEqual([]);
+  });
+
+  it('keeps English apart from Chinese: no English text is still written in Chinese', () => {
+    const english = i18n.languages.en.lang;
+    const chinese = Object.entries(english).filter(([, text]) => /\p{Script=Han}/u.test(text));
+    expect(chinese).toEqual([]);
   });
 });
