@@ -1,0 +1,110 @@
+// The simulated players. Each acts only through the building screen and the VIP list as a person
+// would, by pressing what is on the screen; it reads the figures a person reads there (money, prices).
+import type { GameHandle } from '../../src/engine/headless.ts';
+
+export type StrategyName = 'greedy' | 'idle';
+export const STRATEGIES: readonly StrategyName[] = ['greedy', 'idle'];
+
+const FLOORS = 10;
+const FLOOR = 'Canvas/MainView/Building/ScrollView/view/content/Floor';
+const VIP_BUTTON = 'Canvas/MainView/UIView/Bottom/Btns/Shop';
+const VIP_MARK = `${VIP_BUTTON}/Mark`;
+const VIP_LIST = 'Canvas/WorkerView';
+const VIP_QUICK_BUY = `${VIP_LIST}/Bg/BtnUp`;
+const VIP_CLOSE = `${VIP_LIST}/Bg/Close`;
+/** Frames a pop-up may take to open before the player gives up for this turn. */
+const OPEN_FRAMES = 30;
+/** Level purchases one turn makes at most; the rest waits for the next turn. */
+const BUYS_PER_TURN = 500;
+
+const openButton = (e: number): string => `${FLOOR}${e}/OpenShop/AlgamSprite/Cash/OpenBtn`;
+const tapToStart = (e: number): string => `${FLOOR}${e}/CloseSprite`;
+const buyButton = (e: number): string => `${FLOOR}${e}/Bottom/UpShop/Buy`;
+
+/** One turn of a player: looks at the screen and presses what it wants. */
+export type Player = (game: GameHandle) => void;
+
+/** Shown on the building, perhaps scrolled out of sight: the player scrolls to it. */
+function shown(game: GameHandle, path: string): boolean {
+  return game.find(path)?.activeInHierarchy ?? false;
+}
+
+function money(game: GameHandle): number {
+  return Number(game.g.player?.itemArrayGet('pCurrency', 0)) || 0;
+}
+
+function isOpen(game: GameHandle, e: number): boolean {
+  return Array.isArray(game.g.player?.getArrayAll('myFloors')[e]);
+}
+
+function hasManager(game: GameHandle, e: number): boolean {
+  return Array.isArray(game.g.player?.getArrayAll('myManagers')[e]);
+}
+
+/** Opens the lowest locked floor when its opening button can be pressed. */
+function openNextFloor(game: GameHandle): void {
+  for (let e = 0; e < FLOORS; e++) {
+    if (isOpen(game, e)) continue;
+    if (shown(game, openButton(e))) game.click(openButton(e));
+    return;
+  }
+}
+
+/** Taps every floor that waits for a tap. */
+function tapIdleFloors(game: GameHandle, only?: number): void {
+  for (let e = 0; e < FLOORS; e++) {
+    if (only !== undefined && e !== only) continue;
+    if (isOpen(game, e) && shown(game, tapToStart(e))) game.click(tapToStart(e));
+  }
+}
+
+/** When the VIP button's mark says a row is affordable: opens the list, buys all it can, closes it. */
+function hireStaff(game: GameHandle): void {
+  if (!game.visible(VIP_MARK)) return;
+  game.click(VIP_BUTTON);
+  for (let i = 0; i < OPEN_FRAMES && !game.visible(VIP_QUICK_BUY); i++) game.advance(1 / 60);
+  if (game.visible(VIP_QUICK_BUY)) game.click(VIP_QUICK_BUY);
+  if (game.visible(VIP_CLOSE)) game.click(VIP_CLOSE);
+}
+
+/** The open floor whose next level is the cheapest, or -1. */
+function cheapestLevel(game: GameHandle): { floor: number; cost: number } {
+  const build = game.g.buildManager;
+  let best = { floor: -1, cost: Infinity };
+  if (!build) return best;
+  for (let e = 0; e < FLOORS; e++) {
+    if (!isOpen(game, e)) continue;
+    const cost = build.countBatTrain(e, 1).cost;
+    if (cost < best.cost) best = { floor: e, cost };
+  }
+  return best;
+}
+
+/** Buys single levels, the cheapest first, while the money pays them. */
+function buyLevels(game: GameHandle): void {
+  for (let i = 0; i < BUYS_PER_TURN; i++) {
+    const { floor, cost } = cheapestLevel(game);
+    if (floor < 0 || cost > money(game)) return;
+    if (!game.click(buyButton(floor))) return;
+  }
+}
+
+/** Taps every idle floor, opens floors, hires and buys levels whenever the money allows. */
+const greedy: Player = (game) => {
+  tapIdleFloors(game);
+  openNextFloor(game);
+  hireStaff(game);
+  buyLevels(game);
+};
+
+/**
+ * Leaves the floors to the managers: opens floors and hires when the money allows, buys no levels and
+ * taps no floor, except the snack shop until its manager comes (a new game has no money for one).
+ */
+const idle: Player = (game) => {
+  if (!hasManager(game, 0)) tapIdleFloors(game, 0);
+  openNextFloor(game);
+  hireStaff(game);
+};
+
+export const PLAYERS: Record<StrategyName, Player> = { greedy, idle };
