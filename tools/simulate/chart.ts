@@ -14,6 +14,7 @@ const LINE = '#2a7de1';
 const MARK = '#e8833a';
 const GRID = '#e3e6ea';
 const INK = '#333';
+const LABEL_WIDTH = 24;
 
 const fixed = (n: number): string => n.toFixed(1);
 
@@ -62,11 +63,15 @@ export function chartSvg(report: Report): string {
       `<text x="${fixed(x(h * 3600))}" y="${TOP + PLOT_H + 20}" text-anchor="middle" fill="${INK}">${h} h</text>`,
     );
   }
+  // A label goes one row lower when the row above would run into the label before it.
+  const rowEnds: number[] = [];
   report.floorOpened.forEach((t, e) => {
     if (t === null) return;
     const at = fixed(x(t));
-    // Labels alternate in height so that floors opened close together stay readable.
-    const labelY = TOP + 14 + (e % 2) * 16;
+    let row = rowEnds.findIndex((end) => end < x(t));
+    if (row < 0) row = rowEnds.length;
+    rowEnds[row] = x(t) + LABEL_WIDTH;
+    const labelY = TOP + 14 + row * 16;
     parts.push(
       `<line x1="${at}" x2="${at}" y1="${TOP}" y2="${TOP + PLOT_H}" stroke="${MARK}" stroke-dasharray="4 3"/>`,
       `<text x="${fixed(x(t) + 3)}" y="${labelY}" fill="${MARK}">F${e}</text>`,
