@@ -1,6 +1,6 @@
 // The simulated players. Each acts only through the building screen and the VIP list as a person
 // would, by pressing what is on the screen; it reads the figures a person reads there (money, prices).
-import type { GameHandle } from '../../src/engine/headless.ts';
+import type { GameHandle, Node } from '../../src/engine/headless.ts';
 
 export type StrategyName = 'greedy' | 'idle';
 export const STRATEGIES: readonly StrategyName[] = ['greedy', 'idle'];
@@ -24,9 +24,22 @@ const buyButton = (e: number): string => `${FLOOR}${e}/Bottom/UpShop/Buy`;
 /** One turn of a player: looks at the screen and presses what it wants. */
 export type Player = (game: GameHandle) => void;
 
+/** The building's nodes by path, looked up once: a player looks at them every turn. */
+const seen = new WeakMap<GameHandle, Map<string, Node>>();
+
+function nodeAt(game: GameHandle, path: string): Node | null {
+  let nodes = seen.get(game);
+  if (!nodes) seen.set(game, (nodes = new Map()));
+  const known = nodes.get(path);
+  if (known?.isValid) return known;
+  const node = game.find(path);
+  if (node) nodes.set(path, node);
+  return node;
+}
+
 /** Shown on the building, perhaps scrolled out of sight: the player scrolls to it. */
 function shown(game: GameHandle, path: string): boolean {
-  return game.find(path)?.activeInHierarchy ?? false;
+  return nodeAt(game, path)?.activeInHierarchy ?? false;
 }
 
 function money(game: GameHandle): number {
