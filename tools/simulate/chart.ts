@@ -11,6 +11,7 @@ const BOTTOM = 56;
 const PLOT_W = WIDTH - LEFT - RIGHT;
 const PLOT_H = HEIGHT - TOP - BOTTOM;
 const LINE = '#2a7de1';
+const INCOME = '#3aa655';
 const MARK = '#e8833a';
 const GRID = '#e3e6ea';
 const INK = '#333';
@@ -25,7 +26,10 @@ function escape(text: string): string {
 
 /** The decades of money the chart spans, at least one. */
 function decades(report: Report): { low: number; high: number } {
-  const logs = report.samples.filter((s) => s.money >= 1).map((s) => Math.log10(s.money));
+  const logs = report.samples
+    .flatMap((s) => [s.money, s.incomePerSecond])
+    .filter((v) => v >= 1)
+    .map((v) => Math.log10(v));
   const high = Math.max(1, Math.ceil(Math.max(0, ...logs)));
   return { low: 0, high };
 }
@@ -48,7 +52,10 @@ export function chartSvg(report: Report): string {
   const parts: string[] = [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}" font-family="sans-serif" font-size="13">`,
     `<rect width="${WIDTH}" height="${HEIGHT}" fill="#fff"/>`,
-    `<text x="${LEFT}" y="28" font-size="17" fill="${INK}">Money over ${report.hours} h, ${escape(report.strategy)} player (log scale; orange: a floor opens)</text>`,
+    `<text x="${LEFT}" y="28" font-size="17" fill="${INK}">${escape(report.strategy)} player, ${report.hours} h, log scale:</text>`,
+    `<text x="${LEFT + 250}" y="28" font-size="17" fill="${LINE}">money</text>`,
+    `<text x="${LEFT + 310}" y="28" font-size="17" fill="${INCOME}">income per second</text>`,
+    `<text x="${LEFT + 470}" y="28" font-size="17" fill="${MARK}">Fn: floor n opens</text>`,
   ];
   const step = Math.max(1, Math.ceil((high - low) / 12));
   for (let d = low; d <= high; d += step) {
@@ -77,9 +84,11 @@ export function chartSvg(report: Report): string {
       `<text x="${fixed(x(t) + 3)}" y="${labelY}" fill="${MARK}">F${e}</text>`,
     );
   });
-  const points = report.samples.map((s) => `${fixed(x(s.t))},${fixed(y(s.money))}`).join(' ');
+  const line = (value: (s: Report['final']) => number): string =>
+    report.samples.map((s) => `${fixed(x(s.t))},${fixed(y(value(s)))}`).join(' ');
   parts.push(
-    `<polyline points="${points}" fill="none" stroke="${LINE}" stroke-width="2"/>`,
+    `<polyline points="${line((s) => s.incomePerSecond)}" fill="none" stroke="${INCOME}" stroke-width="2"/>`,
+    `<polyline points="${line((s) => s.money)}" fill="none" stroke="${LINE}" stroke-width="1.5"/>`,
     `<rect x="${LEFT}" y="${TOP}" width="${PLOT_W}" height="${PLOT_H}" fill="none" stroke="${INK}"/>`,
     `<text x="${LEFT + PLOT_W / 2}" y="${HEIGHT - 12}" text-anchor="middle" fill="${INK}">simulated time</text>`,
     '</svg>',

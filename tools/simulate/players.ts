@@ -80,23 +80,34 @@ function hireStaff(game: GameHandle): void {
   if (game.visible(VIP_CLOSE)) game.click(VIP_CLOSE);
 }
 
-/** The open floor whose next level is the cheapest, or -1. */
-function cheapestLevel(game: GameHandle): { floor: number; cost: number } {
+/**
+ * The open floor whose next level adds the most income per coin, or -1: a floor's income per second
+ * divided by its levels, over the price of its next level (milestones are not foreseen).
+ */
+function bestLevel(game: GameHandle): { floor: number; cost: number } {
   const build = game.g.buildManager;
+  const floors = game.g.player?.getArrayAll('myFloors') ?? [];
   let best = { floor: -1, cost: Infinity };
+  let bestValue = 0;
   if (!build) return best;
   for (let e = 0; e < FLOORS; e++) {
-    if (!isOpen(game, e)) continue;
+    const record = floors[e];
+    if (!Array.isArray(record)) continue;
+    const exp = Number(record[3]) || 1;
     const cost = build.countBatTrain(e, 1).cost;
-    if (cost < best.cost) best = { floor: e, cost };
+    const value = build.countProfit(e) / Math.max(1, build.countProfitTime(e)) / exp / cost;
+    if (value > bestValue) {
+      best = { floor: e, cost };
+      bestValue = value;
+    }
   }
   return best;
 }
 
-/** Buys single levels, the cheapest first, while the money pays them. */
+/** Buys single levels, the best for the money first, while the money pays for them. */
 function buyLevels(game: GameHandle): void {
   for (let i = 0; i < BUYS_PER_TURN; i++) {
-    const { floor, cost } = cheapestLevel(game);
+    const { floor, cost } = bestLevel(game);
     if (floor < 0 || cost > money(game)) return;
     if (!game.click(buyButton(floor))) return;
   }

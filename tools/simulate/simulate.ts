@@ -15,6 +15,8 @@ export interface Sample {
   t: number;
   money: number;
   incomePerSecond: number;
+  /** Coins earned since the start (the run's coins, which later rebirth awards are measured in). */
+  earned: number;
 }
 
 export interface Report {
@@ -44,9 +46,13 @@ const TURN_SECONDS = 1;
 const SAMPLE_SECONDS = 60;
 const PROGRESS_SECONDS = 3600;
 
+function earned(game: GameHandle): number {
+  return Number(game.g.player?.itemArrayGet('nowCoins', 0)) || 0;
+}
+
 function sample(game: GameHandle, t: number): Sample {
   const money = Number(game.g.player?.itemArrayGet('pCurrency', 0)) || 0;
-  return { t, money, incomePerSecond: game.g.buildManager?.countIncomeRate() ?? 0 };
+  return { t, money, incomePerSecond: game.g.buildManager?.countIncomeRate() ?? 0, earned: earned(game) };
 }
 
 function floorsOpen(game: GameHandle): boolean[] {
@@ -55,8 +61,7 @@ function floorsOpen(game: GameHandle): boolean[] {
 }
 
 function rebirthWorthIt(game: GameHandle): boolean {
-  const earned = Number(game.g.player?.itemArrayGet('nowCoins', 0)) || 0;
-  const award = rebornAward({ rebirths: 1, earned, earnedBefore: 0, points: 0, reference: 0 });
+  const award = rebornAward({ rebirths: 1, earned: earned(game), earnedBefore: 0, points: 0, reference: 0 });
   return award >= FIRST_AWARD;
 }
 
@@ -73,7 +78,7 @@ export async function simulate(options: SimulateOptions, progress?: Progress): P
     floorOpened: Array.from({ length: FLOORS }, () => null),
     rebirthWorthAt: null,
     samples: [],
-    final: { t: 0, money: 0, incomePerSecond: 0 },
+    final: { t: 0, money: 0, incomePerSecond: 0, earned: 0 },
   };
   try {
     game.advance(BOOT_SECONDS);

@@ -21,6 +21,7 @@ export function reportTable(reports: readonly Report[]): string {
   rows.push(['first rebirth worth its points', ...reports.map((r) => clockTime(r.rebirthWorthAt))]);
   rows.push(['money at the end', ...reports.map((r) => amount(r.final.money))]);
   rows.push(['income per second at the end', ...reports.map((r) => amount(r.final.incomePerSecond))]);
+  rows.push(['coins earned in all', ...reports.map((r) => amount(r.final.earned))]);
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
   const line = (row: string[]): string => `| ${row.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
   const rule = `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`;

@@ -53,12 +53,13 @@ describe('the report table', () => {
       floorOpened: [1, 90, null, null, null, null, null, null, null, null],
       rebirthWorthAt: null,
       samples: [],
-      final: { t: 3600, money: 2_500_000, incomePerSecond: 120 },
+      final: { t: 3600, money: 2_500_000, incomePerSecond: 120, earned: 4e9 },
     };
     const lines = reportTable([report, { ...report, strategy: 'greedy' }]).split('\n');
     expect(lines[0]).toMatch(/\| idle, 1 h \| greedy, 1 h \|$/);
     expect(lines.find((l) => l.startsWith('| floor 1 opens'))).toMatch(/\| 0:01:30 +\| 0:01:30 +\|$/);
     expect(lines.find((l) => l.startsWith('| money at the end'))).toContain('2.50e+6');
     expect(lines.find((l) => l.startsWith('| income per second'))).toContain('120');
+    expect(lines.find((l) => l.startsWith('| coins earned'))).toContain('4.00e+9');
   });
 });
