@@ -12,8 +12,6 @@ const VIP_MARK = `${VIP_BUTTON}/Mark`;
 const VIP_LIST = 'Canvas/WorkerView';
 const VIP_QUICK_BUY = `${VIP_LIST}/Bg/BtnUp`;
 const VIP_CLOSE = `${VIP_LIST}/Bg/Close`;
-/** Frames a pop-up may take to open before the player gives up for this turn. */
-const OPEN_FRAMES = 30;
 /** Level purchases one turn makes at most; the rest waits for the next turn. */
 const BUYS_PER_TURN = 500;
 
@@ -58,7 +56,7 @@ function hasManager(game: GameHandle, e: number): boolean {
 function openNextFloor(game: GameHandle): void {
   for (let e = 0; e < FLOORS; e++) {
     if (isOpen(game, e)) continue;
-    if (shown(game, openButton(e))) game.click(openButton(e));
+    if (shown(game, openButton(e)) && game.click(openButton(e))) forgetChoice(game);
     return;
   }
 }
@@ -71,13 +69,24 @@ function tapIdleFloors(game: GameHandle, only?: number): void {
   }
 }
 
-/** When the VIP button's mark says a row is affordable: opens the list, buys all it can, closes it. */
+/**
+ * When the VIP button's mark says a row is affordable, opens the list; the list opens with the next
+ * frame, and on the next turn the player buys all the money pays for and closes it again.
+ */
 function hireStaff(game: GameHandle): void {
-  if (!game.visible(VIP_MARK)) return;
-  game.click(VIP_BUTTON);
-  for (let i = 0; i < OPEN_FRAMES && !game.visible(VIP_QUICK_BUY); i++) game.advance(1 / 60);
-  if (game.visible(VIP_QUICK_BUY)) game.click(VIP_QUICK_BUY);
-  if (game.visible(VIP_CLOSE)) game.click(VIP_CLOSE);
+  if (game.visible(VIP_QUICK_BUY)) {
+    if (game.click(VIP_QUICK_BUY)) forgetChoice(game);
+    game.click(VIP_CLOSE);
+    return;
+  }
+  if (game.visible(VIP_MARK)) game.click(VIP_BUTTON);
+}
+
+/** The level the player saves for, until something it does changes the figures. */
+const choices = new WeakMap<GameHandle, { floor: number; cost: number }>();
+
+function forgetChoice(game: GameHandle): void {
+  choices.delete(game);
 }
 
 /**
@@ -90,11 +99,16 @@ function bestLevel(game: GameHandle): { floor: number; cost: number } {
   let best = { floor: -1, cost: Infinity };
   let bestValue = 0;
   if (!build) return best;
+  const costs = floors.map((record, e) =>
+    Array.isArray(record) ? build.countBatTrain(e, 1).cost : Infinity,
+  );
+  // With no level affordable the choice can wait: whichever it would be, it cannot be bought yet.
+  if (!(Math.min(...costs) <= money(game))) return best;
   for (let e = 0; e < FLOORS; e++) {
     const record = floors[e];
     if (!Array.isArray(record)) continue;
     const exp = Number(record[3]) || 1;
-    const cost = build.countBatTrain(e, 1).cost;
+    const cost = costs[e];
     const value = build.countProfit(e) / Math.max(1, build.countProfitTime(e)) / exp / cost;
     if (value > bestValue) {
       best = { floor: e, cost };
@@ -107,9 +121,11 @@ function bestLevel(game: GameHandle): { floor: number; cost: number } {
 /** Buys single levels, the best for the money first, while the money pays for them. */
 function buyLevels(game: GameHandle): void {
   for (let i = 0; i < BUYS_PER_TURN; i++) {
-    const { floor, cost } = bestLevel(game);
-    if (floor < 0 || cost > money(game)) return;
-    if (!game.click(buyButton(floor))) return;
+    const choice = choices.get(game) ?? bestLevel(game);
+    if (choice.floor >= 0) choices.set(game, choice);
+    if (choice.floor < 0 || choice.cost > money(game)) return;
+    if (!game.click(buyButton(choice.floor))) return;
+    forgetChoice(game);
   }
 }
 
