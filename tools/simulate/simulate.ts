@@ -44,7 +44,8 @@ const BOOT_SECONDS = 8;
 /** The player looks at the screen once a simulated second; the game runs one frame between looks. */
 const TURN_SECONDS = 1;
 const SAMPLE_SECONDS = 60;
-const PROGRESS_SECONDS = 3600;
+/** The progress is reported a hundred times a run, at whole simulated minutes. */
+const PROGRESS_REPORTS = 100;
 
 function earned(game: GameHandle): number {
   return Number(game.g.player?.itemArrayGet('nowCoins', 0)) || 0;
@@ -71,6 +72,7 @@ export async function simulate(options: SimulateOptions, progress?: Progress): P
   const total = Math.round(options.hours * 3600);
   const game = await startGame({ now: START, seed });
   const play = PLAYERS[options.strategy];
+  const progressEvery = Math.max(SAMPLE_SECONDS, Math.round(total / PROGRESS_REPORTS / 60) * 60);
   const report: Report = {
     hours: options.hours,
     strategy: options.strategy,
@@ -91,7 +93,7 @@ export async function simulate(options: SimulateOptions, progress?: Progress): P
       });
       if (report.rebirthWorthAt === null && rebirthWorthIt(game)) report.rebirthWorthAt = t;
       if (t % SAMPLE_SECONDS === 0) report.samples.push(sample(game, t));
-      if (t % PROGRESS_SECONDS === 0) progress?.(t, total, report);
+      if (t % progressEvery === 0) progress?.(t, total, report);
     }
     report.final = sample(game, total);
   } finally {
