@@ -14,9 +14,9 @@ interface Saved {
   lastSeen: number;
 }
 
-/** Plays an hour of ten managed floors at the step and reads what was earned and saved. */
-async function hourAt(step: number): Promise<Saved> {
-  const game = await startManagedBuilding(1);
+/** Plays an hour of ten managed floors at `exp` at the step and reads what was earned and saved. */
+async function hourAt(exp: number, step: number): Promise<Saved> {
+  const game = await startManagedBuilding(exp);
   game.advance(HOUR, step);
   const player = game.g.player!;
   const lastSeen = Number(player.itemArrayGet('pScore', LAST_SEEN));
@@ -31,22 +31,27 @@ async function hourAt(step: number): Promise<Saved> {
 }
 
 describe('large frame steps', () => {
-  it('play an hour of ten managed floors as 1/60 s frames do', async () => {
-    const fine = await hourAt(1 / 60);
-    const large = await hourAt(LARGE_STEP);
-    expect(large.money).toBe(fine.money);
-    expect(large.floors).toEqual(fine.floors);
-    expect([...large.keys.keys()].sort()).toEqual([...fine.keys.keys()].sort());
-    // The last-seen stamp is the time of the frame its timer fires in: later by less than a frame.
-    expect(large.lastSeen - fine.lastSeen).toBeGreaterThanOrEqual(0);
-    expect(large.lastSeen - fine.lastSeen).toBeLessThan(LARGE_STEP);
-    const withoutStamp = (s: Saved): Map<string, string> => {
-      const keys = new Map(s.keys);
-      const score = JSON.parse(keys.get('pScore') ?? '[]') as number[];
-      score[LAST_SEEN] = 0;
-      keys.set('pScore', JSON.stringify(score));
-      return keys;
-    };
-    expect(withoutStamp(large)).toEqual(withoutStamp(fine));
-  }, 60_000);
+  // At exp 1 the cycles run from 1 s to ten hours; at exp 400 every cycle is far below a second.
+  it.each([1, 400])(
+    'play an hour of ten managed floors at exp %i as 1/60 s frames do',
+    async (exp) => {
+      const fine = await hourAt(exp, 1 / 60);
+      const large = await hourAt(exp, LARGE_STEP);
+      expect(large.money).toBe(fine.money);
+      expect(large.floors).toEqual(fine.floors);
+      expect([...large.keys.keys()].sort()).toEqual([...fine.keys.keys()].sort());
+      // The last-seen stamp is the time of the frame its timer fires in: later by less than a frame.
+      expect(large.lastSeen - fine.lastSeen).toBeGreaterThanOrEqual(0);
+      expect(large.lastSeen - fine.lastSeen).toBeLessThan(LARGE_STEP);
+      const withoutStamp = (s: Saved): Map<string, string> => {
+        const keys = new Map(s.keys);
+        const score = JSON.parse(keys.get('pScore') ?? '[]') as number[];
+        score[LAST_SEEN] = 0;
+        keys.set('pScore', JSON.stringify(score));
+        return keys;
+      };
+      expect(withoutStamp(large)).toEqual(withoutStamp(fine));
+    },
+    60_000,
+  );
 });
