@@ -52,6 +52,10 @@ export class EnabledComponents {
     this.lateUpdaters = null;
   }
 
+  get hasUnstarted(): boolean {
+    return this.unstarted.size > 0;
+  }
+
   /** The components enabled but not started yet, in enabling order; the list empties as it is taken. */
   takeUnstarted(): Component[] {
     if (this.unstarted.size === 0) return [];
