@@ -82,20 +82,29 @@ export class Director extends EventTarget {
     this.frameCount += 1;
     runtime.scheduler.beginFrame();
     ActionManager.beginFrame();
-    const posted = this.posted;
-    this.posted = [];
-    for (const fn of posted) fn();
-    for (const c of runtime.enabled.takeUnstarted()) {
-      if (c._started || !c.enabledInHierarchy) continue;
-      c._started = true;
-      c.start();
-    }
+    if (this.posted.length > 0) this.runPosted();
+    if (runtime.enabled.hasUnstarted) this.startNew();
     for (const c of runtime.enabled.withUpdate()) if (c._started && c.enabledInHierarchy) c.update(dt);
     runtime.scheduler.update(dt);
     ActionManager.update(dt);
     for (const c of runtime.enabled.withLateUpdate())
       if (c._started && c.enabledInHierarchy) c.lateUpdate(dt);
     this.emit('frame-end', dt);
+  }
+
+  /** Completions posted before this frame; those they post wait for the next one. */
+  private runPosted(): void {
+    const posted = this.posted;
+    this.posted = [];
+    for (const fn of posted) fn();
+  }
+
+  private startNew(): void {
+    for (const c of runtime.enabled.takeUnstarted()) {
+      if (c._started || !c.enabledInHierarchy) continue;
+      c._started = true;
+      c.start();
+    }
   }
 
   /** Stops everything this director runs: the scene is destroyed, timers and actions are dropped. */

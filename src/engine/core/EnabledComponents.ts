@@ -1,13 +1,16 @@
 import { Component } from './Component.ts';
 
 /**
- * The enabled components in enabling order. The frame loop walks snapshots that are made again only
- * after a change, and only of the components that have something to do: those still to start, and
- * those whose class has an update or a late update of its own (most widgets have neither).
+ * The enabled components in enabling order. The frame loop walks snapshots of only the components that
+ * have something to do: those still to start, and those whose class has an update or a late update of
+ * its own. Most widgets have neither, so showing and hiding them (as every payment does) leaves the
+ * snapshots as they are; a snapshot is made again only after a change among its own components.
  */
 export class EnabledComponents {
   private readonly set = new Set<Component>();
   private readonly unstarted = new Set<Component>();
+  private readonly updating = new Set<Component>();
+  private readonly lateUpdating = new Set<Component>();
   private updaters: readonly Component[] | null = null;
   private lateUpdaters: readonly Component[] | null = null;
 
@@ -15,13 +18,21 @@ export class EnabledComponents {
     if (this.set.has(c)) return;
     this.set.add(c);
     if (!c._started) this.unstarted.add(c);
-    this.changed();
+    if (hasOwnUpdate(c)) {
+      this.updating.add(c);
+      this.updaters = null;
+    }
+    if (hasOwnLateUpdate(c)) {
+      this.lateUpdating.add(c);
+      this.lateUpdaters = null;
+    }
   }
 
   delete(c: Component): void {
     if (!this.set.delete(c)) return;
     this.unstarted.delete(c);
-    this.changed();
+    if (this.updating.delete(c)) this.updaters = null;
+    if (this.lateUpdating.delete(c)) this.lateUpdaters = null;
   }
 
   has(c: Component): boolean {
@@ -35,7 +46,14 @@ export class EnabledComponents {
   clear(): void {
     this.set.clear();
     this.unstarted.clear();
-    this.changed();
+    this.updating.clear();
+    this.lateUpdating.clear();
+    this.updaters = null;
+    this.lateUpdaters = null;
+  }
+
+  get hasUnstarted(): boolean {
+    return this.unstarted.size > 0;
   }
 
   /** The components enabled but not started yet, in enabling order; the list empties as it is taken. */
@@ -48,18 +66,21 @@ export class EnabledComponents {
 
   /** The components with an update of their own, as they are now. */
   withUpdate(): readonly Component[] {
-    this.updaters ??= [...this.set].filter((c) => c.update !== Component.prototype.update);
+    this.updaters ??= [...this.updating];
     return this.updaters;
   }
 
   /** The components with a late update of their own, as they are now. */
   withLateUpdate(): readonly Component[] {
-    this.lateUpdaters ??= [...this.set].filter((c) => c.lateUpdate !== Component.prototype.lateUpdate);
+    this.lateUpdaters ??= [...this.lateUpdating];
     return this.lateUpdaters;
   }
+}
 
-  private changed(): void {
-    this.updaters = null;
-    this.lateUpdaters = null;
-  }
+function hasOwnUpdate(c: Component): boolean {
+  return c.update !== Component.prototype.update;
+}
+
+function hasOwnLateUpdate(c: Component): boolean {
+  return c.lateUpdate !== Component.prototype.lateUpdate;
 }

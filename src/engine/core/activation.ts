@@ -2,11 +2,12 @@ import type { Component } from './Component.ts';
 import type { Node } from './Node.ts';
 import { runtime } from './runtime.ts';
 
-function collectActivating(node: Node, out: Node[]): void {
+/** Marks the active part of a subtree active in the hierarchy and lists its components, parents first. */
+function collectComponents(node: Node, out: Component[]): void {
   if (!node.active) return;
   node.setActiveInHierarchy(true);
-  out.push(node);
-  for (const child of node.children) collectActivating(child, out);
+  for (const c of node.components) out.push(c);
+  for (const child of node.children) collectComponents(child, out);
 }
 
 /**
@@ -14,10 +15,9 @@ function collectActivating(node: Node, out: Node[]): void {
  * every onLoad of the subtree runs before the onEnables, parents before children.
  */
 export function activateTree(root: Node, only?: Component): void {
-  const nodes: Node[] = [];
-  if (only) nodes.push(root);
-  else collectActivating(root, nodes);
-  const components = only ? [only] : nodes.flatMap((n) => [...n.components]);
+  const components: Component[] = [];
+  if (only) components.push(only);
+  else collectComponents(root, components);
   for (const c of components) {
     if (c._loaded || c._destroyed || !c.node.activeInHierarchy) continue;
     c._loaded = true;
@@ -28,17 +28,17 @@ export function activateTree(root: Node, only?: Component): void {
   }
 }
 
-function collectDeactivating(node: Node, out: Node[]): void {
+function collectDeactivating(node: Node, out: Component[]): void {
   if (!node.activeInHierarchy) return;
   node.setActiveInHierarchy(false);
-  out.push(node);
+  for (const c of node.components) out.push(c);
   for (const child of node.children) collectDeactivating(child, out);
 }
 
 export function deactivateTree(root: Node): void {
-  const nodes: Node[] = [];
-  collectDeactivating(root, nodes);
-  for (const n of nodes) for (const c of [...n.components]) if (c._enableCalled) disableComponent(c);
+  const components: Component[] = [];
+  collectDeactivating(root, components);
+  for (const c of components) if (c._enableCalled) disableComponent(c);
 }
 
 export function enableComponent(c: Component): void {

@@ -145,6 +145,19 @@ describe('after activation', () => {
     ]);
   });
 
+  it('updates in enabling order: a re-enabled component comes last, a hidden plain node moves none', () => {
+    const plain = new Node('Plain');
+    plain.addComponent(class Widget extends Component {});
+    nodes.A.addChild(plain);
+    nodes.A.getComponent(Probe)!.enabled = false;
+    nodes.A.getComponent(Probe)!.enabled = true;
+    plain.active = false;
+    plain.active = true;
+    log = [];
+    engine.tick(0.1);
+    expect(log).toEqual(['B.update', 'C.update', 'A.update']);
+  });
+
   it('destroys a deactivated subtree without a second onDisable', () => {
     nodes.B.active = false;
     nodes.B.destroy();

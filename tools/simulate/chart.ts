@@ -1,0 +1,98 @@
+// The report's chart: money over simulated time on a log scale, with a marked line where each floor
+// opened. Plain SVG text, the same bytes for the same report.
+import type { Report } from './simulate.ts';
+
+const WIDTH = 960;
+const HEIGHT = 540;
+const LEFT = 80;
+const RIGHT = 24;
+const TOP = 48;
+const BOTTOM = 56;
+const PLOT_W = WIDTH - LEFT - RIGHT;
+const PLOT_H = HEIGHT - TOP - BOTTOM;
+const LINE = '#2a7de1';
+const INCOME = '#3aa655';
+const MARK = '#e8833a';
+const GRID = '#e3e6ea';
+const INK = '#333';
+const LABEL_WIDTH = 24;
+
+const fixed = (n: number): string => n.toFixed(1);
+
+/** Text put into the SVG; the strategy name is the only outside text and is escaped all the same. */
+function escape(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** The decades of money the chart spans, at least one. */
+function decades(report: Report): { low: number; high: number } {
+  const logs = report.samples
+    .flatMap((s) => [s.money, s.incomePerSecond])
+    .filter((v) => v >= 1)
+    .map((v) => Math.log10(v));
+  const high = Math.max(1, Math.ceil(Math.max(0, ...logs)));
+  return { low: 0, high };
+}
+
+function hourTicks(hours: number): number[] {
+  const every = hours <= 2 ? 0.25 : hours <= 6 ? 1 : hours <= 24 ? 2 : Math.ceil(hours / 12);
+  const ticks: number[] = [];
+  for (let h = 0; h <= hours + 1e-9; h += every) ticks.push(h);
+  return ticks;
+}
+
+export function chartSvg(report: Report): string {
+  const seconds = Math.max(1, report.hours * 3600);
+  const { low, high } = decades(report);
+  const x = (t: number): number => LEFT + (t / seconds) * PLOT_W;
+  const y = (money: number): number => {
+    const log = money >= 1 ? Math.log10(money) : low;
+    return TOP + PLOT_H - ((log - low) / (high - low)) * PLOT_H;
+  };
+  const parts: string[] = [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}" font-family="sans-serif" font-size="13">`,
+    `<rect width="${WIDTH}" height="${HEIGHT}" fill="#fff"/>`,
+    `<text x="${LEFT}" y="28" font-size="17" fill="${INK}">${escape(report.strategy)} player, ${report.hours} h, log scale:</text>`,
+    `<text x="${LEFT + 250}" y="28" font-size="17" fill="${LINE}">money</text>`,
+    `<text x="${LEFT + 310}" y="28" font-size="17" fill="${INCOME}">income per second</text>`,
+    `<text x="${LEFT + 470}" y="28" font-size="17" fill="${MARK}">Fn: floor n opens</text>`,
+  ];
+  const step = Math.max(1, Math.ceil((high - low) / 12));
+  for (let d = low; d <= high; d += step) {
+    parts.push(
+      `<line x1="${LEFT}" x2="${WIDTH - RIGHT}" y1="${fixed(y(10 ** d))}" y2="${fixed(y(10 ** d))}" stroke="${GRID}"/>`,
+      `<text x="${LEFT - 8}" y="${fixed(y(10 ** d) + 4)}" text-anchor="end" fill="${INK}">1e${d}</text>`,
+    );
+  }
+  for (const h of hourTicks(report.hours)) {
+    parts.push(
+      `<line x1="${fixed(x(h * 3600))}" x2="${fixed(x(h * 3600))}" y1="${TOP + PLOT_H}" y2="${TOP + PLOT_H + 5}" stroke="${INK}"/>`,
+      `<text x="${fixed(x(h * 3600))}" y="${TOP + PLOT_H + 20}" text-anchor="middle" fill="${INK}">${h} h</text>`,
+    );
+  }
+  // A label goes one row lower when the row above would run into the label before it.
+  const rowEnds: number[] = [];
+  report.floorOpened.forEach((t, e) => {
+    if (t === null) return;
+    const at = fixed(x(t));
+    let row = rowEnds.findIndex((end) => end < x(t));
+    if (row < 0) row = rowEnds.length;
+    rowEnds[row] = x(t) + LABEL_WIDTH;
+    const labelY = TOP + 14 + row * 16;
+    parts.push(
+      `<line x1="${at}" x2="${at}" y1="${TOP}" y2="${TOP + PLOT_H}" stroke="${MARK}" stroke-dasharray="4 3"/>`,
+      `<text x="${fixed(x(t) + 3)}" y="${labelY}" fill="${MARK}">F${e}</text>`,
+    );
+  });
+  const line = (value: (s: Report['final']) => number): string =>
+    report.samples.map((s) => `${fixed(x(s.t))},${fixed(y(value(s)))}`).join(' ');
+  parts.push(
+    `<polyline points="${line((s) => s.incomePerSecond)}" fill="none" stroke="${INCOME}" stroke-width="2"/>`,
+    `<polyline points="${line((s) => s.money)}" fill="none" stroke="${LINE}" stroke-width="1.5"/>`,
+    `<rect x="${LEFT}" y="${TOP}" width="${PLOT_W}" height="${PLOT_H}" fill="none" stroke="${INK}"/>`,
+    `<text x="${LEFT + PLOT_W / 2}" y="${HEIGHT - 12}" text-anchor="middle" fill="${INK}">simulated time</text>`,
+    '</svg>',
+    '',
+  );
+  return parts.join('\n');
+}
