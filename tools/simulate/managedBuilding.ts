@@ -1,14 +1,14 @@
 // Ten open floors, each with its manager hired, so that every floor runs by itself: the building the
 // speed figures and the frame-step check are measured on.
-import { startGame, type GameHandle } from '../../src/engine/headless.ts';
-import type { StartOptions } from '../../src/engine/headless.ts';
+import { startGame, type GameHandle } from '../../src/game/headless.ts';
+import type { GameOptions } from '../../src/game/headless.ts';
 
 const FLOORS = 10;
 /** Long enough for the loading screen to finish and the building to show. */
 const BOOT_SECONDS = 8;
 
 /** Boots a new game and sets up all ten floors at `exp` levels bought, each with a manager. */
-export async function startManagedBuilding(exp: number, options: StartOptions = {}): Promise<GameHandle> {
+export async function startManagedBuilding(exp: number, options: GameOptions = {}): Promise<GameHandle> {
   const game = await startGame(options);
   game.advance(BOOT_SECONDS);
   const { buildManager, managerScript, player } = game.g;

@@ -1,6 +1,6 @@
 // The simulated players. Each acts only through the building screen and the VIP list as a person
 // would, by pressing what is on the screen; it reads the figures a person reads there (money, prices).
-import type { GameHandle, Node } from '../../src/engine/headless.ts';
+import type { GameHandle, Node } from '../../src/game/headless.ts';
 
 export type StrategyName = 'greedy' | 'idle';
 export const STRATEGIES: readonly StrategyName[] = ['greedy', 'idle'];
