@@ -3,6 +3,7 @@
 // `Player` names a slot or an index.
 import { Currency } from './currency.ts';
 import { ListSlot, NumberEntry, ValueEntry } from './entries.ts';
+import type { FloorEntry } from './records.ts';
 
 /** The slot whose money (0) and prestige-point (3) changes run the money bookkeeping. */
 export const CURRENCY_SLOT = 'pCurrency';
@@ -67,7 +68,7 @@ export const giftCodeUsed = new NumberEntry('cdkey', 0);
 
 // ---- the current world ----
 /** `myFloors`[f]: the record of the store on floor f, nothing while it is closed. */
-export const floors = new ListSlot<unknown>('myFloors');
+export const floors = new ListSlot<FloorEntry>('myFloors');
 /** `myFloorsTime`[f]: start of floor f's cycle; -1 waiting for a tap, 0 just opened. */
 export const floorTimes = new ListSlot<unknown>('myFloorsTime');
 /** `myManagers`[m]: 0-9 the floors' managers, 10 and 11 the building-wide ones. */

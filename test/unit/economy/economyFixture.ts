@@ -10,6 +10,7 @@ import { g } from '../../../src/core/globals.ts';
 import { resourcesDir } from '../../../tools/conf/table.ts';
 import { floorTemplate } from '../../../tools/views/gen-floor.ts';
 import { FloorWidgets } from '../../../src/economy/FloorWidgets.ts';
+import { FloorView } from '../../../src/economy/FloorView.ts';
 import type { BuildingManager } from '../../../src/economy/BuildingManager.ts';
 import type { SlotStore } from '../../../src/economy/collaborators.ts';
 
@@ -83,6 +84,11 @@ export class StubScreen {
   loadFloor(e: number, justOpened: boolean): void {
     this.rendered.push(justOpened ? `${e} opened` : `${e}`);
     if (justOpened && Array.isArray(this.managers.managerInfoList[e])) g.buildManager?.openShop(e);
+  }
+
+  floorView(e: number): FloorView | undefined {
+    const w = this.floorList[e];
+    return w && new FloorView(w);
   }
 }
 
