@@ -1,6 +1,6 @@
 import { Component, Director, now } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
-import { lastTick, rebirths } from '../core/state/catalogue.ts';
+import { MONEY_INDEX, lastTick, rebirths } from '../core/state/catalogue.ts';
 import { earnMoney } from '../core/state/earnings.ts';
 import type {
   AchievementRow,
@@ -14,7 +14,6 @@ import type {
 } from './economyTables.ts';
 import { FLOORS } from './economyTables.ts';
 import { isRunningStart, type FloorRecord, type ManagerRecord } from './floorState.ts';
-import { MONEY } from './levelCost.ts';
 import type { Batch } from './batches.ts';
 import { EconomyModel } from './EconomyModel.ts';
 import { ProgressRun } from './ProgressRun.ts';
@@ -123,12 +122,12 @@ export class BuildingManager extends Component implements EconomyTables {
     return this.model.countIncomeRate(now());
   }
 
-  countFloorCost(e: number, currency = MONEY): number {
+  countFloorCost(e: number, currency = MONEY_INDEX): number {
     return this.model.countFloorCost(e, currency);
   }
 
-  countFloorName(e: number, currency = MONEY): string {
-    return currency === MONEY ? (this.newlevelConfig[e]?.ShopName ?? '') : '';
+  countFloorName(e: number, currency = MONEY_INDEX): string {
+    return currency === MONEY_INDEX ? (this.newlevelConfig[e]?.ShopName ?? '') : '';
   }
 
   countTrainConsume(e: number, level: number): number {
@@ -172,7 +171,7 @@ export class BuildingManager extends Component implements EconomyTables {
   }
 
   /** Opens a locked floor for free (bag items). */
-  openFloorNoMoney(e: number, _currency = MONEY): void {
+  openFloorNoMoney(e: number, _currency = MONEY_INDEX): void {
     const record = this.model.grantStore(e);
     if (record) this.showOpening(e, record, false);
   }

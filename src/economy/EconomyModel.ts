@@ -2,6 +2,7 @@
 // production cycles and the income earned while the game was closed. It needs no scene: the clock
 // reading is handed in, and what it changes is the player state only.
 import {
+  MONEY_INDEX,
   adBuffEnd,
   currencyOfType,
   floorTimes,
@@ -29,7 +30,7 @@ import {
   type ManagerRecord,
 } from './floorState.ts';
 import { cycleIncome, cycleLength } from './income.ts';
-import { MONEY, levelCost, openingPrice } from './levelCost.ts';
+import { levelCost, openingPrice } from './levelCost.ts';
 import { lockedFloorBatch, openFloorBatch, type Batch } from './batches.ts';
 
 /** Offline income counts at most this long after the game was last seen running. */
@@ -108,7 +109,7 @@ export class EconomyModel {
     return floorExps(floors.all(this.sources.store()));
   }
 
-  money(currency = MONEY): number {
+  money(currency = MONEY_INDEX): number {
     return currencyOfType(currency)?.get(this.sources.store()) ?? 0;
   }
 
@@ -171,7 +172,7 @@ export class EconomyModel {
     return rate;
   }
 
-  countFloorCost(e: number, currency = MONEY): number {
+  countFloorCost(e: number, currency = MONEY_INDEX): number {
     return openingPrice(this.tables, e, currency, this.sources.store()?.worldId ?? 0);
   }
 

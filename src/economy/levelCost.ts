@@ -1,9 +1,8 @@
 // Prices of opening a floor and of buying its further levels.
 import type { EconomyTables } from './economyTables.ts';
 import { round2 } from './income.ts';
+import { DIAMONDS_INDEX } from '../core/state/catalogue.ts';
 
-export const MONEY = 0;
-export const DIAMONDS = 1;
 /** Diamond surcharge of opening a floor in any building but the first. */
 const OTHER_BUILDING_SURCHARGE = 100;
 
@@ -23,7 +22,7 @@ function moneyPrice(tables: EconomyTables, e: number): number {
 
 /** Opening price of floor e in money (currency 0) or in diamonds (currency 1). */
 export function openingPrice(tables: EconomyTables, e: number, currency: number, building: number): number {
-  if (currency === DIAMONDS) {
+  if (currency === DIAMONDS_INDEX) {
     return tables.levelConfig.diamond[e] + (building !== 0 ? OTHER_BUILDING_SURCHARGE : 0);
   }
   const factor = costFactor(tables, e);

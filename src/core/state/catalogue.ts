@@ -8,11 +8,12 @@ import type { FloorEntry } from './records.ts';
 /** The slot whose money (0) and prestige-point (3) changes run the money bookkeeping. */
 export const CURRENCY_SLOT = 'pCurrency';
 export const MONEY_INDEX = 0;
+export const DIAMONDS_INDEX = 1;
 export const PRESTIGE_POINTS_INDEX = 3;
 
 // ---- currencies (`pCurrency`) ----
 export const money = new Currency(MONEY_INDEX);
-export const diamonds = new Currency(1);
+export const diamonds = new Currency(DIAMONDS_INDEX);
 /** The sum of the real-money prices paid: shop goods of currency type 2 are paid from it. */
 export const paidSum = new Currency(2);
 export const prestigePoints = new Currency(PRESTIGE_POINTS_INDEX);
