@@ -94,7 +94,7 @@ export class EconomyModel {
    */
   cycleStart(e: number, at: number): unknown {
     const start = this.times()[e];
-    if (isRunningStart(start) && start > at + this.cycleRun(e)) {
+    if (isRunningStart(start) && start > at && start > at + (this.lastNeedTime[e] ?? this.cycleRun(e))) {
       this.storeStart(e, at);
       return at;
     }

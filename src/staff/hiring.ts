@@ -2,10 +2,8 @@
 // what was bought in the player state, or changes nothing when the price is not covered.
 import { managers, money, prestigePoints, prestiges } from '../core/state/catalogue.ts';
 import { readNumber } from '../core/state/readNumber.ts';
+import { TRAINING_FIELDS } from '../core/state/records.ts';
 import type { ManagerRecord } from './managerRecord.ts';
-
-/** The training counters of a manager record, raised together by one VIP level. */
-const TRAINING_FIELDS = [5, 6, 7] as const;
 
 /** Hires the manager of index `idx` (0-9 floors, 10 and 11 building-wide) for `price` in money. */
 export function hireManager(idx: number, record: ManagerRecord, price: number): boolean {

@@ -18,8 +18,8 @@ export const diamonds = new Currency(DIAMONDS_INDEX);
 export const paidSum = new Currency(2);
 export const prestigePoints = new Currency(PRESTIGE_POINTS_INDEX);
 /** The currencies by their type number, as the tables give it (0 money, 1 diamonds, 2 paid sum). */
-export const currencyOfType = (type: number): Currency | undefined =>
-  [money, diamonds, paidSum, prestigePoints][type];
+const BY_TYPE: readonly Currency[] = [money, diamonds, paidSum, prestigePoints];
+export const currencyOfType = (type: number): Currency | undefined => BY_TYPE[type];
 export const currencies = new ListSlot<unknown>(CURRENCY_SLOT);
 
 // ---- the player's figures (`pScore`) ----

@@ -84,7 +84,7 @@ export class StateCreation {
         if (seed) this.data().setStoreArray(seed.name, seed.array, stepDone);
         else stepDone();
       }
-      if (worldSeed) this.writeWorldSeed(worldSeed, everyKey, stepDone);
+      if (worldSeed) this.writeWorldSeed(worldSeed, stepDone);
     };
     if (step.worldSeed === undefined) {
       write();
@@ -112,16 +112,12 @@ export class StateCreation {
         console.log('firstData success');
         callback();
       });
-      for (const seed of fresh) this.writeWorldSeed(seed, everyKey, done);
+      for (const seed of fresh) this.writeWorldSeed(seed, done);
     });
   }
 
-  private writeWorldSeed(seed: WorldSeed, filter: KeyFilter, done: Done): void {
+  private writeWorldSeed(seed: WorldSeed, done: Done): void {
     const key = this.player.storageKey(seed.name);
-    if (!filter(key)) {
-      done();
-      return;
-    }
     if ('array' in seed) this.data().setStoreArray(key, seed.array, done);
     else this.player.setData(seed.name, seed.deVal, done);
   }

@@ -99,9 +99,13 @@ export class StubScreen {
     if (justOpened && Array.isArray(this.managers.managerInfoList[e])) g.buildManager?.openShop(e);
   }
 
+  private views: FloorView[] = [];
+
   floorView(e: number): FloorView | undefined {
     const w = this.floorList[e];
-    return w && new FloorView(w);
+    if (!w) return undefined;
+    if (this.views[e]?.widgets !== w) this.views[e] = new FloorView(w);
+    return this.views[e];
   }
 }
 
