@@ -13,6 +13,7 @@ import {
   prestiges,
   rebirths,
 } from '../../../src/core/state/catalogue.ts';
+import { playAFewMinutes } from '../../fixtures/playedSave.ts';
 
 const SAVE: Record<string, string> = JSON.parse(
   readFileSync(new URL('../../fixtures/playedSave.json', import.meta.url), 'utf8'),
@@ -92,5 +93,11 @@ describe('a save written by a played game', () => {
     const gone = Object.keys(SAVE).filter((key) => !storage.map.has(key));
     expect(gone).toEqual([]);
     expect(changed).toEqual([]);
+  });
+});
+
+describe('the same play today', () => {
+  it('writes the same save, key for key and byte for byte', async () => {
+    expect(await playAFewMinutes()).toEqual(SAVE);
   });
 });
