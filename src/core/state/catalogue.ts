@@ -20,10 +20,8 @@ export const prestigePoints = new Currency(PRESTIGE_POINTS_INDEX);
 /** The currencies by their type number, as the tables give it (0 money, 1 diamonds, 2 paid sum). */
 const BY_TYPE: readonly Currency[] = [money, diamonds, paidSum, prestigePoints];
 export const currencyOfType = (type: number): Currency | undefined => BY_TYPE[type];
-export const currencies = new ListSlot<unknown>(CURRENCY_SLOT);
 
 // ---- the player's figures (`pScore`) ----
-export const scores = new ListSlot<unknown>('pScore');
 export const lifetimeIncome = new NumberEntry('pScore', 3);
 export const bestMoney = new NumberEntry('pScore', 4);
 export const gameTime = new NumberEntry('pScore', 5);

@@ -15,7 +15,7 @@ export const MAX_LEVEL = 100000000;
 
 /** The training counters of a manager record, which give its level. */
 export const TRAINING_FIELDS = [5, 6, 7] as const;
-export const MAX_TRAINING = MAX_LEVEL;
+const MAX_TRAINING = MAX_LEVEL;
 
 const isEntry = (entry: unknown): boolean => entry !== undefined && entry !== null && entry !== 'undefined';
 
