@@ -6,6 +6,7 @@ import { AdTool, type VideoCallback } from './AdTool.ts';
 import { SDK } from './SDK.ts';
 import { later } from './later.ts';
 import { log } from '../engine/log.ts';
+import { hostFlag, lifetimePrestige } from '../core/state/catalogue.ts';
 
 /** Failure kinds of the "FbFail" pop-up. */
 export const FailKind = { video: 1, share: 2 } as const;
@@ -17,7 +18,7 @@ export function onVideoBtnClick(callback: VideoCallback, _kind?: unknown): void 
 
 /** Shares the player's prestige total; a refusal shows the sharing failure. */
 export function onShareBtnClick(callback?: (shared: boolean) => void): void {
-  const score = Number(g.player?.itemArrayGet('pScore', 6)) || 0;
+  const score = lifetimePrestige.get();
   SDK().share(score, (shared) => {
     if (!shared) {
       fbFail(FailKind.share);
@@ -72,7 +73,7 @@ export function videocallback(result?: unknown): void {
 }
 
 export function refreshVal(): void {
-  g.player?.itemArraySet('gSDK', 0, 0);
+  hostFlag.set(0);
 }
 
 /** What the host activity calls by name. */

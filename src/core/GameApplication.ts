@@ -23,6 +23,8 @@ import { log } from '../engine/log.ts';
 
 type EffectLayer = NonNullable<Globals['effectManager']>;
 type GiftClick = Parameters<EffectLayer['flyGift']>[1];
+import { floors, gameTime, lastTick, managers as managerRecords } from './state/catalogue.ts';
+import { readNumber } from './state/readNumber.ts';
 
 /** The services the application object creates, in this order, by module name. */
 const SERVICES = ['DataManager', 'ResManager', 'SoundManager', 'ViewManager', 'EffectManager', 'Player'];
@@ -89,7 +91,7 @@ export class GameApplication extends Component {
   }
 
   override start(): void {
-    SDK().getItem('curLang', (value) => this.setLanguage(nameArr[Number(value) || 0]));
+    SDK().getItem('curLang', (value) => this.setLanguage(nameArr[readNumber(value)]));
     SDK().init();
     g.resManager?.loadConfig<{ unitList: UnitRow[] }>('UnitList', (table) => {
       if (table) this.unitCof = table.unitList;
@@ -125,8 +127,8 @@ export class GameApplication extends Component {
     // Until the world is loaded the slots may not have arrived from the host: a write now would save a
     // slot of nulls over the stored totals, and a last-seen time over the one offline income reads.
     if (!player || !g.mainScript?.buildingInited) return;
-    player.itemArrayAdd('pScore', 5, 3);
-    player.itemArraySet('pScore', 8, this.getCurTime());
+    gameTime.add(3, undefined, player);
+    lastTick.set(this.getCurTime(), undefined, player);
   }
 
   countUnit(value: number): UnitText {
@@ -182,14 +184,14 @@ export class GameApplication extends Component {
     build?.unscheduleAllCallbacks();
     g.viewManager?.stopAllLerpActions();
     if (main) main.floorInfoList.length = 0;
-    g.player?.setArrayAll('myFloors', []);
+    floors.replace([]);
     // One list serves both, as the world loading hands the slot itself to the manager view.
     const empty = Array.from({ length: 10 }, () => 'undefined');
     if (managers) {
       managers.managerInfoList = empty;
       managers.isLoadData = false;
     }
-    g.player?.setArrayAll('myManagers', empty);
+    managerRecords.replace(empty);
     managers?.unLoadCustomer?.();
     main?.initBuilding();
     managers?.initManagerList?.();

@@ -5,6 +5,16 @@ import type { ResourceListTable } from './resourceList.ts';
 import type { GameApplication } from './GameApplication.ts';
 import type { AchievementRow, ClerkRow, Licence, ShopBasicRow, ShopRow } from '../economy/economyTables.ts';
 import type { ItemRow } from '../economy/MainView.ts';
+import {
+  achieveLevel,
+  boostEnds,
+  boosts,
+  floorTimes,
+  floors,
+  managers as managerRecords,
+  prestiges,
+} from './state/catalogue.ts';
+import { refuseBadWorldEntries } from './state/records.ts';
 
 interface LoadPopEvent {
   pro: number;
@@ -106,16 +116,17 @@ export class LoadingView extends Component {
     const managers = g.managerScript;
     if (!player || !build || !main) return;
     main.storeInfoList = list?.storeList ?? [];
-    main.floorInfoList = player.getArrayAll('myFloors');
+    refuseBadWorldEntries(player);
+    main.floorInfoList = floors.all(player);
     if (list) build.levelConfig = list.floorLevelList;
-    build.goodSkills = player.getArrayAll('goodSkills');
-    build.curBigLevel = Number(player.getData('AchieveLevel', undefined, false)) || 0;
+    build.goodSkills = boosts.all(player);
+    build.curBigLevel = achieveLevel.get(player);
     build.goodSkillsEffect = list?.goodSkillsEffect ?? [];
-    build.goodSkillsTime = player.getArrayAll('goodSkillsTime');
-    build.lastTime = player.getArrayAll('myFloorsTime');
+    build.goodSkillsTime = boostEnds.all(player);
+    build.lastTime = floorTimes.all(player);
     if (managers) {
-      managers.managerInfoList = player.getArrayAll('myManagers');
-      managers.prestigeInfoList = player.getArrayAll('myPrestiges');
+      managers.managerInfoList = managerRecords.all(player);
+      managers.prestigeInfoList = prestiges.all(player);
       managers.priceList = list?.workerPriceList ?? [];
     }
     main.initBuilding();

@@ -2,36 +2,19 @@ import { Component, Director, type SpriteFrame } from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
 import type { DataManager, NamedValue, SlotEntry, SlotList } from './DataManager.ts';
 import { g } from './globals.ts';
-import type { ResourceListTable, WorldNames } from './resourceList.ts';
+import type { WorldNames } from './resourceList.ts';
 import { parseNumber } from './parseNumber.ts';
 import { readLocal, writeLocal } from './storageGuard.ts';
+import { CURRENCY_SLOT } from './state/catalogue.ts';
+import { countdown } from './state/countdown.ts';
+import { shortenName } from './state/displayName.ts';
+import { StateCreation } from './state/firstStart.ts';
+import { keepMoneyRecords } from './state/moneyRecords.ts';
+import { boundedSum, isFiniteNumber, readNumber } from './state/readNumber.ts';
+import { loadResourceList, type SlotSeed, type WorldSeed } from './state/seeds.ts';
+import { isPresent, readsZero } from './state/storedFlags.ts';
+import type { Done } from './state/slotStore.ts';
 import { log } from '../engine/log.ts';
-
-/** The world-scoped names of a world, and whether each is a single value (1) or a slot (0). */
-
-/** An initial slot of a first start or a fresh world. */
-interface SlotSeed {
-  name: string;
-  array: SlotList;
-}
-
-/** An initial named value of a fresh world. */
-interface ValueSeed {
-  name: string;
-  deVal: number;
-}
-
-type WorldSeed = SlotSeed | ValueSeed;
-
-type Done = () => void;
-
-/** The upgrade steps of older saves: the marker, the slots rewritten (positions in PlayerFirstData). */
-const UPGRADES = [
-  { marker: 'V1.0.2', slots: [4, 5], markAfterWrites: false, worldSeed: undefined },
-  { marker: 'V1.0.3', slots: [6, 7], markAfterWrites: false, worldSeed: 11 },
-  { marker: 'V1.0.4', slots: [8, 9, 10, 11], markAfterWrites: false, worldSeed: undefined },
-  { marker: 'V1.0.5', slots: [3], markAfterWrites: true, worldSeed: undefined },
-] as const;
 
 /** Slots are short; an index past this is a fault of the caller, not a place to store. */
 const MAX_SLOT_INDEX = 1023;
@@ -40,48 +23,9 @@ const NAME_LIMIT = 30;
 /** The value whose key also carries the world's rebirth count. */
 const PER_REBIRTH_VALUE = 'BornIncome';
 const REBIRTH_COUNT = 'BornTimes';
-/** Leaderboard of the lifetime prestige total. */
-const PRESTIGE_BOARD = 2;
-
-/** A stored marker or flag that has never been set. */
-function readsZero(value: unknown): boolean {
-  return value === undefined || value === null || parseNumber(value) === 0;
-}
-
-/** Given and neither 0 nor empty. */
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== 0 && value !== '';
-}
-
-function asNumber(value: unknown): number {
-  const parsed = parseNumber(value);
-  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : 0;
-}
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
 
 function isSlotIndex(index: number): boolean {
   return Number.isInteger(index) && index >= 0 && index <= MAX_SLOT_INDEX;
-}
-
-function charWidth(code: number): number {
-  return code >= 0x4e00 && code <= 0x9fa5 ? 2 : 1;
-}
-
-function isHighSurrogate(code: number): boolean {
-  return code >= 0xd800 && code <= 0xdbff;
-}
-
-/** Calls `done` once `count` completions have been reported (at once when there are none). */
-function countdown(count: number, done: Done): Done {
-  let left = count;
-  if (left <= 0) done();
-  return () => {
-    left -= 1;
-    if (left === 0) done();
-  };
 }
 
 /**
@@ -106,11 +50,12 @@ export class Player extends Component {
   isLoadRes = false;
   isFirstCome = false;
   isLostData = false;
+  private readonly creation = new StateCreation(this, () => this.dataManager());
 
   override onLoad(): void {
     g.player = this;
     SDK().getSelfInfo();
-    this.loadResourceList((table) => {
+    loadResourceList((table) => {
       this.initData = table.initData;
       SDK().getItem('isFirst', (value) => this.startFrom(value));
     });
@@ -137,7 +82,7 @@ export class Player extends Component {
     if (!this.initData.name.includes(name)) return name;
     const key = `${this.worldId}-${name}`;
     if (name !== PER_REBIRTH_VALUE) return key;
-    return `${asNumber(this.dataList[`${this.worldId}-${REBIRTH_COUNT}`])}^${key}`;
+    return `${readNumber(this.dataList[`${this.worldId}-${REBIRTH_COUNT}`])}^${key}`;
   }
 
   private slot(key: string): SlotList {
@@ -183,8 +128,8 @@ export class Player extends Component {
       log.warn('set ' + key + '[' + index + '] fail,val is not Number');
       return;
     }
-    list[index] = asNumber(list[index]) + amount;
-    if (name === 'pCurrency') this.dealMoney(amount, index);
+    list[index] = boundedSum(readNumber(list[index]), amount);
+    if (name === CURRENCY_SLOT) this.dealMoney(amount, index);
     this.dataManager().setStoreItem(key, list[index], index, callback);
   }
 
@@ -247,22 +192,7 @@ export class Player extends Component {
 
   /** Follows every change of money (index 0) or prestige points (index 3). */
   dealMoney(amount: number, index: number): void {
-    if (index === 0) {
-      const held = asNumber(this.itemArrayGet('pCurrency', 0));
-      this.itemArraySet('pAchievement', 3, held);
-      if (amount > 0) {
-        this.itemArrayAdd('pScore', 3, amount);
-        this.setData('TotalIncome', asNumber(this.getData('TotalIncome')) + amount);
-        this.setData(PER_REBIRTH_VALUE, asNumber(this.getData(PER_REBIRTH_VALUE)) + amount);
-      }
-      if (held > asNumber(this.itemArrayGet('pScore', 4))) this.itemArraySet('pScore', 4, held);
-      return;
-    }
-    if (index === 3 && amount > 0) {
-      this.itemArrayAdd('pScore', 6, amount, () => {
-        SDK().setRankScore(PRESTIGE_BOARD, asNumber(this.itemArrayGet('pScore', 6)), '{}');
-      });
-    }
+    keepMoneyRecords(this, amount, index);
   }
 
   // ---- player details ----
@@ -342,86 +272,30 @@ export class Player extends Component {
 
   /** Shortens a display name to `limit` width units (CJK ideographs count two), marked by " ...". */
   substrName(text: string, limit: number): string {
-    let total = 0;
-    for (let i = 0; i < text.length; i++) total += charWidth(text.charCodeAt(i));
-    if (total <= limit) return text;
-    let used = 0;
-    let end = 0;
-    while (end < text.length && used + charWidth(text.charCodeAt(end)) <= limit) {
-      used += charWidth(text.charCodeAt(end));
-      end += 1;
-    }
-    // Never keep half of a character written as two code units.
-    if (end > 0 && isHighSurrogate(text.charCodeAt(end - 1))) end -= 1;
-    return text.slice(0, end) + ' ...';
+    return shortenName(text, limit);
   }
 
   // ---- first start and upgrades ----
 
   /** Writes the initial shared state to storage (memory is filled by the read that follows). */
   firstPlayerData(callback: Done): void {
-    writeLocal('guideStep', '-1');
-    this.loadPlayerFirstData((seeds) => {
-      const done = countdown(seeds.length, () => {
-        log.log('playerFirstData success');
-        callback();
-      });
-      for (const seed of seeds) this.dataManager().setStoreArray(seed.name, seed.array, done);
-    });
+    this.creation.firstPlayerData(callback);
   }
 
   firstIncheckUpdata(): void {
-    SDK().setItem(Object.fromEntries(UPGRADES.map((step) => [step.marker, 1])));
+    this.creation.firstIncheckUpdata();
   }
 
   /** Brings an older save up to date: each step whose marker is unset rewrites its slots. */
   updataVersion(callback: Done): void {
-    this.loadPlayerFirstData((seeds) => {
-      const allDone = countdown(UPGRADES.length, () => {
-        log.log('updata success');
-        callback();
-      });
-      for (const step of UPGRADES) {
-        SDK().getItem(step.marker, (value) => {
-          if (!readsZero(value)) {
-            allDone();
-            return;
-          }
-          this.runUpgrade(step, seeds, allDone);
-        });
-      }
-    });
-  }
-
-  private runUpgrade(step: (typeof UPGRADES)[number], seeds: SlotSeed[], done: Done): void {
-    const mark = (): void => SDK().setItem({ [step.marker]: 1 });
-    const write = (worldSeed?: WorldSeed): void => {
-      const stepDone = countdown(step.slots.length + (worldSeed ? 1 : 0), () => {
-        if (step.markAfterWrites) mark();
-        done();
-      });
-      // Local writes complete at once, so "marked once the writes are issued" is marked before them.
-      if (!step.markAfterWrites) mark();
-      for (const position of step.slots) {
-        const seed = seeds[position];
-        if (seed) this.dataManager().setStoreArray(seed.name, seed.array, stepDone);
-        else stepDone();
-      }
-      if (worldSeed) this.writeWorldSeed(worldSeed, stepDone);
-    };
-    if (step.worldSeed === undefined) {
-      write();
-      return;
-    }
-    const position = step.worldSeed;
-    this.loadFirstData((worldSeeds) => write(worldSeeds[position]));
+    this.creation.updataVersion(callback);
   }
 
   // ---- shared state ----
 
   /** Reads the shared slots and the player details, then selects world 0. */
   initPlayerInfo(): void {
-    this.loadResourceList((table) => {
+    loadResourceList((table) => {
       this.playerInitData = table.playerInitData;
       const done = countdown(this.playerInitData.length, () => {
         log.log('initPlayer success');
@@ -464,7 +338,7 @@ export class Player extends Component {
         this.goBuilding(reloadFlag);
         return;
       }
-      this.firstData(() => {
+      this.creation.firstWorldData(() => {
         this.goBuilding(reloadFlag);
         SDK().setItem({ [firstKey]: 1 });
       });
@@ -475,25 +349,14 @@ export class Player extends Component {
     this.initInfo(reloadFlag, () => g.loadView?.goMain());
   }
 
-  /** Writes the current world's initial state (a first visit, or a rebirth). */
+  /** Writes the current world's initial state (a rebirth). */
   firstData(callback: Done): void {
-    this.loadFirstData((seeds) => {
-      const done = countdown(seeds.length, () => {
-        log.log('firstData success');
-        callback();
-      });
-      for (const seed of seeds) this.writeWorldSeed(seed, done);
-    });
-  }
-
-  private writeWorldSeed(seed: WorldSeed, done: Done): void {
-    if ('array' in seed) this.dataManager().setStoreArray(this.storageKey(seed.name), seed.array, done);
-    else this.setData(seed.name, seed.deVal, done);
+    this.creation.firstData(callback);
   }
 
   /** Reads the current world's slots and values into memory. */
   initInfo(reloadFlag: boolean | undefined, callback: Done): void {
-    this.loadResourceList((table) => {
+    loadResourceList((table) => {
       this.initData = table.initData;
       const { name: names, isOne } = this.initData;
       const done = countdown(names.length, () => {
@@ -526,36 +389,11 @@ export class Player extends Component {
     });
   }
 
-  // ---- collaborators and tables ----
+  // ---- collaborators ----
 
   private dataManager(): DataManager {
     const manager = g.dataManager;
     if (!manager) throw new Error('Player needs the DataManager, created before it');
     return manager;
-  }
-
-  private loadResourceList(then: (table: ResourceListTable) => void): void {
-    g.resManager?.loadConfig<ResourceListTable>('ResourceList', (table) => {
-      if (table?.initData && table.playerInitData) then(table);
-      else log.warn('ResourceList is missing its player tables');
-    });
-  }
-
-  private loadPlayerFirstData(then: (seeds: SlotSeed[]) => void): void {
-    g.resManager?.loadConfig<{ playerFirstData: SlotSeed[] }>('PlayerFirstData', (table) => {
-      if (table?.playerFirstData) {
-        this.playerCof = table.playerFirstData;
-        then(this.playerCof);
-      } else log.warn('PlayerFirstData is missing');
-    });
-  }
-
-  private loadFirstData(then: (seeds: WorldSeed[]) => void): void {
-    g.resManager?.loadConfig<{ firstData: WorldSeed[] }>('FirstData', (table) => {
-      if (table?.firstData) {
-        this.config = table.firstData;
-        then(this.config);
-      } else log.warn('FirstData is missing');
-    });
   }
 }

@@ -1,61 +1,45 @@
-import { Component, Director, ease, easeIn, fadeOut, now } from '../engine/index.ts';
+import { Component, Director, now } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
-import { countTime } from '../core/format.ts';
-import {
-  ALL_STORES_MANAGER,
-  FLOORS,
-  type AchievementRow,
-  type ClerkRow,
-  type EconomyTables,
-  type FloorLevelList,
-  type Licence,
-  type ShopBasicRow,
-  type ShopRow,
+import { MONEY_INDEX, lastTick, rebirths } from '../core/state/catalogue.ts';
+import { earnMoney } from '../core/state/earnings.ts';
+import type {
+  AchievementRow,
+  ClerkRow,
+  EconomyModifiers,
+  EconomyTables,
+  FloorLevelList,
+  Licence,
+  ShopBasicRow,
+  ShopRow,
 } from './economyTables.ts';
-import {
-  IDLE,
-  NEW_FLOOR,
-  RECORD_EXP,
-  RECORD_LEVEL,
-  floorExps,
-  floorRecord,
-  isRunningStart,
-  managerLevel,
-  managerRecord,
-  type FloorRecord,
-  type ManagerRecord,
-} from './floorState.ts';
-import { cycleIncome, cycleLength } from './income.ts';
-import { MONEY, levelCost, openingPrice } from './levelCost.ts';
-import { lockedFloorBatch, openFloorBatch, type Batch } from './batches.ts';
+import { FLOORS } from './economyTables.ts';
+import { isRunningStart, type FloorRecord, type ManagerRecord } from './floorState.ts';
+import type { Batch } from './batches.ts';
+import { EconomyModel } from './EconomyModel.ts';
 import { ProgressRun } from './ProgressRun.ts';
 import {
   buildingScreen,
+  floorView,
   floorWidgets,
   managers,
   player,
   playSound,
   sendEvent,
   views,
-  type SlotStore,
 } from './collaborators.ts';
 import { storeBoostFactor } from './storeBoost.ts';
 import { storeOpenEvent } from '../SDK/DataAnalytics.ts';
 
 /** A cycle found further behind than this (beyond its own length) pays once and starts again from now. */
 const CATCH_UP_SECONDS = 10;
-/** Offline income counts at most this long after the game was last seen running. */
-const OFFLINE_LIMIT_SECONDS = 86400;
 const RESYNC_SECONDS = 1;
-/** Where `pScore` keeps the time of the last game-time tick. */
-const LAST_TICK = 8;
-const PRESTIGE_POINTS = 3;
-
-const num = (value: unknown): number => Number(value) || 0;
+/** The floor whose opening shows the rebirth hint in the first run. */
+const REBIRTH_HINT_FLOOR = 6;
 
 /**
- * The economy of the building: production cycles, income, level and opening prices, purchases and
- * the income earned while the game was closed. Floor e holds store type e + 1.
+ * The economy of the building as a component: it holds the tables, runs the floors' cycle bars on the
+ * frame loop and the once-a-second resynchronisation, and leaves every rule to the economy model.
+ * Floor e holds store type e + 1.
  */
 export class BuildingManager extends Component implements EconomyTables {
   levelConfig: FloorLevelList = { profitTime: [], profit: [], costPer: [], diamond: [] };
@@ -71,10 +55,14 @@ export class BuildingManager extends Component implements EconomyTables {
   goodSkillsTime: unknown[] = [];
   goodSkillsEffect: unknown = [];
   curBigLevel = 0;
-  /** Cycle starts by floor: the player's `myFloorsTime` list itself. */
-  lastTime: unknown[] = [];
-  /** The cycle length in force for each floor's current cycle, at least 1 s. */
-  lastNeedTime: number[] = [];
+  /** Further income and price factors; none yet. */
+  modifiers?: EconomyModifiers;
+  readonly model = new EconomyModel(this, {
+    store: player,
+    managerList: () => managers()?.managerInfoList ?? [],
+    assignedManager: (e) => floorWidgets(e)?.managerIdx ?? null,
+    boostFactor: storeBoostFactor,
+  });
   /** Each floor's progress bar run; starting one replaces the floor's previous one. */
   private runs: (ProgressRun | null)[] = [];
   /** The floor's last run was overdue: its next cycle starts from now. */
@@ -89,7 +77,7 @@ export class BuildingManager extends Component implements EconomyTables {
     for (let e = 0; e < FLOORS; e++) {
       const run = this.runs[e];
       if (!run || !run.advance(dt)) continue;
-      if (this.times()[e] !== run.start) {
+      if (this.model.times()[e] !== run.start) {
         // The cycle was reset under the bar (a new tap, an opening, a rebirth).
         this.runs[e] = null;
         continue;
@@ -99,186 +87,104 @@ export class BuildingManager extends Component implements EconomyTables {
     }
   }
 
-  // ---- the building's state ----
-
-  /** The live cycle-start list of the player state; `lastTime` always refers to it. */
-  private times(): unknown[] {
-    const list = player()?.getArrayAll('myFloorsTime');
-    if (list) this.lastTime = list;
-    return this.lastTime;
+  /** Cycle starts by floor: the player's `myFloorsTime` list itself. */
+  get lastTime(): unknown[] {
+    return this.model.times();
   }
 
-  private storeStart(e: number, start: number): void {
-    this.times()[e] = start;
-    player()?.itemArraySet('myFloorsTime', e, start);
+  set lastTime(list: unknown[]) {
+    this.model.useTimes(list);
   }
 
-  private floorEntries(): unknown[] {
-    return player()?.getArrayAll('myFloors') ?? [];
-  }
-
-  private record(e: number): FloorRecord | null {
-    return floorRecord(this.floorEntries()[e]);
-  }
-
-  private exps(): (number | null)[] {
-    return floorExps(this.floorEntries());
-  }
-
-  private money(currency = MONEY): number {
-    return num(player()?.itemArrayGet('pCurrency', currency));
-  }
-
-  /** A manager record at index i of the manager list (0-9 floors, 10 and 11 the building-wide ones). */
-  private managerAt(i: number): ManagerRecord | null {
-    return managerRecord(managers()?.managerInfoList?.[i]);
-  }
-
-  private hasManager(e: number): boolean {
-    return this.managerAt(e) !== null;
+  /** The cycle length in force for each floor's current cycle, at least 1 s. */
+  get lastNeedTime(): number[] {
+    return this.model.lastNeedTime;
   }
 
   /** The manager assigned to floor e through its widget set, or null. */
   judgeHasManager(e: number): ManagerRecord | null {
-    const idx = floorWidgets(e)?.managerIdx;
-    return idx === null || idx === undefined ? null : this.managerAt(idx);
+    return this.model.assignedManager(e);
   }
 
   // ---- figures ----
 
   countProfitTime(e: number): number {
-    return cycleLength(this, this.exps(), e);
+    return this.model.countProfitTime(e);
   }
 
   /** Income of one cycle of floor e (per second for cycles of 1 s or less); 0 while it is unopened. */
   countProfit(e: number): number {
-    const exps = this.exps();
-    if (exps[e] === null) return 0;
-    const state = player();
-    const own = this.judgeHasManager(e);
-    const allStores = this.managerAt(ALL_STORES_MANAGER);
-    return cycleIncome(this, exps, e, {
-      managerLevel: own ? managerLevel(own) : null,
-      allStoresLevel: allStores ? managerLevel(allStores) : null,
-      prestigePoints: num(state?.itemArrayGet('pCurrency', PRESTIGE_POINTS)),
-      prestigePercent: num(state?.itemArrayGet('fPrestige', 0)),
-      buffed: num(state?.getData('AdBuffTime')) > this.buffReference(e),
-      boost: storeBoostFactor(this.buffReference(e)),
-    });
-  }
-
-  /** The moment the advertising buff has to outlast: the end of the running cycle, else now. */
-  private buffReference(e: number): number {
-    const start = this.times()[e];
-    const end = isRunningStart(start) ? start + this.lastNeedTime[e] : NaN;
-    return Number.isNaN(end) ? now() : end;
+    return this.model.countProfit(e, now());
   }
 
   /** The income rate: what the open floors earn per second together. */
   countIncomeRate(): number {
-    let rate = 0;
-    for (let e = 0; e < FLOORS; e++) {
-      if (this.record(e)) rate += this.countProfit(e) / Math.max(1, this.countProfitTime(e));
-    }
-    return rate;
+    return this.model.countIncomeRate(now());
   }
 
-  countFloorCost(e: number, currency = MONEY): number {
-    return openingPrice(this, e, currency, player()?.worldId ?? 0);
+  countFloorCost(e: number, currency = MONEY_INDEX): number {
+    return this.model.countFloorCost(e, currency);
   }
 
-  countFloorName(e: number, currency = MONEY): string {
-    return currency === MONEY ? (this.newlevelConfig[e]?.ShopName ?? '') : '';
+  countFloorName(e: number, currency = MONEY_INDEX): string {
+    return currency === MONEY_INDEX ? (this.newlevelConfig[e]?.ShopName ?? '') : '';
   }
 
   countTrainConsume(e: number, level: number): number {
-    return levelCost(this, e, level);
+    return this.model.countTrainConsume(e, level);
   }
 
   countBatTrain(e: number, mode: number): Batch {
-    const exp = num(this.record(e)?.[RECORD_EXP]);
-    return openFloorBatch(this, e, exp, mode, this.money());
+    return this.model.countBatTrain(e, mode);
   }
 
   countBatTrainUnLock(e: number, mode: number): Batch {
-    return lockedFloorBatch(this, e, mode, this.money());
+    return this.model.countBatTrainUnLock(e, mode);
+  }
+
+  countTrainResult(e: number): void {
+    this.model.countTrainResult(e);
   }
 
   // ---- purchases ----
 
   /** Buys `count` levels of an open floor for money; nothing happens when the money does not cover them. */
   train(e: number, count: number): void {
-    const record = this.record(e);
-    const state = player();
-    if (!record || !state || !(count >= 1)) return;
-    const batch = this.countBatTrain(e, count);
-    if (batch.cost > this.money()) return;
-    state.itemArrayAdd('pCurrency', MONEY, -batch.cost);
-    this.addLevels(e, record, count);
+    if (this.model.buyLevels(e, count)) this.showLevelsBought(e);
   }
 
   /** Grants `count` levels of an open floor for free. */
   trainNoMoney(e: number, count: number): void {
-    const record = this.record(e);
-    if (!record || !(count >= 1)) return;
-    this.addLevels(e, record, count);
+    if (this.model.grantLevels(e, count)) this.showLevelsBought(e);
   }
 
-  private addLevels(e: number, record: FloorRecord, count: number): void {
+  private showLevelsBought(e: number): void {
     playSound('train');
-    this.flashUpgrade(e);
-    record[RECORD_EXP] = num(record[RECORD_EXP]) + count;
-    this.countTrainResult(e);
-    player()?.itemArraySet('myFloors', e, record);
+    floorView(e)?.flashUpgrade();
     buildingScreen()?.loadFloor(e, false);
-  }
-
-  private flashUpgrade(e: number): void {
-    const overlay = floorWidgets(e)?.upgrade;
-    if (!overlay) return;
-    overlay.stopAllActions();
-    overlay.opacity = 255;
-    overlay.runAction(ease(fadeOut(0.2), easeIn(2)));
-  }
-
-  /** The milestone level shown: the `level` of the first row not reached yet, kept once all are. */
-  countTrainResult(e: number): void {
-    const record = this.record(e);
-    if (!record) return;
-    const exp = num(record[RECORD_EXP]);
-    const next = (this.shopConfig[e] ?? []).find((row) => row.exp > exp);
-    if (next) record[RECORD_LEVEL] = next.level;
   }
 
   /** Opens a locked floor for its price in the currency. An open floor stays as it is. */
   openFloor(e: number, currency: number): void {
-    const state = player();
-    if (!state || this.record(e)) return;
-    const price = this.countFloorCost(e, currency);
-    if (this.money(currency) < price) return;
-    state.itemArrayAdd('pCurrency', currency, -price);
-    this.completeOpening(state, e, true);
+    const record = this.model.openStore(e, currency);
+    if (record) this.showOpening(e, record, true);
   }
 
   /** Opens a locked floor for free (bag items). */
-  openFloorNoMoney(e: number, _currency = MONEY): void {
-    const state = player();
-    if (!state || this.record(e)) return;
-    this.completeOpening(state, e, false);
+  openFloorNoMoney(e: number, _currency = MONEY_INDEX): void {
+    const record = this.model.grantStore(e);
+    if (record) this.showOpening(e, record, false);
   }
 
-  private completeOpening(state: SlotStore, e: number, showRebirthHint: boolean): void {
-    if (num(state.itemArrayGet('CircleCount', 0)) === -1 && e === 4) state.itemArraySet('CircleCount', 0, 1);
-    const rebirths = num(state.getData('BornTimes'));
+  private showOpening(e: number, record: FloorRecord, showRebirthHint: boolean): void {
+    const count = rebirths.get();
     const screen = buildingScreen();
-    if (showRebirthHint && e === 6 && rebirths === 0 && screen?.guideNode) screen.guideNode.active = true;
-    sendEvent(storeOpenEvent(rebirths, e));
+    if (showRebirthHint && e === REBIRTH_HINT_FLOOR && count === 0 && screen?.guideNode) {
+      screen.guideNode.active = true;
+    }
+    sendEvent(storeOpenEvent(count, e));
     playSound('openFloor');
-    const record: FloorRecord = [e, this.licenseInfoList[e]?.idx ?? 0, 1, 1];
-    state.itemArraySet('myFloors', e, record);
-    this.lastNeedTime[e] = Math.max(1, this.countProfitTime(e));
     this.runs[e] = null;
-    this.storeStart(e, NEW_FLOOR);
     if (!screen) return;
     screen.floorInfoList[e] = record;
     screen.loadFloor(e, true);
@@ -297,29 +203,23 @@ export class BuildingManager extends Component implements EconomyTables {
    * (and now after a cycle that was overdue).
    */
   setLastTime(e: number, back = 0): void {
-    const start = this.times()[e];
-    const length = Math.max(1, this.countProfitTime(e));
-    const at = now();
-    const next = isRunningStart(start) && start < at && !this.restartFromNow[e] ? start + length : at - back;
+    this.model.nextCycle(e, now(), back, !!this.restartFromNow[e]);
     this.restartFromNow[e] = false;
-    this.lastNeedTime[e] = length;
-    this.storeStart(e, next);
   }
 
   /** (Re)starts the floor's progress bar from the clock; a cycle already 90 % through pays at once. */
   loadPros(e: number): void {
-    const start = this.times()[e];
-    if (!isRunningStart(start) || !this.record(e)) {
+    const at = now();
+    const start = this.model.cycleStart(e, at);
+    if (!isRunningStart(start) || !this.model.record(e)) {
       this.runs[e] = null;
       return;
     }
     const length = this.countProfitTime(e);
     const short = length <= 1;
-    const widgets = floorWidgets(e);
-    if (widgets?.maxBar) widgets.maxBar.active = short;
-    if (widgets?.bar) widgets.bar.active = !short;
+    floorView(e)?.showBarKind(short);
     const cycle = short ? 1 : length;
-    const elapsed = now() - start;
+    const elapsed = at - start;
     this.restartFromNow[e] = elapsed > cycle + CATCH_UP_SECONDS;
     const run = new ProgressRun(cycle, elapsed, start);
     this.runs[e] = run;
@@ -329,32 +229,26 @@ export class BuildingManager extends Component implements EconomyTables {
   }
 
   private showStep(e: number, run: ProgressRun): void {
-    const widgets = floorWidgets(e);
     if (run.due) {
       run.collected = true;
-      if (widgets?.earnPros) widgets.earnPros.progress = 0;
-      if (widgets?.prosTime) widgets.prosTime.string = '00:00';
+      floorView(e)?.showCollected();
       this.closeShop(e);
       return;
     }
-    if (run.cycle <= 1) return;
-    if (widgets?.earnPros) widgets.earnPros.progress = run.value / 100;
-    if (widgets?.prosTime) widgets.prosTime.string = countTime(run.remaining)[0];
+    if (run.cycle > 1) floorView(e)?.showRun(run);
   }
 
   /** Ends a cycle: pays its income, then the next cycle or the wait for a tap. */
   closeShop(e: number): void {
-    if (!this.record(e)) return;
-    const income = this.countProfit(e);
-    this.getProfit(e, income);
-    const maxBar = floorWidgets(e)?.maxBar;
-    if (maxBar) maxBar.active = false;
+    if (!this.model.record(e)) return;
+    const income = this.model.collect(e, now());
+    floorView(e)?.hideFullBar();
     this.managerOpenJudge(e, income);
   }
 
   /** After a collection: a managed floor runs on at once, another one waits for a tap. */
   managerOpenJudge(e: number, _income = 0): void {
-    if (this.hasManager(e)) {
+    if (this.model.hasManager(e)) {
       this.openShop(e);
       return;
     }
@@ -364,25 +258,20 @@ export class BuildingManager extends Component implements EconomyTables {
 
   /** The floor waits to be tapped: no cycle, its tap-to-start button shown. */
   private goIdle(e: number): void {
-    this.storeStart(e, IDLE);
-    const closeSprite = floorWidgets(e)?.closeSprite;
-    if (closeSprite) closeSprite.active = true;
+    this.model.goIdle(e);
+    floorView(e)?.showTapToStart(true);
   }
 
   getProfit(_e: number, amount: number): void {
-    const state = player();
-    if (!state) return;
-    state.itemArrayAdd('pCurrency', MONEY, amount);
-    state.itemArrayAdd('nowCoins', 0, amount);
+    earnMoney(amount);
   }
 
   /** Once a second: every running floor's bar is derived from the clock again. */
   refreashBar(): void {
     for (let e = 0; e < FLOORS; e++) {
-      if (!this.record(e) || !isRunningStart(this.times()[e])) continue;
+      if (!this.model.record(e) || !isRunningStart(this.model.times()[e])) continue;
       // Hidden first: a cycle that pays now and leaves the floor idle shows the button again.
-      const closeSprite = floorWidgets(e)?.closeSprite;
-      if (closeSprite) closeSprite.active = false;
+      floorView(e)?.showTapToStart(false);
       this.loadPros(e);
     }
   }
@@ -397,42 +286,22 @@ export class BuildingManager extends Component implements EconomyTables {
   /** Pays what the floors earned while the game was closed; once per world load. */
   countOfflineProfit(): void {
     const at = now();
-    const end = Math.min(at, num(player()?.itemArrayGet('pScore', LAST_TICK)) + OFFLINE_LIMIT_SECONDS);
+    const end = this.model.offlineEnd(at, lastTick.get());
     let total = 0;
     for (let e = 0; e < FLOORS; e++) {
-      if (!this.record(e)) continue;
-      total += this.offlineIncome(e, end, at);
+      if (!this.model.record(e)) continue;
+      const share = this.model.offlineShare(e, end, at);
+      if (share.idle) floorView(e)?.showTapToStart(true);
+      if (share.managed) this.resumeManaged(e);
+      total += share.income;
     }
     if (total > 0) this.showOfflineIncome(total);
     this.scheduleOnce(this.hideLoadingView, 1);
   }
 
-  /** One floor's share of the offline income; leaves the floor running on or waiting for a tap. */
-  private offlineIncome(e: number, end: number, at: number): number {
-    const length = Math.max(1, this.countProfitTime(e));
-    this.lastNeedTime[e] = length;
-    const start = this.times()[e];
-    const managed = this.hasManager(e);
-    let income = 0;
-    if (isRunningStart(start) && start + length < end) {
-      if (managed) {
-        const cycles = (end - start) / length;
-        income = this.countProfit(e) * cycles;
-        // Time beyond the limit is not paid, so the floor starts afresh rather than catching up on it.
-        this.storeStart(e, at);
-      } else {
-        income = this.countProfit(e);
-        this.goIdle(e);
-      }
-    }
-    if (managed) this.resumeManaged(e);
-    return Number.isFinite(income) ? income : 0;
-  }
-
   private resumeManaged(e: number): void {
-    const closeSprite = floorWidgets(e)?.closeSprite;
-    if (closeSprite) closeSprite.active = false;
-    if (isRunningStart(this.times()[e])) this.loadPros(e);
+    floorView(e)?.showTapToStart(false);
+    if (isRunningStart(this.model.times()[e])) this.loadPros(e);
     else this.openShop(e);
   }
 

@@ -7,7 +7,6 @@ import {
   easeBackInOut,
   moveTo,
   random,
-  now,
   type ClickEvent,
   type Node,
 } from '../engine/index.ts';
@@ -17,16 +16,22 @@ import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
 import { facePictures } from './facePictures.ts';
 import { FloorWidgets } from './FloorWidgets.ts';
-import { floorRecord, type FloorRecord } from './floorState.ts';
+import { IDLE, floorRecord, type FloorRecord } from './floorState.ts';
+import { FloorView } from './FloorView.ts';
+import { AdBuffBadge } from './AdBuffBadge.ts';
+import { MENU_VIEWS } from './menuViews.ts';
+import {
+  refreshLockedFloor,
+  renderOpenFloor,
+  showBuyBatch,
+  showIncome,
+  type StoreRow,
+} from './floorRender.ts';
+
+export type { StoreRow } from './floorRender.ts';
+import { bag, chosenFace, diamonds, money, rebirths, wheelCount } from '../core/state/catalogue.ts';
 import { FLOORS } from './economyTables.ts';
 import { buyModeOf, nextBuyModeText } from './buyMode.ts';
-
-/** A row of the store list: the store's name, picture and type. */
-export interface StoreRow {
-  name: string;
-  pic: string;
-  type: number;
-}
 
 /** A row of the item catalogue, as the wheel and the bag read it. */
 export interface ItemRow {
@@ -38,35 +43,9 @@ export interface ItemRow {
   [column: string]: unknown;
 }
 
-interface AdBuffParts {
-  root: Node;
-  noBuff: Node | null;
-  buffing: Node | null;
-  time: Label | null;
-  light: Node | null;
-}
-
 const FLOOR_HEIGHT = 371;
 /** Offset of floor 9's top below the top of the building content: the roof's height. */
 const ROOF_OFFSET = 480;
-
-/** Views a menu command opens, and whether their initView runs once they are shown. */
-const MENU_VIEWS: Record<string, { view: string; init: boolean; inter?: boolean }> = {
-  addDiamond: { view: 'RechargeView', init: false },
-  rebron: { view: 'RebornView', init: true, inter: true },
-  info: { view: 'InfoView', init: false },
-  bag: { view: 'BagView', init: true },
-  shop: { view: 'ShopView', init: true },
-  rank: { view: 'RankView', init: false },
-  update: { view: 'WorkerView', init: true, inter: true },
-  prestige: { view: 'PrestigeView', init: false, inter: true },
-  home: { view: 'HomeView', init: true },
-  achievement: { view: 'AchieveView', init: false },
-  reborn: { view: 'RebornView', init: false },
-  adBuff: { view: 'ProfitView', init: false },
-  circle: { view: 'CircleView', init: true },
-  cdkey: { view: 'CdKeyView', init: false },
-};
 
 /**
  * The building screen: the ten floors between the ground and the roof, the money counter and buy mode,
@@ -97,8 +76,10 @@ export class MainView extends Component {
   private musicStarted = false;
   private scrollView: ScrollView | null = null;
   private content: Node | null = null;
-  /** The advertising-buff widget's parts, refreshed every second. */
-  private adBuff: AdBuffParts | null = null;
+  /** The advertising buff's badge, refreshed every second. */
+  private adBuff: AdBuffBadge | null = null;
+  /** The cycle widgets of each floor, as the economy drives them. */
+  private floorViews: FloorView[] = [];
 
   override onLoad(): void {
     g.mainScript = this;
@@ -122,13 +103,7 @@ export class MainView extends Component {
     this.rebornMark = this.node.find(`${btns}/More/Mark`);
     this.rechargeMark = this.node.find(`${ui}/Top/Diamond/Mark`);
     const adBuff = this.node.find(`${ui}/Middle/AdBuff`);
-    this.adBuff = adBuff && {
-      root: adBuff,
-      noBuff: adBuff.find('NoBuff'),
-      buffing: adBuff.find('Buffing'),
-      time: adBuff.find('Buffing/Time')?.getComponent(Label) ?? null,
-      light: adBuff.find('Video/Light'),
-    };
+    this.adBuff = adBuff && new AdBuffBadge(adBuff);
   }
 
   override onEnable(): void {
@@ -161,7 +136,7 @@ export class MainView extends Component {
 
   /** The chosen building face (a row of the faces table). */
   private faceIndex(): number {
-    return Number(g.player?.itemArrayGet('pFloor', 0)) || 0;
+    return chosenFace.get();
   }
 
   private applyStyle(): void {
@@ -199,6 +174,13 @@ export class MainView extends Component {
     return w;
   }
 
+  floorView(e: number): FloorView | undefined {
+    const w = this.floorList[e];
+    if (!w) return undefined;
+    if (this.floorViews[e]?.widgets !== w) this.floorViews[e] = new FloorView(w);
+    return this.floorViews[e];
+  }
+
   private wireFloor(e: number, w: FloorWidgets): void {
     w.closeSprite?.on('click', () => this.tapToStart(e));
     w.upBtn?.node.on('click', () => this.buyLevels(e));
@@ -211,7 +193,7 @@ export class MainView extends Component {
     if (!build || !w) return;
     g.soundManager?.playSound('btnClick');
     if (w.closeSprite) w.closeSprite.active = false;
-    build.lastTime[e] = -1;
+    build.lastTime[e] = IDLE;
     build.openShop(e);
   }
 
@@ -241,7 +223,7 @@ export class MainView extends Component {
     w.floor.data.rendered = true;
     const rec = this.record(e);
     if (rec) {
-      this.renderOpenFloor(e, w, rec);
+      renderOpenFloor(e, w, rec, this.storeInfoList[e], this.buyMode());
       if (firstRender && w.closeSprite) w.closeSprite.active = true;
       if (w.openNode) w.openNode.active = false;
       if (w.bottom) w.bottom.active = true;
@@ -269,50 +251,8 @@ export class MainView extends Component {
     this.topFloor?.setSiblingIndex(this.content?.children.length ?? 0);
   }
 
-  private renderOpenFloor(e: number, w: FloorWidgets, rec: FloorRecord): void {
-    const build = g.buildManager;
-    if (!build) return;
-    const store = this.storeInfoList[e];
-    if (store) {
-      showFrame(w.shopSprite, store.pic);
-      if (w.floorName) w.floorName.string = store.name;
-    }
-    if (w.floorLevel) w.floorLevel.string = 'LV ' + rec[2];
-    this.renderMilestoneBar(e, w, rec[3]);
-    if (w.earnPros) w.earnPros.progress = 0;
-    this.showIncome(e, w);
-    this.showBuyBatch(e, w);
-  }
-
-  private renderMilestoneBar(e: number, w: FloorWidgets, exp: number): void {
-    const table: { exp: number }[] = g.buildManager?.shopConfig[e] ?? [];
-    const i = table.findIndex((row) => row.exp > exp);
-    const full = i < 0 || i === table.length - 1;
-    if (w.levelPros) w.levelPros.progress = full ? 1 : exp / table[i].exp;
-    if (w.prosExt) w.prosExt.string = full ? 'MAX' : `${exp}/${table[i].exp}`;
-  }
-
-  private showIncome(e: number, w: FloorWidgets): void {
-    const app = g.gameApplication;
-    const build = g.buildManager;
-    if (!app || !build || !w.prosMoney) return;
-    w.prosMoney.string = app.countUnit(build.countProfit(e))[2];
-  }
-
   private buyMode(): number {
     return buyModeOf(this.buyCount?.string ?? 'X1');
-  }
-
-  /** The buy button of an open floor: the batch of the buy mode, its cost and "X" + its levels. */
-  private showBuyBatch(e: number, w: FloorWidgets, mode = this.buyMode()): void {
-    const app = g.gameApplication;
-    const build = g.buildManager;
-    if (!app || !build) return;
-    const batch = build.countBatTrain(e, mode);
-    w.curCost = batch.cost;
-    w.curNum = batch.num;
-    if (w.upCost) w.upCost.string = app.countUnit(batch.cost)[2];
-    if (w.upNum) w.upNum.string = 'X' + batch.num;
   }
 
   /** The once-a-second refresh of every label, button and mark. */
@@ -322,71 +262,33 @@ export class MainView extends Component {
     const app = g.gameApplication;
     const build = g.buildManager;
     if (!player || !app || !build) return;
-    const bag = player.getArrayAll('bagItem') as number[][];
-    if (this.mapMark) this.mapMark.active = bag.some((row) => Array.isArray(row) && row.some((n) => n > 0));
+    const rows = bag.all();
+    if (this.mapMark) this.mapMark.active = rows.some((row) => Array.isArray(row) && row.some((n) => n > 0));
     // Written only when it changes: every write is a whole save of the slot.
-    if (player.itemArrayGet('CircleCount', 0) !== 1) player.itemArraySet('CircleCount', 0, 1);
-    this.refreshAdBuff();
-    const money = Number(player.itemArrayGet('pCurrency', 0)) || 0;
-    if (this.coins) this.coins.string = app.countUnit(money)[2];
-    if (this.diamonds)
-      this.diamonds.string = app.countUnit(Number(player.itemArrayGet('pCurrency', 1)) || 0)[3];
+    if (wheelCount.raw() !== 1) wheelCount.set(1);
+    this.adBuff?.refresh();
+    const held = money.get();
+    if (this.coins) this.coins.string = app.countUnit(held)[2];
+    if (this.diamonds) this.diamonds.string = app.countUnit(diamonds.get())[3];
     const mode = this.buyMode();
     for (let e = 0; e < FLOORS; e++) {
       const w = this.floorList[e];
       if (!w) continue;
       if (!this.record(e)) {
-        this.refreshLockedFloor(e, w, mode, money);
+        refreshLockedFloor(e, w, mode, held);
         continue;
       }
-      this.showIncome(e, w);
-      this.showBuyBatch(e, w, mode);
-      if (w.upBtn) w.upBtn.interactable = w.curCost > 0 && w.curCost <= money;
+      showIncome(e, w);
+      showBuyBatch(e, w, mode);
+      if (w.upBtn) w.upBtn.interactable = w.curCost > 0 && w.curCost <= held;
     }
-  }
-
-  private refreshLockedFloor(e: number, w: FloorWidgets, mode: number, money: number): void {
-    const app = g.gameApplication;
-    const build = g.buildManager;
-    if (!app || !build) return;
-    const batch = build.countBatTrainUnLock(e, mode);
-    w.openNum = batch.num;
-    if (w.openVal) w.openVal.string = 'X' + batch.num;
-    if (w.closeVal) w.closeVal.string = 'X' + batch.num;
-    if (w.openCost) w.openCost.string = app.countUnit(batch.cost)[2];
-    if (w.openName) w.openName.string = build.countFloorName(e);
-    const tooDear = batch.cost > money;
-    if (w.openLock) w.openLock.active = tooDear;
-    if (w.closeprice) w.closeprice.active = tooDear;
-    if (w.openBtn) w.openBtn.interactable = !tooDear;
-  }
-
-  private refreshAdBuff(): void {
-    const parts = this.adBuff;
-    if (!parts) return;
-    parts.root.active = !!g.isloaded;
-    if (!g.isloaded) return;
-    const player = g.player;
-    const app = g.gameApplication;
-    if (!player || !app) return;
-    const stored = Number(player.getData('AdBuffTime'));
-    const end = stored || 0;
-    const buffOn = end >= now();
-    if (parts.noBuff) parts.noBuff.active = !buffOn;
-    if (parts.buffing) parts.buffing.active = buffOn;
-    if (buffOn) {
-      if (parts.time) parts.time.string = app.countTime(end - now())[0];
-      if (parts.light) parts.light.active = false;
-      return;
-    }
-    if (stored !== 0) player.setData('AdBuffTime', 0);
   }
 
   /** Recomputes the buy buttons of all open floors for a buy mode. */
   changeBuyCount(mode: number): void {
     for (let e = 0; e < FLOORS; e++) {
       const w = this.floorList[e];
-      if (w && this.record(e)) this.showBuyBatch(e, w, mode);
+      if (w && this.record(e)) showBuyBatch(e, w, mode);
     }
   }
 
@@ -428,7 +330,7 @@ export class MainView extends Component {
   }
 
   private slideMenu(event: ClickEvent): void {
-    if (!(Number(g.player?.getData('BornTimes')) > 0)) return;
+    if (!(rebirths.get() > 0)) return;
     const group = event.target.parent;
     if (!group) return;
     const away = -(100 * group.children.length + 115);

@@ -1,5 +1,7 @@
 import { Component, Label, type ClickEvent, type Node } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
+import { money } from '../core/state/catalogue.ts';
+import { earnMoney } from '../core/state/earnings.ts';
 
 const VIEW = 'OfflineProfitView';
 const REFRESH_SECONDS = 1;
@@ -35,7 +37,7 @@ export class OfflineProfitView extends Component {
   showView(amount: number): void {
     this.profit = amount;
     // This first payment is money only; money earned since the last rebirth grows with the doubled one.
-    g.player?.itemArrayAdd('pCurrency', 0, amount);
+    money.add(amount);
     this.refreashVal();
   }
 
@@ -58,8 +60,7 @@ export class OfflineProfitView extends Component {
     g.gameApplication?.onVideoBtnClick((watched) => {
       if (!watched) return;
       g.gameApplication?.DataAnalytics.doEvent('offlineVideo');
-      g.player?.itemArrayAdd('pCurrency', 0, this.profit);
-      g.player?.itemArrayAdd('nowCoins', 0, this.profit);
+      earnMoney(this.profit);
       g.viewManager?.closePop(VIEW);
       const counter = g.mainScript?.coins?.node ?? null;
       g.effectManager?.flyReward(REWARD_COINS, MONEY_KIND, counter, pressed, undefined, true);

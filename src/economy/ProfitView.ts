@@ -1,5 +1,6 @@
 import { Component, Label, now } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
+import { adBuffEnd } from '../core/state/catalogue.ts';
 
 const VIEW = 'ProfitView';
 const REFRESH_SECONDS = 0.5;
@@ -8,7 +9,7 @@ export const AD_BUFF_SECONDS = 7200;
 
 /** When the advertising buff ends, in seconds since the epoch (0 or −1 when it is not running). */
 function buffEnd(): number {
-  return Number(g.player?.getData('AdBuffTime')) || 0;
+  return adBuffEnd.get();
 }
 
 /**
@@ -42,7 +43,7 @@ export class ProfitView extends Component {
     g.viewManager?.closePop(VIEW);
     g.gameApplication?.onVideoBtnClick((watched) => {
       if (!watched) return;
-      g.player?.setData('AdBuffTime', Math.max(now(), buffEnd()) + AD_BUFF_SECONDS);
+      adBuffEnd.set(Math.max(now(), buffEnd()) + AD_BUFF_SECONDS);
     });
   }
 }

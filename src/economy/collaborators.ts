@@ -2,16 +2,10 @@
 // described here by what the economy uses of it, so the economy runs whichever of them exist.
 import type { Label, Node, ProgressBar } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
+import { currentStore, type SlotStore } from '../core/state/slotStore.ts';
+import type { FloorView } from './FloorView.ts';
 
-/** The player state's slot operations. */
-export interface SlotStore {
-  worldId?: number;
-  itemArrayGet(name: string, index: number): unknown;
-  itemArraySet(name: string, index: number, value: unknown, callback?: () => void): void;
-  itemArrayAdd(name: string, index: number, amount: number, callback?: () => void): void;
-  getArrayAll(name: string): unknown[];
-  getData(name: string): unknown;
-}
+export type { SlotStore } from '../core/state/slotStore.ts';
 
 /** The widgets of one floor that the economy drives. */
 export interface FloorWidgetSet {
@@ -31,6 +25,8 @@ export interface BuildingScreen {
   floorInfoList: unknown[];
   guideNode: Node | null;
   loadFloor(e: number, justOpened: boolean): void;
+  /** The cycle widgets of floor e, once the floor exists. */
+  floorView(e: number): FloorView | undefined;
 }
 
 export interface ManagerService {
@@ -49,7 +45,7 @@ interface Application {
   DataAnalytics?: { doEvent(name: string): void };
 }
 
-export const player = (): SlotStore | undefined => g.player as SlotStore | undefined;
+export const player = (): SlotStore | undefined => currentStore();
 export const buildingScreen = (): BuildingScreen | undefined => g.mainScript as BuildingScreen | undefined;
 export const managers = (): ManagerService | undefined => g.managerScript as ManagerService | undefined;
 export const views = (): ViewService | undefined => g.viewManager as ViewService | undefined;
@@ -65,4 +61,8 @@ export function sendEvent(name: string): void {
 /** The widget set of floor e, once the building screen has created it. */
 export function floorWidgets(e: number): FloorWidgetSet | undefined {
   return buildingScreen()?.floorList[e];
+}
+
+export function floorView(e: number): FloorView | undefined {
+  return buildingScreen()?.floorView(e);
 }

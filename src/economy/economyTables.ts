@@ -69,8 +69,20 @@ export interface Licence {
   idx: number;
 }
 
+/**
+ * Further sources of income and price factors (bought prestige items, for instance), asked per floor.
+ * Without any, every factor is 1.
+ */
+export interface EconomyModifiers {
+  /** What floor e's income is multiplied by. */
+  profitFactor(e: number): number;
+  /** What the prices of floor e are multiplied by (a discount is below 1). */
+  costFactor(e: number): number;
+}
+
 /** Every table a formula of the economy reads. */
 export interface EconomyTables {
+  modifiers?: EconomyModifiers;
   levelConfig: FloorLevelList;
   newlevelConfig: ShopBasicRow[];
   /** `shopConfig[e]` is the milestone table of floor e. */

@@ -1,11 +1,10 @@
 // Reading the per-floor entries of the player state: floor records, cycle starts and manager records.
 // An entry that is missing, null or the save format's empty-entry text means "nothing there".
 import { FLOORS } from './economyTables.ts';
+import { readNumber } from '../core/state/readNumber.ts';
+import { RECORD_EXP, TRAINING_FIELDS, type FloorRecord } from '../core/state/records.ts';
 
-/** A floor record: [floor index, store type, milestone level shown, levels bought (exp)]. */
-export type FloorRecord = [number, number, number, number];
-export const RECORD_LEVEL = 2;
-export const RECORD_EXP = 3;
+export { RECORD_EXP, RECORD_LEVEL, type FloorRecord } from '../core/state/records.ts';
 
 /** The floor record of an entry of `myFloors`, or null for an unopened floor. */
 export function floorRecord(entry: unknown): FloorRecord | null {
@@ -17,7 +16,7 @@ export function floorExps(entries: readonly unknown[]): (number | null)[] {
   const exps: (number | null)[] = [];
   for (let e = 0; e < FLOORS; e++) {
     const record = floorRecord(entries[e]);
-    exps.push(record ? Number(record[RECORD_EXP]) || 0 : null);
+    exps.push(record ? readNumber(record[RECORD_EXP]) : null);
   }
   return exps;
 }
@@ -42,6 +41,6 @@ const MAX_COUNTER = 99;
 
 /** min(training counters, at most 99) + 1: from 1 for a new manager to 100. */
 export function managerLevel(record: ManagerRecord): number {
-  const counters = [5, 6, 7].map((i) => Number(record[i]) || 0);
+  const counters = TRAINING_FIELDS.map((i) => readNumber(record[i]));
   return Math.min(MAX_COUNTER, ...counters) + 1;
 }

@@ -103,6 +103,7 @@ export function cycleIncome(
   if (factors.prestigePoints > 0) income *= (factors.prestigePoints * factors.prestigePercent) / 100;
   if (factors.buffed) income *= BUFF_FACTOR;
   income *= factors.boost ?? 1;
+  income *= tables.modifiers?.profitFactor(e) ?? 1;
   const cycle = cycleLength(tables, exps, e);
   if (cycle <= 1) income /= cycle;
   if (!Number.isFinite(income)) return 0;

@@ -1,9 +1,8 @@
 // Prices of opening a floor and of buying its further levels.
 import type { EconomyTables } from './economyTables.ts';
 import { round2 } from './income.ts';
+import { DIAMONDS_INDEX } from '../core/state/catalogue.ts';
 
-export const MONEY = 0;
-export const DIAMONDS = 1;
 /** Diamond surcharge of opening a floor in any building but the first. */
 const OTHER_BUILDING_SURCHARGE = 100;
 
@@ -12,12 +11,22 @@ function round3(value: number): number {
   return Math.round(value * 1000) / 1000;
 }
 
+/** What the modifiers multiply floor e's prices by. */
+function costFactor(tables: EconomyTables, e: number): number {
+  return tables.modifiers?.costFactor(e) ?? 1;
+}
+
+function moneyPrice(tables: EconomyTables, e: number): number {
+  return round3(tables.newlevelConfig[e]?.price ?? 0);
+}
+
 /** Opening price of floor e in money (currency 0) or in diamonds (currency 1). */
 export function openingPrice(tables: EconomyTables, e: number, currency: number, building: number): number {
-  if (currency === DIAMONDS) {
+  if (currency === DIAMONDS_INDEX) {
     return tables.levelConfig.diamond[e] + (building !== 0 ? OTHER_BUILDING_SURCHARGE : 0);
   }
-  return round3(tables.newlevelConfig[e]?.price ?? 0);
+  const factor = costFactor(tables, e);
+  return factor === 1 ? moneyPrice(tables, e) : round3(moneyPrice(tables, e) * factor);
 }
 
 /**
@@ -25,9 +34,10 @@ export function openingPrice(tables: EconomyTables, e: number, currency: number,
  * `costPer` for every level above 2. Floor 0 opens for nothing, so its costs grow from `basUp` instead.
  */
 export function levelCosts(tables: EconomyTables, e: number): (level: number) => number {
-  const base = e === 0 ? (tables.newlevelConfig[0]?.basUp ?? 0) : openingPrice(tables, e, 0, 0);
+  const base = e === 0 ? (tables.newlevelConfig[0]?.basUp ?? 0) : moneyPrice(tables, e);
   const growth = tables.levelConfig.costPer[e];
-  return (level) => round2(base * Math.pow(growth, level - 2));
+  const factor = costFactor(tables, e);
+  return (level) => round2(base * Math.pow(growth, level - 2) * factor);
 }
 
 /** Price of level `level` of floor e. */

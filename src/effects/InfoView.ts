@@ -1,6 +1,9 @@
 import { Component, EditBox, Label, type Node } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { statTexts, type StatRow } from '../progression/achieveStats.ts';
+import { props } from '../core/state/catalogue.ts';
+import { readNumber } from '../core/state/readNumber.ts';
+import { playerFigures } from '../core/state/figures.ts';
 
 const REFRESH_SECONDS = 3;
 /** Rename cards: shop tab 1, good 5. */
@@ -8,8 +11,6 @@ const CARD_TAB = 1;
 const CARD_GOOD = 5;
 const NAME_LIMIT = 30;
 const LIST = 'Bg/List';
-
-const num = (value: unknown): number => Number(value) || 0;
 
 /** Each figure's row here, and the statistic of the milestone screen it shows. */
 const FIGURES: Record<string, StatRow> = {
@@ -59,8 +60,7 @@ export class InfoView extends Component {
     const app = g.gameApplication;
     if (!player || !app) return;
     const texts = statTexts({
-      currency: player.getArrayAll('pCurrency'),
-      score: player.getArrayAll('pScore'),
+      ...playerFigures(),
       // The store levels are not among the figures here.
       exps: [],
       countUnit: (value) => app.countUnit(value),
@@ -91,14 +91,14 @@ export class InfoView extends Component {
     const player = g.player;
     // Only a rename that was started: a confirm on its own would spend a card on an empty name.
     if (!this.editing || !player) return;
-    const cards = player.getArrayAll('pProp')[CARD_TAB];
-    const owned = Array.isArray(cards) ? num(cards[CARD_GOOD]) : 0;
+    const cards = props.at(CARD_TAB);
+    const owned = Array.isArray(cards) ? readNumber(cards[CARD_GOOD]) : 0;
     if (Array.isArray(cards) && owned >= 1) {
       const text = this.pNameInput?.string ?? '';
       this.showName(text);
       player.setName(text);
       cards[CARD_GOOD] = owned - 1;
-      player.itemArraySet('pProp', CARD_TAB, cards);
+      props.set(CARD_TAB, cards);
     } else {
       this.showName(this.nameReverse);
       g.gameApplication?.warnTips('lang.infoNoRenameCard');

@@ -18,6 +18,8 @@ import { FaceChooser } from './FaceChooser.ts';
 import { ItemAvhieveInfoView } from './ItemAvhieveInfoView.ts';
 import { STAT_ROWS, statTexts } from './achieveStats.ts';
 import { storeCard, storeIconBright, totalPanel } from './milestoneTexts.ts';
+import { floors } from '../core/state/catalogue.ts';
+import { playerFigures } from '../core/state/figures.ts';
 
 /** The panel each tab shows: milestones, the building faces, statistics. */
 const TAB_PANELS: Record<number, string> = { 1: 'AchievePanel', 2: 'BuildingPanel', 3: 'InfoPanel' };
@@ -150,7 +152,7 @@ export class AchieveView extends Component {
   refreashVal(): void {
     const panel = this.panel;
     if (!panel) return;
-    const entries = g.player?.getArrayAll('myFloors') ?? [];
+    const entries = floors.all();
     const exps = floorExps(entries);
     this.updateInfo(panel, exps);
     this.cards.forEach((card, e) => this.setProsVal(card, e, entries, exps));
@@ -168,8 +170,7 @@ export class AchieveView extends Component {
     const app = g.gameApplication;
     if (!player || !app) return;
     const texts = statTexts({
-      currency: player.getArrayAll('pCurrency'),
-      score: player.getArrayAll('pScore'),
+      ...playerFigures(),
       exps,
       countUnit: (value) => app.countUnit(value),
       countTime: (seconds) => app.countTime(seconds),
@@ -180,7 +181,7 @@ export class AchieveView extends Component {
   private setProsVal(card: Node, e: number, entries: unknown[], exps: (number | null)[]): void {
     const record = floorRecord(entries[e]);
     const exp = exps[e];
-    const floor = record && exp !== null ? { level: Number(record[RECORD_LEVEL]) || 0, exp } : null;
+    const floor = record && exp !== null ? { level: record[RECORD_LEVEL], exp } : null;
     const view = storeCard(g.buildManager?.shopConfig[e] ?? [], floor, this.storeNames(), e);
     setText(card, 'Level', String(view.level));
     setText(card, 'NextLevel', String(view.nextLevel));
@@ -209,7 +210,7 @@ export class AchieveView extends Component {
     let n = 0;
     for (let e = 0; e < FLOORS; e++) {
       const record = floorRecord(entries[e]);
-      if (record) n += (Number(record[RECORD_LEVEL]) || 0) - 1;
+      if (record) n += record[RECORD_LEVEL] - 1;
     }
     return n;
   }

@@ -3,6 +3,7 @@ import { g } from '../core/globals.ts';
 import { floorExps } from '../economy/floorState.ts';
 import { lowestFloorExp } from '../economy/milestones.ts';
 import { buildingLadder, storeLadder, type LadderEntry } from './milestoneTexts.ts';
+import { floors } from '../core/state/catalogue.ts';
 
 const ALL = 'all';
 const HINT = 'lang.milestoneHint';
@@ -22,7 +23,7 @@ export class ItemAvhieveInfoView extends Component {
     const content = this.node.find('Bg/ScrollView/view/content');
     if (!content || !this.infoItem) return;
     const names = (g.mainScript?.storeInfoList ?? []).map((store) => store.name);
-    const exps = floorExps(g.player?.getArrayAll('myFloors') ?? []);
+    const exps = floorExps(floors.all());
     const build = g.buildManager;
     const all = which === ALL;
     const e = Number(which);

@@ -11,9 +11,9 @@ import {
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
 import { effectText, iconFrame, isBought, unboughtRows, type PrestigeRow } from './prestigeRows.ts';
+import { prestigePoints, prestiges } from '../core/state/catalogue.ts';
 
 const REFRESH_SECONDS = 0.5;
-const PRESTIGE_POINTS = 3;
 const BUY_FRAME = 'UIMain.btnGreen';
 const QUICK_BUY_FRAME = 'UIMain.btnOrange';
 const DISABLED_FRAME = 'UIMain.btnGrey';
@@ -144,11 +144,11 @@ export class PrestigeView extends Component {
   }
 
   private bought(): unknown[] {
-    return g.player?.getArrayAll('myPrestiges') ?? [];
+    return prestiges.all();
   }
 
   private pointsHeld(): number {
-    return Number(g.player?.itemArrayGet('pCurrency', PRESTIGE_POINTS)) || 0;
+    return prestigePoints.get();
   }
 }
 

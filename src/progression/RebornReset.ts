@@ -5,24 +5,29 @@ import { rebornEvent } from '../SDK/DataAnalytics.ts';
 import { applyFace, faceRows, ownedFaces } from './buildingFaces.ts';
 import { grantedPoints, nextReference, rebornAward, type RebirthFigures } from './rebornAward.ts';
 import { facesWon } from './rebornFaces.ts';
+import {
+  chosenFace,
+  cycleCoins,
+  facesUnlocked,
+  lastCycleCoins,
+  lifetimeIncome,
+  money,
+  prestigePoints,
+  rebirthAward,
+  rebirthPrestigeTotal,
+  rebirths,
+} from '../core/state/catalogue.ts';
 
-const MONEY = 0;
-const PRESTIGE_POINTS = 3;
-const LIFETIME_INCOME = 3;
-
-const num = (value: unknown): number => Number(value) || 0;
-const first = (slot: string): number => num(g.player?.itemArrayGet(slot, 0));
-
-export const rebirthCount = (): number => num(g.player?.getData('BornTimes'));
+export const rebirthCount = (): number => rebirths.get();
 
 /** The state the award is computed from, as it stands now. */
 export function readFigures(): RebirthFigures {
   return {
     rebirths: rebirthCount(),
-    earned: first('nowCoins'),
-    earnedBefore: first('agoCoins'),
-    points: num(g.player?.itemArrayGet('pCurrency', PRESTIGE_POINTS)),
-    reference: first('agoAllPrestige'),
+    earned: cycleCoins.get(),
+    earnedBefore: lastCycleCoins.get(),
+    points: prestigePoints.get(),
+    reference: rebirthPrestigeTotal.get(),
   };
 }
 
@@ -32,7 +37,7 @@ export function readFigures(): RebirthFigures {
  */
 export function storeAward(f: RebirthFigures): number {
   const award = rebornAward(f);
-  if (f.rebirths >= 1 && first('nowPrestige') !== award) g.player?.itemArraySet('nowPrestige', 0, award);
+  if (f.rebirths >= 1 && rebirthAward.get() !== award) rebirthAward.set(award);
   return award;
 }
 
@@ -45,17 +50,17 @@ export function takeAward(withVideo: boolean): number {
   const f = readFigures();
   g.gameApplication?.DataAnalytics.doEvent(rebornEvent(f.rebirths));
   const award = storeAward(f);
-  g.player?.itemArraySet('agoAllPrestige', 0, nextReference(f.rebirths, f.reference, award));
+  rebirthPrestigeTotal.set(nextReference(f.rebirths, f.reference, award));
   return grantedPoints(award, withVideo);
 }
 
 /** Writes the world's start values, reads them back, then counts the rebirth. */
-export function resetWorld(rebirths: number, then: () => void): void {
+export function resetWorld(count: number, then: () => void): void {
   const player = g.player;
   if (!player) return;
   player.firstData(() =>
     player.initInfo(true, () => {
-      player.setData('BornTimes', rebirths + 1);
+      rebirths.set(count + 1);
       then();
     }),
   );
@@ -73,12 +78,11 @@ export function clearBuilding(): void {
  * applied in full so that the floors match the body and the top.
  */
 export function unlockFaces(): void {
-  const player = g.player;
-  if (!player) return;
-  const won = facesWon(faceRows(), ownedFaces(), num(player.itemArrayGet('pScore', LIFETIME_INCOME)));
+  if (!g.player) return;
+  const won = facesWon(faceRows(), ownedFaces(), lifetimeIncome.get());
   for (const i of won) {
-    player.itemArraySet('pFloorFace', i, 1);
-    player.itemArraySet('pFloor', 0, i);
+    facesUnlocked.set(i, 1);
+    chosenFace.set(i);
   }
   const newest = won[won.length - 1];
   if (newest !== undefined) applyFace(newest);
@@ -89,13 +93,12 @@ export function unlockFaces(): void {
  * level, cash goes, and the points are granted.
  */
 export function startNextRun(points: number): void {
-  const player = g.player;
-  if (!player) return;
-  player.itemArraySet('agoCoins', 0, first('nowCoins'));
-  player.itemArraySet('nowCoins', 0, 0);
+  if (!g.player) return;
+  lastCycleCoins.set(cycleCoins.get());
+  cycleCoins.set(0);
   const main = g.mainScript;
   if (main?.buyCount) main.buyCount.string = 'X1';
   main?.changeBuyCount(1);
-  player.itemArrayAdd('pCurrency', MONEY, -first('pCurrency'));
-  player.itemArrayAdd('pCurrency', PRESTIGE_POINTS, points);
+  money.add(-money.get());
+  prestigePoints.add(points);
 }

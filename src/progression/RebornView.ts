@@ -16,6 +16,7 @@ import { facePictures } from './faceTable.ts';
 import { ladderState } from './rebornFaces.ts';
 import { readFigures, storeAward } from './RebornReset.ts';
 import { formatText } from '../core/Language.ts';
+import { lifetimeIncome, prestigePercent } from '../core/state/catalogue.ts';
 
 const REFRESH_SECONDS = 0.5;
 
@@ -54,7 +55,7 @@ export class RebornView extends Component {
     if (!app) return;
     const f = readFigures();
     const award = storeAward(f);
-    const percent = Number(g.player?.itemArrayGet('fPrestige', 0)) || 0;
+    const percent = prestigePercent.get();
     this.setText('Rate/Val', app.countUnit(percent)[3] + '%');
     this.setText('Get/Val', f.rebirths === 0 ? '100' : app.countUnit(Math.round(award))[3]);
     this.setText('Prestige/Val', app.countUnit(Math.round(f.points))[3]);
@@ -73,7 +74,7 @@ export class RebornView extends Component {
     const faces = faceRows();
     const content = this.ladder?.contentNode;
     if (!content) return;
-    const lifetime = Number(g.player?.itemArrayGet('pScore', 3)) || 0;
+    const lifetime = lifetimeIncome.get();
     const state = ladderState(faces, lifetime);
     faces.forEach((face, i) => {
       const item = this.itemFor(i, content);

@@ -4,12 +4,11 @@ import { incomeMultiple } from './rebornAward.ts';
 import { faceRows, ownedFaces } from './buildingFaces.ts';
 import { facesWon } from './rebornFaces.ts';
 import { readFigures, rebirthCount, storeAward } from './RebornReset.ts';
+import { lifetimeIncome, prestigePercent } from '../core/state/catalogue.ts';
 
 const VIEW = 'SellPrestigeView';
 const REFRESH_SECONDS = 0.5;
 const NO_NEW_FACE = 'lang.noNewFace';
-
-const num = (value: unknown): number => Number(value) || 0;
 
 /**
  * The first confirmation of a rebirth: the points it grants, how many times that multiplies income,
@@ -43,7 +42,7 @@ export class SellPrestigeView extends Component {
       // should be the one the reset grants.
       const f = readFigures();
       const award = storeAward(f);
-      const multiple = incomeMultiple(award, f.points, num(player.itemArrayGet('fPrestige', 0)));
+      const multiple = incomeMultiple(award, f.points, prestigePercent.get());
       this.setText('Points/Val', app.countUnit(Math.floor(award))[3]);
       this.setText('Multiple/Val', app.countUnit(multiple)[3] + 'X');
     }
@@ -62,7 +61,7 @@ export class SellPrestigeView extends Component {
     const player = g.player;
     if (!player) return NO_NEW_FACE;
     const faces = faceRows();
-    const won = facesWon(faces, ownedFaces(), num(player.itemArrayGet('pScore', 3)));
+    const won = facesWon(faces, ownedFaces(), lifetimeIncome.get());
     const newest = won[won.length - 1];
     return newest === undefined ? NO_NEW_FACE : faces[newest].BuildingName;
   }

@@ -2,6 +2,8 @@
 // screen. Owned faces and the choice are shared by all worlds and survive rebirths.
 import { g } from '../core/globals.ts';
 import type { FaceRow } from './faceTable.ts';
+import { chosenFace, facesUnlocked } from '../core/state/catalogue.ts';
+import { readNumber } from '../core/state/readNumber.ts';
 
 /** The face table, as the world loading handed it to the economy. */
 export function faceRows(): FaceRow[] {
@@ -9,13 +11,13 @@ export function faceRows(): FaceRow[] {
 }
 
 export function ownedFaces(): boolean[] {
-  const flags = g.player?.getArrayAll('pFloorFace') ?? [];
+  const flags = facesUnlocked.all();
   return faceRows().map((_, i) => Number(flags[i]) === 1);
 }
 
 /** The chosen face's index. */
 export function selectedFace(): number {
-  return Number(g.player?.getArrayAll('pFloor')[0]) || 0;
+  return readNumber(chosenFace.raw());
 }
 
 /** The building screen's body, roof and ten floor backgrounds show the face. */
@@ -26,5 +28,5 @@ export function applyFace(index: number): void {
 /** The face becomes the building's whole look and the saved choice. */
 export function chooseFace(index: number): void {
   applyFace(index);
-  g.player?.itemArraySet('pFloor', 0, index);
+  chosenFace.set(index);
 }

@@ -22,6 +22,8 @@ import {
   type BagSlot,
 } from './bagSlots.ts';
 import { incomeRate, payMoney } from './rewardIncome.ts';
+import { bag } from '../core/state/catalogue.ts';
+import { readNumber } from '../core/state/readNumber.ts';
 
 const SECONDS_PER_HOUR = 3600;
 const TAB_ON_FRAME = 'UIMain.tabOn';
@@ -63,7 +65,7 @@ export class BagView extends Component {
     bag.forEach((counts, row) => {
       if (!Array.isArray(counts) || !belongsToTab(this.selectTab, row)) return;
       counts.forEach((count, column) => {
-        const held = Number(count) || 0;
+        const held = readNumber(count);
         if (held > 0 && this.loadBagItem({ row, column }, held)) shown += 1;
       });
     });
@@ -97,7 +99,7 @@ export class BagView extends Component {
   }
 
   private bag(): unknown[] {
-    return (g.player?.getArrayAll('bagItem') as unknown[] | undefined) ?? [];
+    return bag.all();
   }
 
   private catalogue(): readonly ItemRow[] {
@@ -135,11 +137,11 @@ export class BagView extends Component {
     const item = itemAt(this.catalogue(), slot);
     const counts = this.bag()[slot.row];
     const player = g.player;
-    if (!item || !player || !Array.isArray(counts) || !((Number(counts[slot.column]) || 0) > 0)) return;
+    if (!item || !player || !Array.isArray(counts) || !(readNumber(counts[slot.column]) > 0)) return;
     // Levels added, or hours of income paid.
-    const amount = Number(item.Value2) || 0;
+    const amount = readNumber(item.Value2);
     counts[slot.column] = Number(counts[slot.column]) - 1;
-    player.itemArraySet('bagItem', slot.row, counts, () => {
+    bag.set(slot.row, counts, () => {
       if (slot.row === INCOME_ROW) payMoney(SECONDS_PER_HOUR * incomeRate() * amount);
       else this.raiseStore(slot.row, amount);
       this.initView();

@@ -3,6 +3,7 @@ import { g } from '../core/globals.ts';
 import { resolveText } from '../core/Language.ts';
 import { addToBag } from './bagPrize.ts';
 import { giftCodeDigest, type GiftCodeList } from './giftCodeDigest.ts';
+import { giftCodeUsed } from '../core/state/catalogue.ts';
 
 const VIEW = 'CdKeyView';
 const CODE_TABLE = 'giftCodes';
@@ -47,7 +48,7 @@ export class CdKeyView extends Component {
   }
 
   private redeemed(): boolean {
-    return Number(g.player?.itemArrayGet('cdkey', 0) ?? 0) !== 0;
+    return giftCodeUsed.get() !== 0;
   }
 
   private accepts(table: GiftCodeList, code: string): boolean {
@@ -58,7 +59,7 @@ export class CdKeyView extends Component {
   private redeem(): void {
     const player = g.player;
     if (!player) return;
-    player.itemArraySet('cdkey', 0, 1);
+    giftCodeUsed.set(1);
     addToBag(REWARD_ARRAY, REWARD_COLUMN, REWARD_COUNT);
     g.viewManager?.closePop(VIEW);
   }

@@ -27,6 +27,8 @@ import {
   pickSector,
   stopRotation,
 } from './circleSpin.ts';
+import { wheelCount, wheelTime } from '../core/state/catalogue.ts';
+import { readNumber, readNumberOr } from '../core/state/readNumber.ts';
 
 /** After a spin the wheel is locked for an hour. */
 const COOLDOWN_SECONDS = 3600;
@@ -114,13 +116,13 @@ export class CircleView extends Component {
   spinClick(): void {
     const player = g.player;
     if (!player || this.cooldownEnd() > now()) return;
-    const count = Number(player.itemArrayGet('CircleCount', 0));
+    const count = readNumberOr(wheelCount.raw(player), NaN);
     // -1 until the wheel is unlocked; 0 and 1 both allow a spin.
     if (!(count >= 0)) return;
     g.gameApplication?.onVideoBtnClick((watched) => {
       if (!watched) return;
       this.goSpin();
-      if (count > 0) player.itemArraySet('CircleCount', 0, 0);
+      if (count > 0) wheelCount.set(0);
     });
   }
 
@@ -130,9 +132,9 @@ export class CircleView extends Component {
     const sectors = g.mainScript?.CircleList ?? [];
     if (!player || sectors.length === 0) return;
     if (this.clickMask) this.clickMask.active = true;
-    player.itemArraySet('CircleTime', 0, now() + COOLDOWN_SECONDS);
+    wheelTime.set(now() + COOLDOWN_SECONDS);
     const k = pickSector(
-      sectors.map((item) => Number(item.LotteryWeight) || 0),
+      sectors.map((item) => readNumber(item.LotteryWeight)),
       random(),
     );
     const winner = sectors[k];
@@ -159,7 +161,7 @@ export class CircleView extends Component {
   }
 
   private cooldownEnd(): number {
-    return Number(g.player?.itemArrayGet('CircleTime', 0)) || 0;
+    return wheelTime.get();
   }
 
   /** Speeds up over four turns, then slows down to stop with sector k under the pointer. */

@@ -2,6 +2,7 @@ import { Component, type Node } from '../engine/index.ts';
 import { AdTool } from '../SDK/AdTool.ts';
 import { g } from '../core/globals.ts';
 import type { FlightPoint } from '../effects/EffectManager.ts';
+import { earnMoney } from '../core/state/earnings.ts';
 
 /** Seconds of income a gift pays taken directly, and after a watched video. */
 const DIRECT_SECONDS = 5;
@@ -48,8 +49,7 @@ export class FlyGiftView extends Component {
     const money = this.node.find('Bg/Money');
     if (money) money.active = false;
     const amount = seconds * (g.buildManager?.countIncomeRate() ?? 0);
-    g.player?.itemArrayAdd('pCurrency', 0, amount);
-    g.player?.itemArrayAdd('nowCoins', 0, amount);
+    earnMoney(amount);
     g.effectManager?.flyReward(10, 0, g.mainScript?.coins?.node ?? null, this.clickPoint, undefined, true);
     g.soundManager?.playSound('getCoin');
   }

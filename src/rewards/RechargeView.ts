@@ -29,11 +29,10 @@ import {
   type RechargeRow,
   type RechargeTable,
 } from './rechargeList.ts';
+import { diamonds, paidSum } from '../core/state/catalogue.ts';
 
 const REFRESH_SECONDS = 0.5;
-const DIAMONDS = 1;
 /** pCurrency[2]: the dollars paid for all consumed purchases. */
-const DOLLARS_PAID = 2;
 const DIAMOND_KIND = 1;
 const FLYING_ICONS = 10;
 const FREE_DIAMONDS = 25;
@@ -208,8 +207,8 @@ export class RechargeView extends Component {
   private consumeAndCredit(token: string, card: Card, button: Node): void {
     SDK().consumePurchaseAsync(token, (consumed) => {
       if (consumed !== true || card.list !== PACK_LIST) return;
-      g.player?.itemArrayAdd('pCurrency', DIAMONDS, card.info.num);
-      g.player?.itemArrayAdd('pCurrency', DOLLARS_PAID, card.info.price);
+      diamonds.add(card.info.num);
+      paidSum.add(card.info.price);
       this.flyDiamonds(button);
     });
   }
@@ -258,7 +257,7 @@ export class RechargeView extends Component {
           return;
         }
         app.DataAnalytics.doEvent(offer.event);
-        g.player?.itemArrayAdd('pCurrency', DIAMONDS, FREE_DIAMONDS);
+        diamonds.add(FREE_DIAMONDS);
         this.flyDiamonds(pressed);
         this.readCount(name, true);
       });

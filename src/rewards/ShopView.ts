@@ -20,7 +20,6 @@ import {
   loadShopTabs,
   ownedCount,
   plainName,
-  stockRow,
   tagButton,
   tagOf,
   type ShopGood,
@@ -29,14 +28,14 @@ import {
 import { activeEffect, boostEffect, releaseExpiredBoosts } from './storeBoosts.ts';
 import { confirmGood, goodOf, mayUse, payLottery, spendGood, startBoost } from './useGood.ts';
 import { flyCoins, incomeRate } from './rewardIncome.ts';
+import { adBuffEnd, diamonds, money } from '../core/state/catalogue.ts';
+import { buyGood } from './buyGood.ts';
 
 const REFRESH_SECONDS = 0.1;
 /** The free speed-up: a video runs the triple income this long, and it can be had again 120 s after it ends. */
 const FREE_BUFF_SECONDS = 180;
 const FREE_COOLDOWN_SECONDS = 120;
 const CARDS_PER_ROW = 3;
-const MONEY = 0;
-const DIAMONDS = 1;
 const FREE_PRICE = 'Bg/GoodView/ScrollView/view/content/Free/Buy/Price';
 
 const BUY_FRAME = 'UIMain.btnGreen';
@@ -48,11 +47,6 @@ type CardState = 'using' | 'owned' | 'forSale';
 function setText(root: Node | null, path: string, text: string): void {
   const label = root?.find(path)?.getComponent(Label);
   if (label) label.string = text;
-}
-
-/** When the advertising buff ends, in seconds since the epoch. */
-function adBuffEnd(): number {
-  return Number(g.player?.getData('AdBuffTime')) || 0;
 }
 
 /**
@@ -221,12 +215,7 @@ export class ShopView extends Component {
     const good = goodOf(this.selectInfo, button);
     const player = g.player;
     if (!tag || !good || !player) return;
-    const currency = good.type;
-    if (!((Number(player.itemArrayGet('pCurrency', currency)) || 0) >= good.price)) {
-      g.gameApplication?.warnTips('lang.shopNoMoney', () => g.viewManager?.popView('RechargeView', true));
-      return;
-    }
-    player.itemArrayAdd('pCurrency', currency, -good.price, () => {
+    const bought = buyGood(good, tag.tab, tag.index, () => {
       DataAnalytics.dealItem(0, {
         itemID: plainName(good),
         itemType: good.effect,
@@ -236,10 +225,11 @@ export class ShopView extends Component {
         consumePoint: '0',
       });
     });
+    if (!bought) {
+      g.gameApplication?.warnTips('lang.shopNoMoney', () => g.viewManager?.popView('RechargeView', true));
+      return;
+    }
     g.soundManager?.playSound('buyGood');
-    const row = stockRow(tag.tab);
-    row[tag.index] = ownedCount(tag.tab, tag.index) + 1;
-    player.itemArraySet('pProp', tag.tab, row);
     this.loadGoodItem(tag.tab, tag.index);
   }
 
@@ -272,13 +262,13 @@ export class ShopView extends Component {
     g.gameApplication?.onVideoBtnClick((watched) => {
       if (!watched) return;
       this.freeSpeedEnd = now() + FREE_BUFF_SECONDS;
-      g.player?.setData('AdBuffTime', this.freeSpeedEnd);
+      adBuffEnd.set(this.freeSpeedEnd);
     });
   }
 
   /** The end of the last buff, from which the free speed-up waits 120 s. */
   private lastBuffEnd(): number {
-    return Math.max(adBuffEnd(), this.freeSpeedEnd);
+    return Math.max(adBuffEnd.get(), this.freeSpeedEnd);
   }
 
   private freeSpeedReady(): boolean {
@@ -292,10 +282,8 @@ export class ShopView extends Component {
     const app = g.gameApplication;
     const player = g.player;
     if (!app || !player) return;
-    if (this.coins)
-      this.coins.string = app.countUnit(Number(player.itemArrayGet('pCurrency', MONEY)) || 0)[2];
-    if (this.diamonds)
-      this.diamonds.string = app.countUnit(Number(player.itemArrayGet('pCurrency', DIAMONDS)) || 0)[3];
+    if (this.coins) this.coins.string = app.countUnit(money.get())[2];
+    if (this.diamonds) this.diamonds.string = app.countUnit(diamonds.get())[3];
     this.showLotteryPayouts();
     this.showFreeSpeed();
   }

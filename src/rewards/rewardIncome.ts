@@ -1,9 +1,9 @@
 // What rewards are measured in (the building's income) and how money rewards are paid.
 import type { Node } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
+import { earnMoney } from '../core/state/earnings.ts';
 
 const FLOORS = 10;
-const MONEY = 0;
 const REWARD_COINS = 10;
 const MONEY_ICON = 0;
 
@@ -28,8 +28,7 @@ export function cycleIncomeSum(): number {
 export function payMoney(amount: number, saved?: () => void): void {
   const paid = Number.isFinite(amount) ? amount : 0;
   g.soundManager?.playSound('getMoney');
-  g.player?.itemArrayAdd('pCurrency', MONEY, paid, saved);
-  g.player?.itemArrayAdd('nowCoins', 0, paid);
+  earnMoney(paid, saved);
 }
 
 /** Ten coins fly to the building screen's money counter, from `from` or from the middle of the screen. */

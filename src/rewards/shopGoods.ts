@@ -2,6 +2,8 @@
 // read off a good.
 import type { Node } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
+import { props } from '../core/state/catalogue.ts';
+import { readNumber } from '../core/state/readNumber.ts';
 
 /** One good of a shop tab. */
 export interface ShopGood {
@@ -83,13 +85,12 @@ export function plainName(good: ShopGood): string {
 
 /** The owned counts of a tab: the player's own row, so that changes go straight into it. */
 export function stockRow(tab: number): number[] {
-  const player = g.player;
-  if (!player) return [];
-  const rows = player.getArrayAll('pProp') as unknown[];
+  if (!g.player) return [];
+  const rows = props.all();
   if (!Array.isArray(rows[tab])) rows[tab] = [];
   return rows[tab] as number[];
 }
 
 export function ownedCount(tab: number, index: number): number {
-  return Number(stockRow(tab)[index]) || 0;
+  return readNumber(stockRow(tab)[index]);
 }

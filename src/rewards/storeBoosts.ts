@@ -3,6 +3,8 @@
 import { g } from '../core/globals.ts';
 import type { SlotEntry } from '../core/DataManager.ts';
 import { LOTTERY_KIND, ONE_TIME_TAB } from './shopGoods.ts';
+import { boostEnds, boosts } from '../core/state/catalogue.ts';
+import { readNumber } from '../core/state/readNumber.ts';
 
 /** One entry of the boost table: how long it runs (−1 for ever) and its factor. */
 export interface BoostEffect {
@@ -39,7 +41,7 @@ export function activeEffect(tab: number, kind: number): number {
 export function boostEnd(tab: number, kind: number): number {
   const list = slots()?.goodSkillsTime;
   const value = Array.isArray(list?.[tab]) ? (list[tab] as unknown[])[kind] : undefined;
-  return Number(value) || 0;
+  return readNumber(value);
 }
 
 export function boostEffect(tab: number, kind: number, effect: number): BoostEffect | null {
@@ -53,7 +55,7 @@ export function setActiveEffect(tab: number, kind: number, effect: number, callb
   if (!state) return;
   const row = rowOf(state.goodSkills, tab);
   row[kind] = effect;
-  g.player?.itemArraySet('goodSkills', tab, row, callback);
+  boosts.set(tab, row, callback);
 }
 
 export function setBoostEnd(tab: number, kind: number, at: number, callback?: () => void): void {
@@ -61,7 +63,7 @@ export function setBoostEnd(tab: number, kind: number, at: number, callback?: ()
   if (!state) return;
   const row = rowOf(state.goodSkillsTime, tab);
   row[kind] = at;
-  g.player?.itemArraySet('goodSkillsTime', tab, row, callback);
+  boostEnds.set(tab, row, callback);
 }
 
 /** A boost that runs for a time and then ends: not a lottery payout, nor a permanent good. */

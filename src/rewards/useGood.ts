@@ -25,6 +25,7 @@ import {
   type BoostEffect,
 } from './storeBoosts.ts';
 import { payMoney } from './rewardIncome.ts';
+import { props } from '../core/state/catalogue.ts';
 
 const USE_POP = 'UsePopView';
 
@@ -76,7 +77,7 @@ export function spendGood(good: ShopGood, index: number, spent: (effect: BoostEf
   DataAnalytics.dealItem(2, { itemID: plainName(good), itemType: good.effect, itemCount: 1, reason: '' });
   const row = stockRow(ONE_TIME_TAB);
   row[index] = ownedCount(ONE_TIME_TAB, index) - 1;
-  g.player?.itemArraySet('pProp', ONE_TIME_TAB, row, () => {
+  props.set(ONE_TIME_TAB, row, () => {
     setBoostEnd(ONE_TIME_TAB, good.kind, now() + effect.time, () => spent(effect));
   });
 }

@@ -8,6 +8,8 @@ import {
   type ManagerRecord,
   type ManagerRow,
 } from './managerRecord.ts';
+import { managers, prestiges } from '../core/state/catalogue.ts';
+import { buyPrestigeItem, hireManager } from './hiring.ts';
 
 /** A row of the clerk table, as far as hiring reads it. */
 interface ClerkPriceRow {
@@ -49,10 +51,9 @@ export class ManagerView extends Component {
     if (!player || !build || !row) return;
     const clerk = (build.WorkerInfoList as ClerkPriceRow[]).find((r) => r.ID === data.id);
     if (!clerk) return;
-    if (Number(player.itemArrayGet('pCurrency', 0)) < clerk.UnlockPrice) return;
-    player.itemArrayAdd('pCurrency', 0, -clerk.UnlockPrice);
-    g.soundManager?.playSound('buyManager');
     const record = newManagerRecord(data.idx, row);
+    if (!hireManager(data.idx, record, clerk.UnlockPrice)) return;
+    g.soundManager?.playSound('buyManager');
     if (data.idx < 10) {
       const w = g.mainScript?.floorList[data.idx];
       if (g.mainScript?.record(data.idx) && w?.closeSprite?.active) {
@@ -60,7 +61,6 @@ export class ManagerView extends Component {
         build.openShop(data.idx);
       }
     }
-    player.itemArraySet('myManagers', data.idx, record);
     this.managerInfoList[data.idx] = record;
     this.initManagerList();
     g.workerScript?.initView();
@@ -73,11 +73,8 @@ export class ManagerView extends Component {
     const player = g.player;
     const table = g.buildManager?.prestigeItemInfoList as PrestigePriceRow[] | undefined;
     const row = table?.[data.idx];
-    if (!player || !row) return;
-    if (Number(player.itemArrayGet('pCurrency', 3)) < row.UnlockPrice) return;
-    player.itemArrayAdd('pCurrency', 3, -row.UnlockPrice);
+    if (!player || !row || !buyPrestigeItem(data.idx, row.ID, row.UnlockPrice)) return;
     g.soundManager?.playSound('buyManager');
-    player.itemArraySet('myPrestiges', data.idx, [row.ID]);
     this.prestigeInfoList[data.idx] = [row.ID];
     this.initManagerList();
     g.prestigeScript?.loadPrestigeItem?.(data.idx);
@@ -87,8 +84,8 @@ export class ManagerView extends Component {
   initManagerList(): void {
     const player = g.player;
     if (!player) return;
-    this.managerInfoList = player.getArrayAll('myManagers');
-    this.prestigeInfoList = player.getArrayAll('myPrestiges');
+    this.managerInfoList = managers.all();
+    this.prestigeInfoList = prestiges.all();
     this.isLoadData = true;
     for (let i = 0; i < 12; i++) {
       const record = this.managerInfoList[i];

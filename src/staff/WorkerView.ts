@@ -18,11 +18,11 @@ import {
   pendingRows,
   type ClerkListRow,
 } from './clerkRows.ts';
+import { managers, money } from '../core/state/catalogue.ts';
+import { trainManager } from './hiring.ts';
 
 const REFRESH_SECONDS = 0.5;
-const MONEY = 0;
 /** The three training counters of a manager record; the level follows the smallest. */
-const TRAINING_FIELDS = [5, 6, 7] as const;
 const TRAIN_FRAME = 'UIMain.btnGreen';
 const QUICK_BUY_FRAME = 'UIMain.btnOrange';
 const DISABLED_FRAME = 'UIMain.btnGrey';
@@ -176,10 +176,8 @@ export class WorkerView extends Component {
     if (!record || !isPending(row, this.levelOf)) return;
     const price = this.countCost(k);
     if (!(price <= this.money())) return;
-    player.itemArrayAdd('pCurrency', MONEY, -price);
-    for (const field of TRAINING_FIELDS) record[field] = (Number(record[field]) || 0) + 1;
+    if (!trainManager(idx, record, price)) return;
     this.levelOfRecord(record);
-    player.itemArraySet('myManagers', idx, record);
     g.managerScript?.initManagerList();
   }
 
@@ -190,12 +188,12 @@ export class WorkerView extends Component {
   }
 
   private money(): number {
-    return Number(g.player?.itemArrayGet('pCurrency', MONEY)) || 0;
+    return money.get();
   }
 
   /** The stored manager record at a manager index, or null. */
   private record(idx: number): ManagerRecord | null {
-    const entry = g.player?.getArrayAll('myManagers')[idx];
+    const entry = managers.at(idx);
     return isManagerRecord(entry) ? entry : null;
   }
 

@@ -112,9 +112,9 @@ describe('purchase batches', () => {
     expect(cost + eco.build.countTrainConsume(0, 1 + num + 1)).toBeGreaterThan(money);
   });
 
-  it('ends a MAX scan with money beyond any finite amount', () => {
+  it('ends a MAX scan with the most money there can be', () => {
     eco.floor(0, 1);
-    eco.money(Infinity);
+    eco.money(Number.MAX_VALUE);
     const { num, cost } = eco.build.countBatTrain(0, -1);
     expect(Number.isFinite(cost)).toBe(true);
     expect(Number.isFinite(cost + eco.build.countTrainConsume(0, 1 + num + 1))).toBe(false);

@@ -10,13 +10,27 @@ import { g } from '../../../src/core/globals.ts';
 import { resourcesDir } from '../../../tools/conf/table.ts';
 import { floorTemplate } from '../../../tools/views/gen-floor.ts';
 import { FloorWidgets } from '../../../src/economy/FloorWidgets.ts';
+import { FloorView } from '../../../src/economy/FloorView.ts';
 import type { BuildingManager } from '../../../src/economy/BuildingManager.ts';
 import type { SlotStore } from '../../../src/economy/collaborators.ts';
+import type { EconomyTables, FloorLevelList, Licence } from '../../../src/economy/economyTables.ts';
 
 export const T0 = 1_800_000_000;
 
 const table = <T>(name: string): T =>
   JSON.parse(readFileSync(join(resourcesDir, 'conf', name + '.json'), 'utf8')) as T;
+
+/** The real balance tables, as the world loading hands them to the economy. */
+export function economyTables(): EconomyTables & { licenseInfoList: Licence[] } {
+  return {
+    levelConfig: table<{ floorLevelList: FloorLevelList }>('ResourceList').floorLevelList,
+    newlevelConfig: table('shopbasic'),
+    shopConfig: Array.from({ length: 10 }, (_, e) => table(`shop${e + 1}`)),
+    achievementList: table('achievement'),
+    WorkerInfoList: table('clerk'),
+    licenseInfoList: table<{ licences: Licence[] }>('LicenseInfoList').licences,
+  };
+}
 
 /** The player state as named slots and values, with the slot operations the economy uses. */
 export class StubPlayer implements SlotStore {
@@ -83,6 +97,15 @@ export class StubScreen {
   loadFloor(e: number, justOpened: boolean): void {
     this.rendered.push(justOpened ? `${e} opened` : `${e}`);
     if (justOpened && Array.isArray(this.managers.managerInfoList[e])) g.buildManager?.openShop(e);
+  }
+
+  private views: FloorView[] = [];
+
+  floorView(e: number): FloorView | undefined {
+    const w = this.floorList[e];
+    if (!w) return undefined;
+    if (this.views[e]?.widgets !== w) this.views[e] = new FloorView(w);
+    return this.views[e];
   }
 }
 
@@ -154,14 +177,7 @@ export async function startEconomy(): Promise<Economy> {
     },
   });
   const build = g.buildManager!;
-  build.levelConfig = table<{ floorLevelList: BuildingManager['levelConfig'] }>(
-    'ResourceList',
-  ).floorLevelList;
-  build.newlevelConfig = table('shopbasic');
-  build.shopConfig = Array.from({ length: 10 }, (_, e) => table(`shop${e + 1}`));
-  build.achievementList = table('achievement');
-  build.WorkerInfoList = table('clerk');
-  build.licenseInfoList = table<{ licences: BuildingManager['licenseInfoList'] }>('LicenseInfoList').licences;
+  Object.assign(build, economyTables());
   build.lastTime = player.getArrayAll('myFloorsTime');
   screen.floorList = Array.from(
     { length: 10 },

@@ -99,7 +99,8 @@ describe('calls from the host', () => {
     run.host.page.refreshVal();
     expect(itemArraySet).not.toHaveBeenCalled();
     run.frames();
-    expect(itemArraySet).toHaveBeenCalledWith('gSDK', 0, 0);
+    expect(itemArraySet).toHaveBeenCalledOnce();
+    expect(itemArraySet.mock.calls[0].slice(0, 3)).toEqual(['gSDK', 0, 0]);
   });
 
   it('popClick switches to the game named', () => {

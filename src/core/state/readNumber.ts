@@ -1,0 +1,42 @@
+// Reading numbers out of the player state: what the save holds may be a number, a number written as
+// text, or something else entirely (a damaged or edited save). One reader for all of the game.
+import { parseNumber } from '../parseNumber.ts';
+import { log } from '../../engine/log.ts';
+
+/** The number a stored value stands for: a finite number (or a text of one), else 0. */
+export function readNumber(value: unknown): number {
+  const parsed = parseNumber(value);
+  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : 0;
+}
+
+/** `readNumber`, but a value that is absent or no finite number gives `fallback` instead of 0. */
+export function readNumberOr(value: unknown, fallback: number): number {
+  const parsed = parseNumber(value);
+  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : fallback;
+}
+
+/** A finite number that is no number at all. */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/**
+ * A stored level, count or whole-number figure, checked where it is read: a whole number within
+ * [min, max]. Anything else is refused with a warning naming `what`, and the caller gets null.
+ */
+export function readWhole(value: unknown, min: number, max: number, what: string): number | null {
+  const parsed = parseNumber(value);
+  if (typeof parsed === 'number' && Number.isInteger(parsed) && parsed >= min && parsed <= max) return parsed;
+  log.warn('get ' + what + ' fail,val(' + String(value) + ') is out of range');
+  return null;
+}
+
+/**
+ * `a + b`, stopped at the largest finite amount either way: money that would overflow keeps the most a
+ * number can hold rather than turning into Infinity, which the save cannot keep.
+ */
+export function boundedSum(a: number, b: number): number {
+  const sum = a + b;
+  if (Number.isFinite(sum)) return sum;
+  return sum > 0 ? Number.MAX_VALUE : -Number.MAX_VALUE;
+}

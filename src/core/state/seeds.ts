@@ -1,0 +1,40 @@
+// The initial contents of the player state, from the tables "PlayerFirstData" and "FirstData".
+import { g } from '../globals.ts';
+import type { NamedValue, SlotList } from '../DataManager.ts';
+import type { ResourceListTable } from '../resourceList.ts';
+import { log } from '../../engine/log.ts';
+
+/** An initial slot of a first start or a fresh world. */
+export interface SlotSeed {
+  name: string;
+  array: SlotList;
+}
+
+/** An initial named value of a fresh world. */
+export interface ValueSeed {
+  name: string;
+  deVal: NamedValue;
+}
+
+export type WorldSeed = SlotSeed | ValueSeed;
+
+export function loadResourceList(then: (table: ResourceListTable) => void): void {
+  g.resManager?.loadConfig<ResourceListTable>('ResourceList', (table) => {
+    if (table?.initData && table.playerInitData) then(table);
+    else log.warn('ResourceList is missing its player tables');
+  });
+}
+
+export function loadPlayerFirstData(then: (seeds: SlotSeed[]) => void): void {
+  g.resManager?.loadConfig<{ playerFirstData: SlotSeed[] }>('PlayerFirstData', (table) => {
+    if (table?.playerFirstData) then(table.playerFirstData);
+    else log.warn('PlayerFirstData is missing');
+  });
+}
+
+export function loadFirstData(then: (seeds: WorldSeed[]) => void): void {
+  g.resManager?.loadConfig<{ firstData: WorldSeed[] }>('FirstData', (table) => {
+    if (table?.firstData) then(table.firstData);
+    else log.warn('FirstData is missing');
+  });
+}

@@ -1,0 +1,76 @@
+// What the building screen shows on a floor: an open floor's name, level, milestone bar, income and
+// buy button; a locked floor's opening batch and price.
+import { g } from '../core/globals.ts';
+import { showFrame } from '../core/showFrame.ts';
+import type { FloorWidgets } from './FloorWidgets.ts';
+import { RECORD_EXP, RECORD_LEVEL, type FloorRecord } from './floorState.ts';
+
+/** A row of the store list: the store's name, picture and type. */
+export interface StoreRow {
+  name: string;
+  pic: string;
+  type: number;
+}
+
+export function renderOpenFloor(
+  e: number,
+  w: FloorWidgets,
+  rec: FloorRecord,
+  store: StoreRow | undefined,
+  mode: number,
+): void {
+  if (!g.buildManager) return;
+  if (store) {
+    showFrame(w.shopSprite, store.pic);
+    if (w.floorName) w.floorName.string = store.name;
+  }
+  if (w.floorLevel) w.floorLevel.string = 'LV ' + rec[RECORD_LEVEL];
+  renderMilestoneBar(e, w, rec[RECORD_EXP]);
+  if (w.earnPros) w.earnPros.progress = 0;
+  showIncome(e, w);
+  showBuyBatch(e, w, mode);
+}
+
+function renderMilestoneBar(e: number, w: FloorWidgets, exp: number): void {
+  const table: { exp: number }[] = g.buildManager?.shopConfig[e] ?? [];
+  const i = table.findIndex((row) => row.exp > exp);
+  const full = i < 0 || i === table.length - 1;
+  if (w.levelPros) w.levelPros.progress = full ? 1 : exp / table[i].exp;
+  if (w.prosExt) w.prosExt.string = full ? 'MAX' : `${exp}/${table[i].exp}`;
+}
+
+export function showIncome(e: number, w: FloorWidgets): void {
+  const app = g.gameApplication;
+  const build = g.buildManager;
+  if (!app || !build || !w.prosMoney) return;
+  w.prosMoney.string = app.countUnit(build.countProfit(e))[2];
+}
+
+/** The buy button of an open floor: the batch of the buy mode, its cost and "X" + its levels. */
+export function showBuyBatch(e: number, w: FloorWidgets, mode: number): void {
+  const app = g.gameApplication;
+  const build = g.buildManager;
+  if (!app || !build) return;
+  const batch = build.countBatTrain(e, mode);
+  w.curCost = batch.cost;
+  w.curNum = batch.num;
+  if (w.upCost) w.upCost.string = app.countUnit(batch.cost)[2];
+  if (w.upNum) w.upNum.string = 'X' + batch.num;
+}
+
+/** A locked floor: the batch its open button buys, its price, and whether the money covers it. */
+export function refreshLockedFloor(e: number, w: FloorWidgets, mode: number, money: number): void {
+  const app = g.gameApplication;
+  const build = g.buildManager;
+  if (!app || !build) return;
+  const batch = build.countBatTrainUnLock(e, mode);
+  w.openNum = batch.num;
+  if (w.openVal) w.openVal.string = 'X' + batch.num;
+  if (w.closeVal) w.closeVal.string = 'X' + batch.num;
+  if (w.openCost) w.openCost.string = app.countUnit(batch.cost)[2];
+  if (w.openName) w.openName.string = build.countFloorName(e);
+  const tooDear = batch.cost > money;
+  if (w.openLock) w.openLock.active = tooDear;
+  if (w.closeprice) w.closeprice.active = tooDear;
+  if (w.openBtn) w.openBtn.interactable = !tooDear;
+}
