@@ -68,7 +68,7 @@ export class GameApplication extends Component {
   override start(): void {
     SDK().getItem('curLang', (value) => this.setLanguage(nameArr[Number(value) || 0]));
     SDK().init();
-    g.resManager?.loadConfig<{ unitList: UnitRow[] }>('UnitList', (table) => {
+    g.resManager?.loadConfig('UnitList', (table) => {
       if (table) this.unitCof = table.unitList;
     });
     AdTool.showBanner();

@@ -3,8 +3,7 @@ import { AdTool } from '../SDK/AdTool.ts';
 import { g } from './globals.ts';
 import type { ResourceListTable } from './resourceList.ts';
 import type { GameApplication } from './GameApplication.ts';
-import type { AchievementRow, ClerkRow, Licence, ShopBasicRow, ShopRow } from '../economy/economyTables.ts';
-import type { ItemRow } from '../economy/MainView.ts';
+import { SHOP_TABLES } from '../data/shopMilestones.ts';
 
 interface LoadPopEvent {
   pro: number;
@@ -67,7 +66,7 @@ export class LoadingView extends Component {
 
   private finishFirstLoad(): void {
     this.isLoad = true;
-    g.resManager?.loadConfig<{ licences: Licence[] }>('LicenseInfoList', (table) => {
+    g.resManager?.loadConfig('LicenseInfoList', (table) => {
       if (g.buildManager) g.buildManager.licenseInfoList = table?.licences ?? [];
       this.goMain();
     });
@@ -80,20 +79,18 @@ export class LoadingView extends Component {
     const main = g.mainScript;
     if (!res || !build || !main) return;
     g.viewManager?.showView('MainView', true, true);
-    res.loadConfig<unknown[]>('prestige', (prestige) => {
+    res.loadConfig('prestige', (prestige) => {
       build.prestigeItemInfoList = prestige ?? [];
-      res.loadConfig<ClerkRow[]>('clerk', (clerk) => {
+      res.loadConfig('clerk', (clerk) => {
         build.WorkerInfoList = clerk ?? [];
         build.shopConfig = [];
-        for (let n = 1; n <= 10; n++) {
-          res.loadConfig<ShopRow[]>(`shop${n}`, (shop) => (build.shopConfig[n - 1] = shop ?? []));
-        }
-        res.loadConfig<ShopBasicRow[]>('shopbasic', (basic) => (build.newlevelConfig = basic ?? []));
-        res.loadConfig<unknown[]>('building', (building) => (build.buildingconfig = building ?? []));
-        res.loadConfig<ItemRow[]>('item', (items) => (main.CircleInfoList = items ?? []));
-        res.loadConfig<AchievementRow[]>('achievement', (achievement) => {
+        SHOP_TABLES.forEach((name, e) => res.loadConfig(name, (shop) => (build.shopConfig[e] = shop ?? [])));
+        res.loadConfig('shopbasic', (basic) => (build.newlevelConfig = basic ?? []));
+        res.loadConfig('building', (building) => (build.buildingconfig = building ?? []));
+        res.loadConfig('item', (items) => (main.CircleInfoList = items ?? []));
+        res.loadConfig('achievement', (achievement) => {
           build.achievementList = achievement ?? [];
-          res.loadConfig<ResourceListTable>('ResourceList', (list) => this.fillFromState(list));
+          res.loadConfig('ResourceList', (list) => this.fillFromState(list));
         });
       });
     });

@@ -5,22 +5,10 @@ import { g } from './globals.ts';
 import type { ResourceListTable, WorldNames } from './resourceList.ts';
 import { parseNumber } from './parseNumber.ts';
 import { readLocal, writeLocal } from './storageGuard.ts';
+import type { SlotSeed } from '../data/PlayerFirstData.ts';
+import type { WorldSeed } from '../data/FirstData.ts';
 
 /** The world-scoped names of a world, and whether each is a single value (1) or a slot (0). */
-
-/** An initial slot of a first start or a fresh world. */
-interface SlotSeed {
-  name: string;
-  array: SlotList;
-}
-
-/** An initial named value of a fresh world. */
-interface ValueSeed {
-  name: string;
-  deVal: number;
-}
-
-type WorldSeed = SlotSeed | ValueSeed;
 
 type Done = () => void;
 
@@ -534,14 +522,14 @@ export class Player extends Component {
   }
 
   private loadResourceList(then: (table: ResourceListTable) => void): void {
-    g.resManager?.loadConfig<ResourceListTable>('ResourceList', (table) => {
+    g.resManager?.loadConfig('ResourceList', (table) => {
       if (table?.initData && table.playerInitData) then(table);
       else console.warn('ResourceList is missing its player tables');
     });
   }
 
   private loadPlayerFirstData(then: (seeds: SlotSeed[]) => void): void {
-    g.resManager?.loadConfig<{ playerFirstData: SlotSeed[] }>('PlayerFirstData', (table) => {
+    g.resManager?.loadConfig('PlayerFirstData', (table) => {
       if (table?.playerFirstData) {
         this.playerCof = table.playerFirstData;
         then(this.playerCof);
@@ -550,7 +538,7 @@ export class Player extends Component {
   }
 
   private loadFirstData(then: (seeds: WorldSeed[]) => void): void {
-    g.resManager?.loadConfig<{ firstData: WorldSeed[] }>('FirstData', (table) => {
+    g.resManager?.loadConfig('FirstData', (table) => {
       if (table?.firstData) {
         this.config = table.firstData;
         then(this.config);

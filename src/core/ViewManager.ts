@@ -18,7 +18,6 @@ import {
   type Vec2,
 } from '../engine/index.ts';
 import { g } from './globals.ts';
-import type { ResourceListTable } from './resourceList.ts';
 
 /** The window in design units. */
 export const WIN_WIDTH = 720;
@@ -209,7 +208,7 @@ export class ViewManager extends Component {
    * closed silently, and reports the share done with "loadPop" on this node after each.
    */
   initPopView(): void {
-    g.resManager?.loadConfig<ResourceListTable>('ResourceList', (table) => {
+    g.resManager?.loadConfig('ResourceList', (table) => {
       const list = table?.popViewList ?? [];
       this.closeCount = 0;
       this.preloadPop(list, 0);

@@ -20,23 +20,10 @@ import { FloorWidgets } from './FloorWidgets.ts';
 import { floorRecord, type FloorRecord } from './floorState.ts';
 import { FLOORS } from './economyTables.ts';
 import { buyModeOf, nextBuyModeText } from './buyMode.ts';
+import type { StoreRow } from '../data/ResourceList.ts';
+import type { ItemRow } from '../data/item.ts';
 
-/** A row of the store list: the store's name, picture and type. */
-export interface StoreRow {
-  name: string;
-  pic: string;
-  type: number;
-}
-
-/** A row of the item catalogue, as the wheel and the bag read it. */
-export interface ItemRow {
-  ItemName: string;
-  EffectType: number;
-  Value1: number;
-  Num: number;
-  LotteryWeight: number;
-  [column: string]: unknown;
-}
+export type { ItemRow, StoreRow };
 
 interface AdBuffParts {
   root: Node;

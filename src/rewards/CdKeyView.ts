@@ -37,7 +37,7 @@ export class CdKeyView extends Component {
     if (!res || typed === '' || this.redeemed()) return;
     // The list is read once; until it has arrived the pop-up takes no second press.
     this.setMask(true);
-    res.loadConfig<unknown>(CODE_TABLE, (table) => {
+    res.loadConfig(CODE_TABLE, (table) => {
       this.setMask(false);
       if (isCodeList(table) && !this.redeemed() && this.accepts(table, typed)) this.redeem();
     });

@@ -21,14 +21,7 @@ import { showFrame } from '../core/showFrame.ts';
 import { WIN_WIDTH } from '../core/ViewManager.ts';
 import { secondsToLocalMidnight } from './localMidnight.ts';
 import { DailyCounts } from './dailyCounts.ts';
-import {
-  GIFT_LIST,
-  PACK_LIST,
-  purchaseToken,
-  rechargeLists,
-  type RechargeRow,
-  type RechargeTable,
-} from './rechargeList.ts';
+import { GIFT_LIST, PACK_LIST, purchaseToken, rechargeLists, type RechargeRow } from './rechargeList.ts';
 
 const REFRESH_SECONDS = 0.5;
 const DIAMONDS = 1;
@@ -137,7 +130,7 @@ export class RechargeView extends Component {
       return;
     }
     this.cardsAsked = true;
-    g.resManager?.loadConfig<RechargeTable>('RechargeList', (table) => {
+    g.resManager?.loadConfig('RechargeList', (table) => {
       // A table that failed to load is asked for again by the next call.
       this.cardsAsked = !!table;
       const [packs, gifts] = rechargeLists(table);
