@@ -1,38 +1,29 @@
-// The two scenes: "loadLanguage", which starts the main scene at once, and "main", which holds the
-// application object, the building screen, the economy and the loading screen.
+// The building screen of the scene "main": the scrolled building of ten floors between the ground and the
+// roof, the top bar with the counters and shortcuts, the advertising buff and the menu bar.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { button, click, label, node, sprite } from './build.ts';
-import { floorTemplate } from './gen-floor.ts';
+import { floorTemplate } from './Floor.ts';
+import { H, W } from './parts/stage.ts';
 
-export const folder = 'scenes';
+export const FLOOR_HEIGHT = 371;
 
-const W = 720;
-const H = 1280;
-const FLOOR_HEIGHT = 371;
 /** Content above floor 9: open sky over the roof, then the roof piece. */
 const SKY_HEIGHT = 180;
+
 const ROOF_HEIGHT = 300;
 const ABOVE_FLOORS = SKY_HEIGHT + ROOF_HEIGHT;
+
 /** Content below floor 0: the ground piece, then the pavement. */
 const GROUND_HEIGHT = 360;
+
 const BELOW_FLOORS = 640;
 const CONTENT_HEIGHT = ABOVE_FLOORS + 10 * FLOOR_HEIGHT + BELOW_FLOORS;
+
 /** The building shows between the top bar and the menu bar. */
 const VIEW_TOP = H / 2 - 175;
+
 const VIEW_BOTTOM = -H / 2 + 119;
 const VIEW_HEIGHT = VIEW_TOP - VIEW_BOTTOM;
-
-const canvas = (children: NodeDescription[]): NodeDescription =>
-  node('Canvas', { x: W / 2, y: H / 2, width: W, height: H }, children);
-
-function loadLanguage(): NodeDescription {
-  return node('loadLanguage', {}, [
-    canvas([
-      node('Bg', { width: W, height: H }, [], [sprite('UIMain.loadingBg')]),
-      node('Start', {}, [], [{ type: 'LoadLanguage' }, { type: 'Loading' }]),
-    ]),
-  ]);
-}
 
 /** The building content, from the bottom up: the ground, floors 0 to 9, and the roof. */
 function buildingContent(): NodeDescription {
@@ -189,7 +180,7 @@ function bottomBar(): NodeDescription {
   ]);
 }
 
-function mainView(): NodeDescription {
+export function mainView(): NodeDescription {
   return node(
     'MainView',
     { width: W, height: H },
@@ -232,63 +223,4 @@ function mainView(): NodeDescription {
     ],
     [{ type: 'MainView' }],
   );
-}
-
-function loadingView(): NodeDescription {
-  return node(
-    'LoadingView',
-    { width: W, height: H },
-    [
-      node('Bg', { width: W, height: H }, [], [sprite('UIMain.loadingBg')]),
-      node('House', { y: 80, width: 420, height: 620 }, [
-        node('Picture', { y: 100, width: 420, height: 420 }, [], [sprite('UIMain.loadingHouse')]),
-        label(
-          'Title',
-          '购物大厦',
-          { y: 360, width: 600, height: 110 },
-          { fontSize: 84, bold: true, outlineColor: '#7a3b12', outlineWidth: 6 },
-        ),
-        node('Wave', { y: -220, width: 440, height: 200 }, [
-          node(
-            'Pro',
-            { width: 440, height: 40 },
-            [
-              node('Bg', { width: 440, height: 40 }, [], [sprite('UIMain.barBg')]),
-              node('bar', { x: -215, width: 0, height: 30, anchorX: 0 }, [], [sprite('UIMain.barFill')]),
-              label(
-                'Pro',
-                '0',
-                { width: 200, height: 40 },
-                { fontSize: 26, bold: true, outlineColor: '#1d2b3a', outlineWidth: 2 },
-              ),
-            ],
-            [{ type: 'ProgressBar', bar: 'bar', totalLength: 430 }],
-          ),
-          label(
-            'Text',
-            '',
-            { y: -80, width: 640, height: 80 },
-            { fontSize: 28, overflow: 'shrink', outlineColor: '#1d2b3a', outlineWidth: 2 },
-          ),
-        ]),
-      ]),
-    ],
-    [{ type: 'LoadingView' }, { type: 'BlockInputEvents' }],
-  );
-}
-
-function main(): NodeDescription {
-  return node('main', {}, [
-    canvas([
-      node('Bg', { width: W, height: H }, [], [sprite('UIMain.gameBg')]),
-      node('GameApplication', {}, [], [{ type: 'GameApplication' }]),
-      mainView(),
-      node('BuildingManager', {}, [], [{ type: 'BuildingManager' }]),
-      loadingView(),
-    ]),
-  ]);
-}
-
-export function tables(): Record<string, NodeDescription> {
-  return { loadLanguage: loadLanguage(), main: main() };
 }

@@ -1,28 +1,10 @@
-// The flying gifts: three looks of a clickable gift, and the reward pop-up a click opens.
+// The flying gift's reward pop-up, which a click on a gift opens.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { button, label, node, popup, sprite } from './build.ts';
 
-export const folder = 'prefab';
-
 const PANEL = { width: 560, height: 560 };
 
-/** A gift look: a button that catches the click, carrying its figure playing "fly". */
-function flyGift(look: number): NodeDescription {
-  const figure = {
-    type: 'Skeleton',
-    skeleton: `flygift${look}_ske`,
-    defaultSkin: 'default',
-    defaultAnimation: 'fly',
-  };
-  return node(
-    'FlyGift' + look,
-    { width: 170, height: 170 },
-    [node('Figure', { width: 170, height: 170 }, [], [figure])],
-    [{ type: 'Button', clickEvents: [], zoomScale: 1 }, { type: 'BlockInputEvents' }],
-  );
-}
-
-function flyGiftView(): NodeDescription {
+export function flyGiftView(): NodeDescription {
   const money = node('Money', { y: 60, width: 460, height: 260 }, [
     node('Picture', { y: 60, width: 160, height: 160 }, [], [sprite('UIMain.coinPile')]),
     label('Tip', '观看广告获得5倍收益！', { y: -50, width: 460, height: 50 }, { fontSize: 30, bold: true }),
@@ -31,8 +13,4 @@ function flyGiftView(): NodeDescription {
   const ok = button('OK', 'UIMain.btnOrange', [], { x: -125, y: -180, width: 220, height: 84 }, '观看广告');
   const more = button('More', 'UIMain.btnGreen', [], { x: 125, y: -180, width: 220, height: 84 }, '直接领取');
   return popup('FlyGiftView', PANEL.width, PANEL.height, [money, ok, more], [{ type: 'FlyGiftView' }]);
-}
-
-export function tables(): Record<string, NodeDescription> {
-  return { FlyGift0: flyGift(0), FlyGift1: flyGift(1), FlyGift2: flyGift(2), FlyGiftView: flyGiftView() };
 }

@@ -15,8 +15,6 @@ import {
   titleRibbon,
 } from './build.ts';
 
-export const folder = 'prefab';
-
 const PANEL = { width: 620, height: 1000 };
 const LIST = { width: 580, height: 680, y: -10 };
 const ROW = { width: 560, height: 130 };
@@ -73,7 +71,7 @@ function list(): NodeDescription {
   );
 }
 
-function workerView(): NodeDescription {
+export function workerView(): NodeDescription {
   const quickBuy = button(
     'BtnUp',
     'UIMain.btnOrange',
@@ -100,8 +98,4 @@ function workerView(): NodeDescription {
     ],
     [{ type: 'WorkerView', workerItem: workerItem() }],
   );
-}
-
-export function tables(): Record<string, NodeDescription> {
-  return { WorkerView: workerView() };
 }

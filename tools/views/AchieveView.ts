@@ -1,14 +1,14 @@
-// The milestone screen (milestones, building faces and statistics on three tabs) and its detail pop-up
-// listing the rows of one milestone ladder. Card, icon, page and entry templates travel inside the
-// views' own descriptions, so the screens make them without another load.
+// The milestone screen: milestones, building faces and statistics on three tabs. Card, icon and page
+// templates travel inside the view's description, so the screen makes them without another load.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { button, click, INK, label, node, popup, sprite, titleRibbon, type LabelStyle } from './build.ts';
-
-export const folder = 'prefab';
+import { outlined, scrollList } from './parts/milestoneParts.ts';
 
 const PANEL = { width: 660, height: 1160 };
+
 /** The tab pages fill the panel below the tab row. */
 const PAGE = { width: 620, height: 980, y: -70 };
+
 const PAGE_TOP = PAGE.height / 2;
 const CARD = { width: 580, height: 130 };
 const FACE_PAGE = { width: 320, height: 420 };
@@ -21,14 +21,8 @@ const left = (fontSize: number, bold = false): LabelStyle => ({
   horizontalAlign: 'left',
   overflow: 'shrink',
 });
+
 const centred = (fontSize: number, bold = false): LabelStyle => ({ fontSize, bold, overflow: 'shrink' });
-const outlined = (fontSize: number): LabelStyle => ({
-  fontSize,
-  bold: true,
-  overflow: 'shrink',
-  outlineColor: '#7a3b12',
-  outlineWidth: 3,
-});
 
 /** A horizontal bar whose fill child "bar" grows from the left, with extra children on top. */
 function bar(name: string, width: number, height: number, extra: NodeDescription[] = []): NodeDescription {
@@ -39,28 +33,6 @@ function bar(name: string, width: number, height: number, extra: NodeDescription
     [sprite('UIMain.barBg'), { type: 'ProgressBar', totalLength: width, bar: 'bar' }],
   );
 }
-
-/** A scroll view whose content grows downwards from the top with its layout. */
-function scrollList(
-  name: string,
-  props: { width: number; height: number; y: number },
-  layout: Record<string, unknown>,
-): NodeDescription {
-  const content = node(
-    'content',
-    { width: props.width, height: 0, anchorY: 1, y: props.height / 2 },
-    [],
-    [{ type: 'Layout', resizeMode: 'container', ...layout }],
-  );
-  return node(
-    name,
-    props,
-    [node('view', { width: props.width, height: props.height }, [content])],
-    [{ type: 'ScrollView', content: 'view/content' }],
-  );
-}
-
-// ---- milestones ----
 
 /** A store's card: its icon and name, milestone level and the next, what the next milestone gives, progress. */
 function achieveItem(): NodeDescription {
@@ -148,8 +120,6 @@ function achievePanel(): NodeDescription {
   );
 }
 
-// ---- building faces ----
-
 /** A face's icon in the grid, with the frame of the viewed face and the tick of the chosen one. */
 function faceIcon(): NodeDescription {
   return node(
@@ -231,8 +201,6 @@ function buildingPanel(): NodeDescription {
   ]);
 }
 
-// ---- statistics ----
-
 const STATS: [string, string][] = [
   ['InfoNowMoney', '可用现金'],
   ['InfoNowGetMoney', '本轮总收入'],
@@ -265,8 +233,6 @@ function infoPanel(): NodeDescription {
   return node('InfoPanel', { ...PAGE, active: false }, rows);
 }
 
-// ---- the screen ----
-
 function tabs(): NodeDescription[] {
   const captions = ['里程碑', '大楼', '信息'];
   return captions.map((caption, i) =>
@@ -280,7 +246,7 @@ function tabs(): NodeDescription[] {
   );
 }
 
-function achieveView(): NodeDescription {
+export function achieveView(): NodeDescription {
   return popup(
     'AchieveView',
     PANEL.width,
@@ -294,57 +260,4 @@ function achieveView(): NodeDescription {
     ],
     [{ type: 'AchieveView', achieveItem: achieveItem(), faceIcon: faceIcon(), facePage: facePage() }],
   );
-}
-
-// ---- the detail pop-up ----
-
-const INFO_PANEL = { width: 620, height: 900 };
-
-/** One row of a ladder: the exp it needs and its level. */
-function infoItem(): NodeDescription {
-  return node(
-    'infoItem',
-    { width: 130, height: 104 },
-    [
-      label('Level', '', { y: 26, width: 116, height: 30 }, outlined(22)),
-      label('Need', '', { y: -14, width: 116, height: 44 }, outlined(30)),
-    ],
-    [sprite('UIMain.iconBtn'), { type: 'Button', clickEvents: [] }],
-  );
-}
-
-function itemAchieveInfoView(): NodeDescription {
-  const listHeight = 660;
-  return popup(
-    'ItemAvhieveInfoView',
-    INFO_PANEL.width,
-    INFO_PANEL.height,
-    [
-      titleRibbon('', INFO_PANEL.height),
-      label(
-        'Desc',
-        '',
-        { y: INFO_PANEL.height / 2 - 120, width: 540, height: 80, color: INK },
-        { fontSize: 26, overflow: 'clamp', lineHeight: 36 },
-      ),
-      scrollList(
-        'ScrollView',
-        { width: 580, height: listHeight, y: -INFO_PANEL.height / 2 + listHeight / 2 + 30 },
-        {
-          layoutType: 'grid',
-          spacingX: 10,
-          spacingY: 10,
-          paddingLeft: 10,
-          paddingRight: 10,
-          paddingTop: 6,
-          paddingBottom: 6,
-        },
-      ),
-    ],
-    [{ type: 'ItemAvhieveInfoView', infoItem: infoItem() }],
-  );
-}
-
-export function tables(): Record<string, NodeDescription> {
-  return { AchieveView: achieveView(), ItemAvhieveInfoView: itemAchieveInfoView() };
 }

@@ -4,16 +4,14 @@
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { buttonComponent, label, labelComponent, node, sprite, type LabelStyle } from './build.ts';
 
-export const folder = 'prefab';
-
 export const FLOOR_WIDTH = 680;
 export const FLOOR_HEIGHT = 371;
 const PLATE_WIDTH = 660;
 const PLATE_HEIGHT = 130;
 const EARN_BAR_WIDTH = 280;
 const LEVEL_BAR_WIDTH = 170;
-
 const small: LabelStyle = { fontSize: 22, bold: true, overflow: 'shrink' };
+
 const outlined: LabelStyle = {
   fontSize: 26,
   bold: true,
@@ -175,8 +173,4 @@ export function floorTemplate(name = 'Floor', store = 1): NodeDescription {
     node('Upgrade', { width: FLOOR_WIDTH, height: FLOOR_HEIGHT, opacity: 0 }, [], [sprite('UIMain.flash')]),
     openShopPanel(store),
   ]);
-}
-
-export function tables(): Record<string, NodeDescription> {
-  return { Floor: floorTemplate() };
 }

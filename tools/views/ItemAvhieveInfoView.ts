@@ -1,0 +1,51 @@
+// The milestone detail pop-up, listing the rows of one milestone ladder.
+import type { NodeDescription } from '../../src/engine/assets/formats.ts';
+import { INK, label, node, popup, sprite, titleRibbon } from './build.ts';
+import { outlined, scrollList } from './parts/milestoneParts.ts';
+
+const INFO_PANEL = { width: 620, height: 900 };
+
+/** One row of a ladder: the exp it needs and its level. */
+function infoItem(): NodeDescription {
+  return node(
+    'infoItem',
+    { width: 130, height: 104 },
+    [
+      label('Level', '', { y: 26, width: 116, height: 30 }, outlined(22)),
+      label('Need', '', { y: -14, width: 116, height: 44 }, outlined(30)),
+    ],
+    [sprite('UIMain.iconBtn'), { type: 'Button', clickEvents: [] }],
+  );
+}
+
+export function itemAchieveInfoView(): NodeDescription {
+  const listHeight = 660;
+  return popup(
+    'ItemAvhieveInfoView',
+    INFO_PANEL.width,
+    INFO_PANEL.height,
+    [
+      titleRibbon('', INFO_PANEL.height),
+      label(
+        'Desc',
+        '',
+        { y: INFO_PANEL.height / 2 - 120, width: 540, height: 80, color: INK },
+        { fontSize: 26, overflow: 'clamp', lineHeight: 36 },
+      ),
+      scrollList(
+        'ScrollView',
+        { width: 580, height: listHeight, y: -INFO_PANEL.height / 2 + listHeight / 2 + 30 },
+        {
+          layoutType: 'grid',
+          spacingX: 10,
+          spacingY: 10,
+          paddingLeft: 10,
+          paddingRight: 10,
+          paddingTop: 6,
+          paddingBottom: 6,
+        },
+      ),
+    ],
+    [{ type: 'ItemAvhieveInfoView', infoItem: infoItem() }],
+  );
+}
