@@ -1,8 +1,19 @@
 // The milestone screen: milestones, building faces and statistics on three tabs. Card, icon and page
 // templates travel inside the view's description, so the screen makes them without another load.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, INK, label, node, popup, sprite, titleRibbon, type LabelStyle } from './build.ts';
-import { outlined, scrollList } from './parts/milestoneParts.ts';
+import {
+  button,
+  click,
+  INK,
+  label,
+  type LabelStyle,
+  node,
+  popup,
+  scrollList,
+  sprite,
+  titleRibbon,
+} from './build.ts';
+import { outlined } from './parts/milestoneParts.ts';
 
 const PANEL = { width: 660, height: 1160 };
 
@@ -113,7 +124,7 @@ function achievePanel(): NodeDescription {
       scrollList(
         'ScrollView',
         { width: 600, height: listHeight, y: -PAGE_TOP + listHeight / 2 + 10 },
-        { layoutType: 'vertical', spacingY: 8, paddingTop: 4, paddingBottom: 4 },
+        { resizeMode: 'container', layoutType: 'vertical', spacingY: 8, paddingTop: 4, paddingBottom: 4 },
       ),
     ],
     [{ type: 'MilepostView' }],
@@ -189,6 +200,7 @@ function buildingPanel(): NodeDescription {
       'FaceList',
       { width: 600, height: gridHeight, y: -PAGE_TOP + gridHeight / 2 + 5 },
       {
+        resizeMode: 'container',
         layoutType: 'grid',
         spacingX: 12,
         spacingY: 12,

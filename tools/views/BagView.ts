@@ -1,8 +1,8 @@
 // The bag: a scrolled list of the wheel's and gift codes' items the player owns, each with its use
 // button. The row template travels inside the view's description, so the list makes rows without a load.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, INK, label, node, popup, sprite, titleRibbon } from './build.ts';
-import { bold, PANEL, plain, scrollList } from './parts/goodsParts.ts';
+import { button, click, INK, label, node, popup, scrollList, sprite, titleRibbon } from './build.ts';
+import { bold, PANEL, plain } from './parts/goodsParts.ts';
 
 const BAG_ROW = { width: 560, height: 140 };
 const BAG_LIST = { width: 580, height: 780, y: -70 };
@@ -56,7 +56,13 @@ export function bagView(): NodeDescription {
       tab(1, '全部', -185),
       tab(2, '金钱', 0),
       tab(3, '升级', 185),
-      scrollList(BAG_LIST, { layoutType: 'vertical', spacingY: 10, paddingTop: 6, paddingBottom: 6 }),
+      scrollList('ScrollView', BAG_LIST, {
+        resizeMode: 'container',
+        layoutType: 'vertical',
+        spacingY: 10,
+        paddingTop: 6,
+        paddingBottom: 6,
+      }),
       label(
         'Empty',
         '背包里还没有物品，去转盘试试手气吧！',

@@ -1,8 +1,8 @@
 // The warehouse: the goods the player owns, a card each with its count and use button. The card template
 // travels inside the view's description.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, INK, label, node, popup, sprite, titleRibbon } from './build.ts';
-import { bold, countBadge, outlined, PANEL, plain, scrollList } from './parts/goodsParts.ts';
+import { button, click, INK, label, node, popup, scrollList, sprite, titleRibbon } from './build.ts';
+import { bold, countBadge, outlined, PANEL, plain } from './parts/goodsParts.ts';
 
 const STOCK_CARD = { width: 250, height: 320 };
 const STOCK_LIST = { width: 580, height: 760, y: -40 };
@@ -62,7 +62,8 @@ export function homeView(): NodeDescription {
     [
       titleRibbon('lang.homeTitel', PANEL.height),
       type,
-      scrollList(STOCK_LIST, {
+      scrollList('ScrollView', STOCK_LIST, {
+        resizeMode: 'container',
         layoutType: 'grid',
         paddingLeft: 20,
         paddingTop: 10,

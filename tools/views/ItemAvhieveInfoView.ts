@@ -1,7 +1,7 @@
 // The milestone detail pop-up, listing the rows of one milestone ladder.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { INK, label, node, popup, sprite, titleRibbon } from './build.ts';
-import { outlined, scrollList } from './parts/milestoneParts.ts';
+import { INK, label, node, popup, scrollList, sprite, titleRibbon } from './build.ts';
+import { outlined } from './parts/milestoneParts.ts';
 
 const INFO_PANEL = { width: 620, height: 900 };
 
@@ -36,6 +36,7 @@ export function itemAchieveInfoView(): NodeDescription {
         'ScrollView',
         { width: 580, height: listHeight, y: -INFO_PANEL.height / 2 + listHeight / 2 + 30 },
         {
+          resizeMode: 'container',
           layoutType: 'grid',
           spacingX: 10,
           spacingY: 10,

@@ -11,10 +11,11 @@ import {
   node,
   note,
   popup,
+  scrollList,
   sprite,
   titleRibbon,
 } from './build.ts';
-import { figure, scrollList } from './parts/rebirthParts.ts';
+import { figure } from './parts/rebirthParts.ts';
 
 const PRESTIGE_PANEL = { width: 620, height: 1040 };
 const PRESTIGE_LIST = { width: 580, height: 640, y: -40 };
@@ -54,11 +55,13 @@ export function prestigeView(): NodeDescription {
     { y: -height / 2 + 64, width: 260, height: 84 },
     '快速购买',
   );
-  const list = scrollList(
-    PRESTIGE_LIST,
-    { layoutType: 'vertical', spacingY: 10, paddingTop: 6, paddingBottom: 6 },
-    { anchorY: 1, y: PRESTIGE_LIST.height / 2, height: 0 },
-  );
+  const list = scrollList('ScrollView', PRESTIGE_LIST, {
+    resizeMode: 'container',
+    layoutType: 'vertical',
+    spacingY: 10,
+    paddingTop: 6,
+    paddingBottom: 6,
+  });
   return popup(
     'PrestigeView',
     width,

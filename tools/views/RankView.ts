@@ -1,7 +1,18 @@
 // The ranking: two tabs of leaderboard rows. The row template travels inside the view's description.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, INK, label, leftText, node, popup, sprite, titleRibbon } from './build.ts';
-import { icon, PALE_INK, scrollList } from './parts/sideParts.ts';
+import {
+  button,
+  click,
+  INK,
+  label,
+  leftText,
+  node,
+  popup,
+  scrollList,
+  sprite,
+  titleRibbon,
+} from './build.ts';
+import { icon, PALE_INK } from './parts/sideParts.ts';
 
 const RANK_PANEL = { width: 620, height: 1000 };
 const RANK_LIST = { width: 580, height: 700 };
@@ -65,7 +76,11 @@ export function rankView(): NodeDescription {
         [],
         [sprite('UIMain.inset')],
       ),
-      scrollList('ScrollView', RANK_LIST, { y: -16 }, { spacingY: 8, paddingTop: 8, paddingBottom: 8 }),
+      scrollList(
+        'ScrollView',
+        { ...RANK_LIST, y: -16 },
+        { layoutType: 'vertical', resizeMode: 'container', spacingY: 8, paddingTop: 8, paddingBottom: 8 },
+      ),
       // Shown while no row is: the game's hosts keep no leaderboard, so it is what most players see.
       label('Empty', '暂无排名', { y: -16, width: 400, height: 60, color: PALE_INK }, { fontSize: 30 }),
       share,

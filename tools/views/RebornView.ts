@@ -1,8 +1,8 @@
 // The rebirth screen: the points a rebirth gives, the ladder of building faces, and the sell button.
 // The face template travels inside the view's description.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, INK, label, node, note, popup, sprite, titleRibbon } from './build.ts';
-import { figureRow, scrollList } from './parts/rebirthParts.ts';
+import { button, click, INK, label, node, note, popup, scrollList, sprite, titleRibbon } from './build.ts';
+import { figureRow } from './parts/rebirthParts.ts';
 
 const REBORN_PANEL = { width: 640, height: 1040 };
 const LADDER = { width: 580, height: 230, y: 310 };
@@ -34,10 +34,13 @@ function faceItem(): NodeDescription {
 export function rebornView(): NodeDescription {
   const { width, height } = REBORN_PANEL;
   const ladder = scrollList(
+    'ScrollView',
     LADDER,
-    { layoutType: 'horizontal', spacingX: 8, paddingLeft: 6, paddingRight: 6 },
-    { anchorX: 0, x: -LADDER.width / 2 },
-    { horizontal: true, vertical: false },
+    { resizeMode: 'container', layoutType: 'horizontal', spacingX: 8, paddingLeft: 6, paddingRight: 6 },
+    {
+      content: { width: LADDER.width, height: LADDER.height, anchorX: 0, x: -LADDER.width / 2 },
+      scroll: { horizontal: true, vertical: false },
+    },
   );
   const rowWidth = 540;
   return popup(

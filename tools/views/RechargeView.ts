@@ -7,14 +7,15 @@ import {
   click,
   INK,
   label,
+  type LabelStyle,
   leftText,
   node,
   popup,
+  scrollList,
   sprite,
   titleRibbon,
-  type LabelStyle,
 } from './build.ts';
-import { icon, PALE_INK, scrollList } from './parts/sideParts.ts';
+import { icon, PALE_INK } from './parts/sideParts.ts';
 
 const heading: LabelStyle = { fontSize: 30, bold: true, overflow: 'shrink' };
 const RECHARGE_PANEL = { width: 660, height: 1000 };
@@ -172,7 +173,12 @@ export function rechargeView(): NodeDescription {
     height,
     [
       titleRibbon('lang.rechargeTitel', height),
-      scrollList('ScrollView', list, { y: -30 }, { spacingY: 20 }, [currency, gifts]),
+      scrollList(
+        'ScrollView',
+        { ...list, y: -30 },
+        { layoutType: 'vertical', resizeMode: 'container', spacingY: 20 },
+        { items: [currency, gifts] },
+      ),
     ],
     [{ type: 'RechargeView', goodItem: goodItem() }],
   );

@@ -1,8 +1,8 @@
 // The shop: counters of money and diamonds, the cards of goods and the free speed-up. Card templates
 // travel inside the view's description, so the screen makes its cards without another load.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, INK, label, node, popup, sprite, titleRibbon } from './build.ts';
-import { bold, countBadge, outlined, PANEL, plain, scrollList } from './parts/goodsParts.ts';
+import { button, click, INK, label, node, popup, scrollList, sprite, titleRibbon } from './build.ts';
+import { bold, countBadge, outlined, PANEL, plain } from './parts/goodsParts.ts';
 
 /** A counter of money or diamonds: dark pill, icon and value. */
 function counter(
@@ -114,7 +114,11 @@ function shopSection(): NodeDescription {
 }
 
 export function shopView(): NodeDescription {
-  const list = scrollList(SHOP_LIST, { layoutType: 'vertical', spacingY: 10 });
+  const list = scrollList('ScrollView', SHOP_LIST, {
+    resizeMode: 'container',
+    layoutType: 'vertical',
+    spacingY: 10,
+  });
   const content = list.children![0].children![0];
   content.children = [freeSpeedCard()];
   const addDiamonds = button(

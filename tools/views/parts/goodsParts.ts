@@ -1,5 +1,5 @@
-// Pieces shared by the shop, the warehouse, the bag and the confirmation of a good: their text styles,
-// the scrolled list and the count badge.
+// Pieces shared by the shop, the warehouse, the bag and the confirmation of a good: their panel size,
+// text styles and the count badge.
 import type { NodeDescription } from '../../../src/engine/assets/formats.ts';
 import { label, node, sprite, type LabelStyle } from '../build.ts';
 
@@ -14,25 +14,6 @@ export const outlined: LabelStyle = {
   outlineColor: '#3a2a12',
   outlineWidth: 2,
 };
-
-/** A scrolled list whose content grows with its children from the top. */
-export function scrollList(
-  size: { width: number; height: number; y: number },
-  layout: Record<string, unknown>,
-): NodeDescription {
-  const content = node(
-    'content',
-    { width: size.width, height: 0, anchorY: 1, y: size.height / 2 },
-    [],
-    [{ type: 'Layout', resizeMode: 'container', ...layout }],
-  );
-  return node(
-    'ScrollView',
-    size,
-    [node('view', { width: size.width, height: size.height }, [content])],
-    [{ type: 'ScrollView', content: 'view/content' }],
-  );
-}
 
 /** The red badge with a count, at a corner of a card's button or picture. */
 export function countBadge(x: number, y: number): NodeDescription {

@@ -1,5 +1,5 @@
-// Pieces shared by the prestige list and the rebirth screens: the figure style, the scrolled list and a
-// captioned figure row.
+// Pieces shared by the prestige list and the rebirth screens: the figure style, a captioned figure row
+// and the panel of the two confirmations.
 import type { NodeDescription } from '../../../src/engine/assets/formats.ts';
 import { INK, label, node, note, sprite, type LabelStyle } from '../build.ts';
 
@@ -10,27 +10,6 @@ export const figure: LabelStyle = {
   outlineColor: '#7a3b12',
   outlineWidth: 3,
 };
-
-/** A scrolled list whose content the view's component fills. */
-export function scrollList(
-  size: { width: number; height: number; y: number },
-  layout: Record<string, unknown>,
-  content: { anchorX?: number; anchorY?: number; x?: number; y?: number; height?: number },
-  scroll: Record<string, unknown> = {},
-): NodeDescription {
-  const list = node(
-    'content',
-    { width: size.width, height: size.height, ...content },
-    [],
-    [{ type: 'Layout', resizeMode: 'container', ...layout }],
-  );
-  return node(
-    'ScrollView',
-    size,
-    [node('view', { width: size.width, height: size.height }, [list])],
-    [{ type: 'ScrollView', content: 'view/content', ...scroll }],
-  );
-}
 
 /** A caption over a figure, in a cream box. */
 export function figureRow(name: string, caption: string, y: number, width: number): NodeDescription {

@@ -8,21 +8,3 @@ export const icon = (name: string, frame: string, props: Props): NodeDescription
   node(name, { width: 64, height: 64, ...props }, [], [sprite(frame)]);
 
 /** A vertical list in a scroll view: "view" clips, "content" grows from the top. */
-
-export function scrollList(
-  name: string,
-  size: { width: number; height: number },
-  props: Props = {},
-  layout: Record<string, unknown> = {},
-  items: NodeDescription[] = [],
-): NodeDescription {
-  const content = node('content', { width: size.width, height: 0, anchorY: 1, y: size.height / 2 }, items, [
-    { type: 'Layout', layoutType: 'vertical', resizeMode: 'container', spacingY: 10, ...layout },
-  ]);
-  return node(
-    name,
-    { ...size, ...props },
-    [node('view', { ...size }, [content])],
-    [{ type: 'ScrollView', content: 'view/content' }],
-  );
-}
