@@ -1,7 +1,28 @@
 // The shop: counters of money and diamonds, the cards of goods and the free speed-up. Card templates
 // travel inside the view's description, so the screen makes its cards without another load.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, INK, label, node, popup, scrollList, sprite, titleRibbon } from './build.ts';
+import {
+  GOOD_BUY,
+  GOOD_CARD,
+  GOOD_CONTENT,
+  GOOD_LIST,
+  GOOD_SECTION,
+  FREE_SPEED,
+  SHOP_VIEW,
+} from '../../src/rewards/ShopViewNodes.ts';
+import {
+  button,
+  click,
+  descAt,
+  INK,
+  label,
+  node,
+  popup,
+  requireNodes,
+  scrollList,
+  sprite,
+  titleRibbon,
+} from './build.ts';
 import { bold, countBadge, outlined, PANEL, plain } from './parts/goodsParts.ts';
 
 /** A counter of money or diamonds: dark pill, icon and value. */
@@ -129,7 +150,9 @@ export function shopView(): NodeDescription {
     undefined,
     [node('Icon', { width: 32, height: 32 }, [], [sprite('UIMain.plus')])],
   );
-  return popup(
+  const card = goodCard();
+  const section = shopSection();
+  const view = popup(
     'ShopView',
     PANEL.width,
     PANEL.height,
@@ -139,6 +162,14 @@ export function shopView(): NodeDescription {
       counter('Diamond', 'UIMain.diamond', 150, 250, [addDiamonds]),
       node('GoodView', { width: SHOP_LIST.width, height: SHOP_LIST.height }, [list]),
     ],
-    [{ type: 'ShopView', goodItem: goodCard(), typeContentItem: shopSection() }],
+    [{ type: 'ShopView', goodItem: card, typeContentItem: section }],
   );
+  requireNodes(view, 'ShopView', SHOP_VIEW);
+  requireNodes(list, 'ShopView list', GOOD_LIST);
+  requireNodes(content, 'ShopView list content', GOOD_CONTENT);
+  requireNodes(descAt(content, GOOD_CONTENT.freeSpeed)!, 'ShopView free speed-up', FREE_SPEED);
+  requireNodes(card, 'ShopView good card', GOOD_CARD);
+  requireNodes(descAt(card, GOOD_CARD.buy)!, 'ShopView good card button', GOOD_BUY);
+  requireNodes(section, 'ShopView section', GOOD_SECTION);
+  return view;
 }

@@ -199,3 +199,19 @@ export const leftText = (fontSize: number, bold = false): LabelStyle => ({
   horizontalAlign: 'left',
   overflow: 'shrink',
 });
+
+/** The description of the node at a path below a description, or null. */
+export function descAt(desc: NodeDescription, path: string): NodeDescription | null {
+  let at: NodeDescription | undefined = desc;
+  for (const name of path.split('/')) at = at?.children?.find((child) => child.name === name);
+  return at ?? null;
+}
+
+/**
+ * Stops the generator when a description lacks a node its script reaches: `paths` are the script's own
+ * constants, relative to the node described by `desc`, and `where` names that node in the message.
+ */
+export function requireNodes(desc: NodeDescription, where: string, paths: Record<string, string>): void {
+  for (const path of Object.values(paths))
+    if (!descAt(desc, path)) throw new Error(`${where} has no node at ${path}`);
+}
