@@ -5,6 +5,7 @@ import { g } from '../core/globals.ts';
 import { AdTool, type VideoCallback } from './AdTool.ts';
 import { SDK } from './SDK.ts';
 import { later } from './later.ts';
+import { FB_FAIL } from './FbFailNodes.ts';
 
 /** Failure kinds of the "FbFail" pop-up. */
 export const FailKind = { video: 1, share: 2 } as const;
@@ -38,10 +39,10 @@ function setText(view: Node, path: string, text: string): Node | null {
 export function fbFail(kind: number): void {
   g.viewManager?.popView('FbFail', true, (view) => {
     const isVideo = kind === FailKind.video;
-    setText(view, 'Bg/Title', 'lang.failTitel');
-    setText(view, 'Bg/Close', 'lang.retry');
-    const videoText = setText(view, 'Bg/VideoText', 'lang.videoFail');
-    const shareText = setText(view, 'Bg/ShareText', 'lang.shareFail');
+    setText(view, FB_FAIL.title, 'lang.failTitel');
+    setText(view, FB_FAIL.close, 'lang.retry');
+    const videoText = setText(view, FB_FAIL.videoText, 'lang.videoFail');
+    const shareText = setText(view, FB_FAIL.shareText, 'lang.shareFail');
     if (videoText) videoText.active = isVideo;
     if (shareText) shareText.active = !isVideo;
   });

@@ -20,6 +20,7 @@ import { FlyGiftView } from '../rewards/FlyGiftView.ts';
 import { i18n } from './Language.ts';
 import { nameArr } from './settings.ts';
 import { countTime, countUnit, dailyKey, type TimeText, type UnitRow, type UnitText } from './format.ts';
+import { WARN_VIEW } from './WarnViewNodes.ts';
 
 /** The services the application object creates, in this order, by module name. */
 const SERVICES = ['DataManager', 'ResManager', 'SoundManager', 'ViewManager', 'EffectManager', 'Player'];
@@ -122,13 +123,13 @@ export class GameApplication extends Component {
   warnTips(text: string, onClose?: () => void): void {
     let callback = onClose;
     g.viewManager?.popView('WarnView', true, (view: Node) => {
-      const textNode = view.find('Bg/Text');
+      const textNode = view.find(WARN_VIEW.text);
       const label = textNode?.getComponent(Label);
       if (textNode && label) {
         label.string = text;
         textNode.active = true;
       }
-      view.find('Bg/Close')?.on('click', () => {
+      view.find(WARN_VIEW.close)?.on('click', () => {
         if (textNode) textNode.active = false;
         const once = callback;
         callback = undefined;

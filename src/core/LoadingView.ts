@@ -4,6 +4,7 @@ import { g } from './globals.ts';
 import type { ResourceListTable } from './resourceList.ts';
 import type { GameApplication } from './GameApplication.ts';
 import { SHOP_TABLES } from '../data/shopMilestones.ts';
+import { LOADING_VIEW } from './LoadingViewNodes.ts';
 
 interface LoadPopEvent {
   pro: number;
@@ -26,15 +27,15 @@ export class LoadingView extends Component {
     this.gameApplication =
       (this.node.parent?.find('GameApplication')?.getComponent('GameApplication') as GameApplication) ?? null;
     this.node.zIndex = 10000;
-    const bar = this.node.find('House/Wave/Pro');
+    const bar = this.node.find(LOADING_VIEW.bar);
     this.prog = bar?.getComponent(ProgressBar) ?? null;
     if (this.prog && bar) {
       this.prog.totalLength = bar.width - 10;
       this.prog.progress = 0;
     }
-    this.pro = this.node.find('House/Wave/Pro/Pro')?.getComponent(Label) ?? null;
+    this.pro = this.node.find(LOADING_VIEW.percent)?.getComponent(Label) ?? null;
     if (this.pro) this.pro.string = '0';
-    this.textLabel = this.node.find('House/Wave/Text')?.getComponent(Label) ?? null;
+    this.textLabel = this.node.find(LOADING_VIEW.tip)?.getComponent(Label) ?? null;
   }
 
   goLoading(): void {

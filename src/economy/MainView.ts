@@ -22,6 +22,7 @@ import { FLOORS } from './economyTables.ts';
 import { buyModeOf, nextBuyModeText } from './buyMode.ts';
 import type { StoreRow } from '../data/ResourceList.ts';
 import type { ItemRow } from '../data/item.ts';
+import { MAIN_VIEW } from './MainViewNodes.ts';
 
 export type { ItemRow, StoreRow };
 
@@ -94,13 +95,13 @@ export class MainView extends Component {
     if (this.buyCount) this.buyCount.string = 'X1';
     this.coins = this.node.find(`${ui}/Top/Coin/Val`)?.getComponent(Label) ?? null;
     this.diamonds = this.node.find(`${ui}/Top/Diamond/Val`)?.getComponent(Label) ?? null;
-    this.guideNode = this.node.find('Building/Guide');
-    this.scrollMask = this.node.find('Building/ScrollMask');
-    this.scrollView = this.node.find('Building/ScrollView')?.getComponent(ScrollView) ?? null;
+    this.guideNode = this.node.find(MAIN_VIEW.guide);
+    this.scrollMask = this.node.find(MAIN_VIEW.scrollMask);
+    this.scrollView = this.node.find(MAIN_VIEW.scrollView)?.getComponent(ScrollView) ?? null;
     this.content = this.scrollView?.contentNode ?? null;
     this.topFloor = this.content?.find('BuildingTop') ?? null;
-    this.Manager11 = this.node.find('Building/Manager11');
-    this.Manager12 = this.node.find('Building/Manager12');
+    this.Manager11 = this.node.find(MAIN_VIEW.manager11);
+    this.Manager12 = this.node.find(MAIN_VIEW.manager12);
     const btns = `${ui}/Bottom/Btns`;
     this.achieveMark = this.node.find(`${btns}/Achievement/Mark`);
     this.shopMark = this.node.find(`${btns}/Shop/Mark`);

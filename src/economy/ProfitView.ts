@@ -1,5 +1,6 @@
 import { Component, Label, now } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
+import { PROFIT_VIEW } from './ProfitViewNodes.ts';
 
 const VIEW = 'ProfitView';
 const REFRESH_SECONDS = 0.5;
@@ -20,7 +21,7 @@ export class ProfitView extends Component {
 
   override onLoad(): void {
     g.profitScript = this;
-    this.btnTxt = this.node.find('Bg/VideoBtn/BtnTxt')?.getComponent(Label) ?? null;
+    this.btnTxt = this.node.find(PROFIT_VIEW.videoText)?.getComponent(Label) ?? null;
   }
 
   override onEnable(): void {

@@ -1,13 +1,14 @@
 import { Component, EditBox, Label, type Node } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { statTexts, type StatRow } from '../progression/achieveStats.ts';
+import { INFO_VIEW } from './InfoViewNodes.ts';
 
 const REFRESH_SECONDS = 3;
 /** Rename cards: shop tab 1, good 5. */
 const CARD_TAB = 1;
 const CARD_GOOD = 5;
 const NAME_LIMIT = 30;
-const LIST = 'Bg/List';
+const LIST = INFO_VIEW.list;
 
 const num = (value: unknown): number => Number(value) || 0;
 

@@ -3,6 +3,7 @@ import { SDK } from '../SDK/SDK.ts';
 import type { RankEntry } from '../SDK/Facade.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
+import { RANK_VIEW } from './RankViewNodes.ts';
 
 /** The two lists: 1 the world, 2 the player's friends. */
 export const RankKind = { world: 1, friend: 2 } as const;
@@ -42,7 +43,7 @@ export class RankView extends Component {
 
   override onLoad(): void {
     g.rankScript = this;
-    this.content = this.node.find('Bg/ScrollView/view/content');
+    this.content = this.node.find(RANK_VIEW.list);
   }
 
   override onEnable(): void {
@@ -133,15 +134,15 @@ export class RankView extends Component {
   }
 
   private showEmptyHint(): void {
-    const hint = this.node.find('Bg/Empty');
+    const hint = this.node.find(RANK_VIEW.empty);
     if (hint) hint.active = !this.rows.some((item) => item.active);
   }
 
   private selectTab(kind: RankKind): void {
     this.tab = kind;
     const tabs: [string, RankKind][] = [
-      ['Bg/World', RankKind.world],
-      ['Bg/Friend', RankKind.friend],
+      [RANK_VIEW.worldTab, RankKind.world],
+      [RANK_VIEW.friendTab, RankKind.friend],
     ];
     for (const [path, tabKind] of tabs)
       showFrame(this.node.find(path)?.getComponent(Sprite), tabKind === kind ? TAB_ON : TAB_OFF);

@@ -3,6 +3,7 @@ import { g } from '../core/globals.ts';
 import { floorExps } from '../economy/floorState.ts';
 import { lowestFloorExp } from '../economy/milestones.ts';
 import { buildingLadder, storeLadder, type LadderEntry } from './milestoneTexts.ts';
+import { ITEM_ACHIEVE_INFO_VIEW } from './ItemAvhieveInfoViewNodes.ts';
 
 const ALL = 'all';
 const HINT = '通过购买更多相同企业来达到商业里程碑。';
@@ -19,7 +20,7 @@ export class ItemAvhieveInfoView extends Component {
   initView(which: string | number): void {
     for (const entry of this.entries) entry.destroy();
     this.entries = [];
-    const content = this.node.find('Bg/ScrollView/view/content');
+    const content = this.node.find(ITEM_ACHIEVE_INFO_VIEW.list);
     if (!content || !this.infoItem) return;
     const names = (g.mainScript?.storeInfoList ?? []).map((store) => store.name);
     const exps = floorExps(g.player?.getArrayAll('myFloors') ?? []);
@@ -29,8 +30,8 @@ export class ItemAvhieveInfoView extends Component {
     const ladder = all
       ? buildingLadder(build?.achievementList ?? [], lowestFloorExp(exps))
       : storeLadder(build?.shopConfig[e] ?? [], exps[e] ?? null, names);
-    this.setText('Bg/Title/Text', all ? '所有生意' : (names[e] ?? ''));
-    this.setText('Bg/Desc', HINT);
+    this.setText(ITEM_ACHIEVE_INFO_VIEW.title, all ? '所有生意' : (names[e] ?? ''));
+    this.setText(ITEM_ACHIEVE_INFO_VIEW.desc, HINT);
     ladder.forEach((row, i) => content.addChild(this.makeEntry(row, i)));
   }
 
@@ -42,7 +43,7 @@ export class ItemAvhieveInfoView extends Component {
     if (need) need.string = String(row.need);
     const level = item.getChildByName('Level')?.getComponent(Label);
     if (level) level.string = 'LV ' + row.level;
-    item.on('click', () => this.setText('Bg/Desc', row.desc));
+    item.on('click', () => this.setText(ITEM_ACHIEVE_INFO_VIEW.desc, row.desc));
     this.entries.push(item);
     return item;
   }

@@ -11,6 +11,7 @@ import {
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
 import { effectText, iconFrame, isBought, unboughtRows, type PrestigeRow } from './prestigeRows.ts';
+import { PRESTIGE_VIEW } from './PrestigeViewNodes.ts';
 
 const REFRESH_SECONDS = 0.5;
 const PRESTIGE_POINTS = 3;
@@ -37,9 +38,9 @@ export class PrestigeView extends Component {
 
   override onLoad(): void {
     g.prestigeScript = this;
-    this.content = this.node.find('Bg/ScrollView/view/content');
-    this.BtnUp = this.node.find('Bg/BtnUp')?.getComponent(Button) ?? null;
-    this.points = this.node.find('Bg/Points/Val')?.getComponent(Label) ?? null;
+    this.content = this.node.find(PRESTIGE_VIEW.list);
+    this.BtnUp = this.node.find(PRESTIGE_VIEW.quickBuy)?.getComponent(Button) ?? null;
+    this.points = this.node.find(PRESTIGE_VIEW.points)?.getComponent(Label) ?? null;
     this.initView();
     // Runs on while the list is closed (it only moves out of sight), so the mark stays current.
     this.schedule(this.refreashVal, REFRESH_SECONDS);

@@ -15,6 +15,7 @@ import { faceRows } from './buildingFaces.ts';
 import { facePictures } from './faceTable.ts';
 import { ladderState } from './rebornFaces.ts';
 import { readFigures, storeAward } from './RebornReset.ts';
+import { REBORN_VIEW } from './RebornViewNodes.ts';
 
 const REFRESH_SECONDS = 0.5;
 
@@ -33,7 +34,7 @@ export class RebornView extends Component {
 
   override onLoad(): void {
     g.rebornScript = this;
-    this.ladder = this.node.find('Bg/Ladder')?.getComponent(ScrollView) ?? null;
+    this.ladder = this.node.find(REBORN_VIEW.ladder)?.getComponent(ScrollView) ?? null;
   }
 
   /** On every opening: the face ladder, and the figures at once. */

@@ -22,6 +22,7 @@ import {
   type BagSlot,
 } from './bagSlots.ts';
 import { incomeRate, payMoney } from './rewardIncome.ts';
+import { BAG_VIEW } from './BagViewNodes.ts';
 
 const SECONDS_PER_HOUR = 3600;
 const TAB_ON_FRAME = 'UIMain.tabOn';
@@ -50,8 +51,8 @@ export class BagView extends Component {
 
   override onLoad(): void {
     g.bagScript = this;
-    this.content = this.node.find('Bg/ScrollView/view/content');
-    this.emptyHint = this.node.find('Bg/Empty');
+    this.content = this.node.find(BAG_VIEW.list);
+    this.emptyHint = this.node.find(BAG_VIEW.empty);
     this.refreshBtn();
   }
 

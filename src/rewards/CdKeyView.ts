@@ -2,6 +2,7 @@ import { Component, EditBox, type Node } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { addToBag } from './bagPrize.ts';
 import { giftCodeDigest, type GiftCodeList } from './giftCodeDigest.ts';
+import { CD_KEY_VIEW } from './CdKeyViewNodes.ts';
 
 const VIEW = 'CdKeyView';
 const CODE_TABLE = 'giftCodes';
@@ -26,8 +27,8 @@ export class CdKeyView extends Component {
   private accepted: { table: GiftCodeList; digests: Set<string> } | null = null;
 
   override onLoad(): void {
-    this.cdkeyinput = this.node.find('Bg/Field/inputcdkey')?.getComponent(EditBox) ?? null;
-    this.clickMask = this.node.find('ClickMask');
+    this.cdkeyinput = this.node.find(CD_KEY_VIEW.field)?.getComponent(EditBox) ?? null;
+    this.clickMask = this.node.find(CD_KEY_VIEW.clickMask);
   }
 
   /** The confirm button: the field's text exactly as typed (same case, spaces kept). */

@@ -27,6 +27,8 @@ import {
   pickSector,
   stopRotation,
 } from './circleSpin.ts';
+import { CIRCLE_VIEW } from './CircleViewNodes.ts';
+import { CIRCLE_RESULT_VIEW } from './CircleResultViewNodes.ts';
 
 /** After a spin the wheel is locked for an hour. */
 const COOLDOWN_SECONDS = 3600;
@@ -50,10 +52,10 @@ export class CircleView extends Component {
 
   override onLoad(): void {
     g.circleScript = this;
-    this.circleMain = this.node.find('Bg/Circle/CBorder/CMain');
-    this.clickMask = this.node.find('ClickMask');
-    this.spinButton = this.node.find('Bg/GoSpin')?.getComponent(Button) ?? null;
-    this.spinLabel = this.node.find('Bg/GoSpin/Label')?.getComponent(Label) ?? null;
+    this.circleMain = this.node.find(CIRCLE_VIEW.wheel);
+    this.clickMask = this.node.find(CIRCLE_VIEW.clickMask);
+    this.spinButton = this.node.find(CIRCLE_VIEW.spin)?.getComponent(Button) ?? null;
+    this.spinLabel = this.node.find(CIRCLE_VIEW.spinLabel)?.getComponent(Label) ?? null;
   }
 
   override onEnable(): void {
@@ -193,9 +195,9 @@ export class CircleView extends Component {
   }
 
   private showPrize(view: Node, winner: ItemRow): void {
-    const gift = view.find('Bg/Gift');
+    const gift = view.find(CIRCLE_RESULT_VIEW.gift);
     if (gift) this.loadIcon(gift, winner);
-    const name = view.find('Bg/Name')?.getComponent(Label);
+    const name = view.find(CIRCLE_RESULT_VIEW.name)?.getComponent(Label);
     if (name) name.string = winner.ItemName;
   }
 }

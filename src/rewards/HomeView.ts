@@ -29,6 +29,7 @@ import {
 import { activeEffect, releaseExpiredBoosts, type BoostEffect } from './storeBoosts.ts';
 import { confirmGood, goodOf, mayUse, payLottery, spendGood, startBoost } from './useGood.ts';
 import { cycleIncomeSum, flyCoins } from './rewardIncome.ts';
+import { HOME_VIEW } from './HomeViewNodes.ts';
 
 const CARDS_PER_ROW = 2;
 /** Room left beside the two cards of a row, for the content's left and right margins. */
@@ -68,11 +69,11 @@ export class HomeView extends Component {
 
   override onLoad(): void {
     g.honeScript = this;
-    this.scrollView = this.node.find('Bg/ScrollView')?.getComponent(ScrollView) ?? null;
+    this.scrollView = this.node.find(HOME_VIEW.list)?.getComponent(ScrollView) ?? null;
     this.content = this.scrollView?.contentNode ?? null;
-    this.typeTitle = this.node.find('Bg/Type/Text')?.getComponent(Label) ?? null;
-    this.typeBtns = [this.node.find('Bg/Type/ProType'), this.node.find('Bg/Type/NextType')];
-    this.emptyHint = this.node.find('Bg/Empty');
+    this.typeTitle = this.node.find(HOME_VIEW.typeTitle)?.getComponent(Label) ?? null;
+    this.typeBtns = [this.node.find(HOME_VIEW.previousType), this.node.find(HOME_VIEW.nextType)];
+    this.emptyHint = this.node.find(HOME_VIEW.empty);
   }
 
   override onEnable(): void {

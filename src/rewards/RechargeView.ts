@@ -22,6 +22,7 @@ import { WIN_WIDTH } from '../core/ViewManager.ts';
 import { secondsToLocalMidnight } from './localMidnight.ts';
 import { DailyCounts } from './dailyCounts.ts';
 import { GIFT_LIST, PACK_LIST, purchaseToken, rechargeLists, type RechargeRow } from './rechargeList.ts';
+import { RECHARGE_VIEW } from './RechargeViewNodes.ts';
 
 const REFRESH_SECONDS = 0.5;
 const DIAMONDS = 1;
@@ -36,7 +37,7 @@ const CARD_FADE = 0.2;
 const OPEN_FRAME = 'UIMain.btnOrange';
 const USED_FRAME = 'UIMain.btnGrey';
 
-const SECTIONS = 'Bg/ScrollView/view/content';
+const SECTIONS = RECHARGE_VIEW.list;
 const CURRENCY = `${SECTIONS}/CurrencyRecharge/view/content`;
 const GIFTS = `${SECTIONS}/GiftRecharge`;
 

@@ -18,6 +18,7 @@ import {
   pendingRows,
   type ClerkListRow,
 } from './clerkRows.ts';
+import { WORKER_VIEW } from './WorkerViewNodes.ts';
 
 const REFRESH_SECONDS = 0.5;
 const MONEY = 0;
@@ -43,8 +44,8 @@ export class WorkerView extends Component {
 
   override onLoad(): void {
     g.workerScript = this;
-    this.content = this.node.find('Bg/ScrollView/view/content');
-    this.BtnUp = this.node.find('Bg/BtnUp')?.getComponent(Button) ?? null;
+    this.content = this.node.find(WORKER_VIEW.list);
+    this.BtnUp = this.node.find(WORKER_VIEW.quickBuy)?.getComponent(Button) ?? null;
     // Runs on while the list is closed (it only moves out of sight), so the mark stays current.
     this.schedule(this.refreashVal, REFRESH_SECONDS);
   }

@@ -1,7 +1,19 @@
 // The bag: a scrolled list of the wheel's and gift codes' items the player owns, each with its use
 // button. The row template travels inside the view's description, so the list makes rows without a load.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, INK, label, node, popup, scrollList, sprite, titleRibbon } from './build.ts';
+import {
+  button,
+  click,
+  INK,
+  label,
+  node,
+  popup,
+  requireNodes,
+  scrollList,
+  sprite,
+  titleRibbon,
+} from './build.ts';
+import { BAG_VIEW } from '../../src/rewards/BagViewNodes.ts';
 import { bold, PANEL, plain } from './parts/goodsParts.ts';
 
 const BAG_ROW = { width: 560, height: 140 };
@@ -47,7 +59,7 @@ export function bagView(): NodeDescription {
       { x, y: PANEL.height / 2 - 130, width: 170, height: 68 },
       caption,
     );
-  return popup(
+  const view = popup(
     'BagView',
     PANEL.width,
     PANEL.height,
@@ -72,4 +84,6 @@ export function bagView(): NodeDescription {
     ],
     [{ type: 'BagView', BagItem: bagItem() }],
   );
+  requireNodes(view, 'BagView', BAG_VIEW);
+  return view;
 }

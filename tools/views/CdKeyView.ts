@@ -1,6 +1,7 @@
 // The gift-code pop-up: the code field and the redeem button.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, node, popup, sprite } from './build.ts';
+import { button, click, node, popup, requireNodes, sprite } from './build.ts';
+import { CD_KEY_VIEW } from '../../src/rewards/CdKeyViewNodes.ts';
 import { clickMask, iconRibbon } from './parts/wheelParts.ts';
 
 const CODE_PANEL = { width: 580, height: 460 };
@@ -29,5 +30,7 @@ export function cdKeyView(): NodeDescription {
     [iconRibbon('UIMain.iconGift', CODE_PANEL.height), input, confirm],
     [{ type: 'CdKeyView' }],
   );
-  return { ...view, children: [...(view.children ?? []), clickMask()] };
+  const described = { ...view, children: [...(view.children ?? []), clickMask()] };
+  requireNodes(described, 'CdKeyView', CD_KEY_VIEW);
+  return described;
 }

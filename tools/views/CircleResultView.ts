@@ -1,6 +1,7 @@
 // The lucky wheel's result pop-up: the gift won and its collect button.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, INK, label, node, popup, sprite } from './build.ts';
+import { button, INK, label, node, popup, requireNodes, sprite } from './build.ts';
+import { CIRCLE_RESULT_VIEW } from '../../src/rewards/CircleResultViewNodes.ts';
 import { gift, iconRibbon, sectorText } from './parts/wheelParts.ts';
 
 const RESULT_PANEL = { width: 540, height: 600 };
@@ -33,5 +34,7 @@ export function circleResultView(): NodeDescription {
     child.name === 'Bg'
       ? { ...child, children: (child.children ?? []).map((c) => (c.name === 'Close' ? receive : c)) }
       : child;
-  return { ...view, children: (view.children ?? []).map(panel) };
+  const described = { ...view, children: (view.children ?? []).map(panel) };
+  requireNodes(described, 'CircleResultView', CIRCLE_RESULT_VIEW);
+  return described;
 }

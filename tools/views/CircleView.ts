@@ -1,7 +1,8 @@
 // The lucky wheel: the wheel of ten gift sectors, the pointer, the spin buttons and the count.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { SECTORS, sectorMiddle } from '../../src/rewards/circleSpin.ts';
-import { button, click, node, popup, sprite } from './build.ts';
+import { button, click, node, popup, requireNodes, sprite } from './build.ts';
+import { CIRCLE_VIEW } from '../../src/rewards/CircleViewNodes.ts';
 import { clickMask, gift, iconRibbon, sectorText } from './parts/wheelParts.ts';
 
 const WHEEL_PANEL = { width: 660, height: 1000 };
@@ -55,5 +56,7 @@ export function circleView(): NodeDescription {
     [iconRibbon('UIMain.iconWheel', WHEEL_PANEL.height), circle, goSpin],
     [{ type: 'CircleView' }],
   );
-  return { ...view, children: [...(view.children ?? []), clickMask()] };
+  const described = { ...view, children: [...(view.children ?? []), clickMask()] };
+  requireNodes(described, 'CircleView', CIRCLE_VIEW);
+  return described;
 }

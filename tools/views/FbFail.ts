@@ -1,7 +1,8 @@
 // The failure pop-up of videos and sharing: the opener shows the video or the sharing text; its close
 // button, captioned "retry", confirms.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, label } from './build.ts';
+import { button, label, requireNodes } from './build.ts';
+import { FB_FAIL } from '../../src/SDK/FbFailNodes.ts';
 import { messageStyle, SMALL, titledPopup } from './parts/titledPopup.ts';
 
 /** The same pop-up with its panel's close button swapped for another one (still named "Close"). */
@@ -36,5 +37,7 @@ export function fbFail(): NodeDescription {
     { y: -SMALL.height / 2 + 80, width: 240, height: 84 },
     'lang.retry',
   );
-  return withClose(titledPopup('FbFail', SMALL, 'lang.failTitel', messages), confirm);
+  const view = withClose(titledPopup('FbFail', SMALL, 'lang.failTitel', messages), confirm);
+  requireNodes(view, 'FbFail', FB_FAIL);
+  return view;
 }

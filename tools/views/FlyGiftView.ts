@@ -1,6 +1,7 @@
 // The flying gift's reward pop-up, which a click on a gift opens.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, label, node, popup, sprite } from './build.ts';
+import { button, label, node, popup, requireNodes, sprite } from './build.ts';
+import { FLY_GIFT_VIEW } from '../../src/rewards/FlyGiftViewNodes.ts';
 
 const PANEL = { width: 560, height: 560 };
 
@@ -12,5 +13,7 @@ export function flyGiftView(): NodeDescription {
   ]);
   const ok = button('OK', 'UIMain.btnOrange', [], { x: -125, y: -180, width: 220, height: 84 }, '观看广告');
   const more = button('More', 'UIMain.btnGreen', [], { x: 125, y: -180, width: 220, height: 84 }, '直接领取');
-  return popup('FlyGiftView', PANEL.width, PANEL.height, [money, ok, more], [{ type: 'FlyGiftView' }]);
+  const view = popup('FlyGiftView', PANEL.width, PANEL.height, [money, ok, more], [{ type: 'FlyGiftView' }]);
+  requireNodes(view, 'FlyGiftView', FLY_GIFT_VIEW);
+  return view;
 }

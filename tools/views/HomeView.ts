@@ -1,7 +1,19 @@
 // The warehouse: the goods the player owns, a card each with its count and use button. The card template
 // travels inside the view's description.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, INK, label, node, popup, scrollList, sprite, titleRibbon } from './build.ts';
+import {
+  button,
+  click,
+  INK,
+  label,
+  node,
+  popup,
+  requireNodes,
+  scrollList,
+  sprite,
+  titleRibbon,
+} from './build.ts';
+import { HOME_VIEW } from '../../src/rewards/HomeViewNodes.ts';
 import { bold, countBadge, outlined, PANEL, plain } from './parts/goodsParts.ts';
 
 const STOCK_CARD = { width: 250, height: 320 };
@@ -55,7 +67,7 @@ export function homeView(): NodeDescription {
       label('Label', 'lang.rechargeTitel', { x: 22, width: 130, height: 50 }, bold(30)),
     ],
   );
-  return popup(
+  const view = popup(
     'HomeView',
     PANEL.width,
     PANEL.height,
@@ -80,4 +92,6 @@ export function homeView(): NodeDescription {
     ],
     [{ type: 'HomeView', stockItem: stockCard() }],
   );
+  requireNodes(view, 'HomeView', HOME_VIEW);
+  return view;
 }

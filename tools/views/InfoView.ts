@@ -5,13 +5,15 @@ import {
   click,
   INK,
   label,
+  type LabelStyle,
   leftText,
   node,
   popup,
+  requireNodes,
   sprite,
   titleRibbon,
-  type LabelStyle,
 } from './build.ts';
+import { INFO_VIEW } from '../../src/effects/InfoViewNodes.ts';
 import { icon, PALE_INK } from './parts/sideParts.ts';
 
 const rightText = (fontSize: number, bold = false): LabelStyle => ({
@@ -82,7 +84,7 @@ export function infoView(): NodeDescription {
       label('Val', '', { x: 110, width: 280, height: 44, color: INK }, rightText(28, true)),
     ]),
   );
-  return popup(
+  const view = popup(
     'InfoView',
     width,
     height,
@@ -98,4 +100,6 @@ export function infoView(): NodeDescription {
     ],
     [{ type: 'InfoView' }],
   );
+  requireNodes(view, 'InfoView', INFO_VIEW);
+  return view;
 }

@@ -1,6 +1,7 @@
 // The milestone detail pop-up, listing the rows of one milestone ladder.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { INK, label, node, popup, scrollList, sprite, titleRibbon } from './build.ts';
+import { INK, label, node, popup, requireNodes, scrollList, sprite, titleRibbon } from './build.ts';
+import { ITEM_ACHIEVE_INFO_VIEW } from '../../src/progression/ItemAvhieveInfoViewNodes.ts';
 import { outlined } from './parts/milestoneParts.ts';
 
 const INFO_PANEL = { width: 620, height: 900 };
@@ -20,7 +21,7 @@ function infoItem(): NodeDescription {
 
 export function itemAchieveInfoView(): NodeDescription {
   const listHeight = 660;
-  return popup(
+  const view = popup(
     'ItemAvhieveInfoView',
     INFO_PANEL.width,
     INFO_PANEL.height,
@@ -49,4 +50,6 @@ export function itemAchieveInfoView(): NodeDescription {
     ],
     [{ type: 'ItemAvhieveInfoView', infoItem: infoItem() }],
   );
+  requireNodes(view, 'ItemAvhieveInfoView', ITEM_ACHIEVE_INFO_VIEW);
+  return view;
 }

@@ -1,11 +1,12 @@
 // The loading screen of the scene "main": the house picture, the title, the progress bar with its
 // percentage and the rotating tip.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { label, node, sprite } from './build.ts';
+import { label, node, requireNodes, sprite } from './build.ts';
+import { LOADING_VIEW } from '../../src/core/LoadingViewNodes.ts';
 import { H, W } from './parts/stage.ts';
 
 export function loadingView(): NodeDescription {
-  return node(
+  const view = node(
     'LoadingView',
     { width: W, height: H },
     [
@@ -45,4 +46,6 @@ export function loadingView(): NodeDescription {
     ],
     [{ type: 'LoadingView' }, { type: 'BlockInputEvents' }],
   );
+  requireNodes(view, 'LoadingView', LOADING_VIEW);
+  return view;
 }

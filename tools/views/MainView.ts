@@ -1,7 +1,8 @@
 // The building screen of the scene "main": the scrolled building of ten floors between the ground and the
 // roof, the top bar with the counters and shortcuts, the advertising buff and the menu bar.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, label, node, sprite } from './build.ts';
+import { button, click, label, node, requireNodes, sprite } from './build.ts';
+import { MAIN_VIEW } from '../../src/economy/MainViewNodes.ts';
 import { floorTemplate } from './Floor.ts';
 import { H, W } from './parts/stage.ts';
 
@@ -181,7 +182,7 @@ function bottomBar(): NodeDescription {
 }
 
 export function mainView(): NodeDescription {
-  return node(
+  const view = node(
     'MainView',
     { width: W, height: H },
     [
@@ -223,4 +224,6 @@ export function mainView(): NodeDescription {
     ],
     [{ type: 'MainView' }],
   );
+  requireNodes(view, 'MainView', MAIN_VIEW);
+  return view;
 }

@@ -1,6 +1,7 @@
 // The welcome back: the income earned while the game was closed, with the video that multiplies it.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, label, node, popup, sprite, titleRibbon } from './build.ts';
+import { button, click, label, node, popup, requireNodes, sprite, titleRibbon } from './build.ts';
+import { OFFLINE_PROFIT_VIEW } from '../../src/economy/OfflineProfitViewNodes.ts';
 import { videoButton } from './parts/incomeParts.ts';
 
 const OFFLINE_PANEL = { width: 620, height: 620 };
@@ -21,7 +22,7 @@ export function offlineProfitView(): NodeDescription {
     'Label',
     'X2',
   );
-  return popup(
+  const view = popup(
     'OfflineProfitView',
     width,
     height,
@@ -40,4 +41,6 @@ export function offlineProfitView(): NodeDescription {
     ],
     [{ type: 'OfflineProfitView' }],
   );
+  requireNodes(view, 'OfflineProfitView', OFFLINE_PROFIT_VIEW);
+  return view;
 }

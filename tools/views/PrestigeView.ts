@@ -11,10 +11,12 @@ import {
   node,
   note,
   popup,
+  requireNodes,
   scrollList,
   sprite,
   titleRibbon,
 } from './build.ts';
+import { PRESTIGE_VIEW } from '../../src/progression/PrestigeViewNodes.ts';
 import { figure } from './parts/rebirthParts.ts';
 
 const PRESTIGE_PANEL = { width: 620, height: 1040 };
@@ -62,7 +64,7 @@ export function prestigeView(): NodeDescription {
     paddingTop: 6,
     paddingBottom: 6,
   });
-  return popup(
+  const view = popup(
     'PrestigeView',
     width,
     height,
@@ -76,4 +78,6 @@ export function prestigeView(): NodeDescription {
     ],
     [{ type: 'PrestigeView', prestigeItem: prestigeItem() }],
   );
+  requireNodes(view, 'PrestigeView', PRESTIGE_VIEW);
+  return view;
 }

@@ -1,6 +1,7 @@
 // The triple-income offer of the advertising buff, bought with a video.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { node, popup, titleRibbon } from './build.ts';
+import { node, popup, requireNodes, titleRibbon } from './build.ts';
+import { PROFIT_VIEW } from '../../src/economy/ProfitViewNodes.ts';
 import { videoButton } from './parts/incomeParts.ts';
 
 const PROFIT_PANEL = { width: 560, height: 640 };
@@ -13,7 +14,7 @@ export function profitView(): NodeDescription {
     defaultSkin: 'lion01',
     defaultAnimation: 'idle',
   };
-  return popup(
+  const view = popup(
     'ProfitView',
     width,
     height,
@@ -30,4 +31,6 @@ export function profitView(): NodeDescription {
     ],
     [{ type: 'ProfitView' }],
   );
+  requireNodes(view, 'ProfitView', PROFIT_VIEW);
+  return view;
 }

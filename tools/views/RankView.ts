@@ -8,10 +8,12 @@ import {
   leftText,
   node,
   popup,
+  requireNodes,
   scrollList,
   sprite,
   titleRibbon,
 } from './build.ts';
+import { RANK_VIEW } from '../../src/effects/RankViewNodes.ts';
 import { icon, PALE_INK } from './parts/sideParts.ts';
 
 const RANK_PANEL = { width: 620, height: 1000 };
@@ -62,7 +64,7 @@ export function rankView(): NodeDescription {
     { y: -height / 2 + 64, width: 240, height: 80 },
     'lang.shareText',
   );
-  return popup(
+  const view = popup(
     'RankView',
     width,
     height,
@@ -87,4 +89,6 @@ export function rankView(): NodeDescription {
     ],
     [{ type: 'RankView', player: rankRow() }],
   );
+  requireNodes(view, 'RankView', RANK_VIEW);
+  return view;
 }

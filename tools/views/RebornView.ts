@@ -1,7 +1,20 @@
 // The rebirth screen: the points a rebirth gives, the ladder of building faces, and the sell button.
 // The face template travels inside the view's description.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, INK, label, node, note, popup, scrollList, sprite, titleRibbon } from './build.ts';
+import {
+  button,
+  click,
+  INK,
+  label,
+  node,
+  note,
+  popup,
+  requireNodes,
+  scrollList,
+  sprite,
+  titleRibbon,
+} from './build.ts';
+import { REBORN_VIEW } from '../../src/progression/RebornViewNodes.ts';
 import { figureRow } from './parts/rebirthParts.ts';
 
 const REBORN_PANEL = { width: 640, height: 1040 };
@@ -43,7 +56,7 @@ export function rebornView(): NodeDescription {
     },
   );
   const rowWidth = 540;
-  return popup(
+  const view = popup(
     'RebornView',
     width,
     height,
@@ -76,4 +89,6 @@ export function rebornView(): NodeDescription {
     ],
     [{ type: 'RebornView', faceItem: faceItem() }],
   );
+  requireNodes(view, 'RebornView', REBORN_VIEW);
+  return view;
 }

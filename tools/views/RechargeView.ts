@@ -11,10 +11,12 @@ import {
   leftText,
   node,
   popup,
+  requireNodes,
   scrollList,
   sprite,
   titleRibbon,
 } from './build.ts';
+import { RECHARGE_VIEW } from '../../src/rewards/RechargeViewNodes.ts';
 import { icon, PALE_INK } from './parts/sideParts.ts';
 
 const heading: LabelStyle = { fontSize: 30, bold: true, overflow: 'shrink' };
@@ -183,5 +185,7 @@ export function rechargeView(): NodeDescription {
     [{ type: 'RechargeView', goodItem: goodItem() }],
   );
   // The blocker lies over the whole pop-up, close button included.
-  return { ...view, children: [...(view.children ?? []), buyMask] };
+  const described = { ...view, children: [...(view.children ?? []), buyMask] };
+  requireNodes(described, 'RechargeView', RECHARGE_VIEW);
+  return described;
 }

@@ -1,6 +1,7 @@
 // The second confirmation of a rebirth: a video for more points, or the reset now.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, INK, label, node, note, popup, sprite, titleRibbon } from './build.ts';
+import { button, click, INK, label, node, note, popup, requireNodes, sprite, titleRibbon } from './build.ts';
+import { SELL_REBORN_VIEW } from '../../src/progression/SellRebornViewNodes.ts';
 import { SELL_PANEL } from './parts/rebirthParts.ts';
 
 export function sellRebornView(): NodeDescription {
@@ -16,7 +17,7 @@ export function sellRebornView(): NodeDescription {
       label('Label', 'lang.watchText', { x: 30, width: 180, height: 50 }, { fontSize: 30, bold: true }),
     ],
   );
-  return popup(
+  const view = popup(
     'SellRebornView',
     width,
     height,
@@ -40,4 +41,6 @@ export function sellRebornView(): NodeDescription {
     ],
     [{ type: 'SellRebornView' }],
   );
+  requireNodes(view, 'SellRebornView', SELL_REBORN_VIEW);
+  return view;
 }

@@ -1,6 +1,18 @@
 // The settings: music and sound switches and the language list.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, INK, label, leftText, node, popup, sprite, titleRibbon } from './build.ts';
+import {
+  button,
+  click,
+  INK,
+  label,
+  leftText,
+  node,
+  popup,
+  requireNodes,
+  sprite,
+  titleRibbon,
+} from './build.ts';
+import { SETTING_VIEW } from '../../src/effects/SettingViewNodes.ts';
 import { icon } from './parts/sideParts.ts';
 
 const SETTING_PANEL = { width: 620, height: 900 };
@@ -94,7 +106,7 @@ function languageRow(): NodeDescription {
 
 export function settingView(): NodeDescription {
   const { width, height } = SETTING_PANEL;
-  return popup(
+  const view = popup(
     'SettingView',
     width,
     height,
@@ -106,4 +118,6 @@ export function settingView(): NodeDescription {
     ],
     [{ type: 'SettingView', selectItem: selectItem() }],
   );
+  requireNodes(view, 'SettingView', SETTING_VIEW);
+  return view;
 }

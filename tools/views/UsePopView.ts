@@ -1,12 +1,13 @@
 // The confirmation before a good of the warehouse is used.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, INK, label, node, popup, sprite, titleRibbon } from './build.ts';
+import { button, click, INK, label, node, popup, requireNodes, sprite, titleRibbon } from './build.ts';
+import { USE_POP_VIEW } from '../../src/rewards/UsePopViewNodes.ts';
 
 const USE_PANEL = { width: 560, height: 520 };
 
 export function usePopView(): NodeDescription {
   const { width, height } = USE_PANEL;
-  return popup(
+  const view = popup(
     'UsePopView',
     width,
     height,
@@ -37,4 +38,6 @@ export function usePopView(): NodeDescription {
     ],
     [{ type: 'UsePopView' }],
   );
+  requireNodes(view, 'UsePopView', USE_POP_VIEW);
+  return view;
 }

@@ -11,9 +11,11 @@ import {
   node,
   note,
   popup,
+  requireNodes,
   sprite,
   titleRibbon,
 } from './build.ts';
+import { WORKER_VIEW } from '../../src/staff/WorkerViewNodes.ts';
 
 const PANEL = { width: 620, height: 1000 };
 const LIST = { width: 580, height: 680, y: -10 };
@@ -79,7 +81,7 @@ export function workerView(): NodeDescription {
     { y: -PANEL.height / 2 + 60, width: 260, height: 84 },
     '快速购买',
   );
-  return popup(
+  const view = popup(
     'WorkerView',
     PANEL.width,
     PANEL.height,
@@ -98,4 +100,6 @@ export function workerView(): NodeDescription {
     ],
     [{ type: 'WorkerView', workerItem: workerItem() }],
   );
+  requireNodes(view, 'WorkerView', WORKER_VIEW);
+  return view;
 }

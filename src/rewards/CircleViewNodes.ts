@@ -1,0 +1,8 @@
+// Where the script of the view "CircleView" reaches its nodes, below the view's root. The view's generator
+// refuses to write a description that lacks one of them, so a renamed node fails by its path.
+export const CIRCLE_VIEW = {
+  wheel: 'Bg/Circle/CBorder/CMain',
+  clickMask: 'ClickMask',
+  spin: 'Bg/GoSpin',
+  spinLabel: 'Bg/GoSpin/Label',
+} as const;
