@@ -22,7 +22,7 @@ import { FLOORS } from './economyTables.ts';
 import { buyModeOf, nextBuyModeText } from './buyMode.ts';
 import type { StoreRow } from '../data/ResourceList.ts';
 import type { ItemRow } from '../data/item.ts';
-import { MAIN_VIEW } from './MainViewNodes.ts';
+import { AD_BUFF, BUILDING, MAIN_VIEW } from './MainViewNodes.ts';
 
 export type { ItemRow, StoreRow };
 
@@ -90,32 +90,30 @@ export class MainView extends Component {
 
   override onLoad(): void {
     g.mainScript = this;
-    const ui = 'UIView';
-    this.buyCount = this.node.find(`${ui}/Top/BuyCount/Label`)?.getComponent(Label) ?? null;
+    this.buyCount = this.node.find(MAIN_VIEW.buyCount)?.getComponent(Label) ?? null;
     if (this.buyCount) this.buyCount.string = 'X1';
-    this.coins = this.node.find(`${ui}/Top/Coin/Val`)?.getComponent(Label) ?? null;
-    this.diamonds = this.node.find(`${ui}/Top/Diamond/Val`)?.getComponent(Label) ?? null;
+    this.coins = this.node.find(MAIN_VIEW.coins)?.getComponent(Label) ?? null;
+    this.diamonds = this.node.find(MAIN_VIEW.diamonds)?.getComponent(Label) ?? null;
     this.guideNode = this.node.find(MAIN_VIEW.guide);
     this.scrollMask = this.node.find(MAIN_VIEW.scrollMask);
     this.scrollView = this.node.find(MAIN_VIEW.scrollView)?.getComponent(ScrollView) ?? null;
     this.content = this.scrollView?.contentNode ?? null;
-    this.topFloor = this.content?.find('BuildingTop') ?? null;
+    this.topFloor = this.content?.find(BUILDING.top) ?? null;
     this.Manager11 = this.node.find(MAIN_VIEW.manager11);
     this.Manager12 = this.node.find(MAIN_VIEW.manager12);
-    const btns = `${ui}/Bottom/Btns`;
-    this.achieveMark = this.node.find(`${btns}/Achievement/Mark`);
-    this.shopMark = this.node.find(`${btns}/Shop/Mark`);
-    this.managerMark = this.node.find(`${btns}/Update/Mark`);
-    this.mapMark = this.node.find(`${btns}/WorldBtn/Mark`);
-    this.rebornMark = this.node.find(`${btns}/More/Mark`);
-    this.rechargeMark = this.node.find(`${ui}/Top/Diamond/Mark`);
-    const adBuff = this.node.find(`${ui}/Middle/AdBuff`);
+    this.achieveMark = this.node.find(MAIN_VIEW.achieveMark);
+    this.shopMark = this.node.find(MAIN_VIEW.shopMark);
+    this.managerMark = this.node.find(MAIN_VIEW.managerMark);
+    this.mapMark = this.node.find(MAIN_VIEW.mapMark);
+    this.rebornMark = this.node.find(MAIN_VIEW.rebornMark);
+    this.rechargeMark = this.node.find(MAIN_VIEW.rechargeMark);
+    const adBuff = this.node.find(MAIN_VIEW.adBuff);
     this.adBuff = adBuff && {
       root: adBuff,
-      noBuff: adBuff.find('NoBuff'),
-      buffing: adBuff.find('Buffing'),
-      time: adBuff.find('Buffing/Time')?.getComponent(Label) ?? null,
-      light: adBuff.find('Video/Light'),
+      noBuff: adBuff.find(AD_BUFF.noBuff),
+      buffing: adBuff.find(AD_BUFF.buffing),
+      time: adBuff.find(AD_BUFF.time)?.getComponent(Label) ?? null,
+      light: adBuff.find(AD_BUFF.light),
     };
   }
 
@@ -159,7 +157,7 @@ export class MainView extends Component {
   /** Shows building face `index` (a row of the faces table): the ground, the roof and every floor. */
   applyFace(index: number): void {
     const pictures = facePictures(index);
-    showFrame(this.content?.find('ZeroFloor')?.getComponent(Sprite), pictures.body);
+    showFrame(this.content?.find(BUILDING.ground)?.getComponent(Sprite), pictures.body);
     showFrame(this.topFloor?.getComponent(Sprite), pictures.top);
     for (let e = 0; e < this.floorList.length; e++) this.loadMainFloor(e, index);
   }

@@ -2,7 +2,16 @@
 // customers, the name and milestone level, the cycle bar and the buy button; locked, a sign with the
 // opening price and button. The building screen finds every part by its path below the floor node.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { buttonComponent, label, labelComponent, node, sprite, type LabelStyle } from './build.ts';
+import {
+  buttonComponent,
+  label,
+  labelComponent,
+  type LabelStyle,
+  node,
+  requireNodes,
+  sprite,
+} from './build.ts';
+import { FLOOR } from '../../src/economy/FloorNodes.ts';
 
 export const FLOOR_WIDTH = 680;
 export const FLOOR_HEIGHT = 371;
@@ -166,11 +175,13 @@ function openShopPanel(store: number): NodeDescription {
  * locked: the open-floor panel and the tap-to-start button are hidden.
  */
 export function floorTemplate(name = 'Floor', store = 1): NodeDescription {
-  return node(name, { width: FLOOR_WIDTH, height: FLOOR_HEIGHT }, [
+  const floor = node(name, { width: FLOOR_WIDTH, height: FLOOR_HEIGHT }, [
     ...storeScene(store),
     closeSprite(),
     bottomPanel(),
     node('Upgrade', { width: FLOOR_WIDTH, height: FLOOR_HEIGHT, opacity: 0 }, [], [sprite('UIMain.flash')]),
     openShopPanel(store),
   ]);
+  requireNodes(floor, name, FLOOR);
+  return floor;
 }

@@ -1,8 +1,8 @@
 // The building screen of the scene "main": the scrolled building of ten floors between the ground and the
 // roof, the top bar with the counters and shortcuts, the advertising buff and the menu bar.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, label, node, requireNodes, sprite } from './build.ts';
-import { MAIN_VIEW } from '../../src/economy/MainViewNodes.ts';
+import { button, click, descAt, label, node, requireNodes, sprite } from './build.ts';
+import { AD_BUFF, BUILDING, MAIN_VIEW } from '../../src/economy/MainViewNodes.ts';
 import { floorTemplate } from './Floor.ts';
 import { H, W } from './parts/stage.ts';
 
@@ -225,5 +225,7 @@ export function mainView(): NodeDescription {
     [{ type: 'MainView' }],
   );
   requireNodes(view, 'MainView', MAIN_VIEW);
+  requireNodes(descAt(view, MAIN_VIEW.adBuff)!, 'MainView advertising buff', AD_BUFF);
+  requireNodes(descAt(view, `${MAIN_VIEW.scrollView}/view/content`)!, 'MainView building', BUILDING);
   return view;
 }
