@@ -3,7 +3,7 @@ import { SDK } from '../SDK/SDK.ts';
 import type { RankEntry } from '../SDK/Facade.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
-import { RANK_VIEW } from './RankViewNodes.ts';
+import { RANK_HEAD, RANK_ITEM, RANK_VIEW } from './RankViewNodes.ts';
 
 /** The two lists: 1 the world, 2 the player's friends. */
 export const RankKind = { world: 1, friend: 2 } as const;
@@ -94,15 +94,15 @@ export class RankView extends Component {
     const item = this.rowAt(row);
     if (!item) return;
     this.rowEntries[row] = entry;
-    showFrame(item.find('Bg')?.getComponent(Sprite), rowBackground(entry.no));
-    setText(item, 'No', String(entry.no));
-    setText(item, 'Money/Val', String(entry.score));
-    const name = item.find('Name')?.getComponent(Label);
+    showFrame(item.find(RANK_ITEM.bg)?.getComponent(Sprite), rowBackground(entry.no));
+    setText(item, RANK_ITEM.no, String(entry.no));
+    setText(item, RANK_ITEM.score, String(entry.score));
+    const name = item.find(RANK_ITEM.name)?.getComponent(Label);
     if (name) {
       name.plain = true;
       name.string = String(entry.name ?? '');
     }
-    const play = item.find('Play');
+    const play = item.find(RANK_ITEM.play);
     if (play) play.active = kind === RankKind.friend;
     this.loadHead(item, row, entry);
     item.active = true;
@@ -154,7 +154,7 @@ export class RankView extends Component {
       const item = instantiate(this.player);
       item.name = 'Player' + i;
       item.active = false;
-      item.find('Play')?.on('click', () => this.playWith(i));
+      item.find(RANK_ITEM.play)?.on('click', () => this.playWith(i));
       this.content.addChild(item);
       this.rows.push(item);
     }
@@ -170,12 +170,12 @@ export class RankView extends Component {
 
   /** The head shows once its picture has arrived, and only while the row still shows that entry. */
   private loadHead(item: Node, row: number, entry: RankEntry): void {
-    const head = item.find('Head');
+    const head = item.find(RANK_ITEM.head);
     if (head) head.active = false;
     const url = String(entry.headUrl ?? '');
     if (!head || !isPictureName(url)) return;
     g.resManager?.loadSprite(url, (frame) => {
-      const sprite = head.find('Sprite')?.getComponent(Sprite);
+      const sprite = head.find(RANK_HEAD.picture)?.getComponent(Sprite);
       if (!frame || !sprite || this.rowEntries[row] !== entry) return;
       sprite.spriteFrame = frame;
       head.active = true;

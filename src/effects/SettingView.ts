@@ -12,7 +12,7 @@ import { SDK } from '../SDK/SDK.ts';
 import { g } from '../core/globals.ts';
 import { langArr } from '../core/settings.ts';
 import { showFrame } from '../core/showFrame.ts';
-import { SETTING_VIEW } from './SettingViewNodes.ts';
+import { LANGUAGE_ITEM, SETTING_VIEW } from './SettingViewNodes.ts';
 
 /** Height of the opened language list. */
 export const LIST_HEIGHT = 400;
@@ -94,9 +94,9 @@ export class SettingView extends Component {
     langArr.forEach((name, index) => {
       const item = instantiate(this.selectItem as NodeDescription);
       item.name = 'Lang' + index;
-      const label = item.find('Name')?.getComponent(Label);
+      const label = item.find(LANGUAGE_ITEM.name)?.getComponent(Label);
       if (label) label.string = name;
-      showFrame(item.find('Flag')?.getComponent(Sprite), flagOf(index));
+      showFrame(item.find(LANGUAGE_ITEM.flag)?.getComponent(Sprite), flagOf(index));
       const toggle = item.getComponent(Toggle);
       if (!toggle) return;
       // Set before the entry joins the list, so that no handler runs.

@@ -22,7 +22,7 @@ import {
   type BagSlot,
 } from './bagSlots.ts';
 import { incomeRate, payMoney } from './rewardIncome.ts';
-import { BAG_VIEW } from './BagViewNodes.ts';
+import { BAG_ITEM, BAG_VIEW } from './BagViewNodes.ts';
 
 const SECONDS_PER_HOUR = 3600;
 const TAB_ON_FRAME = 'UIMain.tabOn';
@@ -110,11 +110,11 @@ export class BagView extends Component {
     const item = itemAt(this.catalogue(), slot);
     const card = item ? this.cardFor(cardIndex(slot)) : null;
     if (!item || !card || !this.content) return false;
-    showFrame(card.find('Head')?.getComponent(Sprite), iconFrame(slot.row));
-    showFrame(card.find('bg')?.getComponent(Sprite), gradeFrame(item.Num));
-    setText(card, 'Head/Val', String(held));
-    setText(card, 'Name', item.ItemName);
-    setText(card, 'Power/Val', item.ItemName);
+    showFrame(card.find(BAG_ITEM.icon)?.getComponent(Sprite), iconFrame(slot.row));
+    showFrame(card.find(BAG_ITEM.grade)?.getComponent(Sprite), gradeFrame(item.Num));
+    setText(card, BAG_ITEM.count, String(held));
+    setText(card, BAG_ITEM.name, item.ItemName);
+    setText(card, BAG_ITEM.effect, item.ItemName);
     this.content.addChild(card);
     card.active = true;
     return true;
@@ -126,7 +126,7 @@ export class BagView extends Component {
     if (!this.BagItem) return null;
     const card = instantiate(this.BagItem);
     card.name = 'Bag' + index;
-    card.find('Train')?.on('click', () => this.menuclick(null, 'use', index));
+    card.find(BAG_ITEM.use)?.on('click', () => this.menuclick(null, 'use', index));
     this.cards[index] = card;
     return card;
   }

@@ -22,7 +22,7 @@ import { WIN_WIDTH } from '../core/ViewManager.ts';
 import { secondsToLocalMidnight } from './localMidnight.ts';
 import { DailyCounts } from './dailyCounts.ts';
 import { GIFT_LIST, PACK_LIST, purchaseToken, rechargeLists, type RechargeRow } from './rechargeList.ts';
-import { RECHARGE_VIEW } from './RechargeViewNodes.ts';
+import { PACK_CARD, RECHARGE_VIEW } from './RechargeViewNodes.ts';
 
 const REFRESH_SECONDS = 0.5;
 const DIAMONDS = 1;
@@ -175,11 +175,11 @@ export class RechargeView extends Component {
     const item = instantiate(this.goodItem);
     const { info, row } = card;
     item.name = 'Good' + row;
-    setText(item, 'Name', info.name);
-    setText(item, 'Desc', 'USD' + info.price);
-    setText(item, 'Buy/Val', String(info.num));
-    showFrame(item.find('Proview/Sprite')?.getComponent(Sprite), info.pic);
-    const buy = item.find('Buy');
+    setText(item, PACK_CARD.name, info.name);
+    setText(item, PACK_CARD.desc, 'USD' + info.price);
+    setText(item, PACK_CARD.diamonds, String(info.num));
+    showFrame(item.find(PACK_CARD.picture)?.getComponent(Sprite), info.pic);
+    const buy = item.find(PACK_CARD.buy);
     if (buy) this.cards.set(buy, card);
     item.opacity = 0;
     content.addChild(item);
@@ -273,7 +273,7 @@ export class RechargeView extends Component {
     const open = uses < 1;
     const offer = this.node.find(OFFERS[name].path);
     if (!offer) return;
-    const button = offer.find('Buy')?.getComponent(Button);
+    const button = offer.find(PACK_CARD.buy)?.getComponent(Button);
     if (button && button.interactable !== open) {
       button.interactable = open;
       showFrame(button.getComponent(Sprite), open ? OPEN_FRAME : USED_FRAME);

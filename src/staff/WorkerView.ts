@@ -18,7 +18,7 @@ import {
   pendingRows,
   type ClerkListRow,
 } from './clerkRows.ts';
-import { WORKER_VIEW } from './WorkerViewNodes.ts';
+import { CLERK_BUY, CLERK_ROW, WORKER_VIEW } from './WorkerViewNodes.ts';
 
 const REFRESH_SECONDS = 0.5;
 const MONEY = 0;
@@ -65,10 +65,14 @@ export class WorkerView extends Component {
     const item = row ? this.itemFor(k) : null;
     if (!row || !item || !this.content) return;
     const hired = this.record(managerIndexOf(row)) !== null;
-    showFrame(item.find('Head')?.getComponent(Sprite) ?? null, 'manage.manager' + row.floor);
-    setText(item, 'Name', nameText(row));
-    setText(item, 'Power/Val', effectText(row, hired));
-    setText(item, 'Train/Val', g.gameApplication?.countUnit(row.UnlockPrice)[2] ?? String(row.UnlockPrice));
+    showFrame(item.find(CLERK_ROW.head)?.getComponent(Sprite) ?? null, 'manage.manager' + row.floor);
+    setText(item, CLERK_ROW.name, nameText(row));
+    setText(item, CLERK_ROW.effect, effectText(row, hired));
+    setText(
+      item,
+      CLERK_ROW.price,
+      g.gameApplication?.countUnit(row.UnlockPrice)[2] ?? String(row.UnlockPrice),
+    );
     this.content.addChild(item);
     item.active = true;
   }
@@ -124,11 +128,11 @@ export class WorkerView extends Component {
     if (!this.workerItem) return null;
     const item = instantiate(this.workerItem);
     item.name = 'Worker' + k;
-    const train = item.find('Train');
+    const train = item.find(CLERK_ROW.buy);
     train?.on('click', () => this.pressTrain(k));
     item.data.row = k;
     item.data.train = train?.getComponent(Button) ?? null;
-    item.data.mark = train?.find('Mark') ?? null;
+    item.data.mark = train?.find(CLERK_BUY.mark) ?? null;
     this.workerItemList[k] = item;
     return item;
   }

@@ -13,7 +13,7 @@ import {
   sprite,
   titleRibbon,
 } from './build.ts';
-import { BAG_VIEW } from '../../src/rewards/BagViewNodes.ts';
+import { BAG_ITEM, BAG_VIEW } from '../../src/rewards/BagViewNodes.ts';
 import { bold, PANEL, plain } from './parts/goodsParts.ts';
 
 const BAG_ROW = { width: 560, height: 140 };
@@ -51,6 +51,7 @@ function bagItem(): NodeDescription {
 }
 
 export function bagView(): NodeDescription {
+  const template = bagItem();
   const tab = (n: number, caption: string, x: number): NodeDescription =>
     button(
       `Titel${n}`,
@@ -82,8 +83,9 @@ export function bagView(): NodeDescription {
         plain(28),
       ),
     ],
-    [{ type: 'BagView', BagItem: bagItem() }],
+    [{ type: 'BagView', BagItem: template }],
   );
   requireNodes(view, 'BagView', BAG_VIEW);
+  requireNodes(template, 'BagView row of the bag', BAG_ITEM);
   return view;
 }

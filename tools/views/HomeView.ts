@@ -4,6 +4,7 @@ import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import {
   button,
   click,
+  descAt,
   INK,
   label,
   node,
@@ -13,7 +14,7 @@ import {
   sprite,
   titleRibbon,
 } from './build.ts';
-import { HOME_VIEW } from '../../src/rewards/HomeViewNodes.ts';
+import { HOME_VIEW, STOCK_ITEM, STOCK_USE } from '../../src/rewards/HomeViewNodes.ts';
 import { bold, countBadge, outlined, PANEL, plain } from './parts/goodsParts.ts';
 
 const STOCK_CARD = { width: 250, height: 320 };
@@ -41,6 +42,7 @@ function stockCard(): NodeDescription {
 }
 
 export function homeView(): NodeDescription {
+  const template = stockCard();
   const arrow = (name: string, command: string, x: number, flip: boolean): NodeDescription =>
     button(
       name,
@@ -90,8 +92,10 @@ export function homeView(): NodeDescription {
       ),
       recharge,
     ],
-    [{ type: 'HomeView', stockItem: stockCard() }],
+    [{ type: 'HomeView', stockItem: template }],
   );
   requireNodes(view, 'HomeView', HOME_VIEW);
+  requireNodes(template, 'HomeView card of the warehouse', STOCK_ITEM);
+  requireNodes(descAt(template, STOCK_ITEM.use)!, 'HomeView use button', STOCK_USE);
   return view;
 }

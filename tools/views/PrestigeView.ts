@@ -16,7 +16,7 @@ import {
   sprite,
   titleRibbon,
 } from './build.ts';
-import { PRESTIGE_VIEW } from '../../src/progression/PrestigeViewNodes.ts';
+import { PRESTIGE_ENTRY, PRESTIGE_VIEW } from '../../src/progression/PrestigeViewNodes.ts';
 import { figure } from './parts/rebirthParts.ts';
 
 const PRESTIGE_PANEL = { width: 620, height: 1040 };
@@ -44,6 +44,7 @@ function prestigeItem(): NodeDescription {
 }
 
 export function prestigeView(): NodeDescription {
+  const template = prestigeItem();
   const { width, height } = PRESTIGE_PANEL;
   const points = node('Points', { y: 330, width: 360, height: 64 }, [
     node('Bg', { width: 360, height: 64 }, [], [sprite('UIMain.counterBg')]),
@@ -76,8 +77,9 @@ export function prestigeView(): NodeDescription {
       list,
       quickBuy,
     ],
-    [{ type: 'PrestigeView', prestigeItem: prestigeItem() }],
+    [{ type: 'PrestigeView', prestigeItem: template }],
   );
   requireNodes(view, 'PrestigeView', PRESTIGE_VIEW);
+  requireNodes(template, 'PrestigeView entry of the prestige list', PRESTIGE_ENTRY);
   return view;
 }

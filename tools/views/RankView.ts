@@ -3,6 +3,7 @@ import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import {
   button,
   click,
+  descAt,
   INK,
   label,
   leftText,
@@ -13,7 +14,7 @@ import {
   sprite,
   titleRibbon,
 } from './build.ts';
-import { RANK_VIEW } from '../../src/effects/RankViewNodes.ts';
+import { RANK_HEAD, RANK_ITEM, RANK_VIEW } from '../../src/effects/RankViewNodes.ts';
 import { icon, PALE_INK } from './parts/sideParts.ts';
 
 const RANK_PANEL = { width: 620, height: 1000 };
@@ -56,6 +57,7 @@ function tab(name: string, x: number, command: string, caption: string): NodeDes
 }
 
 export function rankView(): NodeDescription {
+  const template = rankRow();
   const { width, height } = RANK_PANEL;
   const share = button(
     'Share',
@@ -87,8 +89,10 @@ export function rankView(): NodeDescription {
       label('Empty', '暂无排名', { y: -16, width: 400, height: 60, color: PALE_INK }, { fontSize: 30 }),
       share,
     ],
-    [{ type: 'RankView', player: rankRow() }],
+    [{ type: 'RankView', player: template }],
   );
   requireNodes(view, 'RankView', RANK_VIEW);
+  requireNodes(template, 'RankView row of the ranking', RANK_ITEM);
+  requireNodes(descAt(template, RANK_ITEM.head)!, 'RankView row head', RANK_HEAD);
   return view;
 }

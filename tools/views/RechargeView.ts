@@ -16,7 +16,7 @@ import {
   sprite,
   titleRibbon,
 } from './build.ts';
-import { RECHARGE_VIEW } from '../../src/rewards/RechargeViewNodes.ts';
+import { PACK_CARD, RECHARGE_VIEW } from '../../src/rewards/RechargeViewNodes.ts';
 import { icon, PALE_INK } from './parts/sideParts.ts';
 
 const heading: LabelStyle = { fontSize: 30, bold: true, overflow: 'shrink' };
@@ -135,6 +135,7 @@ function section(
 }
 
 export function rechargeView(): NodeDescription {
+  const template = goodItem();
   const { width, height } = RECHARGE_PANEL;
   const rows = Math.ceil(PACKS / 3);
   const grid = cardGrid('currencyContent', rows);
@@ -182,10 +183,11 @@ export function rechargeView(): NodeDescription {
         { items: [currency, gifts] },
       ),
     ],
-    [{ type: 'RechargeView', goodItem: goodItem() }],
+    [{ type: 'RechargeView', goodItem: template }],
   );
   // The blocker lies over the whole pop-up, close button included.
   const described = { ...view, children: [...(view.children ?? []), buyMask] };
   requireNodes(described, 'RechargeView', RECHARGE_VIEW);
+  requireNodes(template, 'RechargeView card of diamond pack', PACK_CARD);
   return described;
 }

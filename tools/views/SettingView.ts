@@ -12,7 +12,7 @@ import {
   sprite,
   titleRibbon,
 } from './build.ts';
-import { SETTING_VIEW } from '../../src/effects/SettingViewNodes.ts';
+import { LANGUAGE_ITEM, SETTING_VIEW } from '../../src/effects/SettingViewNodes.ts';
 import { icon } from './parts/sideParts.ts';
 
 const SETTING_PANEL = { width: 620, height: 900 };
@@ -105,6 +105,7 @@ function languageRow(): NodeDescription {
 }
 
 export function settingView(): NodeDescription {
+  const template = selectItem();
   const { width, height } = SETTING_PANEL;
   const view = popup(
     'SettingView',
@@ -116,8 +117,9 @@ export function settingView(): NodeDescription {
       switchRow('Sound', 135, 'UIMain.iconSound', 'lang.soundTitel', 'sound'),
       languageRow(),
     ],
-    [{ type: 'SettingView', selectItem: selectItem() }],
+    [{ type: 'SettingView', selectItem: template }],
   );
   requireNodes(view, 'SettingView', SETTING_VIEW);
+  requireNodes(template, 'SettingView entry of the language list', LANGUAGE_ITEM);
   return view;
 }

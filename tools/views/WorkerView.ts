@@ -4,6 +4,7 @@ import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import {
   button,
   click,
+  descAt,
   heading,
   INK,
   label,
@@ -15,7 +16,7 @@ import {
   sprite,
   titleRibbon,
 } from './build.ts';
-import { WORKER_VIEW } from '../../src/staff/WorkerViewNodes.ts';
+import { CLERK_BUY, CLERK_ROW, WORKER_VIEW } from '../../src/staff/WorkerViewNodes.ts';
 
 const PANEL = { width: 620, height: 1000 };
 const LIST = { width: 580, height: 680, y: -10 };
@@ -74,6 +75,7 @@ function list(): NodeDescription {
 }
 
 export function workerView(): NodeDescription {
+  const template = workerItem();
   const quickBuy = button(
     'BtnUp',
     'UIMain.btnOrange',
@@ -98,8 +100,10 @@ export function workerView(): NodeDescription {
       ),
       quickBuy,
     ],
-    [{ type: 'WorkerView', workerItem: workerItem() }],
+    [{ type: 'WorkerView', workerItem: template }],
   );
   requireNodes(view, 'WorkerView', WORKER_VIEW);
+  requireNodes(template, 'WorkerView row of the VIP list', CLERK_ROW);
+  requireNodes(descAt(template, CLERK_ROW.buy)!, 'WorkerView buy button', CLERK_BUY);
   return view;
 }
