@@ -1,7 +1,7 @@
 import { Component, EditBox, Label, type Node } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { statTexts, type StatRow } from '../progression/achieveStats.ts';
-import { INFO_VIEW } from './InfoViewNodes.ts';
+import { INFO_VIEW, NAME_FIELD } from './InfoViewNodes.ts';
 
 const REFRESH_SECONDS = 3;
 /** Rename cards: shop tab 1, good 5. */
@@ -36,11 +36,11 @@ export class InfoView extends Component {
 
   override onLoad(): void {
     g.infoScript = this;
-    this.nameLabel = this.node.find(`${LIST}/pName/Val`)?.getComponent(Label) ?? null;
-    this.field = this.node.find(`${LIST}/pName/Field`);
-    this.pNameInput = this.field?.find('pNameInput')?.getComponent(EditBox) ?? null;
-    this.editBtn = this.node.find(`${LIST}/pName/Edit`);
-    this.confirmBtn = this.node.find(`${LIST}/pName/ReName`);
+    this.nameLabel = this.node.find(INFO_VIEW.name)?.getComponent(Label) ?? null;
+    this.field = this.node.find(INFO_VIEW.nameField);
+    this.pNameInput = this.field?.find(NAME_FIELD.input)?.getComponent(EditBox) ?? null;
+    this.editBtn = this.node.find(INFO_VIEW.edit);
+    this.confirmBtn = this.node.find(INFO_VIEW.rename);
     this.showEditing(false);
   }
 

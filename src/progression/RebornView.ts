@@ -15,7 +15,7 @@ import { faceRows } from './buildingFaces.ts';
 import { facePictures } from './faceTable.ts';
 import { ladderState } from './rebornFaces.ts';
 import { readFigures, storeAward } from './RebornReset.ts';
-import { REBORN_VIEW } from './RebornViewNodes.ts';
+import { LADDER_FACE, REBORN_VIEW } from './RebornViewNodes.ts';
 
 const REFRESH_SECONDS = 0.5;
 
@@ -79,9 +79,9 @@ export class RebornView extends Component {
       const item = this.itemFor(i, content);
       if (!item) return;
       const price = g.gameApplication?.countUnit(face.UnlockPrice)[2] ?? String(face.UnlockPrice);
-      const label = item.find('Price')?.getComponent(Label);
+      const label = item.find(LADDER_FACE.price)?.getComponent(Label);
       if (label) label.string = price;
-      const bar = item.find('Pros')?.getComponent(ProgressBar);
+      const bar = item.find(LADDER_FACE.progress)?.getComponent(ProgressBar);
       if (bar) bar.progress = state.fills[i];
     });
     if (state.scrollFraction === null || !this.ladder) return;
@@ -96,7 +96,7 @@ export class RebornView extends Component {
     if (!this.faceItem) return null;
     const item = instantiate(this.faceItem);
     item.name = 'Face' + (i + 1);
-    showFrame(item.find('Icon')?.getComponent(Sprite) ?? null, facePictures(i).icon);
+    showFrame(item.find(LADDER_FACE.icon)?.getComponent(Sprite) ?? null, facePictures(i).icon);
     content.addChild(item);
     this.faceItemList[i] = item;
     return item;

@@ -3,3 +3,6 @@
 export const REBORN_VIEW = {
   ladder: 'Bg/Ladder',
 } as const;
+
+/** Below a face of the ladder. */
+export const LADDER_FACE = { price: 'Price', progress: 'Pros', icon: 'Icon' } as const;

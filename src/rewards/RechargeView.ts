@@ -37,19 +37,15 @@ const CARD_FADE = 0.2;
 const OPEN_FRAME = 'UIMain.btnOrange';
 const USED_FRAME = 'UIMain.btnGrey';
 
-const SECTIONS = RECHARGE_VIEW.list;
-const CURRENCY = `${SECTIONS}/CurrencyRecharge/view/content`;
-const GIFTS = `${SECTIONS}/GiftRecharge`;
-
 /** The free offers, by their command and daily counter name. */
 const OFFERS = {
   videoFree: {
-    path: `${CURRENCY}/VideoGift`,
+    path: RECHARGE_VIEW.videoOffer,
     event: 'rechargeFreeVideo',
     ask: (done: (ok: boolean) => void) => g.gameApplication?.onVideoBtnClick(done),
   },
   shareFree: {
-    path: `${CURRENCY}/ShareGift`,
+    path: RECHARGE_VIEW.shareOffer,
     event: 'rechargeFreeShare',
     ask: (done: (ok: boolean) => void) => g.gameApplication?.onShareBtnClick(done),
   },
@@ -90,9 +86,9 @@ export class RechargeView extends Component {
 
   override onLoad(): void {
     g.rechargeScript = this;
-    this.currencyContent = this.node.find(`${CURRENCY}/currencyContent`);
-    this.giftContent = this.node.find(`${GIFTS}/view/content/giftContent`);
-    this.buyMask = this.node.find('buyMask');
+    this.currencyContent = this.node.find(RECHARGE_VIEW.packs);
+    this.giftContent = this.node.find(RECHARGE_VIEW.gifts);
+    this.buyMask = this.node.find(RECHARGE_VIEW.buyMask);
     if (this.buyMask) this.buyMask.active = false;
   }
 
@@ -108,7 +104,7 @@ export class RechargeView extends Component {
       return;
     }
     this.isInit = true;
-    const tips = this.node.find(`${CURRENCY}/IosTips`);
+    const tips = this.node.find(RECHARGE_VIEW.iosTips);
     if (tips) tips.active = true;
     this.refreashVal();
   }
@@ -140,7 +136,7 @@ export class RechargeView extends Component {
         if (gifts[n]) this.addCard(this.giftContent, { list: GIFT_LIST, row: n, info: gifts[n] });
       }
       if (table) this.creditUnconsumed();
-      const giftSection = this.node.find(GIFTS);
+      const giftSection = this.node.find(RECHARGE_VIEW.giftSection);
       if (giftSection) giftSection.active = gifts.length > 0;
       this.isInit = true;
       this.refreashVal();

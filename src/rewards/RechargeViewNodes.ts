@@ -5,6 +5,13 @@
 /** Below the view's root. */
 export const RECHARGE_VIEW = {
   list: 'Bg/ScrollView/view/content',
+  packs: 'Bg/ScrollView/view/content/CurrencyRecharge/view/content/currencyContent',
+  videoOffer: 'Bg/ScrollView/view/content/CurrencyRecharge/view/content/VideoGift',
+  shareOffer: 'Bg/ScrollView/view/content/CurrencyRecharge/view/content/ShareGift',
+  iosTips: 'Bg/ScrollView/view/content/CurrencyRecharge/view/content/IosTips',
+  giftSection: 'Bg/ScrollView/view/content/GiftRecharge',
+  gifts: 'Bg/ScrollView/view/content/GiftRecharge/view/content/giftContent',
+  buyMask: 'buyMask',
 } as const;
 
 /** Below a card of a diamond pack. */

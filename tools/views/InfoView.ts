@@ -3,6 +3,7 @@ import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import {
   button,
   click,
+  descAt,
   INK,
   label,
   type LabelStyle,
@@ -13,7 +14,7 @@ import {
   sprite,
   titleRibbon,
 } from './build.ts';
-import { INFO_VIEW } from '../../src/effects/InfoViewNodes.ts';
+import { INFO_VIEW, NAME_FIELD } from '../../src/effects/InfoViewNodes.ts';
 import { icon, PALE_INK } from './parts/sideParts.ts';
 
 const rightText = (fontSize: number, bold = false): LabelStyle => ({
@@ -101,5 +102,6 @@ export function infoView(): NodeDescription {
     [{ type: 'InfoView' }],
   );
   requireNodes(view, 'InfoView', INFO_VIEW);
+  requireNodes(descAt(view, INFO_VIEW.nameField)!, 'InfoView name field', NAME_FIELD);
   return view;
 }

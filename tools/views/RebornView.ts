@@ -14,7 +14,7 @@ import {
   sprite,
   titleRibbon,
 } from './build.ts';
-import { REBORN_VIEW } from '../../src/progression/RebornViewNodes.ts';
+import { LADDER_FACE, REBORN_VIEW } from '../../src/progression/RebornViewNodes.ts';
 import { figureRow } from './parts/rebirthParts.ts';
 
 const REBORN_PANEL = { width: 640, height: 1040 };
@@ -45,6 +45,7 @@ function faceItem(): NodeDescription {
 }
 
 export function rebornView(): NodeDescription {
+  const face = faceItem();
   const { width, height } = REBORN_PANEL;
   const ladder = scrollList(
     'ScrollView',
@@ -87,8 +88,9 @@ export function rebornView(): NodeDescription {
         '重生',
       ),
     ],
-    [{ type: 'RebornView', faceItem: faceItem() }],
+    [{ type: 'RebornView', faceItem: face }],
   );
   requireNodes(view, 'RebornView', REBORN_VIEW);
+  requireNodes(face, 'RebornView ladder face', LADDER_FACE);
   return view;
 }
