@@ -4,15 +4,18 @@ import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import {
   button,
   click,
+  descAt,
   INK,
   label,
   type LabelStyle,
   node,
   popup,
+  requireNodes,
   scrollList,
   sprite,
   titleRibbon,
 } from './build.ts';
+import { ACHIEVE_PANEL, ACHIEVE_VIEW, MILESTONE_CARD } from '../../src/progression/AchieveViewNodes.ts';
 import { outlined } from './parts/milestoneParts.ts';
 
 const PANEL = { width: 660, height: 1160 };
@@ -259,7 +262,8 @@ function tabs(): NodeDescription[] {
 }
 
 export function achieveView(): NodeDescription {
-  return popup(
+  const card = achieveItem();
+  const view = popup(
     'AchieveView',
     PANEL.width,
     PANEL.height,
@@ -270,6 +274,10 @@ export function achieveView(): NodeDescription {
       buildingPanel(),
       infoPanel(),
     ],
-    [{ type: 'AchieveView', achieveItem: achieveItem(), faceIcon: faceIcon(), facePage: facePage() }],
+    [{ type: 'AchieveView', achieveItem: card, faceIcon: faceIcon(), facePage: facePage() }],
   );
+  requireNodes(view, 'AchieveView', ACHIEVE_VIEW);
+  requireNodes(descAt(view, ACHIEVE_VIEW.panel)!, 'AchieveView panel', ACHIEVE_PANEL);
+  requireNodes(card, 'AchieveView milestone card', MILESTONE_CARD);
+  return view;
 }
