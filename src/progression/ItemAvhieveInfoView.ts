@@ -3,7 +3,7 @@ import { g } from '../core/globals.ts';
 import { floorExps } from '../economy/floorState.ts';
 import { lowestFloorExp } from '../economy/milestones.ts';
 import { buildingLadder, storeLadder, type LadderEntry } from './milestoneTexts.ts';
-import { ITEM_ACHIEVE_INFO_VIEW } from './ItemAvhieveInfoViewNodes.ts';
+import { ITEM_ACHIEVE_INFO_VIEW, LADDER_ENTRY } from './ItemAvhieveInfoViewNodes.ts';
 
 const ALL = 'all';
 const HINT = '通过购买更多相同企业来达到商业里程碑。';
@@ -39,9 +39,9 @@ export class ItemAvhieveInfoView extends Component {
     const item = instantiate(this.infoItem as NodeDescription);
     item.name = 'Item' + i;
     item.color = row.reached ? REACHED_TINT : GREYED_TINT;
-    const need = item.getChildByName('Need')?.getComponent(Label);
+    const need = item.getChildByName(LADDER_ENTRY.need)?.getComponent(Label);
     if (need) need.string = String(row.need);
-    const level = item.getChildByName('Level')?.getComponent(Label);
+    const level = item.getChildByName(LADDER_ENTRY.level)?.getComponent(Label);
     if (level) level.string = 'LV ' + row.level;
     item.on('click', () => this.setText(ITEM_ACHIEVE_INFO_VIEW.desc, row.desc));
     this.entries.push(item);

@@ -5,3 +5,6 @@ export const ITEM_ACHIEVE_INFO_VIEW = {
   desc: 'Bg/Desc',
   list: 'Bg/ScrollView/view/content',
 } as const;
+
+/** Below an entry of the ladder. */
+export const LADDER_ENTRY = { need: 'Need', level: 'Level' } as const;

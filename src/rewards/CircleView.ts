@@ -27,7 +27,7 @@ import {
   pickSector,
   stopRotation,
 } from './circleSpin.ts';
-import { CIRCLE_VIEW } from './CircleViewNodes.ts';
+import { CIRCLE_VIEW, GIFT, sectorGift } from './CircleViewNodes.ts';
 import { CIRCLE_RESULT_VIEW } from './CircleResultViewNodes.ts';
 
 /** After a spin the wheel is locked for an hour. */
@@ -79,7 +79,7 @@ export class CircleView extends Component {
     if (!main) return;
     if (main.CircleList.length === 0) main.loadItem();
     for (let k = 0; k < SECTORS; k++) {
-      const gift = this.circleMain?.find(`${k}/Gift`);
+      const gift = this.circleMain?.find(sectorGift(k));
       const item = main.CircleList[k];
       if (!gift) continue;
       gift.active = !!item;
@@ -97,7 +97,7 @@ export class CircleView extends Component {
   loadIcon(gift: Node, item: ItemRow): void {
     const icon = itemIcon(item);
     showFrame(gift.getComponent(Sprite), icon.frame);
-    const num = gift.find('Num')?.getComponent(Label);
+    const num = gift.find(GIFT.text)?.getComponent(Label);
     if (num) num.string = icon.text;
   }
 

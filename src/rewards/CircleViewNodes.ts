@@ -6,3 +6,9 @@ export const CIRCLE_VIEW = {
   spin: 'Bg/GoSpin',
   spinLabel: 'Bg/GoSpin/Label',
 } as const;
+
+/** Below the wheel: the gift of sector k. */
+export const sectorGift = (k: number): string => `${k}/Gift`;
+
+/** Below a gift, on the wheel and in the result pop-up. */
+export const GIFT = { text: 'Num' } as const;

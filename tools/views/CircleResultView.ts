@@ -1,6 +1,7 @@
 // The lucky wheel's result pop-up: the gift won and its collect button.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, INK, label, node, popup, requireNodes, sprite } from './build.ts';
+import { button, descAt, INK, label, node, popup, requireNodes, sprite } from './build.ts';
+import { GIFT } from '../../src/rewards/CircleViewNodes.ts';
 import { CIRCLE_RESULT_VIEW } from '../../src/rewards/CircleResultViewNodes.ts';
 import { gift, iconRibbon, sectorText } from './parts/wheelParts.ts';
 
@@ -36,5 +37,6 @@ export function circleResultView(): NodeDescription {
       : child;
   const described = { ...view, children: (view.children ?? []).map(panel) };
   requireNodes(described, 'CircleResultView', CIRCLE_RESULT_VIEW);
+  requireNodes(descAt(described, CIRCLE_RESULT_VIEW.gift)!, 'CircleResultView gift', GIFT);
   return described;
 }

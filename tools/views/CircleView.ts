@@ -1,8 +1,8 @@
 // The lucky wheel: the wheel of ten gift sectors, the pointer, the spin buttons and the count.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { SECTORS, sectorMiddle } from '../../src/rewards/circleSpin.ts';
-import { button, click, node, popup, requireNodes, sprite } from './build.ts';
-import { CIRCLE_VIEW } from '../../src/rewards/CircleViewNodes.ts';
+import { button, click, descAt, node, popup, requireNodes, sprite } from './build.ts';
+import { CIRCLE_VIEW, GIFT, sectorGift } from '../../src/rewards/CircleViewNodes.ts';
 import { clickMask, gift, iconRibbon, sectorText } from './parts/wheelParts.ts';
 
 const WHEEL_PANEL = { width: 660, height: 1000 };
@@ -58,5 +58,10 @@ export function circleView(): NodeDescription {
   );
   const described = { ...view, children: [...(view.children ?? []), clickMask()] };
   requireNodes(described, 'CircleView', CIRCLE_VIEW);
+  const gifts = descAt(described, CIRCLE_VIEW.wheel)!;
+  for (let k = 0; k < SECTORS; k++) {
+    requireNodes(gifts, 'CircleView wheel', { gift: sectorGift(k) });
+    requireNodes(descAt(gifts, sectorGift(k))!, `CircleView gift ${k}`, GIFT);
+  }
   return described;
 }

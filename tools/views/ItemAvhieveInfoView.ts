@@ -1,7 +1,7 @@
 // The milestone detail pop-up, listing the rows of one milestone ladder.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { INK, label, node, popup, requireNodes, scrollList, sprite, titleRibbon } from './build.ts';
-import { ITEM_ACHIEVE_INFO_VIEW } from '../../src/progression/ItemAvhieveInfoViewNodes.ts';
+import { ITEM_ACHIEVE_INFO_VIEW, LADDER_ENTRY } from '../../src/progression/ItemAvhieveInfoViewNodes.ts';
 import { outlined } from './parts/milestoneParts.ts';
 
 const INFO_PANEL = { width: 620, height: 900 };
@@ -20,6 +20,7 @@ function infoItem(): NodeDescription {
 }
 
 export function itemAchieveInfoView(): NodeDescription {
+  const entry = infoItem();
   const listHeight = 660;
   const view = popup(
     'ItemAvhieveInfoView',
@@ -48,8 +49,9 @@ export function itemAchieveInfoView(): NodeDescription {
         },
       ),
     ],
-    [{ type: 'ItemAvhieveInfoView', infoItem: infoItem() }],
+    [{ type: 'ItemAvhieveInfoView', infoItem: entry }],
   );
   requireNodes(view, 'ItemAvhieveInfoView', ITEM_ACHIEVE_INFO_VIEW);
+  requireNodes(entry, 'ItemAvhieveInfoView ladder entry', LADDER_ENTRY);
   return view;
 }
