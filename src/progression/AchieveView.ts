@@ -21,7 +21,11 @@ import { storeCard, storeIconBright, totalPanel } from './milestoneTexts.ts';
 import { ACHIEVE_PANEL, ACHIEVE_VIEW, MILESTONE_CARD } from './AchieveViewNodes.ts';
 
 /** The panel each tab shows: milestones, the building faces, statistics. */
-const TAB_PANELS: Record<number, string> = { 1: 'AchievePanel', 2: 'BuildingPanel', 3: 'InfoPanel' };
+const TAB_PANELS: Record<number, string> = {
+  1: ACHIEVE_PANEL.milestones,
+  2: ACHIEVE_PANEL.faces,
+  3: ACHIEVE_PANEL.stats,
+};
 const MILESTONES = 1;
 const FACES = 2;
 const TAB_ON = 'UIMain.tabOn';

@@ -15,7 +15,14 @@ import {
   sprite,
   titleRibbon,
 } from './build.ts';
-import { ACHIEVE_PANEL, ACHIEVE_VIEW, MILESTONE_CARD } from '../../src/progression/AchieveViewNodes.ts';
+import {
+  ACHIEVE_PANEL,
+  ACHIEVE_VIEW,
+  FACE_GRID_ITEM,
+  FACE_PAGE_ITEM,
+  FACES_PANEL,
+  MILESTONE_CARD,
+} from '../../src/progression/AchieveViewNodes.ts';
 import { outlined } from './parts/milestoneParts.ts';
 
 const PANEL = { width: 660, height: 1160 };
@@ -263,6 +270,8 @@ function tabs(): NodeDescription[] {
 
 export function achieveView(): NodeDescription {
   const card = achieveItem();
+  const icon = faceIcon();
+  const page = facePage();
   const view = popup(
     'AchieveView',
     PANEL.width,
@@ -274,10 +283,17 @@ export function achieveView(): NodeDescription {
       buildingPanel(),
       infoPanel(),
     ],
-    [{ type: 'AchieveView', achieveItem: card, faceIcon: faceIcon(), facePage: facePage() }],
+    [{ type: 'AchieveView', achieveItem: card, faceIcon: icon, facePage: page }],
   );
   requireNodes(view, 'AchieveView', ACHIEVE_VIEW);
   requireNodes(descAt(view, ACHIEVE_VIEW.panel)!, 'AchieveView panel', ACHIEVE_PANEL);
   requireNodes(card, 'AchieveView milestone card', MILESTONE_CARD);
+  requireNodes(
+    descAt(descAt(view, ACHIEVE_VIEW.panel)!, ACHIEVE_PANEL.faces)!,
+    'AchieveView faces panel',
+    FACES_PANEL,
+  );
+  requireNodes(icon, 'AchieveView face icon', FACE_GRID_ITEM);
+  requireNodes(page, 'AchieveView face page', FACE_PAGE_ITEM);
   return view;
 }
