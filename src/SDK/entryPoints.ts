@@ -7,6 +7,7 @@ import { SDK } from './SDK.ts';
 import { later } from './later.ts';
 import { log } from '../engine/log.ts';
 import { hostFlag, lifetimePrestige } from '../core/state/catalogue.ts';
+import { FB_FAIL } from './FbFailNodes.ts';
 
 /** Failure kinds of the "FbFail" pop-up. */
 export const FailKind = { video: 1, share: 2 } as const;
@@ -40,10 +41,10 @@ function setText(view: Node, path: string, text: string): Node | null {
 export function fbFail(kind: number): void {
   g.viewManager?.popView('FbFail', true, (view) => {
     const isVideo = kind === FailKind.video;
-    setText(view, 'Bg/Title', 'lang.failTitel');
-    setText(view, 'Bg/Close', 'lang.retry');
-    const videoText = setText(view, 'Bg/VideoText', 'lang.videoFail');
-    const shareText = setText(view, 'Bg/ShareText', 'lang.shareFail');
+    setText(view, FB_FAIL.title, 'lang.failTitel');
+    setText(view, FB_FAIL.close, 'lang.retry');
+    const videoText = setText(view, FB_FAIL.videoText, 'lang.videoFail');
+    const shareText = setText(view, FB_FAIL.shareText, 'lang.shareFail');
     if (videoText) videoText.active = isVideo;
     if (shareText) shareText.active = !isVideo;
   });

@@ -25,6 +25,7 @@ type EffectLayer = NonNullable<Globals['effectManager']>;
 type GiftClick = Parameters<EffectLayer['flyGift']>[1];
 import { floors, gameTime, lastTick, managers as managerRecords } from './state/catalogue.ts';
 import { readNumber } from './state/readNumber.ts';
+import { WARN_VIEW } from './WarnViewNodes.ts';
 
 /** The services the application object creates, in this order, by module name. */
 const SERVICES = ['DataManager', 'ResManager', 'SoundManager', 'ViewManager', 'EffectManager', 'Player'];
@@ -93,7 +94,7 @@ export class GameApplication extends Component {
   override start(): void {
     SDK().getItem('curLang', (value) => this.setLanguage(nameArr[readNumber(value)]));
     SDK().init();
-    g.resManager?.loadConfig<{ unitList: UnitRow[] }>('UnitList', (table) => {
+    g.resManager?.loadConfig('UnitList', (table) => {
       if (table) this.unitCof = table.unitList;
     });
     AdTool.showBanner();
@@ -147,13 +148,13 @@ export class GameApplication extends Component {
   warnTips(text: string, onClose?: () => void): void {
     let callback = onClose;
     g.viewManager?.popView('WarnView', true, (view: Node) => {
-      const textNode = view.find('Bg/Text');
+      const textNode = view.find(WARN_VIEW.text);
       const label = textNode?.getComponent(Label);
       if (textNode && label) {
         label.string = text;
         textNode.active = true;
       }
-      view.find('Bg/Close')?.on('click', () => {
+      view.find(WARN_VIEW.close)?.on('click', () => {
         if (textNode) textNode.active = false;
         const once = callback;
         callback = undefined;

@@ -3,8 +3,6 @@ import { AdTool } from '../SDK/AdTool.ts';
 import { g } from './globals.ts';
 import type { ResourceListTable } from './resourceList.ts';
 import type { GameApplication } from './GameApplication.ts';
-import type { AchievementRow, ClerkRow, Licence, ShopBasicRow, ShopRow } from '../economy/economyTables.ts';
-import type { ItemRow } from '../economy/MainView.ts';
 import {
   achieveLevel,
   boostEnds,
@@ -15,6 +13,8 @@ import {
   prestiges,
 } from './state/catalogue.ts';
 import { refuseBadWorldEntries } from './state/records.ts';
+import { SHOP_TABLES } from '../data/shopMilestones.ts';
+import { LOADING_VIEW } from './LoadingViewNodes.ts';
 
 interface LoadPopEvent {
   pro: number;
@@ -37,15 +37,15 @@ export class LoadingView extends Component {
     this.gameApplication =
       (this.node.parent?.find('GameApplication')?.getComponent('GameApplication') as GameApplication) ?? null;
     this.node.zIndex = 10000;
-    const bar = this.node.find('House/Wave/Pro');
+    const bar = this.node.find(LOADING_VIEW.bar);
     this.prog = bar?.getComponent(ProgressBar) ?? null;
     if (this.prog && bar) {
       this.prog.totalLength = bar.width - 10;
       this.prog.progress = 0;
     }
-    this.pro = this.node.find('House/Wave/Pro/Pro')?.getComponent(Label) ?? null;
+    this.pro = this.node.find(LOADING_VIEW.percent)?.getComponent(Label) ?? null;
     if (this.pro) this.pro.string = '0';
-    this.textLabel = this.node.find('House/Wave/Text')?.getComponent(Label) ?? null;
+    this.textLabel = this.node.find(LOADING_VIEW.tip)?.getComponent(Label) ?? null;
   }
 
   goLoading(): void {
@@ -77,7 +77,7 @@ export class LoadingView extends Component {
 
   private finishFirstLoad(): void {
     this.isLoad = true;
-    g.resManager?.loadConfig<{ licences: Licence[] }>('LicenseInfoList', (table) => {
+    g.resManager?.loadConfig('LicenseInfoList', (table) => {
       if (g.buildManager) g.buildManager.licenseInfoList = table?.licences ?? [];
       this.goMain();
     });
@@ -90,20 +90,18 @@ export class LoadingView extends Component {
     const main = g.mainScript;
     if (!res || !build || !main) return;
     g.viewManager?.showView('MainView', true, true);
-    res.loadConfig<unknown[]>('prestige', (prestige) => {
+    res.loadConfig('prestige', (prestige) => {
       build.prestigeItemInfoList = prestige ?? [];
-      res.loadConfig<ClerkRow[]>('clerk', (clerk) => {
+      res.loadConfig('clerk', (clerk) => {
         build.WorkerInfoList = clerk ?? [];
         build.shopConfig = [];
-        for (let n = 1; n <= 10; n++) {
-          res.loadConfig<ShopRow[]>(`shop${n}`, (shop) => (build.shopConfig[n - 1] = shop ?? []));
-        }
-        res.loadConfig<ShopBasicRow[]>('shopbasic', (basic) => (build.newlevelConfig = basic ?? []));
-        res.loadConfig<unknown[]>('building', (building) => (build.buildingconfig = building ?? []));
-        res.loadConfig<ItemRow[]>('item', (items) => (main.CircleInfoList = items ?? []));
-        res.loadConfig<AchievementRow[]>('achievement', (achievement) => {
+        SHOP_TABLES.forEach((name, e) => res.loadConfig(name, (shop) => (build.shopConfig[e] = shop ?? [])));
+        res.loadConfig('shopbasic', (basic) => (build.newlevelConfig = basic ?? []));
+        res.loadConfig('building', (building) => (build.buildingconfig = building ?? []));
+        res.loadConfig('item', (items) => (main.CircleInfoList = items ?? []));
+        res.loadConfig('achievement', (achievement) => {
           build.achievementList = achievement ?? [];
-          res.loadConfig<ResourceListTable>('ResourceList', (list) => this.fillFromState(list));
+          res.loadConfig('ResourceList', (list) => this.fillFromState(list));
         });
       });
     });

@@ -12,6 +12,7 @@ import {
 } from '../engine/index.ts';
 import { g } from './globals.ts';
 import { log } from '../engine/log.ts';
+import { tableProblem, type TableName, type TableOf } from '../data/tables.ts';
 
 /** The five kinds of resource the game loads. */
 export const ResKind = { sprite: 1, config: 2, prefab: 3, clip: 4, bone: 5 } as const;
@@ -47,9 +48,11 @@ export class ResManager extends Component {
     this.pushAction(ResKind.sprite, name, callback as ResCallback);
   }
 
-  /** A table of conf/ -> its parsed JSON content. */
-  loadConfig<T = unknown>(name: string, callback: ResCallback<T>): void {
-    this.pushAction(ResKind.config, name, callback as ResCallback);
+  /** A table of conf/ -> its parsed JSON content, once it has passed the table's schema. */
+  loadConfig<N extends TableName>(name: N, callback: ResCallback<TableOf<N>>): void;
+  loadConfig(name: string, callback: ResCallback): void;
+  loadConfig(name: string, callback: ResCallback): void {
+    this.pushAction(ResKind.config, name, callback);
   }
 
   loadPrefab(name: string, callback: ResCallback<Prefab>): void {
@@ -97,9 +100,11 @@ export class ResManager extends Component {
       kind === ResKind.sprite ? name.slice(0, dot < 0 ? name.length : dot) : folder[kind] + name;
     loadAsset(assetName, engineKind[kind], (error, asset) => {
       const res = error ? null : this.deliverable(kind, name, asset);
-      if (res === null || res === undefined) {
+      // A table that does not have its schema's shape is refused like one that failed to load.
+      const problem = kind === ResKind.config && res !== null ? tableProblem(name, res) : null;
+      if (res === null || res === undefined || problem !== null) {
         log.warn(name);
-        log.warn(error ?? `${name} not found`);
+        log.warn(error ?? problem ?? `${name} not found`);
         done();
         return;
       }

@@ -13,7 +13,6 @@ import {
   type Vec2,
 } from '../engine/index.ts';
 import { g } from './globals.ts';
-import type { ResourceListTable } from './resourceList.ts';
 import { log } from '../engine/log.ts';
 import { LerpChannels, type LerpAgent } from './LerpChannels.ts';
 import { SlideDir, setInputBlock, slideOffset, slideScreen } from './screenSlide.ts';
@@ -196,7 +195,7 @@ export class ViewManager extends Component {
    * closed silently, and reports the share done with "loadPop" on this node after each.
    */
   initPopView(): void {
-    g.resManager?.loadConfig<ResourceListTable>('ResourceList', (table) => {
+    g.resManager?.loadConfig('ResourceList', (table) => {
       const list = table?.popViewList ?? [];
       this.closeCount = 0;
       this.preloadPop(list, 0);

@@ -1,9 +1,8 @@
 // How amounts and durations are shown.
 
-/** One row of the unit table: the suffix for a power of a thousand. */
-export interface UnitRow {
-  unit: string;
-}
+import type { UnitRow } from '../data/UnitList.ts';
+
+export type { UnitRow };
 
 /** [scaled text, unit index, "$" + text + suffix, text + suffix] */
 export type UnitText = [string, number, string, string];

@@ -2,6 +2,7 @@
 import { Label, now, type Node } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { adBuffEnd } from '../core/state/catalogue.ts';
+import { AD_BUFF } from './MainViewNodes.ts';
 
 export class AdBuffBadge {
   private readonly noBuff: Node | null;
@@ -10,10 +11,10 @@ export class AdBuffBadge {
   private readonly light: Node | null;
 
   constructor(private readonly root: Node) {
-    this.noBuff = root.find('NoBuff');
-    this.buffing = root.find('Buffing');
-    this.time = root.find('Buffing/Time')?.getComponent(Label) ?? null;
-    this.light = root.find('Video/Light');
+    this.noBuff = root.find(AD_BUFF.noBuff);
+    this.buffing = root.find(AD_BUFF.buffing);
+    this.time = root.find(AD_BUFF.time)?.getComponent(Label) ?? null;
+    this.light = root.find(AD_BUFF.light);
   }
 
   /** Shown once the world has loaded; an expired end is stored as 0, once. */

@@ -1,4 +1,5 @@
 import { Button, Label, ProgressBar, Skeleton, Sprite, type Node } from '../engine/index.ts';
+import { FLOOR } from './FloorNodes.ts';
 
 const label = (floor: Node, path: string): Label | null => floor.find(path)?.getComponent(Label) ?? null;
 const sprite = (floor: Node, path: string): Sprite | null => floor.find(path)?.getComponent(Sprite) ?? null;
@@ -48,36 +49,35 @@ export class FloorWidgets {
 
   constructor(floor: Node) {
     this.floor = floor;
-    this.bg = sprite(floor, 'Bg');
-    this.opBg = sprite(floor, 'OpenShop/Bg');
-    this.shopSprite = sprite(floor, 'Bg/ShopSprite');
-    this.cus = floor.find('Customer/C0')?.getComponent(Skeleton) ?? null;
-    this.closeSprite = node(floor, 'CloseSprite');
-    this.manager = floor.find('CustomerManager/Manager')?.getComponent(Skeleton) ?? null;
-    this.bottom = node(floor, 'Bottom');
-    this.floorName = label(floor, 'Bottom/FloorName/Text');
-    this.floorLevel = label(floor, 'Bottom/FloorLevel/Text');
-    this.levelPros = floor.find('Bottom/FloorLevel/UpPros')?.getComponent(ProgressBar) ?? null;
-    this.prosExt = label(floor, 'Bottom/FloorLevel/UpPros/Ext');
-    this.earnPros = floor.find('Bottom/FloorEarn/EarnPros')?.getComponent(ProgressBar) ?? null;
-    this.bar = node(floor, 'Bottom/FloorEarn/EarnPros/bar');
-    this.maxBar = node(floor, 'Bottom/FloorEarn/EarnPros/maxBar');
-    this.prosMoney = label(floor, 'Bottom/FloorEarn/EarnPros/Money');
-    this.prosTime = label(floor, 'Bottom/FloorEarn/EarnPros/Time');
-    this.upgrade = node(floor, 'Upgrade');
-    this.upBtn = floor.find('Bottom/UpShop/Buy')?.getComponent(Button) ?? null;
-    this.upCost = label(floor, 'Bottom/UpShop/Buy/Cost');
-    this.upNum = label(floor, 'Bottom/UpShop/Buy/Num/Val');
-    this.openNode = node(floor, 'OpenShop');
-    const cash = 'OpenShop/AlgamSprite/Cash';
-    this.openBtn = floor.find(`${cash}/OpenBtn`)?.getComponent(Button) ?? null;
-    this.openLock = node(floor, `${cash}/LockBtn`);
-    this.openprice = node(floor, `${cash}/Openprice`);
-    this.openVal = label(floor, `${cash}/Openprice/Val`);
-    this.closeprice = node(floor, `${cash}/Closeprice`);
-    this.closeVal = label(floor, `${cash}/Closeprice/Val`);
-    this.openCost = label(floor, `${cash}/Cost`);
-    this.openName = label(floor, `${cash}/name`);
-    this.storeSprite = sprite(floor, `${cash}/Sprite`);
+    this.bg = sprite(floor, FLOOR.bg);
+    this.opBg = sprite(floor, FLOOR.openBg);
+    this.shopSprite = sprite(floor, FLOOR.shopSprite);
+    this.cus = floor.find(FLOOR.customer)?.getComponent(Skeleton) ?? null;
+    this.closeSprite = node(floor, FLOOR.closeSprite);
+    this.manager = floor.find(FLOOR.manager)?.getComponent(Skeleton) ?? null;
+    this.bottom = node(floor, FLOOR.bottom);
+    this.floorName = label(floor, FLOOR.name);
+    this.floorLevel = label(floor, FLOOR.level);
+    this.levelPros = floor.find(FLOOR.levelBar)?.getComponent(ProgressBar) ?? null;
+    this.prosExt = label(floor, FLOOR.levelBarText);
+    this.earnPros = floor.find(FLOOR.earnBar)?.getComponent(ProgressBar) ?? null;
+    this.bar = node(floor, FLOOR.earnBarFill);
+    this.maxBar = node(floor, FLOOR.earnBarFull);
+    this.prosMoney = label(floor, FLOOR.earnMoney);
+    this.prosTime = label(floor, FLOOR.earnTime);
+    this.upgrade = node(floor, FLOOR.upgrade);
+    this.upBtn = floor.find(FLOOR.buy)?.getComponent(Button) ?? null;
+    this.upCost = label(floor, FLOOR.buyCost);
+    this.upNum = label(floor, FLOOR.buyCount);
+    this.openNode = node(floor, FLOOR.open);
+    this.openBtn = floor.find(FLOOR.openButton)?.getComponent(Button) ?? null;
+    this.openLock = node(floor, FLOOR.openLock);
+    this.openprice = node(floor, FLOOR.openPrice);
+    this.openVal = label(floor, FLOOR.openPriceText);
+    this.closeprice = node(floor, FLOOR.closedPrice);
+    this.closeVal = label(floor, FLOOR.closedPriceText);
+    this.openCost = label(floor, FLOOR.openCost);
+    this.openName = label(floor, FLOOR.openName);
+    this.storeSprite = sprite(floor, FLOOR.openPicture);
   }
 }

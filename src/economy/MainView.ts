@@ -20,28 +20,15 @@ import { IDLE, floorRecord, type FloorRecord } from './floorState.ts';
 import { FloorView } from './FloorView.ts';
 import { AdBuffBadge } from './AdBuffBadge.ts';
 import { MENU_VIEWS } from './menuViews.ts';
-import {
-  refreshLockedFloor,
-  renderOpenFloor,
-  showBuyBatch,
-  showIncome,
-  type StoreRow,
-} from './floorRender.ts';
-
-export type { StoreRow } from './floorRender.ts';
+import { refreshLockedFloor, renderOpenFloor, showBuyBatch, showIncome } from './floorRender.ts';
 import { bag, chosenFace, diamonds, money, rebirths, wheelCount } from '../core/state/catalogue.ts';
 import { FLOORS } from './economyTables.ts';
 import { buyModeOf, nextBuyModeText } from './buyMode.ts';
+import type { StoreRow } from '../data/ResourceList.ts';
+import type { ItemRow } from '../data/item.ts';
+import { BUILDING, MAIN_VIEW } from './MainViewNodes.ts';
 
-/** A row of the item catalogue, as the wheel and the bag read it. */
-export interface ItemRow {
-  ItemName: string;
-  EffectType: number;
-  Value1: number;
-  Num: number;
-  LotteryWeight: number;
-  [column: string]: unknown;
-}
+export type { ItemRow, StoreRow };
 
 const FLOOR_HEIGHT = 371;
 /** Offset of floor 9's top below the top of the building content: the roof's height. */
@@ -83,26 +70,24 @@ export class MainView extends Component {
 
   override onLoad(): void {
     g.mainScript = this;
-    const ui = 'UIView';
-    this.buyCount = this.node.find(`${ui}/Top/BuyCount/Label`)?.getComponent(Label) ?? null;
+    this.buyCount = this.node.find(MAIN_VIEW.buyCount)?.getComponent(Label) ?? null;
     if (this.buyCount) this.buyCount.string = 'X1';
-    this.coins = this.node.find(`${ui}/Top/Coin/Val`)?.getComponent(Label) ?? null;
-    this.diamonds = this.node.find(`${ui}/Top/Diamond/Val`)?.getComponent(Label) ?? null;
-    this.guideNode = this.node.find('Building/Guide');
-    this.scrollMask = this.node.find('Building/ScrollMask');
-    this.scrollView = this.node.find('Building/ScrollView')?.getComponent(ScrollView) ?? null;
+    this.coins = this.node.find(MAIN_VIEW.coins)?.getComponent(Label) ?? null;
+    this.diamonds = this.node.find(MAIN_VIEW.diamonds)?.getComponent(Label) ?? null;
+    this.guideNode = this.node.find(MAIN_VIEW.guide);
+    this.scrollMask = this.node.find(MAIN_VIEW.scrollMask);
+    this.scrollView = this.node.find(MAIN_VIEW.scrollView)?.getComponent(ScrollView) ?? null;
     this.content = this.scrollView?.contentNode ?? null;
-    this.topFloor = this.content?.find('BuildingTop') ?? null;
-    this.Manager11 = this.node.find('Building/Manager11');
-    this.Manager12 = this.node.find('Building/Manager12');
-    const btns = `${ui}/Bottom/Btns`;
-    this.achieveMark = this.node.find(`${btns}/Achievement/Mark`);
-    this.shopMark = this.node.find(`${btns}/Shop/Mark`);
-    this.managerMark = this.node.find(`${btns}/Update/Mark`);
-    this.mapMark = this.node.find(`${btns}/WorldBtn/Mark`);
-    this.rebornMark = this.node.find(`${btns}/More/Mark`);
-    this.rechargeMark = this.node.find(`${ui}/Top/Diamond/Mark`);
-    const adBuff = this.node.find(`${ui}/Middle/AdBuff`);
+    this.topFloor = this.content?.find(BUILDING.top) ?? null;
+    this.Manager11 = this.node.find(MAIN_VIEW.manager11);
+    this.Manager12 = this.node.find(MAIN_VIEW.manager12);
+    this.achieveMark = this.node.find(MAIN_VIEW.achieveMark);
+    this.shopMark = this.node.find(MAIN_VIEW.shopMark);
+    this.managerMark = this.node.find(MAIN_VIEW.managerMark);
+    this.mapMark = this.node.find(MAIN_VIEW.mapMark);
+    this.rebornMark = this.node.find(MAIN_VIEW.rebornMark);
+    this.rechargeMark = this.node.find(MAIN_VIEW.rechargeMark);
+    const adBuff = this.node.find(MAIN_VIEW.adBuff);
     this.adBuff = adBuff && new AdBuffBadge(adBuff);
   }
 
@@ -146,7 +131,7 @@ export class MainView extends Component {
   /** Shows building face `index` (a row of the faces table): the ground, the roof and every floor. */
   applyFace(index: number): void {
     const pictures = facePictures(index);
-    showFrame(this.content?.find('ZeroFloor')?.getComponent(Sprite), pictures.body);
+    showFrame(this.content?.find(BUILDING.ground)?.getComponent(Sprite), pictures.body);
     showFrame(this.topFloor?.getComponent(Sprite), pictures.top);
     for (let e = 0; e < this.floorList.length; e++) this.loadMainFloor(e, index);
   }

@@ -2,6 +2,7 @@ import { Component, Label, type ClickEvent, type Node } from '../engine/index.ts
 import { g } from '../core/globals.ts';
 import { money } from '../core/state/catalogue.ts';
 import { earnMoney } from '../core/state/earnings.ts';
+import { OFFLINE_PROFIT_VIEW } from './OfflineProfitViewNodes.ts';
 
 const VIEW = 'OfflineProfitView';
 const REFRESH_SECONDS = 1;
@@ -21,8 +22,8 @@ export class OfflineProfitView extends Component {
 
   override onLoad(): void {
     g.offlineProfitScript = this;
-    this.money = this.node.find('Bg/money')?.getComponent(Label) ?? null;
-    this.sdkBtn = this.node.find('Bg/SdkBtn');
+    this.money = this.node.find(OFFLINE_PROFIT_VIEW.money)?.getComponent(Label) ?? null;
+    this.sdkBtn = this.node.find(OFFLINE_PROFIT_VIEW.video);
   }
 
   override onEnable(): void {

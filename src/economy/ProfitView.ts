@@ -1,6 +1,7 @@
 import { Component, Label, now } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { adBuffEnd } from '../core/state/catalogue.ts';
+import { PROFIT_VIEW } from './ProfitViewNodes.ts';
 
 const VIEW = 'ProfitView';
 const REFRESH_SECONDS = 0.5;
@@ -21,7 +22,7 @@ export class ProfitView extends Component {
 
   override onLoad(): void {
     g.profitScript = this;
-    this.btnTxt = this.node.find('Bg/VideoBtn/BtnTxt')?.getComponent(Label) ?? null;
+    this.btnTxt = this.node.find(PROFIT_VIEW.videoText)?.getComponent(Label) ?? null;
   }
 
   override onEnable(): void {

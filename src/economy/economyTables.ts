@@ -1,73 +1,24 @@
 // The balance tables the economy reads, as far as it reads them. The world loading hands them over
-// by reference; nothing here changes them.
+// by reference; nothing here changes them. The rows are described, and checked, in src/data.
+import type { AchievementRow } from '../data/achievement.ts';
+import type { ClerkRow } from '../data/clerk.ts';
+import type { FloorLevelList as FloorFigures } from '../data/ResourceList.ts';
+import type { ShopBasicRow } from '../data/shopbasic.ts';
+import type { ShopRow } from '../data/shopMilestones.ts';
 
-/** `floorLevelList` of ResourceList: ten numbers per column, by floor. */
-export interface FloorLevelList {
-  /** Base cycle length in seconds. */
-  profitTime: number[];
-  /** Income per cycle per level bought. */
-  profit: number[];
-  /** Growth factor of level costs. */
-  costPer: number[];
-  /** Diamond price of opening. */
-  diamond: number[];
-}
-
-/** A row of `shopbasic`, one per store type in floor order. */
-export interface ShopBasicRow {
-  ShopName: string;
-  /** Money price of opening. */
-  price: number;
-  /** Base of floor 0's level costs (first row only), standing in for its price of 0. */
-  basUp: number;
-}
-
+export type { AchievementRow, ClerkRow, ShopBasicRow, ShopRow };
+/** The store figures the formulas read, by floor. */
+export type FloorLevelList = Pick<FloorFigures, 'profitTime' | 'profit' | 'costPer' | 'diamond'>;
+export type { Licence } from '../data/LicenseInfoList.ts';
 /** Milestone kinds of the store and building milestone tables. */
-export const SPEED = 1;
-export const PROFIT = 2;
-
-/** A row of a store milestone table (`shop1` ... `shop10`); rows rise strictly by `exp`. */
-export interface ShopRow {
-  level: number;
-  /** The floor exp at which the row takes effect. */
-  exp: number;
-  /** SPEED: the cycle is divided by `multiply`; PROFIT: the income is multiplied by it. */
-  type: number;
-  /** The store number (1-10) the row acts on. */
-  target: number;
-  multiply: number;
-}
-
-/** A row of `achievement`: a building milestone, reached by the lowest floor exp. */
-export interface AchievementRow {
-  level: number;
-  needshoplevel: number;
-  type: number;
-  value: number;
-}
-
-/** A row of `clerk`: one purchasable step of a manager. */
-export interface ClerkRow {
-  ID: number;
-  /** 1-10: the manager of floor `floor` - 1; 11 and 12: the two building-wide managers. */
-  floor: number;
-  ClerkLevel: number;
-  EffectType: number;
-  /** A factor, or the text "null" on rows without one. */
-  EffectValue: number | string;
-  UnlockPrice: number;
-}
+export { PROFIT, SPEED } from '../data/shopMilestones.ts';
 
 /** Clerk effect kind that multiplies the income of the manager's own store. */
-export const CLERK_STORE_PROFIT = 2;
-/** `floor` of the all-stores manager's clerk rows, and that manager's record index. */
-export const ALL_STORES_CLERK_FLOOR = 12;
+export { STORE_PROFIT as CLERK_STORE_PROFIT } from '../data/clerk.ts';
+/** `floor` of the all-stores manager's clerk rows. */
+export { ALL_STORES_FLOOR as ALL_STORES_CLERK_FLOOR } from '../data/clerk.ts';
+/** The all-stores manager's record index. */
 export const ALL_STORES_MANAGER = 11;
-
-/** An entry of `licences` of LicenseInfoList: its `idx` becomes the floor record's `type`. */
-export interface Licence {
-  idx: number;
-}
 
 /**
  * Further sources of income and price factors (bought prestige items, for instance), asked per floor.

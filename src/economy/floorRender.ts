@@ -2,15 +2,9 @@
 // buy button; a locked floor's opening batch and price.
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
+import type { StoreRow } from '../data/ResourceList.ts';
 import type { FloorWidgets } from './FloorWidgets.ts';
 import { RECORD_EXP, RECORD_LEVEL, type FloorRecord } from './floorState.ts';
-
-/** A row of the store list: the store's name, picture and type. */
-export interface StoreRow {
-  name: string;
-  pic: string;
-  type: number;
-}
 
 export function renderOpenFloor(
   e: number,

@@ -4,13 +4,14 @@ import { statTexts, type StatRow } from '../progression/achieveStats.ts';
 import { props } from '../core/state/catalogue.ts';
 import { readNumber } from '../core/state/readNumber.ts';
 import { playerFigures } from '../core/state/figures.ts';
+import { INFO_VIEW, NAME_FIELD } from './InfoViewNodes.ts';
 
 const REFRESH_SECONDS = 3;
 /** Rename cards: shop tab 1, good 5. */
 const CARD_TAB = 1;
 const CARD_GOOD = 5;
 const NAME_LIMIT = 30;
-const LIST = 'Bg/List';
+const LIST = INFO_VIEW.list;
 
 /** Each figure's row here, and the statistic of the milestone screen it shows. */
 const FIGURES: Record<string, StatRow> = {
@@ -36,11 +37,11 @@ export class InfoView extends Component {
 
   override onLoad(): void {
     g.infoScript = this;
-    this.nameLabel = this.node.find(`${LIST}/pName/Val`)?.getComponent(Label) ?? null;
-    this.field = this.node.find(`${LIST}/pName/Field`);
-    this.pNameInput = this.field?.find('pNameInput')?.getComponent(EditBox) ?? null;
-    this.editBtn = this.node.find(`${LIST}/pName/Edit`);
-    this.confirmBtn = this.node.find(`${LIST}/pName/ReName`);
+    this.nameLabel = this.node.find(INFO_VIEW.name)?.getComponent(Label) ?? null;
+    this.field = this.node.find(INFO_VIEW.nameField);
+    this.pNameInput = this.field?.find(NAME_FIELD.input)?.getComponent(EditBox) ?? null;
+    this.editBtn = this.node.find(INFO_VIEW.edit);
+    this.confirmBtn = this.node.find(INFO_VIEW.rename);
     this.showEditing(false);
   }
 

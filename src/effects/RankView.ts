@@ -3,6 +3,7 @@ import { SDK } from '../SDK/SDK.ts';
 import type { RankEntry } from '../SDK/Facade.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
+import { RANK_HEAD, RANK_ITEM, RANK_VIEW } from './RankViewNodes.ts';
 
 /** The two lists: 1 the world, 2 the player's friends. */
 export const RankKind = { world: 1, friend: 2 } as const;
@@ -42,7 +43,7 @@ export class RankView extends Component {
 
   override onLoad(): void {
     g.rankScript = this;
-    this.content = this.node.find('Bg/ScrollView/view/content');
+    this.content = this.node.find(RANK_VIEW.list);
   }
 
   override onEnable(): void {
@@ -93,15 +94,15 @@ export class RankView extends Component {
     const item = this.rowAt(row);
     if (!item) return;
     this.rowEntries[row] = entry;
-    showFrame(item.find('Bg')?.getComponent(Sprite), rowBackground(entry.no));
-    setText(item, 'No', String(entry.no));
-    setText(item, 'Money/Val', String(entry.score));
-    const name = item.find('Name')?.getComponent(Label);
+    showFrame(item.find(RANK_ITEM.bg)?.getComponent(Sprite), rowBackground(entry.no));
+    setText(item, RANK_ITEM.no, String(entry.no));
+    setText(item, RANK_ITEM.score, String(entry.score));
+    const name = item.find(RANK_ITEM.name)?.getComponent(Label);
     if (name) {
       name.plain = true;
       name.string = String(entry.name ?? '');
     }
-    const play = item.find('Play');
+    const play = item.find(RANK_ITEM.play);
     if (play) play.active = kind === RankKind.friend;
     this.loadHead(item, row, entry);
     item.active = true;
@@ -133,15 +134,15 @@ export class RankView extends Component {
   }
 
   private showEmptyHint(): void {
-    const hint = this.node.find('Bg/Empty');
+    const hint = this.node.find(RANK_VIEW.empty);
     if (hint) hint.active = !this.rows.some((item) => item.active);
   }
 
   private selectTab(kind: RankKind): void {
     this.tab = kind;
     const tabs: [string, RankKind][] = [
-      ['Bg/World', RankKind.world],
-      ['Bg/Friend', RankKind.friend],
+      [RANK_VIEW.worldTab, RankKind.world],
+      [RANK_VIEW.friendTab, RankKind.friend],
     ];
     for (const [path, tabKind] of tabs)
       showFrame(this.node.find(path)?.getComponent(Sprite), tabKind === kind ? TAB_ON : TAB_OFF);
@@ -153,7 +154,7 @@ export class RankView extends Component {
       const item = instantiate(this.player);
       item.name = 'Player' + i;
       item.active = false;
-      item.find('Play')?.on('click', () => this.playWith(i));
+      item.find(RANK_ITEM.play)?.on('click', () => this.playWith(i));
       this.content.addChild(item);
       this.rows.push(item);
     }
@@ -169,12 +170,12 @@ export class RankView extends Component {
 
   /** The head shows once its picture has arrived, and only while the row still shows that entry. */
   private loadHead(item: Node, row: number, entry: RankEntry): void {
-    const head = item.find('Head');
+    const head = item.find(RANK_ITEM.head);
     if (head) head.active = false;
     const url = String(entry.headUrl ?? '');
     if (!head || !isPictureName(url)) return;
     g.resManager?.loadSprite(url, (frame) => {
-      const sprite = head.find('Sprite')?.getComponent(Sprite);
+      const sprite = head.find(RANK_HEAD.picture)?.getComponent(Sprite);
       if (!frame || !sprite || this.rowEntries[row] !== entry) return;
       sprite.spriteFrame = frame;
       head.active = true;

@@ -12,6 +12,7 @@ import { SDK } from '../SDK/SDK.ts';
 import { g } from '../core/globals.ts';
 import { langArr } from '../core/settings.ts';
 import { showFrame } from '../core/showFrame.ts';
+import { LANGUAGE_ITEM, SETTING_VIEW } from './SettingViewNodes.ts';
 
 /** Height of the opened language list. */
 export const LIST_HEIGHT = 400;
@@ -44,13 +45,13 @@ export class SettingView extends Component {
 
   override onLoad(): void {
     g.settingScript = this;
-    this.musicToggle = ['Bg/Music/Toggle', 'Bg/Sound/Toggle']
+    this.musicToggle = [SETTING_VIEW.music, SETTING_VIEW.sound]
       .map((path) => this.node.find(path)?.getComponent(Toggle))
       .filter((toggle): toggle is Toggle => !!toggle);
-    this.selectView = this.node.find('Bg/Language/selectView');
+    this.selectView = this.node.find(SETTING_VIEW.languageList);
     this.listContent = this.selectView?.find('view/content') ?? null;
-    this.curLang = this.node.find('Bg/Language/Current/curLang')?.getComponent(Label) ?? null;
-    this.curSprite = this.node.find('Bg/Language/Current/curSprite')?.getComponent(Sprite) ?? null;
+    this.curLang = this.node.find(SETTING_VIEW.currentName)?.getComponent(Label) ?? null;
+    this.curSprite = this.node.find(SETTING_VIEW.currentFlag)?.getComponent(Sprite) ?? null;
     this.setListHeight(0);
     SDK().getItem('curLang', (stored) => this.buildLanguages(languageIndex(stored)));
   }
@@ -93,9 +94,9 @@ export class SettingView extends Component {
     langArr.forEach((name, index) => {
       const item = instantiate(this.selectItem as NodeDescription);
       item.name = 'Lang' + index;
-      const label = item.find('Name')?.getComponent(Label);
+      const label = item.find(LANGUAGE_ITEM.name)?.getComponent(Label);
       if (label) label.string = name;
-      showFrame(item.find('Flag')?.getComponent(Sprite), flagOf(index));
+      showFrame(item.find(LANGUAGE_ITEM.flag)?.getComponent(Sprite), flagOf(index));
       const toggle = item.getComponent(Toggle);
       if (!toggle) return;
       // Set before the entry joins the list, so that no handler runs.

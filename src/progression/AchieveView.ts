@@ -20,17 +20,22 @@ import { STAT_ROWS, statTexts } from './achieveStats.ts';
 import { storeCard, storeIconBright, totalPanel } from './milestoneTexts.ts';
 import { floors } from '../core/state/catalogue.ts';
 import { playerFigures } from '../core/state/figures.ts';
+import { ACHIEVE_PANEL, ACHIEVE_VIEW, MILESTONE_CARD } from './AchieveViewNodes.ts';
 
 /** The panel each tab shows: milestones, the building faces, statistics. */
-const TAB_PANELS: Record<number, string> = { 1: 'AchievePanel', 2: 'BuildingPanel', 3: 'InfoPanel' };
+const TAB_PANELS: Record<number, string> = {
+  1: ACHIEVE_PANEL.milestones,
+  2: ACHIEVE_PANEL.faces,
+  3: ACHIEVE_PANEL.stats,
+};
 const MILESTONES = 1;
 const FACES = 2;
 const TAB_ON = 'UIMain.tabOn';
 const TAB_OFF = 'UIMain.tabOff';
 const BRIGHT = '#ffffff';
 const DARK = '#555555';
-const LIST = 'AchievePanel/ScrollView/view/content';
-const TOTAL = 'AchievePanel/Total';
+const LIST = ACHIEVE_PANEL.list;
+const TOTAL = ACHIEVE_PANEL.total;
 
 /**
  * The milestone screen: a card per store with its next milestone, the building-milestone panel, the
@@ -54,7 +59,7 @@ export class AchieveView extends Component {
 
   override onLoad(): void {
     g.achieveScript = this;
-    this.panel = this.node.getChildByName('Bg');
+    this.panel = this.node.getChildByName(ACHIEVE_VIEW.panel);
     this.build();
     this.wasInView = this.inView();
   }
@@ -113,7 +118,7 @@ export class AchieveView extends Component {
       this.chooser = new FaceChooser(faces, this.faceIcon, this.facePage);
     this.showTab(panel);
     if (this.cards.length === 0) this.makeCards(panel);
-    const selector = panel.find('AchievePanel/SelectList/Type0')?.getComponent(Toggle);
+    const selector = panel.find(ACHIEVE_PANEL.selector)?.getComponent(Toggle);
     if (selector) selector.isChecked = true;
     this.chooser?.build();
     this.refreashVal();
@@ -138,9 +143,9 @@ export class AchieveView extends Component {
     for (let e = 0; e < FLOORS; e++) {
       const card = instantiate(this.achieveItem);
       card.name = 'Achieve' + e;
-      showFrame(card.getChildByName('Icon')?.getComponent(Sprite), `newstore.stor${e + 1}`);
-      setText(card, 'Name', names[e] ?? '');
-      const progress = card.getChildByName('Pros')?.getComponent(ProgressBar);
+      showFrame(card.getChildByName(MILESTONE_CARD.icon)?.getComponent(Sprite), `newstore.stor${e + 1}`);
+      setText(card, MILESTONE_CARD.name, names[e] ?? '');
+      const progress = card.getChildByName(MILESTONE_CARD.progress)?.getComponent(ProgressBar);
       if (progress) progress.progress = 0;
       card.on('click', () => this.ItemClickAchieve(null, String(e)));
       list.addChild(card);
@@ -157,11 +162,11 @@ export class AchieveView extends Component {
     this.updateInfo(panel, exps);
     this.cards.forEach((card, e) => this.setProsVal(card, e, entries, exps));
     this.showTotal(panel, exps);
-    setText(panel, 'AchievePanel/AchieveData', `${this.milestonesReached(entries)}/${this.milestoneRows()}`);
+    setText(panel, ACHIEVE_PANEL.reached, `${this.milestonesReached(entries)}/${this.milestoneRows()}`);
     this.chooser?.refresh();
     const mark = g.mainScript?.achieveMark;
     if (mark) mark.active = false;
-    const selectorMark = panel.find('AchievePanel/SelectList/Type0/Mark');
+    const selectorMark = panel.find(ACHIEVE_PANEL.selectorMark);
     if (selectorMark) selectorMark.active = false;
   }
 
@@ -183,11 +188,11 @@ export class AchieveView extends Component {
     const exp = exps[e];
     const floor = record && exp !== null ? { level: record[RECORD_LEVEL], exp } : null;
     const view = storeCard(g.buildManager?.shopConfig[e] ?? [], floor, this.storeNames(), e);
-    setText(card, 'Level', String(view.level));
-    setText(card, 'NextLevel', String(view.nextLevel));
-    setText(card, 'Desc', view.desc);
-    setText(card, 'Pros/Count', view.count);
-    const progress = card.getChildByName('Pros')?.getComponent(ProgressBar);
+    setText(card, MILESTONE_CARD.level, String(view.level));
+    setText(card, MILESTONE_CARD.nextLevel, String(view.nextLevel));
+    setText(card, MILESTONE_CARD.desc, view.desc);
+    setText(card, MILESTONE_CARD.count, view.count);
+    const progress = card.getChildByName(MILESTONE_CARD.progress)?.getComponent(ProgressBar);
     if (progress) progress.progress = view.progress;
   }
 
@@ -196,9 +201,9 @@ export class AchieveView extends Component {
     const lowest = lowestFloorExp(exps);
     const view = totalPanel(rows, lowest);
     this.totalLevel = view.level;
-    setText(panel, `${TOTAL}/Level`, String(view.level));
-    setText(panel, `${TOTAL}/Need`, view.need);
-    setText(panel, `${TOTAL}/Reward`, view.reward);
+    setText(panel, ACHIEVE_PANEL.totalLevel, String(view.level));
+    setText(panel, ACHIEVE_PANEL.totalNeed, view.need);
+    setText(panel, ACHIEVE_PANEL.totalReward, view.reward);
     for (let e = 0; e < FLOORS; e++) {
       const icon = panel.find(`${TOTAL}/StoreList/Store${e}`);
       if (icon) icon.color = storeIconBright(rows, exps[e], lowest) ? BRIGHT : DARK;

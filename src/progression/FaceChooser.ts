@@ -12,6 +12,7 @@ import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
 import { facePictures, qualityTint, type FaceRow } from './faceTable.ts';
 import { chooseFace, faceRows, ownedFaces, selectedFace } from './buildingFaces.ts';
+import { FACE_GRID_ITEM, FACE_PAGE_ITEM, FACES_PANEL } from './AchieveViewNodes.ts';
 
 /** Faces shown in the grid's first row and after its fourth: viewing one brings its end of the grid in. */
 const FIRST_ROW_END = 4;
@@ -36,8 +37,8 @@ export class FaceChooser {
     private readonly iconTemplate: NodeDescription | null,
     private readonly pageTemplate: NodeDescription | null,
   ) {
-    this.pageView = panel.find('PageView')?.getComponent(PageView) ?? null;
-    this.grid = panel.find('FaceList')?.getComponent(ScrollView) ?? null;
+    this.pageView = panel.find(FACES_PANEL.pages)?.getComponent(PageView) ?? null;
+    this.grid = panel.find(FACES_PANEL.grid)?.getComponent(ScrollView) ?? null;
     // A swipe turns the page without the buttons.
     this.pageView?.node.on('page-turning', () => {
       const shown = this.pageView?.getCurrentPageIndex() ?? this.viewed;
@@ -62,7 +63,7 @@ export class FaceChooser {
     this.icons.forEach((icon, i) => {
       const button = icon.getComponent(Button);
       if (button) button.interactable = owned[i];
-      const picture = icon.getChildByName('Icon');
+      const picture = icon.getChildByName(FACE_GRID_ITEM.picture);
       if (picture) picture.color = owned[i] ? OWNED_TINT : LOCKED_TINT;
     });
     this.showMarkers();
@@ -102,9 +103,9 @@ export class FaceChooser {
   private showMarkers(): void {
     const selected = selectedFace();
     this.icons.forEach((icon, i) => {
-      const nowsel = icon.getChildByName('nowsel');
+      const nowsel = icon.getChildByName(FACE_GRID_ITEM.current);
       if (nowsel) nowsel.active = i === selected;
-      const sel = icon.getChildByName('sel');
+      const sel = icon.getChildByName(FACE_GRID_ITEM.selected);
       if (sel) sel.active = i === this.viewed;
     });
   }
@@ -115,7 +116,7 @@ export class FaceChooser {
     if (this.iconTemplate && content) {
       const icon = instantiate(this.iconTemplate);
       icon.name = 'Face' + i;
-      showFrame(icon.getChildByName('Icon')?.getComponent(Sprite), pictures.icon);
+      showFrame(icon.getChildByName(FACE_GRID_ITEM.picture)?.getComponent(Sprite), pictures.icon);
       icon.on('click', () => this.clickIcon(i));
       content.addChild(icon);
       this.icons.push(icon);
@@ -123,12 +124,12 @@ export class FaceChooser {
     if (this.pageTemplate && this.pageView) {
       const page = instantiate(this.pageTemplate);
       page.name = 'Page' + i;
-      const bg = page.getChildByName('Bg');
+      const bg = page.getChildByName(FACE_PAGE_ITEM.bg);
       if (bg) bg.color = qualityTint(row.Quality);
-      showFrame(page.getChildByName('Pic')?.getComponent(Sprite), pictures.page);
-      setText(page, 'Name', row.BuildingName);
-      setText(page, 'Desc', row.Illustration);
-      setText(page, 'Quality', row.QualityDesc);
+      showFrame(page.getChildByName(FACE_PAGE_ITEM.picture)?.getComponent(Sprite), pictures.page);
+      setText(page, FACE_PAGE_ITEM.name, row.BuildingName);
+      setText(page, FACE_PAGE_ITEM.desc, row.Illustration);
+      setText(page, FACE_PAGE_ITEM.quality, row.QualityDesc);
       this.pageView.addPage(page);
     }
   }

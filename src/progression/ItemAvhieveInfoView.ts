@@ -4,6 +4,7 @@ import { floorExps } from '../economy/floorState.ts';
 import { lowestFloorExp } from '../economy/milestones.ts';
 import { buildingLadder, storeLadder, type LadderEntry } from './milestoneTexts.ts';
 import { floors } from '../core/state/catalogue.ts';
+import { ITEM_ACHIEVE_INFO_VIEW, LADDER_ENTRY } from './ItemAvhieveInfoViewNodes.ts';
 
 const ALL = 'all';
 const HINT = 'lang.milestoneHint';
@@ -20,7 +21,7 @@ export class ItemAvhieveInfoView extends Component {
   initView(which: string | number): void {
     for (const entry of this.entries) entry.destroy();
     this.entries = [];
-    const content = this.node.find('Bg/ScrollView/view/content');
+    const content = this.node.find(ITEM_ACHIEVE_INFO_VIEW.list);
     if (!content || !this.infoItem) return;
     const names = (g.mainScript?.storeInfoList ?? []).map((store) => store.name);
     const exps = floorExps(floors.all());
@@ -30,8 +31,8 @@ export class ItemAvhieveInfoView extends Component {
     const ladder = all
       ? buildingLadder(build?.achievementList ?? [], lowestFloorExp(exps))
       : storeLadder(build?.shopConfig[e] ?? [], exps[e] ?? null, names);
-    this.setText('Bg/Title/Text', all ? 'lang.allBusinesses' : (names[e] ?? ''));
-    this.setText('Bg/Desc', HINT);
+    this.setText(ITEM_ACHIEVE_INFO_VIEW.title, all ? 'lang.allBusinesses' : (names[e] ?? ''));
+    this.setText(ITEM_ACHIEVE_INFO_VIEW.desc, HINT);
     ladder.forEach((row, i) => content.addChild(this.makeEntry(row, i)));
   }
 
@@ -39,11 +40,11 @@ export class ItemAvhieveInfoView extends Component {
     const item = instantiate(this.infoItem as NodeDescription);
     item.name = 'Item' + i;
     item.color = row.reached ? REACHED_TINT : GREYED_TINT;
-    const need = item.getChildByName('Need')?.getComponent(Label);
+    const need = item.getChildByName(LADDER_ENTRY.need)?.getComponent(Label);
     if (need) need.string = String(row.need);
-    const level = item.getChildByName('Level')?.getComponent(Label);
+    const level = item.getChildByName(LADDER_ENTRY.level)?.getComponent(Label);
     if (level) level.string = 'LV ' + row.level;
-    item.on('click', () => this.setText('Bg/Desc', row.desc));
+    item.on('click', () => this.setText(ITEM_ACHIEVE_INFO_VIEW.desc, row.desc));
     this.entries.push(item);
     return item;
   }

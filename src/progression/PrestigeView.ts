@@ -12,6 +12,7 @@ import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
 import { effectText, iconFrame, isBought, unboughtRows, type PrestigeRow } from './prestigeRows.ts';
 import { prestigePoints, prestiges } from '../core/state/catalogue.ts';
+import { PRESTIGE_ENTRY, PRESTIGE_VIEW } from './PrestigeViewNodes.ts';
 
 const REFRESH_SECONDS = 0.5;
 const BUY_FRAME = 'UIMain.btnGreen';
@@ -37,9 +38,9 @@ export class PrestigeView extends Component {
 
   override onLoad(): void {
     g.prestigeScript = this;
-    this.content = this.node.find('Bg/ScrollView/view/content');
-    this.BtnUp = this.node.find('Bg/BtnUp')?.getComponent(Button) ?? null;
-    this.points = this.node.find('Bg/Points/Val')?.getComponent(Label) ?? null;
+    this.content = this.node.find(PRESTIGE_VIEW.list);
+    this.BtnUp = this.node.find(PRESTIGE_VIEW.quickBuy)?.getComponent(Button) ?? null;
+    this.points = this.node.find(PRESTIGE_VIEW.points)?.getComponent(Label) ?? null;
     this.initView();
     // Runs on while the list is closed (it only moves out of sight), so the mark stays current.
     this.schedule(this.refreashVal, REFRESH_SECONDS);
@@ -66,10 +67,10 @@ export class PrestigeView extends Component {
     const row = this.table()[i];
     const item = row ? this.itemFor(i) : null;
     if (!row || !item || !this.content) return;
-    showFrame(item.find('Icon')?.getComponent(Sprite) ?? null, iconFrame(row));
-    setText(item, 'Name', row.PrestigeName);
-    setText(item, 'Effect', effectText(row));
-    setText(item, 'Buy/Price', this.priceText(row.UnlockPrice));
+    showFrame(item.find(PRESTIGE_ENTRY.icon)?.getComponent(Sprite) ?? null, iconFrame(row));
+    setText(item, PRESTIGE_ENTRY.name, row.PrestigeName);
+    setText(item, PRESTIGE_ENTRY.effect, effectText(row));
+    setText(item, PRESTIGE_ENTRY.price, this.priceText(row.UnlockPrice));
     this.showBuy(item, row.UnlockPrice <= this.pointsHeld());
     this.content.addChild(item);
     item.active = true;
@@ -111,7 +112,7 @@ export class PrestigeView extends Component {
     if (!this.prestigeItem) return null;
     const item = instantiate(this.prestigeItem);
     item.name = 'Prestige' + i;
-    item.find('Buy')?.on('click', () => {
+    item.find(PRESTIGE_ENTRY.buy)?.on('click', () => {
       this.buy(i);
       this.initView();
     });
@@ -120,7 +121,7 @@ export class PrestigeView extends Component {
   }
 
   private showBuy(item: Node, usable: boolean): void {
-    const button = item.find('Buy')?.getComponent(Button);
+    const button = item.find(PRESTIGE_ENTRY.buy)?.getComponent(Button);
     if (button) setUsable(button, usable, BUY_FRAME);
   }
 

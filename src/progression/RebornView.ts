@@ -17,6 +17,7 @@ import { ladderState } from './rebornFaces.ts';
 import { readFigures, storeAward } from './RebornReset.ts';
 import { formatText } from '../core/Language.ts';
 import { lifetimeIncome, prestigePercent } from '../core/state/catalogue.ts';
+import { LADDER_FACE, REBORN_VIEW } from './RebornViewNodes.ts';
 
 const REFRESH_SECONDS = 0.5;
 
@@ -35,7 +36,7 @@ export class RebornView extends Component {
 
   override onLoad(): void {
     g.rebornScript = this;
-    this.ladder = this.node.find('Bg/Ladder')?.getComponent(ScrollView) ?? null;
+    this.ladder = this.node.find(REBORN_VIEW.ladder)?.getComponent(ScrollView) ?? null;
   }
 
   /** On every opening: the face ladder, and the figures at once. */
@@ -80,9 +81,9 @@ export class RebornView extends Component {
       const item = this.itemFor(i, content);
       if (!item) return;
       const price = g.gameApplication?.countUnit(face.UnlockPrice)[2] ?? String(face.UnlockPrice);
-      const label = item.find('Price')?.getComponent(Label);
+      const label = item.find(LADDER_FACE.price)?.getComponent(Label);
       if (label) label.string = price;
-      const bar = item.find('Pros')?.getComponent(ProgressBar);
+      const bar = item.find(LADDER_FACE.progress)?.getComponent(ProgressBar);
       if (bar) bar.progress = state.fills[i];
     });
     if (state.scrollFraction === null || !this.ladder) return;
@@ -97,7 +98,7 @@ export class RebornView extends Component {
     if (!this.faceItem) return null;
     const item = instantiate(this.faceItem);
     item.name = 'Face' + (i + 1);
-    showFrame(item.find('Icon')?.getComponent(Sprite) ?? null, facePictures(i).icon);
+    showFrame(item.find(LADDER_FACE.icon)?.getComponent(Sprite) ?? null, facePictures(i).icon);
     content.addChild(item);
     this.faceItemList[i] = item;
     return item;

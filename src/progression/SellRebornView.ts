@@ -8,6 +8,7 @@ import {
   takeAward,
   unlockFaces,
 } from './RebornReset.ts';
+import { SELL_REBORN_VIEW } from './SellRebornViewNodes.ts';
 
 const VIEW = 'SellRebornView';
 const REFRESH_SECONDS = 0.5;
@@ -39,7 +40,7 @@ export class SellRebornView extends Component {
 
   /** The video button stays offered. */
   refreashVal(): void {
-    const video = this.node.find('Bg/Video');
+    const video = this.node.find(SELL_REBORN_VIEW.video);
     if (video) video.active = true;
   }
 

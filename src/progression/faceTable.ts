@@ -1,18 +1,7 @@
 // The building faces: rows of the `building` table and the pictures of each face. Face number N is row
 // N - 1; the player state keeps faces by row index.
 
-/** A row of `building`: one look of the building. */
-export interface FaceRow {
-  ID: number;
-  BuildingName: string;
-  /** 1, 2 or 3: the tier, which tints the face's page in the chooser. */
-  Quality: number;
-  /** Lifetime income a rebirth needs to win the face. */
-  UnlockPrice: number;
-  Illustration: string;
-  Icon: string;
-  QualityDesc: string;
-}
+export type { FaceRow } from '../data/building.ts';
 
 export { facePictures, type FacePictures } from '../economy/facePictures.ts';
 

@@ -2,17 +2,9 @@
 // the text each entry shows.
 import { formatText } from '../core/Language.ts';
 
-/** One row of the prestige table; rows are in ascending price and `ID` is the row index + 1. */
-export interface PrestigeRow {
-  ID: number;
-  PrestigeName: string;
-  UnlockPrice: number;
-  EffectType: number;
-  /** Icon number: the entry's picture is "bagMenu.item" followed by it. */
-  EffectValue1: number;
-  /** The effect's amount. */
-  EffectValue2: number;
-}
+import type { PrestigeRow } from '../data/prestige.ts';
+
+export type { PrestigeRow };
 
 /** How many unbought rows the list shows at once. */
 export const LISTED_ROWS = 15;

@@ -24,6 +24,7 @@ import {
 import { incomeRate, payMoney } from './rewardIncome.ts';
 import { bag } from '../core/state/catalogue.ts';
 import { readNumber } from '../core/state/readNumber.ts';
+import { BAG_ITEM, BAG_VIEW } from './BagViewNodes.ts';
 
 const SECONDS_PER_HOUR = 3600;
 const TAB_ON_FRAME = 'UIMain.tabOn';
@@ -52,8 +53,8 @@ export class BagView extends Component {
 
   override onLoad(): void {
     g.bagScript = this;
-    this.content = this.node.find('Bg/ScrollView/view/content');
-    this.emptyHint = this.node.find('Bg/Empty');
+    this.content = this.node.find(BAG_VIEW.list);
+    this.emptyHint = this.node.find(BAG_VIEW.empty);
     this.refreshBtn();
   }
 
@@ -111,11 +112,11 @@ export class BagView extends Component {
     const item = itemAt(this.catalogue(), slot);
     const card = item ? this.cardFor(cardIndex(slot)) : null;
     if (!item || !card || !this.content) return false;
-    showFrame(card.find('Head')?.getComponent(Sprite), iconFrame(slot.row));
-    showFrame(card.find('bg')?.getComponent(Sprite), gradeFrame(item.Num));
-    setText(card, 'Head/Val', String(held));
-    setText(card, 'Name', item.ItemName);
-    setText(card, 'Power/Val', item.ItemName);
+    showFrame(card.find(BAG_ITEM.icon)?.getComponent(Sprite), iconFrame(slot.row));
+    showFrame(card.find(BAG_ITEM.grade)?.getComponent(Sprite), gradeFrame(item.Num));
+    setText(card, BAG_ITEM.count, String(held));
+    setText(card, BAG_ITEM.name, item.ItemName);
+    setText(card, BAG_ITEM.effect, item.ItemName);
     this.content.addChild(card);
     card.active = true;
     return true;
@@ -127,7 +128,7 @@ export class BagView extends Component {
     if (!this.BagItem) return null;
     const card = instantiate(this.BagItem);
     card.name = 'Bag' + index;
-    card.find('Train')?.on('click', () => this.menuclick(null, 'use', index));
+    card.find(BAG_ITEM.use)?.on('click', () => this.menuclick(null, 'use', index));
     this.cards[index] = card;
     return card;
   }

@@ -4,6 +4,7 @@ import { resolveText } from '../core/Language.ts';
 import { addToBag } from './bagPrize.ts';
 import { giftCodeDigest, type GiftCodeList } from './giftCodeDigest.ts';
 import { giftCodeUsed } from '../core/state/catalogue.ts';
+import { CD_KEY_VIEW } from './CdKeyViewNodes.ts';
 
 const VIEW = 'CdKeyView';
 const CODE_TABLE = 'giftCodes';
@@ -28,10 +29,10 @@ export class CdKeyView extends Component {
   private accepted: { table: GiftCodeList; digests: Set<string> } | null = null;
 
   override onLoad(): void {
-    this.cdkeyinput = this.node.find('Bg/Field/inputcdkey')?.getComponent(EditBox) ?? null;
+    this.cdkeyinput = this.node.find(CD_KEY_VIEW.field)?.getComponent(EditBox) ?? null;
     // The field shows its hint as it stands, so it is put in the player's language here.
     if (this.cdkeyinput) this.cdkeyinput.placeholder = resolveText(this.cdkeyinput.placeholder);
-    this.clickMask = this.node.find('ClickMask');
+    this.clickMask = this.node.find(CD_KEY_VIEW.clickMask);
   }
 
   /** The confirm button: the field's text exactly as typed (same case, spaces kept). */
@@ -41,7 +42,7 @@ export class CdKeyView extends Component {
     if (!res || typed === '' || this.redeemed()) return;
     // The list is read once; until it has arrived the pop-up takes no second press.
     this.setMask(true);
-    res.loadConfig<unknown>(CODE_TABLE, (table) => {
+    res.loadConfig(CODE_TABLE, (table) => {
       this.setMask(false);
       if (isCodeList(table) && !this.redeemed() && this.accepts(table, typed)) this.redeem();
     });

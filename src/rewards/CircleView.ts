@@ -29,6 +29,8 @@ import {
 } from './circleSpin.ts';
 import { wheelCount, wheelTime } from '../core/state/catalogue.ts';
 import { readNumber, readNumberOr } from '../core/state/readNumber.ts';
+import { CIRCLE_VIEW, GIFT, sectorGift } from './CircleViewNodes.ts';
+import { CIRCLE_RESULT_VIEW } from './CircleResultViewNodes.ts';
 
 /** After a spin the wheel is locked for an hour. */
 const COOLDOWN_SECONDS = 3600;
@@ -52,10 +54,10 @@ export class CircleView extends Component {
 
   override onLoad(): void {
     g.circleScript = this;
-    this.circleMain = this.node.find('Bg/Circle/CBorder/CMain');
-    this.clickMask = this.node.find('ClickMask');
-    this.spinButton = this.node.find('Bg/GoSpin')?.getComponent(Button) ?? null;
-    this.spinLabel = this.node.find('Bg/GoSpin/Label')?.getComponent(Label) ?? null;
+    this.circleMain = this.node.find(CIRCLE_VIEW.wheel);
+    this.clickMask = this.node.find(CIRCLE_VIEW.clickMask);
+    this.spinButton = this.node.find(CIRCLE_VIEW.spin)?.getComponent(Button) ?? null;
+    this.spinLabel = this.node.find(CIRCLE_VIEW.spinLabel)?.getComponent(Label) ?? null;
   }
 
   override onEnable(): void {
@@ -79,7 +81,7 @@ export class CircleView extends Component {
     if (!main) return;
     if (main.CircleList.length === 0) main.loadItem();
     for (let k = 0; k < SECTORS; k++) {
-      const gift = this.circleMain?.find(`${k}/Gift`);
+      const gift = this.circleMain?.find(sectorGift(k));
       const item = main.CircleList[k];
       if (!gift) continue;
       gift.active = !!item;
@@ -97,7 +99,7 @@ export class CircleView extends Component {
   loadIcon(gift: Node, item: ItemRow): void {
     const icon = itemIcon(item);
     showFrame(gift.getComponent(Sprite), icon.frame);
-    const num = gift.find('Num')?.getComponent(Label);
+    const num = gift.find(GIFT.text)?.getComponent(Label);
     if (num) num.string = icon.text;
   }
 
@@ -195,9 +197,9 @@ export class CircleView extends Component {
   }
 
   private showPrize(view: Node, winner: ItemRow): void {
-    const gift = view.find('Bg/Gift');
+    const gift = view.find(CIRCLE_RESULT_VIEW.gift);
     if (gift) this.loadIcon(gift, winner);
-    const name = view.find('Bg/Name')?.getComponent(Label);
+    const name = view.find(CIRCLE_RESULT_VIEW.name)?.getComponent(Label);
     if (name) name.string = winner.ItemName;
   }
 }

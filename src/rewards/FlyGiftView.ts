@@ -3,6 +3,7 @@ import { AdTool } from '../SDK/AdTool.ts';
 import { g } from '../core/globals.ts';
 import type { FlightPoint } from '../effects/EffectManager.ts';
 import { earnMoney } from '../core/state/earnings.ts';
+import { FLY_GIFT_VIEW } from './FlyGiftViewNodes.ts';
 
 /** Seconds of income a gift pays taken directly, and after a watched video. */
 const DIRECT_SECONDS = 5;
@@ -17,8 +18,8 @@ export class FlyGiftView extends Component {
 
   override onLoad(): void {
     g.flyGiftScript = this;
-    this.node.find('Bg/OK')?.on('click', this.watchVideo, this);
-    this.node.find('Bg/More')?.on('click', this.takeDirect, this);
+    this.node.find(FLY_GIFT_VIEW.ok)?.on('click', this.watchVideo, this);
+    this.node.find(FLY_GIFT_VIEW.more)?.on('click', this.takeDirect, this);
   }
 
   /** Opens the pop-up for a gift clicked at `point`. */
@@ -28,7 +29,7 @@ export class FlyGiftView extends Component {
       if (!script) return;
       script.clickPoint = point;
       const bg = view.find('Bg');
-      const money = view.find('Bg/Money');
+      const money = view.find(FLY_GIFT_VIEW.money);
       if (bg) bg.active = true;
       if (money) money.active = true;
     });
@@ -46,7 +47,7 @@ export class FlyGiftView extends Component {
 
   private pay(seconds: number): void {
     g.viewManager?.closePop('FlyGiftView');
-    const money = this.node.find('Bg/Money');
+    const money = this.node.find(FLY_GIFT_VIEW.money);
     if (money) money.active = false;
     const amount = seconds * (g.buildManager?.countIncomeRate() ?? 0);
     earnMoney(amount);

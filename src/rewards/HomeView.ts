@@ -29,6 +29,7 @@ import {
 import { activeEffect, releaseExpiredBoosts, type BoostEffect } from './storeBoosts.ts';
 import { confirmGood, goodOf, mayUse, payLottery, spendGood, startBoost } from './useGood.ts';
 import { cycleIncomeSum, flyCoins } from './rewardIncome.ts';
+import { HOME_VIEW, STOCK_ITEM, STOCK_USE } from './HomeViewNodes.ts';
 
 const CARDS_PER_ROW = 2;
 /** Room left beside the two cards of a row, for the content's left and right margins. */
@@ -68,11 +69,11 @@ export class HomeView extends Component {
 
   override onLoad(): void {
     g.honeScript = this;
-    this.scrollView = this.node.find('Bg/ScrollView')?.getComponent(ScrollView) ?? null;
+    this.scrollView = this.node.find(HOME_VIEW.list)?.getComponent(ScrollView) ?? null;
     this.content = this.scrollView?.contentNode ?? null;
-    this.typeTitle = this.node.find('Bg/Type/Text')?.getComponent(Label) ?? null;
-    this.typeBtns = [this.node.find('Bg/Type/ProType'), this.node.find('Bg/Type/NextType')];
-    this.emptyHint = this.node.find('Bg/Empty');
+    this.typeTitle = this.node.find(HOME_VIEW.typeTitle)?.getComponent(Label) ?? null;
+    this.typeBtns = [this.node.find(HOME_VIEW.previousType), this.node.find(HOME_VIEW.nextType)];
+    this.emptyHint = this.node.find(HOME_VIEW.empty);
   }
 
   override onEnable(): void {
@@ -120,17 +121,17 @@ export class HomeView extends Component {
       card.active = false;
       return false;
     }
-    setText(card, 'Name', good.name);
-    setText(card, 'Desc', good.desc);
-    showFrame(card.find('ShowBg/Sprite')?.getComponent(Sprite), good.pic);
-    const use = card.find('Use');
-    const count = card.find('Num');
+    setText(card, STOCK_ITEM.name, good.name);
+    setText(card, STOCK_ITEM.desc, good.desc);
+    showFrame(card.find(STOCK_ITEM.picture)?.getComponent(Sprite), good.pic);
+    const use = card.find(STOCK_ITEM.use);
+    const count = card.find(STOCK_ITEM.count);
     if (use) {
       tagButton(use, { tab, index, kind: good.kind, effect: good.effect });
       this.showUse(use, tab, good);
     }
     if (count) count.active = tab !== PERMANENT_TAB;
-    setText(card, 'Num/Text', String(owned));
+    setText(card, STOCK_ITEM.countText, String(owned));
     if (card.parent !== this.content) this.content?.addChild(card);
     card.setSiblingIndex(at);
     card.active = true;
@@ -142,7 +143,7 @@ export class HomeView extends Component {
     const button = use.getComponent(Button);
     if (tab === PERMANENT_TAB) {
       use.active = activeEffect(PERMANENT_TAB, good.kind) === good.effect;
-      setText(use, 'Label', 'lang.propUsing');
+      setText(use, STOCK_USE.caption, 'lang.propUsing');
       if (button) {
         button.clickEvents = [];
         button.interactable = false;
@@ -150,7 +151,7 @@ export class HomeView extends Component {
       return;
     }
     use.active = true;
-    setText(use, 'Label', 'lang.homeUse');
+    setText(use, STOCK_USE.caption, 'lang.homeUse');
     if (button) {
       button.clickEvents = [{ component: 'HomeView', handler: 'menuClick', customEventData: 'use' }];
       button.interactable = true;

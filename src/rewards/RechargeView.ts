@@ -21,15 +21,9 @@ import { showFrame } from '../core/showFrame.ts';
 import { WIN_WIDTH } from '../core/ViewManager.ts';
 import { secondsToLocalMidnight } from './localMidnight.ts';
 import { DailyCounts } from './dailyCounts.ts';
-import {
-  GIFT_LIST,
-  PACK_LIST,
-  purchaseToken,
-  rechargeLists,
-  type RechargeRow,
-  type RechargeTable,
-} from './rechargeList.ts';
+import { GIFT_LIST, PACK_LIST, purchaseToken, rechargeLists, type RechargeRow } from './rechargeList.ts';
 import { diamonds, paidSum } from '../core/state/catalogue.ts';
+import { PACK_CARD, RECHARGE_VIEW } from './RechargeViewNodes.ts';
 
 const REFRESH_SECONDS = 0.5;
 /** pCurrency[2]: the dollars paid for all consumed purchases. */
@@ -42,19 +36,15 @@ const CARD_FADE = 0.2;
 const OPEN_FRAME = 'UIMain.btnOrange';
 const USED_FRAME = 'UIMain.btnGrey';
 
-const SECTIONS = 'Bg/ScrollView/view/content';
-const CURRENCY = `${SECTIONS}/CurrencyRecharge/view/content`;
-const GIFTS = `${SECTIONS}/GiftRecharge`;
-
 /** The free offers, by their command and daily counter name. */
 const OFFERS = {
   videoFree: {
-    path: `${CURRENCY}/VideoGift`,
+    path: RECHARGE_VIEW.videoOffer,
     event: 'rechargeFreeVideo',
     ask: (done: (ok: boolean) => void) => g.gameApplication?.onVideoBtnClick(done),
   },
   shareFree: {
-    path: `${CURRENCY}/ShareGift`,
+    path: RECHARGE_VIEW.shareOffer,
     event: 'rechargeFreeShare',
     ask: (done: (ok: boolean) => void) => g.gameApplication?.onShareBtnClick(done),
   },
@@ -95,9 +85,9 @@ export class RechargeView extends Component {
 
   override onLoad(): void {
     g.rechargeScript = this;
-    this.currencyContent = this.node.find(`${CURRENCY}/currencyContent`);
-    this.giftContent = this.node.find(`${GIFTS}/view/content/giftContent`);
-    this.buyMask = this.node.find('buyMask');
+    this.currencyContent = this.node.find(RECHARGE_VIEW.packs);
+    this.giftContent = this.node.find(RECHARGE_VIEW.gifts);
+    this.buyMask = this.node.find(RECHARGE_VIEW.buyMask);
     if (this.buyMask) this.buyMask.active = false;
   }
 
@@ -113,7 +103,7 @@ export class RechargeView extends Component {
       return;
     }
     this.isInit = true;
-    const tips = this.node.find(`${CURRENCY}/IosTips`);
+    const tips = this.node.find(RECHARGE_VIEW.iosTips);
     if (tips) tips.active = true;
     this.refreashVal();
   }
@@ -136,7 +126,7 @@ export class RechargeView extends Component {
       return;
     }
     this.cardsAsked = true;
-    g.resManager?.loadConfig<RechargeTable>('RechargeList', (table) => {
+    g.resManager?.loadConfig('RechargeList', (table) => {
       // A table that failed to load is asked for again by the next call.
       this.cardsAsked = !!table;
       const [packs, gifts] = rechargeLists(table);
@@ -145,7 +135,7 @@ export class RechargeView extends Component {
         if (gifts[n]) this.addCard(this.giftContent, { list: GIFT_LIST, row: n, info: gifts[n] });
       }
       if (table) this.creditUnconsumed();
-      const giftSection = this.node.find(GIFTS);
+      const giftSection = this.node.find(RECHARGE_VIEW.giftSection);
       if (giftSection) giftSection.active = gifts.length > 0;
       this.isInit = true;
       this.refreashVal();
@@ -180,11 +170,11 @@ export class RechargeView extends Component {
     const item = instantiate(this.goodItem);
     const { info, row } = card;
     item.name = 'Good' + row;
-    setText(item, 'Name', info.name);
-    setText(item, 'Desc', 'USD' + info.price);
-    setText(item, 'Buy/Val', String(info.num));
-    showFrame(item.find('Proview/Sprite')?.getComponent(Sprite), info.pic);
-    const buy = item.find('Buy');
+    setText(item, PACK_CARD.name, info.name);
+    setText(item, PACK_CARD.desc, 'USD' + info.price);
+    setText(item, PACK_CARD.diamonds, String(info.num));
+    showFrame(item.find(PACK_CARD.picture)?.getComponent(Sprite), info.pic);
+    const buy = item.find(PACK_CARD.buy);
     if (buy) this.cards.set(buy, card);
     item.opacity = 0;
     content.addChild(item);
@@ -278,7 +268,7 @@ export class RechargeView extends Component {
     const open = uses < 1;
     const offer = this.node.find(OFFERS[name].path);
     if (!offer) return;
-    const button = offer.find('Buy')?.getComponent(Button);
+    const button = offer.find(PACK_CARD.buy)?.getComponent(Button);
     if (button && button.interactable !== open) {
       button.interactable = open;
       showFrame(button.getComponent(Sprite), open ? OPEN_FRAME : USED_FRAME);

@@ -30,13 +30,21 @@ import { confirmGood, goodOf, mayUse, payLottery, spendGood, startBoost } from '
 import { flyCoins, incomeRate } from './rewardIncome.ts';
 import { adBuffEnd, diamonds, money } from '../core/state/catalogue.ts';
 import { buyGood } from './buyGood.ts';
+import {
+  FREE_SPEED,
+  GOOD_BUY,
+  GOOD_CARD,
+  GOOD_CONTENT,
+  GOOD_LIST,
+  GOOD_SECTION,
+  SHOP_VIEW,
+} from './ShopViewNodes.ts';
 
 const REFRESH_SECONDS = 0.1;
 /** The free speed-up: a video runs the triple income this long, and it can be had again 120 s after it ends. */
 const FREE_BUFF_SECONDS = 180;
 const FREE_COOLDOWN_SECONDS = 120;
 const CARDS_PER_ROW = 3;
-const FREE_PRICE = 'Bg/GoodView/ScrollView/view/content/Free/Buy/Price';
 
 const BUY_FRAME = 'UIMain.btnGreen';
 const USE_FRAME = 'UIMain.btnOrange';
@@ -82,14 +90,14 @@ export class ShopView extends Component {
 
   override onLoad(): void {
     g.shopScript = this;
-    this.goodView = this.node.find('Bg/GoodView/ScrollView');
-    this.goodContent = this.goodView?.find('view/content') ?? null;
-    this.coins = this.node.find('Bg/Coin/Val')?.getComponent(Label) ?? null;
-    this.diamonds = this.node.find('Bg/Diamond/Val')?.getComponent(Label) ?? null;
-    this.freeSpeedNode = this.goodContent?.find('Free') ?? null;
-    this.freeSpeedBtn = this.freeSpeedNode?.find('Buy')?.getComponent(Button) ?? null;
-    this.freeSpeedMark = this.freeSpeedNode?.find('Buy/Mark') ?? null;
-    this.freeSpeedLabel = this.node.find(FREE_PRICE)?.getComponent(Label) ?? null;
+    this.goodView = this.node.find(SHOP_VIEW.goodList);
+    this.goodContent = this.goodView?.find(GOOD_LIST.content) ?? null;
+    this.coins = this.node.find(SHOP_VIEW.coins)?.getComponent(Label) ?? null;
+    this.diamonds = this.node.find(SHOP_VIEW.diamonds)?.getComponent(Label) ?? null;
+    this.freeSpeedNode = this.goodContent?.find(GOOD_CONTENT.freeSpeed) ?? null;
+    this.freeSpeedBtn = this.freeSpeedNode?.find(FREE_SPEED.button)?.getComponent(Button) ?? null;
+    this.freeSpeedMark = this.freeSpeedNode?.find(FREE_SPEED.mark) ?? null;
+    this.freeSpeedLabel = this.node.find(SHOP_VIEW.freePrice)?.getComponent(Label) ?? null;
   }
 
   override onEnable(): void {
@@ -121,15 +129,15 @@ export class ShopView extends Component {
     if (!good || !isOffered(tab, index)) return;
     const card = this.cardFor(tab, index);
     if (!card) return;
-    setText(card, 'Name', good.name);
-    setText(card, 'Desc', good.desc);
-    showFrame(card.find('ShowBg/Sprite')?.getComponent(Sprite), good.pic);
-    const buy = card.find('Buy');
+    setText(card, GOOD_CARD.name, good.name);
+    setText(card, GOOD_CARD.desc, good.desc);
+    showFrame(card.find(GOOD_CARD.picture)?.getComponent(Sprite), good.pic);
+    const buy = card.find(GOOD_CARD.buy);
     if (buy) {
       tagButton(buy, { tab, index, kind: good.kind, effect: good.effect });
       this.showState(buy, this.stateOf(good, index), ownedCount(tab, index), good);
     }
-    const lottery = card.find('Num');
+    const lottery = card.find(GOOD_CARD.lottery);
     if (lottery) lottery.active = good.kind === LOTTERY_KIND;
     const section = this.sectionFor(tab, card);
     if (card.parent !== section) section?.addChild(card);
@@ -142,11 +150,11 @@ export class ShopView extends Component {
   }
 
   private showState(buy: Node, state: CardState, owned: number, good: ShopGood): void {
-    const currency = buy.find('Type');
-    const count = buy.find('Num');
+    const currency = buy.find(GOOD_BUY.currency);
+    const count = buy.find(GOOD_BUY.count);
     if (currency) currency.active = state === 'forSale';
     if (count) count.active = state !== 'forSale';
-    setText(buy, 'Num/Text', String(owned));
+    setText(buy, GOOD_BUY.countText, String(owned));
     const button = buy.getComponent(Button);
     const action = { using: null, owned: 'use', forSale: 'buy' }[state];
     if (button) {
@@ -158,7 +166,7 @@ export class ShopView extends Component {
     const frame = { using: IDLE_FRAME, owned: USE_FRAME, forSale: BUY_FRAME }[state];
     showFrame(buy.getComponent(Sprite), frame);
     const caption = { using: 'lang.propUsing', owned: 'lang.homeUse', forSale: String(good.price) }[state];
-    setText(buy, 'Price', caption);
+    setText(buy, GOOD_BUY.price, caption);
     showFrame(currency?.getComponent(Sprite), good.tPic);
   }
 
@@ -182,9 +190,9 @@ export class ShopView extends Component {
     this.goodContent.addChild(section);
     this.sections[tab] = section;
     if (this.freeSpeedNode) section.addChild(this.freeSpeedNode);
-    const title = section.find('Titel');
+    const title = section.find(GOOD_SECTION.title);
     if (title) title.active = false;
-    setText(section, 'Titel/Bg/Text', this.selectInfo[tab]?.type ?? '');
+    setText(section, GOOD_SECTION.titleText, this.selectInfo[tab]?.type ?? '');
     const layout = section.getComponent(Layout);
     if (layout) layout.spacingX = (section.width - CARDS_PER_ROW * card.width) / 2;
     return section;

@@ -2,6 +2,7 @@ import { Component, Label, Sprite } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
 import type { ShopGood } from './shopGoods.ts';
+import { USE_POP_VIEW } from './UsePopViewNodes.ts';
 
 const VIEW = 'UsePopView';
 
@@ -23,9 +24,9 @@ export class UsePopView extends Component {
 
   /** Shows the good and remembers whom to answer; a later question replaces an unanswered one. */
   ask(good: ShopGood, answer: (ok: boolean) => void): void {
-    const desc = this.node.find('Bg/Desc')?.getComponent(Label);
+    const desc = this.node.find(USE_POP_VIEW.desc)?.getComponent(Label);
     if (desc) desc.string = good.desc;
-    showFrame(this.node.find('Bg/Sprite')?.getComponent(Sprite), good.pic);
+    showFrame(this.node.find(USE_POP_VIEW.picture)?.getComponent(Sprite), good.pic);
     this.answer = answer;
   }
 

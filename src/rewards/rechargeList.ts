@@ -1,27 +1,8 @@
 // The recharge table "RechargeList": the diamond packs sold through the host, and the gift list.
 
-/** A diamond pack (or a gift) as the table lists it. */
-export interface RechargeRow {
-  /** A text key; `desc` holds the same one. */
-  name: string;
-  desc: string;
-  /** Diamonds credited. */
-  num: number;
-  /** US dollars. */
-  price: number;
-  type: number;
-  pic: string;
-  tPic: string;
-  /** The host's product id. */
-  proId: number;
-}
+import type { RechargeRow, RechargeTable } from '../data/RechargeList.ts';
 
-export interface RechargeTable {
-  rechargeList: {
-    isTyping: boolean;
-    typeList: { type: string; infoList: RechargeRow[] }[];
-  };
-}
+export type { RechargeRow, RechargeTable };
 
 /** Positions in `typeList`: the diamond packs, then the gifts. */
 export const PACK_LIST = 0;

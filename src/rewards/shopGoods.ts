@@ -5,35 +5,9 @@ import { g } from '../core/globals.ts';
 import { props } from '../core/state/catalogue.ts';
 import { readNumber } from '../core/state/readNumber.ts';
 
-/** One good of a shop tab. */
-export interface ShopGood {
-  /** Shown name, a text key. */
-  name: string;
-  price: number;
-  /** Currency of the price: the index into `pCurrency` (1 diamonds, 2 the real-money balance). */
-  type: number;
-  /** Description, a text key. */
-  desc: string;
-  /** Picture, "Atlas.frame". */
-  pic: string;
-  /** Icon of the price's currency. */
-  tPic: string;
-  proId: string;
-  /** Boost kind within the tab: the column of the boost slots. */
-  kind: number;
-  /** Strength within the kind: the row of the boost table. */
-  effect: number;
-}
+import type { ShopGood, ShopTab } from '../data/ShopInfoList.ts';
 
-export interface ShopTab {
-  /** Tab title, a text key. */
-  type: string;
-  infoList: ShopGood[];
-}
-
-interface ShopInfoTable {
-  shopInfoList?: { isTyping?: boolean; typeList?: ShopTab[] };
-}
+export type { ShopGood, ShopTab };
 
 export const PERMANENT_TAB = 0;
 export const ONE_TIME_TAB = 1;
@@ -57,7 +31,7 @@ export function loadShopTabs(callback: (tabs: ShopTab[]) => void): void {
     callback([]);
     return;
   }
-  res.loadConfig<ShopInfoTable>('ShopInfoList', (table) => callback(table?.shopInfoList?.typeList ?? []));
+  res.loadConfig('ShopInfoList', (table) => callback(table?.shopInfoList?.typeList ?? []));
 }
 
 /** What a card's button carries: which good it sells or uses. */

@@ -6,11 +6,9 @@ import { LOTTERY_KIND, ONE_TIME_TAB } from './shopGoods.ts';
 import { boostEnds, boosts } from '../core/state/catalogue.ts';
 import { readNumber } from '../core/state/readNumber.ts';
 
-/** One entry of the boost table: how long it runs (−1 for ever) and its factor. */
-export interface BoostEffect {
-  time: number;
-  per: number;
-}
+import type { BoostEffect } from '../data/ResourceList.ts';
+
+export type { BoostEffect };
 
 /** No boost of the kind is active. */
 export const NO_BOOST = -1;

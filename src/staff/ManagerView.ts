@@ -1,6 +1,5 @@
 import { Component, type Skeleton } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
-import type { ResourceListTable } from '../core/resourceList.ts';
 import {
   isManagerRecord,
   managerLevel,
@@ -36,7 +35,7 @@ export class ManagerView extends Component {
 
   override onLoad(): void {
     g.managerScript = this;
-    g.resManager?.loadConfig<ResourceListTable>('ResourceList', (table) => {
+    g.resManager?.loadConfig('ResourceList', (table) => {
       this.managerList = table?.managerList ?? null;
     });
   }

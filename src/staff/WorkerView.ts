@@ -20,6 +20,7 @@ import {
 } from './clerkRows.ts';
 import { managers, money } from '../core/state/catalogue.ts';
 import { trainManager } from './hiring.ts';
+import { CLERK_BUY, CLERK_ROW, WORKER_VIEW } from './WorkerViewNodes.ts';
 
 const REFRESH_SECONDS = 0.5;
 /** The three training counters of a manager record; the level follows the smallest. */
@@ -43,8 +44,8 @@ export class WorkerView extends Component {
 
   override onLoad(): void {
     g.workerScript = this;
-    this.content = this.node.find('Bg/ScrollView/view/content');
-    this.BtnUp = this.node.find('Bg/BtnUp')?.getComponent(Button) ?? null;
+    this.content = this.node.find(WORKER_VIEW.list);
+    this.BtnUp = this.node.find(WORKER_VIEW.quickBuy)?.getComponent(Button) ?? null;
     // Runs on while the list is closed (it only moves out of sight), so the mark stays current.
     this.schedule(this.refreashVal, REFRESH_SECONDS);
   }
@@ -64,10 +65,14 @@ export class WorkerView extends Component {
     const item = row ? this.itemFor(k) : null;
     if (!row || !item || !this.content) return;
     const hired = this.record(managerIndexOf(row)) !== null;
-    showFrame(item.find('Head')?.getComponent(Sprite) ?? null, 'manage.manager' + row.floor);
-    setText(item, 'Name', nameText(row));
-    setText(item, 'Power/Val', effectText(row, hired));
-    setText(item, 'Train/Val', g.gameApplication?.countUnit(row.UnlockPrice)[2] ?? String(row.UnlockPrice));
+    showFrame(item.find(CLERK_ROW.head)?.getComponent(Sprite) ?? null, 'manage.manager' + row.floor);
+    setText(item, CLERK_ROW.name, nameText(row));
+    setText(item, CLERK_ROW.effect, effectText(row, hired));
+    setText(
+      item,
+      CLERK_ROW.price,
+      g.gameApplication?.countUnit(row.UnlockPrice)[2] ?? String(row.UnlockPrice),
+    );
     this.content.addChild(item);
     item.active = true;
   }
@@ -123,11 +128,11 @@ export class WorkerView extends Component {
     if (!this.workerItem) return null;
     const item = instantiate(this.workerItem);
     item.name = 'Worker' + k;
-    const train = item.find('Train');
+    const train = item.find(CLERK_ROW.buy);
     train?.on('click', () => this.pressTrain(k));
     item.data.row = k;
     item.data.train = train?.getComponent(Button) ?? null;
-    item.data.mark = train?.find('Mark') ?? null;
+    item.data.mark = train?.find(CLERK_BUY.mark) ?? null;
     this.workerItemList[k] = item;
     return item;
   }

@@ -16,15 +16,9 @@ export type ManagerRecord = [
   string,
 ];
 
-/** One row of the manager list. */
-export interface ManagerRow {
-  pic: string;
-  name: string;
-  desc: string;
-  sDesc: string;
-  sPic: string;
-  type: number;
-}
+import type { ManagerRow } from '../data/ResourceList.ts';
+
+export type { ManagerRow };
 
 /** An entry that is missing, null or the empty-entry text means no manager. */
 export function isManagerRecord(entry: unknown): entry is ManagerRecord {

@@ -1,21 +1,11 @@
 // The building faces: the 18 looks of the building, won at rebirths by lifetime income.
 import type { Tables } from './table.ts';
-
-export interface BuildingRow {
-  ID: number;
-  BuildingName: string;
-  Quality: 1 | 2 | 3;
-  /** Lifetime income needed to win the face at a rebirth. */
-  UnlockPrice: number;
-  Illustration: string;
-  Icon: string;
-  QualityDesc: string;
-}
+import type { FaceRow } from '../../src/data/building.ts';
 
 const QUALITY_DESC = { 1: '极简的', 2: '优秀的', 3: '奢侈的' } as const;
 
 /** Faces 1–9 are plain, 10–14 fine, 15–18 luxurious. */
-function quality(id: number): BuildingRow['Quality'] {
+function quality(id: number): FaceRow['Quality'] {
   if (id <= 9) return 1;
   if (id <= 14) return 2;
   return 3;
@@ -42,7 +32,7 @@ const FACES: [name: string, price: number, illustration: string][] = [
   ['钻石王冠', 1e282, '顶上镶着巨钻，全城最耀眼的大楼。'],
 ];
 
-function building(): BuildingRow[] {
+function building(): FaceRow[] {
   return FACES.map(([BuildingName, UnlockPrice, Illustration], i) => {
     const ID = i + 1;
     const Quality = quality(ID);

@@ -3,7 +3,12 @@
 import type { Tables } from './table.ts';
 import { steps } from './rules/steps.ts';
 import { STORE_NAMES } from './rules/stores.ts';
-import { PROFIT, SPEED, storeMilestones, type MilestoneType } from './rules/store-milestones.ts';
+import { storeMilestones } from './rules/store-milestones.ts';
+import type { AchievementRow } from '../../src/data/achievement.ts';
+import type { LicenseInfoListTable } from '../../src/data/LicenseInfoList.ts';
+import type { FloorLevelList } from '../../src/data/ResourceList.ts';
+import type { ShopBasicRow } from '../../src/data/shopbasic.ts';
+import { PROFIT, SPEED, type MilestoneType } from '../../src/data/shopMilestones.ts';
 
 /** The figures of the ten store types, in floor order. */
 interface StoreFigures {
@@ -35,17 +40,6 @@ const STORES: StoreFigures[] = [
 /** The snack shop opens for nothing, so its level costs grow from this base instead. */
 const SNACK_SHOP_LEVEL_BASE = 4;
 
-export interface ShopBasicRow {
-  type: number;
-  ShopName: string;
-  price: number;
-  basUp: number;
-  ProduceTime: number;
-  basProduce: number;
-  ProduceUp: number;
-  scale: number;
-}
-
 function shopBasic(): ShopBasicRow[] {
   return STORES.map((store, e) => ({
     type: e + 1,
@@ -60,17 +54,6 @@ function shopBasic(): ShopBasicRow[] {
 }
 
 /** The store figures by floor, as the `floorLevelList` member of ResourceList carries them. */
-export interface FloorLevelList {
-  /** The store number of each floor. */
-  level: number[];
-  /** The opening price in money. */
-  cost: number[];
-  profitTime: number[];
-  profit: number[];
-  costPer: number[];
-  diamond: number[];
-}
-
 export function floorLevelList(): FloorLevelList {
   return {
     level: STORES.map((_, e) => e + 1),
@@ -85,15 +68,8 @@ export function floorLevelList(): FloorLevelList {
 /** The licence `idx` of each floor, in floor order; the floor records carry it along. */
 const LICENCE_IDX = [1, 0, 2, 7, 5, 8, 6, 9, 3, 4];
 
-function licenseInfoList(): { licences: { idx: number }[] } {
+function licenseInfoList(): LicenseInfoListTable {
   return { licences: LICENCE_IDX.map((idx) => ({ idx })) };
-}
-
-export interface AchievementRow {
-  level: number;
-  needshoplevel: number;
-  type: MilestoneType;
-  value: number;
 }
 
 /** Building milestones, reached by the lowest floor exp: five speed rows, then profit rows on the

@@ -1,20 +1,7 @@
 // The item catalogue shared by the bag, the lucky wheel and gift codes: three store-level items for each of the
 // ten stores, then six hours-of-income items.
 import { STORE_NAMES } from './rules/stores.ts';
-
-export interface Item {
-  ID: number;
-  ItemName: string;
-  /** 1 adds store levels, 2 pays hours of income. */
-  EffectType: 1 | 2;
-  /** The store number 1–10 an item acts on; 11 for hours-of-income items. */
-  Value1: number;
-  /** Levels added, or hours of income paid. */
-  Value2: number;
-  LotteryWeight: number;
-  /** Grade within its `Value1` group, from 1; the column of its count in the bag. */
-  Num: number;
-}
+import { HOURS_OF_INCOME, STORE_LEVELS, type ItemRow } from '../../src/data/item.ts';
 
 // Num, levels, weight: the bigger the item, the rarer on the wheel.
 const storeLevelGrades = [
@@ -32,13 +19,13 @@ const incomeItems: [name: string, hours: number, weight: number][] = [
   ['24小时金币', 24, 5],
 ];
 
-function items(): Item[] {
-  const rows: Omit<Item, 'ID'>[] = [];
+function items(): ItemRow[] {
+  const rows: Omit<ItemRow, 'ID'>[] = [];
   STORE_NAMES.forEach((store, i) => {
     for (const [num, levels, weight] of storeLevelGrades) {
       rows.push({
         ItemName: `${store}等级+${levels}`,
-        EffectType: 1,
+        EffectType: STORE_LEVELS,
         Value1: i + 1,
         Value2: levels,
         LotteryWeight: weight,
@@ -49,7 +36,7 @@ function items(): Item[] {
   incomeItems.forEach(([name, hours, weight], i) => {
     rows.push({
       ItemName: name,
-      EffectType: 2,
+      EffectType: HOURS_OF_INCOME,
       Value1: 11,
       Value2: hours,
       LotteryWeight: weight,

@@ -3,24 +3,14 @@ import type { Tables } from './table.ts';
 import { roundSig } from './rules/round.ts';
 import { steps } from './rules/steps.ts';
 import { STORE_COUNT, storeName } from './rules/stores.ts';
-
-export const COST_CUT = 1;
-export const ALL_PROFIT = 2;
-export const PRESTIGE_GAIN = 3;
-export const STORE_LEVEL = 4;
-export const STORE_PROFIT = 5;
-export type PrestigeEffectType =
-  typeof COST_CUT | typeof ALL_PROFIT | typeof PRESTIGE_GAIN | typeof STORE_LEVEL | typeof STORE_PROFIT;
-
-export interface PrestigeRow {
-  ID: number;
-  PrestigeName: string;
-  UnlockPrice: number;
-  EffectType: PrestigeEffectType;
-  /** Icon number: the store number for store items, 11 for the prestige gain, 12 for all-store profit. */
-  EffectValue1: number;
-  EffectValue2: number;
-}
+import {
+  ALL_PROFIT,
+  COST_CUT,
+  PRESTIGE_GAIN,
+  STORE_LEVEL,
+  STORE_PROFIT,
+  type PrestigeRow,
+} from '../../src/data/prestige.ts';
 
 type Item = Pick<PrestigeRow, 'EffectType' | 'EffectValue1' | 'EffectValue2'>;
 

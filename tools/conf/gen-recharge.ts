@@ -1,15 +1,5 @@
 // The diamond packs sold through the host's payments. Each pack credits the diamonds its text names.
-
-interface Pack {
-  name: string;
-  desc: string;
-  num: number;
-  price: number;
-  type: 2;
-  pic: string;
-  tPic: string;
-  proId: number;
-}
+import type { RechargeRow, RechargeTable } from '../../src/data/RechargeList.ts';
 
 const packs: [diamonds: number, price: number, pic: string][] = [
   [300, 1.99, 'SpGoods.sDiamond'],
@@ -20,12 +10,12 @@ const packs: [diamonds: number, price: number, pic: string][] = [
   [18000, 99.99, 'SpGoods.xxxlDiamond'],
 ];
 
-function pack([num, price, pic]: (typeof packs)[number], row: number): Pack {
+function pack([num, price, pic]: (typeof packs)[number], row: number): RechargeRow {
   const key = `lang.rechargeCur${row}`;
   return { name: key, desc: key, num, price, type: 2, pic, tPic: 'UIMain.usdSprite', proId: 1001 + row };
 }
 
-export function tables() {
+export function tables(): { RechargeList: RechargeTable } {
   return {
     RechargeList: {
       rechargeList: {

@@ -5,12 +5,16 @@ import { goodSkillsEffect } from './gen-shop.ts';
 import { STORE_NAMES } from './rules/stores.ts';
 import { floorLevelList } from './gen-floors.ts';
 import { managerList, workerPriceList } from './gen-staff.ts';
+import type { FirstDataTable, WorldSeed } from '../../src/data/FirstData.ts';
+import type { PlayerFirstDataTable, SlotSeed } from '../../src/data/PlayerFirstData.ts';
+import type { ResourceListTable } from '../../src/data/ResourceList.ts';
+import type { UnitListTable, UnitRow } from '../../src/data/UnitList.ts';
 
 const zeros = (n: number): number[] => new Array<number>(n).fill(0);
 const filled = (n: number, value: number): number[] => new Array<number>(n).fill(value);
 
 /** "", K, M, B, T, then aa … dz: 109 suffixes, enough for the largest double. */
-function unitList(): { unit: string }[] {
+function unitList(): UnitRow[] {
   const letter = (i: number) => String.fromCharCode(97 + i);
   const units = ['', 'K', 'M', 'B', 'T'];
   for (let first = 0; first < 4; first++) {
@@ -20,7 +24,7 @@ function unitList(): { unit: string }[] {
 }
 
 // The order matters: the save upgrade steps rewrite slots by their position in this list.
-const playerFirstData: { name: string; array: unknown[] }[] = [
+const playerFirstData: SlotSeed[] = [
   { name: 'pCurrency', array: zeros(6) },
   { name: 'pScore', array: zeros(10) },
   { name: 'pFloorFace', array: [1, ...zeros(17)] },
@@ -89,7 +93,7 @@ const worldNames: [string, 0 | 1][] = [
 ];
 
 // What a world starts with, and returns to at every rebirth.
-const firstData = [
+const firstData: WorldSeed[] = [
   { name: 'myFloors', array: [] },
   { name: 'myFloorsTime', array: [] },
   { name: 'myManagers', array: [] },
@@ -114,7 +118,12 @@ const popViewList = [
   'WarnView',
 ];
 
-export function tables() {
+export function tables(): {
+  UnitList: UnitListTable;
+  PlayerFirstData: PlayerFirstDataTable;
+  FirstData: FirstDataTable;
+  ResourceList: ResourceListTable;
+} {
   return {
     UnitList: { unitList: unitList() },
     PlayerFirstData: { playerFirstData },

@@ -1,12 +1,7 @@
 // The shop's goods (ShopInfoList) and the boost table they point into (goodSkillsEffect, shipped inside
 // ResourceList). A good's `kind` and `effect` pick the entry goodSkillsEffect[tab][kind][effect].
-
-export interface BoostEffect {
-  /** Seconds the boost lasts; −1 for a permanent good, 0 where a good has no duration. */
-  time: number;
-  /** The factor of the boost (for a lottery ticket: seconds of income paid). */
-  per: number;
-}
+import type { BoostEffect } from '../../src/data/ResourceList.ts';
+import type { PriceCurrency, ShopGood, ShopInfoTable } from '../../src/data/ShopInfoList.ts';
 
 const boost = (time: number, per: number): BoostEffect => ({ time, per });
 const hour = 3600;
@@ -28,21 +23,6 @@ export const goodSkillsEffect: BoostEffect[][][] = [
     [boost(hour, 50)],
   ],
 ];
-
-/** Currency of a price: 1 diamonds, 2 the real-money balance. */
-type PriceCurrency = 1 | 2;
-
-export interface ShopGood {
-  name: string;
-  price: number;
-  type: PriceCurrency;
-  desc: string;
-  pic: string;
-  tPic: string;
-  proId: string;
-  kind: number;
-  effect: number;
-}
 
 const currencyIcon: Record<PriceCurrency, string> = { 1: 'UIMain.diamondSprite', 2: 'UIMain.usdSprite' };
 
@@ -98,7 +78,7 @@ const oneTimeGoods: ShopGood[] = [
   good('shopTransientBuff14', 'SpProp.magerChicken', 4800, 1, 7, 0),
 ];
 
-export function tables() {
+export function tables(): { ShopInfoList: ShopInfoTable } {
   return {
     ShopInfoList: {
       shopInfoList: {

@@ -1,17 +1,8 @@
 // The staff tables: the managers that can be hired, their hiring prices and the VIP clerk ladder.
 import type { Tables } from './table.ts';
-import { ALL_STORES_FLOOR, DIVIDEND_FLOOR, clerkTable, type ClerkRow } from './rules/clerk-ladder.ts';
-
-/** One manager of the `managerList` member of ResourceList, by manager index (10 and 11 are the
- * prestige-dividend and all-stores managers). */
-export interface ManagerInfo {
-  pic: string;
-  name: string;
-  desc: string;
-  sDesc: string;
-  sPic: string;
-  type: number;
-}
+import { clerkTable } from './rules/clerk-ladder.ts';
+import { ALL_STORES_FLOOR, DIVIDEND_FLOOR, type ClerkRow } from '../../src/data/clerk.ts';
+import type { ManagerRow } from '../../src/data/ResourceList.ts';
 
 const MANAGERS: [name: string, sPic: string, type: number][] = [
   ['Aaron', 'UIManager.resMoney', 0],
@@ -31,7 +22,7 @@ const MANAGERS: [name: string, sPic: string, type: number][] = [
 /** The two building-wide managers share Frank's texts; the first nine store managers have their own. */
 const LAST_OWN_TEXT = 9;
 
-export function managerList(): ManagerInfo[] {
+export function managerList(): ManagerRow[] {
   return MANAGERS.map(([name, sPic, type], i) => {
     const text = Math.min(i, LAST_OWN_TEXT);
     return {

@@ -1,8 +1,10 @@
 // The texts that the data tables hold: store names, building faces and bag items. The tables keep their
 // Chinese texts (the display looks them up in the Chinese table); these keys give each language its own.
 import type { Entry } from './gen-texts.ts';
-import { tables as buildingTables, type BuildingRow } from './gen-building.ts';
-import { tables as itemTables, type Item } from './gen-items.ts';
+import { tables as buildingTables } from './gen-building.ts';
+import { tables as itemTables } from './gen-items.ts';
+import type { FaceRow as BuildingRow } from '../../src/data/building.ts';
+import type { ItemRow as Item } from '../../src/data/item.ts';
 
 /** How one language words the table texts. */
 export interface TableWording {

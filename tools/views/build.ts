@@ -102,6 +102,32 @@ export function button(
   return node(name, { width: 200, height: 80, ...props }, kids, [sprite(frame), buttonComponent(bindings)]);
 }
 
+export interface ScrollListOptions {
+  /** Where the content sits in the view; by default it grows downwards from the top. */
+  content?: Props;
+  /** More properties of the ScrollView component (its scroll directions). */
+  scroll?: Record<string, unknown>;
+  items?: NodeDescription[];
+}
+
+/** A scrolled list: "view" clips, "content" is laid out by a Layout with the given properties. */
+export function scrollList(
+  name: string,
+  frame: Props & { width: number; height: number },
+  layout: Record<string, unknown>,
+  options: ScrollListOptions = {},
+): NodeDescription {
+  const { width, height } = frame;
+  const place = options.content ?? { width, height: 0, anchorY: 1, y: height / 2 };
+  const content = node('content', place, options.items ?? [], [{ type: 'Layout', ...layout }]);
+  return node(
+    name,
+    frame,
+    [node('view', { width, height }, [content])],
+    [{ type: 'ScrollView', content: 'view/content', ...options.scroll }],
+  );
+}
+
 /** Full-window root of a pop-up: a dimmed backdrop that blocks input, and the panel "Bg" with "Bg/Close". */
 export function popup(
   name: string,
@@ -173,3 +199,19 @@ export const leftText = (fontSize: number, bold = false): LabelStyle => ({
   horizontalAlign: 'left',
   overflow: 'shrink',
 });
+
+/** The description of the node at a path below a description, or null. */
+export function descAt(desc: NodeDescription, path: string): NodeDescription | null {
+  let at: NodeDescription | undefined = desc;
+  for (const name of path.split('/')) at = at?.children?.find((child) => child.name === name);
+  return at ?? null;
+}
+
+/**
+ * Stops the generator when a description lacks a node its script reaches: `paths` are the script's own
+ * constants, relative to the node described by `desc`, and `where` names that node in the message.
+ */
+export function requireNodes(desc: NodeDescription, where: string, paths: Record<string, string>): void {
+  for (const path of Object.values(paths))
+    if (!descAt(desc, path)) throw new Error(`${where} has no node at ${path}`);
+}

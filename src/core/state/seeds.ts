@@ -19,21 +19,21 @@ export interface ValueSeed {
 export type WorldSeed = SlotSeed | ValueSeed;
 
 export function loadResourceList(then: (table: ResourceListTable) => void): void {
-  g.resManager?.loadConfig<ResourceListTable>('ResourceList', (table) => {
+  g.resManager?.loadConfig('ResourceList', (table) => {
     if (table?.initData && table.playerInitData) then(table);
     else log.warn('ResourceList is missing its player tables');
   });
 }
 
 export function loadPlayerFirstData(then: (seeds: SlotSeed[]) => void): void {
-  g.resManager?.loadConfig<{ playerFirstData: SlotSeed[] }>('PlayerFirstData', (table) => {
+  g.resManager?.loadConfig('PlayerFirstData', (table) => {
     if (table?.playerFirstData) then(table.playerFirstData);
     else log.warn('PlayerFirstData is missing');
   });
 }
 
 export function loadFirstData(then: (seeds: WorldSeed[]) => void): void {
-  g.resManager?.loadConfig<{ firstData: WorldSeed[] }>('FirstData', (table) => {
+  g.resManager?.loadConfig('FirstData', (table) => {
     if (table?.firstData) then(table.firstData);
     else log.warn('FirstData is missing');
   });

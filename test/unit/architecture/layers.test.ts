@@ -21,15 +21,6 @@ const LAYERS: Record<string, number> = {
   'main.ts': 6,
 };
 
-/**
- * Row types of balance tables that the loading still takes from the economy and staff modules that
- * define them; type-only, erased from the build, until each table has its own schema module.
- */
-const TABLE_TYPES: Record<string, string[]> = {
-  'core/resourceList.ts': ['economy/economyTables.ts', 'economy/MainView.ts', 'staff/managerRecord.ts'],
-  'core/LoadingView.ts': ['economy/economyTables.ts', 'economy/MainView.ts'],
-};
-
 interface Import {
   from: string;
   to: string;
@@ -67,10 +58,6 @@ function upward(imports: Import[]): Import[] {
   return imports.filter(({ from, to }) => (layerOf(to) ?? 0) > (layerOf(from) ?? 0));
 }
 
-function allowed({ from, to, typeOnly }: Import): boolean {
-  return typeOnly && (TABLE_TYPES[from] ?? []).includes(to);
-}
-
 describe('layers', () => {
   const files = sourceFiles();
   const imports = files.flatMap((file) => importsOf(file, readFileSync(join(SRC, file), 'utf8')));
@@ -80,7 +67,7 @@ describe('layers', () => {
   });
 
   it('has no import that runs upward', () => {
-    expect(upward(imports).filter((found) => !allowed(found))).toEqual([]);
+    expect(upward(imports)).toEqual([]);
   });
 
   it.each([
@@ -92,7 +79,6 @@ describe('layers', () => {
   ])('catches %s from the core into a floor above', (_case, source, typeOnly) => {
     const found = upward(importsOf('core/Sample.ts', source));
     expect(found).toEqual([expect.objectContaining({ from: 'core/Sample.ts', typeOnly })]);
-    expect(found.filter((f) => !allowed(f))).toHaveLength(1);
   });
 
   it('lets a floor import the floors below it', () => {

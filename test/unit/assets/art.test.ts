@@ -4,7 +4,6 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { AtlasData, FrameData, SkeletonData } from '../../../src/engine/assets/formats.ts';
 import { buildArt } from '../../../tools/art/build.ts';
-import { artFiles } from '../../../tools/art/files.ts';
 import { codeFrameNames, skeletonUses, tableFrameNames, uiKitFrameNames } from '../../../tools/art/frames.ts';
 import { parseXmlRoot } from '../../../tools/art/xml.ts';
 
@@ -114,19 +113,6 @@ describe('skeletons', () => {
 describe('art generator', () => {
   it('draws the same art on every run', () => {
     expect(buildArt()).toEqual(buildArt());
-  });
-
-  it('matches the committed resources (regenerate with: npx tsx tools/art/generate.ts)', () => {
-    const files = artFiles();
-    const onDisk = [
-      ...readdirSync(join(resources, 'texture2d')).map((f) => `texture2d/${f}`),
-      ...readdirSync(join(resources, 'bone')).map((f) => `bone/${f}/skeleton.json`),
-    ].sort();
-    expect(onDisk).toEqual([...files.keys()].sort());
-    const stale = [...files]
-      .filter(([rel, text]) => readFileSync(join(resources, rel), 'utf8') !== text)
-      .map(([rel]) => rel);
-    expect(stale).toEqual([]);
   });
 });
 

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { BuildingRow } from '../../../tools/conf/gen-building.ts';
+import type { FaceRow } from '../../../src/data/building.ts';
 
 const building = JSON.parse(
   readFileSync(new URL('../../../resources/conf/building.json', import.meta.url), 'utf8'),
-) as BuildingRow[];
+) as FaceRow[];
 
 describe('the building faces', () => {
   it('has 18 faces numbered 1 to 18', () => {

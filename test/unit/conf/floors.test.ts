@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { AchievementRow, FloorLevelList, ShopBasicRow } from '../../../tools/conf/gen-floors.ts';
-import type { StoreMilestoneRow } from '../../../tools/conf/rules/store-milestones.ts';
+import type { AchievementRow } from '../../../src/data/achievement.ts';
+import type { FloorLevelList } from '../../../src/data/ResourceList.ts';
+import type { ShopBasicRow } from '../../../src/data/shopbasic.ts';
+import type { ShopRow } from '../../../src/data/shopMilestones.ts';
 
 function conf<T>(name: string): T {
   return JSON.parse(
@@ -14,9 +16,9 @@ const run = (from: number, to: number, by: number) =>
 
 const shopbasic = conf<ShopBasicRow[]>('shopbasic');
 const levels = conf<{ floorLevelList: FloorLevelList }>('ResourceList').floorLevelList;
-const shops = Array.from({ length: 10 }, (_, e) => conf<StoreMilestoneRow[]>(`shop${e + 1}`));
+const shops = Array.from({ length: 10 }, (_, e) => conf<ShopRow[]>(`shop${e + 1}`));
 const achievement = conf<AchievementRow[]>('achievement');
-const speedExps = (rows: StoreMilestoneRow[]) => rows.filter((r) => r.type === 1).map((r) => r.exp);
+const speedExps = (rows: ShopRow[]) => rows.filter((r) => r.type === 1).map((r) => r.exp);
 
 describe('store types', () => {
   it.each([
@@ -196,7 +198,7 @@ describe('store milestone tables', () => {
   });
 
   it('shows the next milestone the milestone screen names', () => {
-    const next = (rows: StoreMilestoneRow[], exp: number) => rows.find((r) => r.exp > exp)!;
+    const next = (rows: ShopRow[], exp: number) => rows.find((r) => r.exp > exp)!;
     expect(next(shops[0], 9999)).toMatchObject({ level: 61, exp: 10000 });
     expect(next(shops[1], 100)).toMatchObject({ exp: 125, target: 1, type: 2, multiply: 2 });
     expect(next(shops[0], 1)).toMatchObject({ exp: 25, type: 1 });
@@ -261,7 +263,7 @@ describe('worked figures of the floor economy', () => {
 
   /** Cycle length and income per cycle from the store milestones alone; `exps` holds the open floors. */
   function milestoneFactor(e: number, exps: Record<number, number>, type: 1 | 2): number {
-    const reached = (rows: StoreMilestoneRow[], exp: number) => rows.filter((r) => r.exp <= exp);
+    const reached = (rows: ShopRow[], exp: number) => rows.filter((r) => r.exp <= exp);
     const crossFactor =
       1 in exps
         ? reached(shops[1], exps[1])

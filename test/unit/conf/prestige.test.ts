@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { PrestigeRow } from '../../../tools/conf/gen-prestige.ts';
+import type { PrestigeRow } from '../../../src/data/prestige.ts';
 
 const prestige = JSON.parse(
   readFileSync(new URL('../../../resources/conf/prestige.json', import.meta.url), 'utf8'),

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { ClerkRow } from '../../../tools/conf/rules/clerk-ladder.ts';
-import type { ManagerInfo } from '../../../tools/conf/gen-staff.ts';
+import type { ClerkRow } from '../../../src/data/clerk.ts';
+import type { ManagerRow } from '../../../src/data/ResourceList.ts';
 
 function conf<T>(name: string): T {
   return JSON.parse(
@@ -153,7 +153,7 @@ describe('the clerk table', () => {
 });
 
 describe('the manager list', () => {
-  const managers = conf<{ managerList: ManagerInfo[] }>('ResourceList').managerList;
+  const managers = conf<{ managerList: ManagerRow[] }>('ResourceList').managerList;
 
   it.each([
     [0, 'Aaron', 0, 'UIManager.resMoney', 0],

@@ -35,7 +35,7 @@ describe('ResManager', () => {
   it('delivers the table content and answers a cached name before the call returns', async () => {
     const { res, game } = await loader();
     let first: unknown = null;
-    res.loadConfig<{ unitList: unknown[] }>('UnitList', (t) => (first = t));
+    res.loadConfig('UnitList', (t) => (first = t));
     game.advance(0.1);
     expect((first as { unitList: unknown[] }).unitList).toHaveLength(109);
     let second: unknown = null;

@@ -8,7 +8,7 @@ import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import type { NodeDescription } from '../../../src/engine/assets/formats.ts';
 import { g } from '../../../src/core/globals.ts';
 import { resourcesDir } from '../../../tools/conf/table.ts';
-import { floorTemplate } from '../../../tools/views/gen-floor.ts';
+import { floorTemplate } from '../../../tools/views/Floor.ts';
 import { FloorWidgets } from '../../../src/economy/FloorWidgets.ts';
 import { FloorView } from '../../../src/economy/FloorView.ts';
 import type { BuildingManager } from '../../../src/economy/BuildingManager.ts';

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 import { EditBox, type ClickEvent } from '../../../src/engine/index.ts';
-import { giftCodeDigest, type GiftCodeList } from '../../../src/rewards/giftCodeDigest.ts';
+import { giftCodeDigest } from '../../../src/rewards/giftCodeDigest.ts';
 
 const VIEW = 'Canvas/CdKeyView';
 const INPUT = `${VIEW}/Bg/Field/inputcdkey`;
@@ -22,7 +22,7 @@ const the = (): GameHandle => game!;
 
 /** Lists the fixture codes in the gift-code table once it has loaded. */
 function listFixtureCodes(): void {
-  the().g.resManager!.loadConfig<GiftCodeList>('giftCodes', (list) => {
+  the().g.resManager!.loadConfig('giftCodes', (list) => {
     for (const code of [CODE, OTHER_CODE]) list!.digests.push(giftCodeDigest(list!.salt, code));
   });
 }

@@ -6,12 +6,13 @@ import {
   pendingRows,
   type ClerkListRow,
 } from '../../../src/staff/clerkRows.ts';
+import type { ClerkRow } from '../../../src/data/clerk.ts';
 
 const row = (
   floor: number,
   ClerkLevel: number,
-  EffectType: number,
-  EffectValue: number | string,
+  EffectType: ClerkRow['EffectType'],
+  EffectValue: ClerkRow['EffectValue'],
 ): ClerkListRow => ({
   ID: 1,
   ClerkName: 'Aaron',

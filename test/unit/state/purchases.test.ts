@@ -7,6 +7,7 @@ import { buyPrestigeItem, hireManager, trainManager } from '../../../src/staff/h
 import { buyGood } from '../../../src/rewards/buyGood.ts';
 import type { ManagerRecord } from '../../../src/staff/managerRecord.ts';
 import { StubPlayer } from '../economy/economyFixture.ts';
+import type { PriceCurrency } from '../../../src/data/ShopInfoList.ts';
 
 let store: StubPlayer;
 
@@ -85,7 +86,7 @@ describe('a shop good', () => {
     { type: 7, have: 1e9, price: 1, bought: false, note: 'of a currency there is not' },
   ])('is bought $note', ({ type, have, price, bought }) => {
     store.itemArraySet('pCurrency', type, have);
-    expect(buyGood({ type, price }, 1, 6)).toBe(bought);
+    expect(buyGood({ type: type as PriceCurrency, price }, 1, 6)).toBe(bought);
     expect((store.getArrayAll('pProp')[1] as number[])[6]).toBe(bought ? 1 : 0);
     expect(held(type)).toBeCloseTo(bought ? have - price : have, 9);
   });

@@ -2,31 +2,19 @@
 // an effect. The ladders of all managers are then merged into one list by price.
 import { roundSig } from './round.ts';
 import { steps } from './steps.ts';
-
-export const HIRE = 1;
-export const STORE_PROFIT = 2;
-export const ALL_STORES_PROFIT = 3;
-export const DIVIDEND = 4;
-export const DISCOUNT = 5;
-export type ClerkEffectType =
-  typeof HIRE | typeof STORE_PROFIT | typeof ALL_STORES_PROFIT | typeof DIVIDEND | typeof DISCOUNT;
-
-export interface ClerkRow {
-  ID: number;
-  ClerkName: string;
-  ClerkLevel: number;
-  UnlockPrice: number;
-  EffectType: ClerkEffectType;
-  /** The factor or figure; the text "null" on a hire row, which has no effect. */
-  EffectValue: number | 'null';
-  /** 1–10: the manager of floor `floor` − 1; 11: the prestige-dividend manager; 12: the all-stores manager. */
-  floor: number;
-}
+import {
+  ALL_STORES_FLOOR,
+  ALL_STORES_PROFIT,
+  DISCOUNT,
+  DIVIDEND,
+  DIVIDEND_FLOOR,
+  HIRE,
+  NO_EFFECT,
+  STORE_PROFIT,
+  type ClerkRow,
+} from '../../../src/data/clerk.ts';
 
 type Effect = Pick<ClerkRow, 'EffectType' | 'EffectValue'>;
-
-export const DIVIDEND_FLOOR = 11;
-export const ALL_STORES_FLOOR = 12;
 
 /** How one manager's prices run: the first rows as set, then a steady climb by one factor to the last. */
 interface PriceLadder {
@@ -101,7 +89,7 @@ function storeManagerEffects(plan: StoreManagerPlan): Effect[] {
     return bonus >= 0 ? bonuses[bonus] : 3;
   };
   return steps(1, STORE_MANAGER_ROWS, 1).map((level): Effect => {
-    if (level === 1) return { EffectType: HIRE, EffectValue: 'null' };
+    if (level === 1) return { EffectType: HIRE, EffectValue: NO_EFFECT };
     if (level === plan.discountLevel) return { EffectType: DISCOUNT, EffectValue: DISCOUNT_VALUE };
     return { EffectType: STORE_PROFIT, EffectValue: factorAt(level) };
   });

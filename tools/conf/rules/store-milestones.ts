@@ -1,21 +1,9 @@
 // The store milestone ladders shop1 … shop10: one row per threshold of a store's exp. A speed row halves the
 // cycle of its target store, a profit row multiplies its income. Floor 1 (store 2) is the odd one out: past
 // its own few rows it hands its profit milestones to the other stores (the cross-store milestones).
+import { PROFIT, SPEED, type ShopRow } from '../../../src/data/shopMilestones.ts';
 import { steps } from './steps.ts';
 import { STORE_COUNT } from './stores.ts';
-
-export const SPEED = 1;
-export const PROFIT = 2;
-export type MilestoneType = typeof SPEED | typeof PROFIT;
-
-export interface StoreMilestoneRow {
-  level: number;
-  exp: number;
-  type: MilestoneType;
-  /** The store number (1–10) the row acts on. */
-  target: number;
-  multiply: number;
-}
 
 const CROSS_STORE = 2;
 const START = [25, 50, 100];
@@ -111,7 +99,7 @@ function crossStoreFactor(exp: number): number {
   return exp < 2000 ? 2 : 3;
 }
 
-type RowBody = Omit<StoreMilestoneRow, 'level'>;
+type RowBody = Omit<ShopRow, 'level'>;
 
 function crossStoreRows(): RowBody[] {
   const speed = speedThresholds(CROSS_STORE);
@@ -143,7 +131,7 @@ function ownRows(store: number): RowBody[] {
 }
 
 /** The milestone table of store number `store` (1–10), the content of "shop" + store. */
-export function storeMilestones(store: number): StoreMilestoneRow[] {
+export function storeMilestones(store: number): ShopRow[] {
   const rows = store === CROSS_STORE ? crossStoreRows() : ownRows(store);
   return rows.map((row, i) => ({ level: i + 1, ...row }));
 }

@@ -1,4 +1,0 @@
-import { writeAll } from './table.ts';
-
-await writeAll();
-console.log('configuration tables written');

@@ -1,0 +1,46 @@
+// The welcome back: the income earned while the game was closed, with the video that multiplies it.
+import type { NodeDescription } from '../../src/engine/assets/formats.ts';
+import { button, click, label, node, popup, requireNodes, sprite, titleRibbon } from './build.ts';
+import { OFFLINE_PROFIT_VIEW } from '../../src/economy/OfflineProfitViewNodes.ts';
+import { videoButton } from './parts/incomeParts.ts';
+
+const OFFLINE_PANEL = { width: 620, height: 620 };
+
+export function offlineProfitView(): NodeDescription {
+  const { width, height } = OFFLINE_PANEL;
+  const receive = button(
+    'Receive',
+    'UIMain.btnGreen',
+    [click('OfflineProfitView', 'menuClick', 'receive')],
+    { x: -140, y: -190, width: 240, height: 84 },
+    'lang.offlineReceive',
+  );
+  const double = videoButton(
+    'SdkBtn',
+    { component: 'OfflineProfitView', handler: 'menuClick', data: 'double' },
+    { x: 140, y: -190, width: 240 },
+    'Label',
+    'X2',
+  );
+  const view = popup(
+    'OfflineProfitView',
+    width,
+    height,
+    [
+      titleRibbon('欢迎回来，老板！', height),
+      node('Picture', { y: 140, width: 160, height: 160 }, [], [sprite('UIMain.coinPile')]),
+      label('Desc', '我们已经为您收集了', { y: 20, width: width - 100, height: 44 }, { fontSize: 30 }),
+      label(
+        'money',
+        '',
+        { y: -50, width: width - 100, height: 64 },
+        { fontSize: 46, bold: true, overflow: 'shrink' },
+      ),
+      receive,
+      double,
+    ],
+    [{ type: 'OfflineProfitView' }],
+  );
+  requireNodes(view, 'OfflineProfitView', OFFLINE_PROFIT_VIEW);
+  return view;
+}
