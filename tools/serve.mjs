@@ -83,9 +83,14 @@ export function listen(server, port, triesLeft = 50) {
   });
 }
 
-async function main() {
+/** Builds the game into `outDir` with the project's Vite configuration. */
+export async function buildGame(outDir = distRoot) {
   const { build } = await import('vite');
-  await build({ root: projectRoot, logLevel: 'warn', build: { outDir: distRoot, emptyOutDir: true } });
+  await build({ root: projectRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+}
+
+async function main() {
+  await buildGame(distRoot);
   const wanted = Number.parseInt(process.env.PORT ?? '', 10);
   const port = await listen(
     createStaticServer(distRoot),
