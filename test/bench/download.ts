@@ -93,6 +93,11 @@ async function visit(context: BrowserContext, url: string): Promise<Visit> {
   return { responses: [...responses], milestones, work };
 }
 
+/** Each file once, however often it was asked for. */
+function distinctPaths(responses: Response[]): string[] {
+  return [...new Set(responses.map((r) => r.path))];
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -115,16 +120,17 @@ async function measure(browser: Browser, url: string, dist: string): Promise<Fig
   }
   const first = cold[0];
   const startPath = first.responses.filter((r) => r.sentAt <= first.milestones.shown);
-  const weights: Weight[] = startPath.map((r) => fileWeight(dist, r.path));
+  const weights: Weight[] = distinctPaths(startPath).map((path) => fileWeight(dist, path));
   const beforeLoading = first.responses.filter(
     (r) => r.type === 'Script' && r.sentAt <= first.milestones.loading,
   );
-  const scriptWeights = beforeLoading.map((r) => fileWeight(dist, r.path));
+  const scriptWeights = distinctPaths(beforeLoading).map((path) => fileWeight(dist, path));
   const whole = buildWeight(dist);
   const totals = cold.map((v) => v.milestones.shown);
   const works = cold.map((v) => v.work);
   return [
-    { name: 'start path, files', value: startPath.length, unit: 'files' },
+    { name: 'start path, requests', value: startPath.length, unit: 'requests' },
+    { name: 'start path, files', value: distinctPaths(startPath).length, unit: 'files' },
     { name: 'start path, on the wire', value: kb(sum(startPath.map((r) => r.wire))), unit: 'KB' },
     { name: 'start path, raw', value: kb(sum(weights.map((w) => w.raw))), unit: 'KB' },
     { name: 'start path, gzip', value: kb(sum(weights.map((w) => w.gzip))), unit: 'KB' },
