@@ -118,7 +118,13 @@ function dependencies(desc: unknown, out: { atlases: Set<string>; bones: Set<str
  * and skeletons it names; a picture it names that cannot be loaded is left empty, not an error.
  */
 export function loadAsset(name: string, kind: AssetKind, done: AssetDone): void {
-  const backend = Director.instance.platform.loader;
+  const director = Director.instance;
+  const backend = director.platform.loader;
+  // Pictures never change: a picture file read before is not read and parsed again (its pictures stay
+  // the same objects, so the renderer keeps the images it made of them). It still arrives in a later frame.
+  const atlas =
+    kind === 'atlas' && loadedPictureFiles.has(name) ? atlases.get(name.split('/')[0]) : undefined;
+  if (atlas) return director.post(() => done(null, atlas));
   backend.load(folderOf(kind) + name, kind, (error, raw) => {
     if (error) return done(error, null);
     const asset = wrap(kind, name, raw);
