@@ -149,6 +149,11 @@ async function measure(browser: Browser, url: string, dist: string): Promise<Fig
     { name: 'whole build, raw', value: kb(whole.raw), unit: 'KB' },
     { name: 'whole build, gzip', value: kb(whole.gzip), unit: 'KB' },
     { name: 'whole build, brotli', value: kb(whole.brotli), unit: 'KB' },
+    {
+      name: `navigation to the loading screen, median of ${RUNS}`,
+      value: median(cold.map((v) => v.milestones.loading)),
+      unit: 'ms',
+    },
     { name: `navigation to the building shown, median of ${RUNS}`, value: median(totals), unit: 'ms' },
     { name: '  of which main-thread work', value: median(works), unit: 'ms' },
     {
