@@ -4,8 +4,9 @@ import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { URL } from 'node:url';
 import { projectRoot } from '../../tools/serve.mjs';
-import { advance, click, find, openBuilding, playPastLoading, shot } from './page.mjs';
+import { advance, click, find, openBuilding, openByMenu, playPastLoading, press, shot } from './page.mjs';
 
 const FLOOR = 'Canvas/MainView/Building/ScrollView/view/content/Floor';
 const OPEN_FLOOR_0 = `${FLOOR}0/OpenShop/AlgamSprite/Cash/OpenBtn`;
@@ -31,7 +32,43 @@ const clipInPage = (t, name) =>
     return { copy, seconds: decoded.duration, kept };
   }, name);
 
+/** The build files the page fetches from now on, by their name before the hash ("newbuild-building1"). */
+function watchFetches(t) {
+  const names = [];
+  t.page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    const name = file.replace(/-[\w-]{8}\.\w+$/, '');
+    if (file !== name) names.push(name);
+  });
+  return names;
+}
+
+const FACE_PICTURES = /^(newbuild|newbuildfloor|newbuildfloortop|newflooricon|newfloor)-/;
+
 export const tests = [
+  {
+    name: 'a start fetches only the face on show, no sounds and no gift codes; the gift codes come with a confirmed code',
+    async run(t) {
+      const fetched = watchFetches(t);
+      await openBuilding(t);
+      assert.deepEqual(fetched.filter((name) => FACE_PICTURES.test(name)).sort(), [
+        'newbuild-building1',
+        'newbuildfloor-buildingFloorBg1',
+        'newbuildfloortop-buildingTop1',
+      ]);
+      assert.ok(!fetched.some((name) => /giftCodes|\.wav|soundWorker/.test(name)), fetched.join(' '));
+
+      await openByMenu(t, 'cdkey', 'CdKeyView');
+      assert.ok(!fetched.includes('giftCodes'), 'opening the pop-up alone fetches nothing');
+      const field = t.page.locator('[data-name=CdKeyView] [data-name=inputcdkey] input');
+      await t.page.evaluate(() => window.__game.resume());
+      await field.fill('NOT-A-CODE');
+      await t.page.evaluate(() => window.__game.pause());
+      await press(t, '[data-name=CdKeyView] [data-name=GoSpin]');
+      await advance(t, 1);
+      assert.equal(fetched.filter((name) => name === 'giftCodes').length, 1);
+    },
+  },
   {
     name: 'a game loaded once starts, plays and makes its sounds again with the network gone',
     async run(t) {
