@@ -1,8 +1,9 @@
 // What a player downloads and waits for: the game is built and served by `npm start`'s own server, then
 // opened in fresh Chromium profiles. It prints the bytes on the wire of the start path (and what the same
 // files weigh raw, gzipped and brotli-compressed), of a second visit, of the whole build, and the time from
-// navigation to the building shown, split into main-thread work and the rest (the game's own timers: the
-// pop-ups' animations, the bar, the one-second wait). Figures compare only on one machine.
+// navigation to the building shown, split into the steps of the first start (each with the game's own
+// timers it holds: the pop-ups' animations, the bar, the one-second wait), the time beyond those timers
+// and the main-thread work. Figures compare only on one machine.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,17 +14,30 @@ import type { Figure } from './run.ts';
 import { buildWeight, fileWeight, type Weight } from './weights.ts';
 
 const RUNS = 3;
+/** The first start's own timers: ten pop-ups opening for 0.05 s each, the bar's 0.2 s, the 1 s wait. */
+const GAME_TIMERS_MS = 10 * 50 + 200 + 1000;
 const QUERY = '?test=1&sw=1';
 
-/** Page source: resolves with performance.now() when the loading screen first shows, then when it has gone. */
+/**
+ * Page source: resolves with the performance.now() of each step of the first start: the loading screen
+ * shows, the pop-ups are all preloaded (the bar reads 100%), the building is built, the loading screen goes.
+ */
 const MILESTONES = `() => new Promise((done) => {
-  let loading = null;
+  const at = {};
   const look = () => {
     const game = window.__game;
+    const now = performance.now();
     const view = game?.find('Canvas/LoadingView');
-    if (loading === null && view?.visible) loading = performance.now();
-    if (view && view.visible === false && game.g.mainScript?.buildingInited)
-      return done({ loading: loading ?? performance.now(), shown: performance.now() });
+    if (at.loading === undefined && view?.visible) at.loading = now;
+    if (at.preloaded === undefined && game?.find('Canvas/LoadingView/House/Wave/Pro/Pro')?.text === '100.00%')
+      at.preloaded = now;
+    if (at.built === undefined && game?.g.mainScript?.buildingInited) at.built = now;
+    if (view && view.visible === false && at.built !== undefined) {
+      at.shown = now;
+      at.loading ??= now;
+      at.preloaded ??= now;
+      return done(at);
+    }
     requestAnimationFrame(look);
   };
   look();
@@ -31,6 +45,8 @@ const MILESTONES = `() => new Promise((done) => {
 
 interface Milestones {
   loading: number;
+  preloaded: number;
+  built: number;
   shown: number;
 }
 
@@ -149,18 +165,29 @@ async function measure(browser: Browser, url: string, dist: string): Promise<Fig
     { name: 'whole build, raw', value: kb(whole.raw), unit: 'KB' },
     { name: 'whole build, gzip', value: kb(whole.gzip), unit: 'KB' },
     { name: 'whole build, brotli', value: kb(whole.brotli), unit: 'KB' },
-    {
-      name: `navigation to the loading screen, median of ${RUNS}`,
-      value: median(cold.map((v) => v.milestones.loading)),
-      unit: 'ms',
-    },
     { name: `navigation to the building shown, median of ${RUNS}`, value: median(totals), unit: 'ms' },
-    { name: '  of which main-thread work', value: median(works), unit: 'ms' },
+    { name: '  to the loading screen', value: median(cold.map((v) => v.milestones.loading)), unit: 'ms' },
     {
-      name: "  of which the game's timers and waiting",
-      value: median(cold.map((v) => v.milestones.shown - v.work)),
+      name: '  preloading the ten pop-ups (each opens for 0.05 s)',
+      value: median(cold.map((v) => v.milestones.preloaded - v.milestones.loading)),
       unit: 'ms',
     },
+    {
+      name: "  the bar's last step (0.2 s), the tables, building the floors",
+      value: median(cold.map((v) => v.milestones.built - v.milestones.preloaded)),
+      unit: 'ms',
+    },
+    {
+      name: '  the wait before the loading screen goes (1 s)',
+      value: median(cold.map((v) => v.milestones.shown - v.milestones.built)),
+      unit: 'ms',
+    },
+    {
+      name: `  beyond the game's own ${GAME_TIMERS_MS} ms of timers`,
+      value: median(totals) - GAME_TIMERS_MS,
+      unit: 'ms',
+    },
+    { name: '  main-thread work in all of it', value: median(works), unit: 'ms' },
   ];
 }
 
