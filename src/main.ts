@@ -6,6 +6,7 @@ import { useSceneFiles } from './engine/assets/sceneLoader.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, DomRenderer } from './engine/dom/index.ts';
 import { createBrowserPlatform, forwardSystemEvents } from './engine/platform/browser/index.ts';
 import { createTestHook, type FrameLoop, type TestHook } from './engine/platform/browser/testHook.ts';
+import { registerServiceWorker } from './engine/platform/browser/serviceWorker.ts';
 import { bootGame, type HostKind } from './game/boot.ts';
 import type { Globals } from './game/globals.ts';
 
@@ -77,6 +78,7 @@ function start(): void {
   const loop = runFrames(director);
   // Browser tests also reach the game's globals, to set up a situation (money, a date) in a moment.
   if (testing) window.__game = { ...createTestHook(director, platform.clock, loop), g: booted.g };
+  registerServiceWorker(query, window);
 }
 
 start();

@@ -23,6 +23,7 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
 };
 
 export const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -41,7 +42,40 @@ function fileFor(root, url) {
   return file === root || file.startsWith(root + sep) ? file : null;
 }
 
-/** A server of the files below `root` (GET and HEAD only). */
+/** Hashed build files never change under their name; everything else is checked at every use. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+const HASHED = /\/assets\/[^/]+-[\w-]{8,}\.[a-z0-9]+$/i;
+
+/** The precompressed copy to send for the request's Accept-Encoding: brotli first, then gzip. */
+async function encodedCopy(file, acceptEncoding) {
+  const accepted = String(acceptEncoding ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';')[0].toLowerCase());
+  for (const [encoding, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ]) {
+    if (!accepted.includes(encoding)) continue;
+    const info = await stat(file + suffix).catch(() => null);
+    if (info?.isFile()) return { encoding, file: file + suffix, info };
+  }
+  return null;
+}
+
+/** Whether the browser's copy, named by its validators, is still the file's. */
+function isFresh(request, etag, modified) {
+  const match = request.headers['if-none-match'];
+  if (match) return match.split(',').some((tag) => tag.trim() === etag || tag.trim() === '*');
+  const since = Date.parse(request.headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Math.floor(modified / 1000) <= Math.floor(since / 1000);
+}
+
+/**
+ * A server of the files below `root` (GET and HEAD only). It sends the brotli or gzip copy made at build
+ * time when the browser takes it, lets browsers keep hashed files for a year, and makes them ask again
+ * for the page and the other unhashed files, answering 304 when their copy is still current.
+ */
 export function createStaticServer(root = distRoot) {
   const base = resolve(root);
   return createServer(async (request, response) => {
@@ -55,13 +89,24 @@ export function createStaticServer(root = distRoot) {
       response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
-    response.writeHead(200, {
+    const etag = `W/"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
+    const headers = {
       'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'content-length': info.size,
-      'cache-control': 'no-cache',
-    });
+      'cache-control': HASHED.test(file.split(sep).join('/')) ? IMMUTABLE : REVALIDATE,
+      etag,
+      'last-modified': info.mtime.toUTCString(),
+      vary: 'Accept-Encoding',
+    };
+    if (isFresh(request, etag, info.mtimeMs)) {
+      response.writeHead(304, headers).end();
+      return;
+    }
+    const copy = await encodedCopy(file, request.headers['accept-encoding']);
+    if (copy) headers['content-encoding'] = copy.encoding;
+    headers['content-length'] = (copy?.info ?? info).size;
+    response.writeHead(200, headers);
     if (request.method === 'HEAD') response.end();
-    else createReadStream(file).pipe(response);
+    else createReadStream(copy?.file ?? file).pipe(response);
   });
 }
 
@@ -83,9 +128,14 @@ export function listen(server, port, triesLeft = 50) {
   });
 }
 
-async function main() {
+/** Builds the game into `outDir` with the project's Vite configuration. */
+export async function buildGame(outDir = distRoot) {
   const { build } = await import('vite');
-  await build({ root: projectRoot, logLevel: 'warn', build: { outDir: distRoot, emptyOutDir: true } });
+  await build({ root: projectRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+}
+
+async function main() {
+  await buildGame(distRoot);
   const wanted = Number.parseInt(process.env.PORT ?? '', 10);
   const port = await listen(
     createStaticServer(distRoot),

@@ -1,6 +1,7 @@
 import {
   Component,
   loadAsset,
+  pictureFile,
   JsonAsset,
   SpriteAtlas,
   type Asset,
@@ -94,10 +95,8 @@ export class ResManager extends Component {
       return;
     }
     const { kind, name } = request;
-    // A sprite is named "atlas.frame": the atlas is loaded and the frame taken from it.
-    const dot = name.indexOf('.');
-    const assetName =
-      kind === ResKind.sprite ? name.slice(0, dot < 0 ? name.length : dot) : folder[kind] + name;
+    // A sprite is named "atlas.frame": its atlas (or the frame's own file) is loaded and the frame taken from it.
+    const assetName = kind === ResKind.sprite ? pictureFile(name) : folder[kind] + name;
     loadAsset(assetName, engineKind[kind], (error, asset) => {
       const res = error ? null : this.deliverable(kind, name, asset);
       // A table that does not have its schema's shape is refused like one that failed to load.

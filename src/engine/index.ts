@@ -8,7 +8,7 @@ export { vec2, type Vec2 } from './core/Vec2.ts';
 export * from './actions/index.ts';
 export * from './widgets/index.ts';
 export { instantiate, ViewDescriptionError } from './assets/instantiate.ts';
-export { loadAsset, getSpriteFrame, getSkeleton, type Asset } from './assets/AssetLoader.ts';
+export { loadAsset, getSpriteFrame, getSkeleton, pictureFile, type Asset } from './assets/AssetLoader.ts';
 export { SpriteFrame } from './assets/SpriteFrame.ts';
 export { SpriteAtlas } from './assets/SpriteAtlas.ts';
 export { AudioClip } from './assets/AudioClip.ts';

@@ -40,7 +40,7 @@ export const tests = [
       assert.equal(result.beforeAFrame, 0, 'completions wait for the frame loop');
       assert.equal(result.second, 'M');
       assert.equal(result.fresh, 'K', 'each load parses its own copy');
-      assert.match(result.sound, /pop.*\.wav$/);
+      assert.equal(result.sound, 'synth:pop', 'sounds are made in the page');
       assert.match(result.missing, /NoSuchTable/);
       assert.match(result.folder, /noSuchFolder/);
     },

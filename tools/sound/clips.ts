@@ -1,5 +1,6 @@
 // Every sound the game plays, by the name it is played under (the clip "sound/<name>"), with its recipe.
 // Short effects for presses, pop-ups, money and purchases, and the looping background tune.
+import { clipNames, MUSIC_CLIP, type ClipName } from './names.ts';
 import type { Recipe, Voice } from './recipe.ts';
 import { tuneRecipe } from './tune.ts';
 import { noise, tone } from './voices.ts';
@@ -120,7 +121,7 @@ const buyGood: Recipe = {
   ],
 };
 
-export const clips = {
+export const clips: Record<ClipName, Recipe> = {
   btnClick,
   pop,
   closePop,
@@ -132,11 +133,6 @@ export const clips = {
   getMoney,
   buyGood,
   Bg: tuneRecipe(),
-} satisfies Record<string, Recipe>;
+};
 
-export type ClipName = keyof typeof clips;
-
-export const clipNames = Object.keys(clips) as ClipName[];
-
-/** The background music, played in a loop. */
-export const MUSIC_CLIP: ClipName = 'Bg';
+export { clipNames, MUSIC_CLIP, type ClipName };

@@ -14,6 +14,8 @@ export type AssetDone<T = Asset> = (error: Error | null, asset: T | null) => voi
 /** Loaded atlases and skeletons by name: view descriptions resolve their pictures from here. */
 const atlases = new Map<string, SpriteAtlas>();
 const skeletons = new Map<string, SkeletonAsset>();
+/** The picture files loaded: whole atlases ("UIMain") and single pictures of split ones ("newbuild/building3"). */
+const loadedPictureFiles = new Set<string>();
 
 export function getSpriteFrame(fullName: string): SpriteFrame | null {
   const dot = fullName.indexOf('.');
@@ -23,6 +25,32 @@ export function getSpriteFrame(fullName: string): SpriteFrame | null {
 
 export function getSkeleton(folder: string): SkeletonAsset | null {
   return skeletons.get(folder) ?? null;
+}
+
+/**
+ * The file a picture "atlas.frame" comes from: a file of its own where the loader has one (an atlas that
+ * is split a picture a file, so that only the pictures shown are fetched), else its whole atlas.
+ */
+export function pictureFile(fullName: string): string {
+  const dot = fullName.indexOf('.');
+  if (dot < 0) return fullName;
+  const atlas = fullName.slice(0, dot);
+  const own = `${atlas}/${fullName.slice(dot + 1)}`;
+  return Director.instance.platform.loader.has?.(`texture2d/${own}`) ? own : atlas;
+}
+
+/** A loaded picture file joins its atlas: a single picture is added to the pictures of that atlas loaded before. */
+function addPictures(file: string, data: AtlasData): SpriteAtlas {
+  const name = file.split('/')[0];
+  const atlas = atlases.get(name);
+  loadedPictureFiles.add(file);
+  if (atlas && file !== name) {
+    atlas.addFrames(data);
+    return atlas;
+  }
+  const fresh = new SpriteAtlas(name, data);
+  atlases.set(name, fresh);
+  return fresh;
 }
 
 function folderOf(kind: AssetKind): string {
@@ -44,11 +72,8 @@ function folderOf(kind: AssetKind): string {
 
 function wrap(kind: AssetKind, name: string, raw: unknown): Asset {
   switch (kind) {
-    case 'atlas': {
-      const atlas = new SpriteAtlas(name, raw as AtlasData);
-      atlases.set(name, atlas);
-      return atlas;
-    }
+    case 'atlas':
+      return addPictures(name, raw as AtlasData);
     case 'prefab':
     case 'scene':
       return new Prefab(name, raw as NodeDescription);
@@ -79,8 +104,8 @@ function dependencies(desc: unknown, out: { atlases: Set<string>; bones: Set<str
     for (const [key, value] of Object.entries(c)) {
       if (typeof value !== 'string') continue;
       if (/[Ff]rame$|^spriteFrame/.test(key) && value.includes('.')) {
-        const atlas = value.slice(0, value.indexOf('.'));
-        if (!atlases.has(atlas)) out.atlases.add(atlas);
+        const file = pictureFile(value);
+        if (!loadedPictureFiles.has(file)) out.atlases.add(file);
       }
       if (c.type === 'Skeleton' && key === 'skeleton' && !skeletons.has(value)) out.bones.add(value);
     }
@@ -93,7 +118,13 @@ function dependencies(desc: unknown, out: { atlases: Set<string>; bones: Set<str
  * and skeletons it names; a picture it names that cannot be loaded is left empty, not an error.
  */
 export function loadAsset(name: string, kind: AssetKind, done: AssetDone): void {
-  const backend = Director.instance.platform.loader;
+  const director = Director.instance;
+  const backend = director.platform.loader;
+  // Pictures never change: a picture file read before is not read and parsed again (its pictures stay
+  // the same objects, so the renderer keeps the images it made of them). It still arrives in a later frame.
+  const atlas =
+    kind === 'atlas' && loadedPictureFiles.has(name) ? atlases.get(name.split('/')[0]) : undefined;
+  if (atlas) return director.post(() => done(null, atlas));
   backend.load(folderOf(kind) + name, kind, (error, raw) => {
     if (error) return done(error, null);
     const asset = wrap(kind, name, raw);
@@ -119,5 +150,6 @@ export function loadAsset(name: string, kind: AssetKind, done: AssetDone): void 
 /** Forgets every loaded picture and skeleton (a new game in the same process). */
 export function clearAssetCaches(): void {
   atlases.clear();
+  loadedPictureFiles.clear();
   skeletons.clear();
 }

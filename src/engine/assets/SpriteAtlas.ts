@@ -8,8 +8,13 @@ export class SpriteAtlas {
     readonly name: string,
     data: AtlasData,
   ) {
+    this.addFrames(data);
+  }
+
+  /** Pictures of this atlas that arrived on their own (an atlas split a picture a file). */
+  addFrames(data: AtlasData): void {
     for (const [frame, frameData] of Object.entries(data.frames)) {
-      this.frames.set(frame, SpriteFrame.fromData(name, frame, frameData));
+      this.frames.set(frame, SpriteFrame.fromData(this.name, frame, frameData));
     }
   }
 

@@ -13,6 +13,10 @@ export class HeadlessLoader implements LoaderBackend {
     private readonly director: () => Director,
   ) {}
 
+  has(path: string): boolean {
+    return existsSync(join(this.root, `${path}.json`));
+  }
+
   load(path: string, kind: AssetKind, done: LoadDone): void {
     this.requests.push(path);
     let result: { error: Error | null; raw?: unknown };

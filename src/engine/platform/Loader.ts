@@ -9,4 +9,6 @@ export type LoadDone = (error: Error | null, raw?: unknown) => void;
  */
 export interface LoaderBackend {
   load(path: string, kind: AssetKind, done: LoadDone): void;
+  /** Whether a JSON resource exists; a loader without it offers whole atlases only. */
+  has?(path: string): boolean;
 }

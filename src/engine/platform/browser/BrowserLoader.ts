@@ -1,12 +1,14 @@
 import type { AssetKind, LoadDone, LoaderBackend } from '../Loader.ts';
+import { SYNTH_SCHEME } from './SoundSynth.ts';
 
-/** Where the bundle's files are: JSON texts loaded on demand and sound addresses, keyed by "/resources/...". */
+/** Where the bundle's files are: JSON texts loaded on demand, keyed by "/resources/...", and the sounds. */
 export interface ResourceFiles {
   json: Record<string, () => Promise<string>>;
-  sounds: Record<string, string>;
+  /** Whether a clip of this name (below sound/) exists; its address is then "synth:" and the name. */
+  hasSound(name: string): boolean;
 }
 
-const SOUND_EXTENSIONS = ['.ogg', '.wav', '.mp3'];
+const SOUND_FOLDER = 'sound/';
 
 /**
  * Reads the bundled resources by path below resources/ (without extension). Every completion, success or
@@ -39,11 +41,9 @@ export class BrowserLoader implements LoaderBackend {
   }
 
   private soundUrl(path: string): string {
-    for (const ext of SOUND_EXTENSIONS) {
-      const url = this.files.sounds[`/resources/${path}${ext}`];
-      if (url) return url;
-    }
-    throw new Error(`no sound ${path}`);
+    const name = path.startsWith(SOUND_FOLDER) ? path.slice(SOUND_FOLDER.length) : '';
+    if (!this.files.hasSound(name)) throw new Error(`no sound ${path}`);
+    return SYNTH_SCHEME + name;
   }
 
   /** Every JSON file directly in the folder, in name order. */

@@ -1,21 +1,28 @@
-// The resources shipped in the bundle. JSON files arrive as text on first use (one small chunk each), so
-// every load parses a fresh copy, as reading the file again would; sounds are plain asset addresses.
+// The resources shipped with the build, as JSON files fetched once, on first use; every load parses a
+// fresh copy of the text, as reading the file again would. Sounds are not shipped: the page makes them from their recipes
+// (see SoundSynth).
+import addresses from 'virtual:resource-files';
+
+const texts = new Map<string, Promise<string>>();
+
+async function fetchText(url: string): Promise<string> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  return response.text();
+}
+
+/** The file's text, fetched once; a failed fetch is tried again at the next load. */
+function textOf(url: string): Promise<string> {
+  let text = texts.get(url);
+  if (!text) {
+    text = fetchText(url);
+    texts.set(url, text);
+    text.catch(() => texts.delete(url));
+  }
+  return text;
+}
 
 /** "/resources/conf/item.json" -> loads the file's text. */
-export const jsonFiles: Record<string, () => Promise<string>> = import.meta.glob<string>(
-  '/resources/**/*.json',
-  {
-    query: '?raw',
-    import: 'default',
-  },
-);
-
-/** "/resources/sound/pop.wav" -> the clip's address in the build. */
-export const soundFiles: Record<string, string> = import.meta.glob<string>(
-  '/resources/sound/**/*.{wav,ogg,mp3}',
-  {
-    query: '?url',
-    import: 'default',
-    eager: true,
-  },
+export const jsonFiles: Record<string, () => Promise<string>> = Object.fromEntries(
+  Object.entries(addresses).map(([key, url]) => [key, () => textOf(url)]),
 );

@@ -1,4 +1,4 @@
-// The engine's backends in a web page: bundled resources, local storage, Web Audio, the wall clock, a
+// The engine's backends in a web page: bundled resources, sounds made in the page, local storage, Web Audio, the wall clock, a
 // random source seeded per visit, and the page's hide/show and back-key events.
 import type { Platform } from '../Platform.ts';
 import { BrowserClock } from './BrowserClock.ts';
@@ -6,7 +6,8 @@ import { BrowserLoader } from './BrowserLoader.ts';
 import { BrowserStorage, pageStorage } from './BrowserStorage.ts';
 import { WebAudio } from './WebAudio.ts';
 import { browserRandom } from './browserRandom.ts';
-import { jsonFiles, soundFiles } from './bundledResources.ts';
+import { jsonFiles } from './bundledResources.ts';
+import { SoundSynth } from './SoundSynth.ts';
 
 export { BrowserClock, BrowserLoader, BrowserStorage, WebAudio, browserRandom, pageStorage };
 export { forwardSystemEvents, isBackKey } from './BrowserSystemEvents.ts';
@@ -20,10 +21,11 @@ export interface BrowserPlatform extends Platform {
 
 /** The page's backends. `post` delivers a completion to the frame loop (the director's `post`). */
 export function createBrowserPlatform(os: string, post: (callback: () => void) => void): BrowserPlatform {
+  const sounds = new SoundSynth();
   return {
-    loader: new BrowserLoader({ json: jsonFiles, sounds: soundFiles }, post),
+    loader: new BrowserLoader({ json: jsonFiles, hasSound: (name) => sounds.has(name) }, post),
     storage: new BrowserStorage(pageStorage),
-    audio: new WebAudio(),
+    audio: new WebAudio((url) => sounds.bytes(url)),
     clock: new BrowserClock(),
     random: browserRandom(),
     os,

@@ -1,0 +1,109 @@
+/* global navigator, caches, OfflineAudioContext */
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { URL } from 'node:url';
+import { projectRoot } from '../../tools/serve.mjs';
+import { advance, click, find, openBuilding, openByMenu, playPastLoading, press, shot } from './page.mjs';
+
+const FLOOR = 'Canvas/MainView/Building/ScrollView/view/content/Floor';
+const OPEN_FLOOR_0 = `${FLOOR}0/OpenShop/AlgamSprite/Cash/OpenBtn`;
+const WITH_WORKER = '?test=1&sw=1';
+
+const money = (t) => t.page.evaluate(() => Number(window.__game.g.player.itemArrayGet('pCurrency', 0)));
+const sha = (bytes) => createHash('sha256').update(bytes).digest('hex');
+
+/** Waits until the service worker has kept the build and controls the page. */
+async function keptForOffline(t) {
+  await t.page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, {
+    timeout: 30_000,
+  });
+}
+
+/** Makes a clip in the page, as the audio backend does, and says what it decodes to. */
+const clipInPage = (t, name) =>
+  t.page.evaluate(async (clip) => {
+    const bytes = await window.__game.director.platform.audio.fetchBytes(`synth:${clip}`);
+    const copy = Array.from(new Uint8Array(bytes));
+    const decoded = await new OfflineAudioContext(1, 1, 22050).decodeAudioData(bytes);
+    const kept = (await caches.keys()).some((name) => name.startsWith('tower-sounds-'));
+    return { copy, seconds: decoded.duration, kept };
+  }, name);
+
+/** The build files the page fetches from now on, by their name before the hash ("newbuild-building1"). */
+function watchFetches(t) {
+  const names = [];
+  t.page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    const name = file.replace(/-[\w-]{8}\.\w+$/, '');
+    if (file !== name) names.push(name);
+  });
+  return names;
+}
+
+const FACE_PICTURES = /^(newbuild|newbuildfloor|newbuildfloortop|newflooricon|newfloor)-/;
+
+export const tests = [
+  {
+    name: 'a start fetches only the face on show, no sounds and no gift codes; the gift codes come with a confirmed code',
+    async run(t) {
+      const fetched = watchFetches(t);
+      await openBuilding(t);
+      assert.deepEqual(fetched.filter((name) => FACE_PICTURES.test(name)).sort(), [
+        'newbuild-building1',
+        'newbuildfloor-buildingFloorBg1',
+        'newbuildfloortop-buildingTop1',
+      ]);
+      assert.ok(!fetched.some((name) => /giftCodes|\.wav|soundWorker/.test(name)), fetched.join(' '));
+
+      await openByMenu(t, 'cdkey', 'CdKeyView');
+      assert.ok(!fetched.includes('giftCodes'), 'opening the pop-up alone fetches nothing');
+      const field = t.page.locator('[data-name=CdKeyView] [data-name=inputcdkey] input');
+      await t.page.evaluate(() => window.__game.resume());
+      await field.fill('NOT-A-CODE');
+      await t.page.evaluate(() => window.__game.pause());
+      await press(t, '[data-name=CdKeyView] [data-name=GoSpin]');
+      await advance(t, 1);
+      assert.equal(fetched.filter((name) => name === 'giftCodes').length, 1);
+    },
+  },
+  {
+    name: 'a game loaded once starts, plays and makes its sounds again with the network gone',
+    async run(t) {
+      await openBuilding(t, WITH_WORKER);
+      await keptForOffline(t);
+
+      await t.page.context().setOffline(true);
+      await t.page.reload();
+      await playPastLoading(t);
+      assert.equal((await find(t, OPEN_FLOOR_0)).visible, true, 'the building shows offline');
+      assert.equal(await click(t, OPEN_FLOOR_0), true);
+      await advance(t, 1.5);
+      assert.equal(await click(t, `${FLOOR}0/CloseSprite`), true);
+      await advance(t, 1.5);
+      assert.ok((await money(t)) > 0, 'the first cycle paid offline');
+
+      for (const clip of ['pop', 'Bg']) {
+        const made = await clipInPage(t, clip);
+        const file = readFileSync(join(projectRoot, 'resources', 'sound', `${clip}.wav`));
+        assert.equal(sha(Buffer.from(made.copy)), sha(file), `${clip} is made byte for byte as its file`);
+        assert.ok(made.seconds > 0, `${clip} decodes`);
+        assert.ok(made.kept, 'made sounds are kept for the next start');
+      }
+      await shot(t, 'building-offline');
+    },
+  },
+  {
+    name: 'the test page keeps no service worker unless it asks for one',
+    async run(t) {
+      await openBuilding(t, '?test=1');
+      await t.page.waitForTimeout(4000);
+      const registrations = await t.page.evaluate(() =>
+        navigator.serviceWorker.getRegistrations().then((list) => list.length),
+      );
+      assert.equal(registrations, 0);
+    },
+  },
+];

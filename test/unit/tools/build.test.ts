@@ -1,0 +1,94 @@
+// The build's own steps: the resource files the page fetches, the service worker's list of the build,
+// and the icons of the web app manifest.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { PICTURE_SETS_BY_FRAME, resourceFiles } from '../../../tools/build/resourceFiles.ts';
+import { buildList, serviceWorkerSource } from '../../../tools/build/serviceWorker.ts';
+import { ICON_SIZES, iconFiles, publicDir } from '../../../tools/art/icons.ts';
+import { projectRoot } from '../../../tools/serve.mjs';
+
+interface Atlas {
+  frames: Record<string, unknown>;
+}
+
+const readJson = (key: string): unknown => JSON.parse(readFileSync(join(projectRoot, key), 'utf8'));
+
+describe('the resource files of the build', () => {
+  const built = resourceFiles(projectRoot, true);
+  const byKey = new Map(built.map((file) => [file.key, file]));
+
+  it('holds every resource but the face picture sets whole, minified and unchanged', () => {
+    const whole = resourceFiles(projectRoot, false);
+    expect(whole.some((f) => f.key === '/resources/conf/item.json')).toBe(true);
+    for (const file of whole) {
+      const source = readJson(file.key);
+      const set = file.key.match(/texture2d\/(\w+)\.json$/)?.[1] ?? '';
+      expect(byKey.has(file.key)).toBe(!PICTURE_SETS_BY_FRAME.includes(set));
+      expect(JSON.parse(file.text)).toEqual(source);
+      expect(file.text).toBe(JSON.stringify(source));
+    }
+  });
+
+  it.each(PICTURE_SETS_BY_FRAME)('writes %s a picture a file, every picture once', (set) => {
+    const source = readJson(`/resources/texture2d/${set}.json`) as Atlas;
+    const names = Object.keys(source.frames);
+    expect(names).toHaveLength(18);
+    for (const name of names) {
+      const file = byKey.get(`/resources/texture2d/${set}/${name}.json`);
+      expect(JSON.parse(file?.text ?? '{}')).toEqual({ frames: { [name]: source.frames[name] } });
+    }
+    expect(built.filter((f) => f.key.startsWith(`/resources/texture2d/${set}/`))).toHaveLength(names.length);
+  });
+});
+
+describe("the service worker's list of the build", () => {
+  const names = ['index.html', 'sw.js', 'assets/index-Ab12.js', 'assets/item-Cd34.json', 'icons/icon.svg'];
+
+  it('keeps every file but the page and itself, and is named after the whole build', () => {
+    const list = buildList([...names]);
+    expect(list.files).toEqual(['assets/index-Ab12.js', 'assets/item-Cd34.json', 'icons/icon.svg']);
+    expect(buildList([...names].reverse()).version).toBe(list.version);
+    expect(buildList(names.map((n) => n.replace('Cd34', 'Ef56'))).version).not.toBe(list.version);
+  });
+
+  it('puts the list in front of the worker', () => {
+    const list = buildList([...names]);
+    const source = serviceWorkerSource(list);
+    expect(source.startsWith(`self.__BUILD__ = ${JSON.stringify(list)};\n`)).toBe(true);
+    expect(source).toContain("addEventListener('fetch'");
+  });
+});
+
+describe('the icons and the manifest', () => {
+  const files = iconFiles();
+
+  it('are in public/ as the art tools draw them', () => {
+    for (const [name, bytes] of files)
+      expect(Buffer.from(readFileSync(join(publicDir, name))).equals(Buffer.from(bytes)), name).toBe(true);
+  });
+
+  it.each(ICON_SIZES)('the %i-pixel icon is a PNG of that size, opaque in the middle', (size) => {
+    const png = Buffer.from(files.get(`icons/icon-${size}.png`) as Uint8Array);
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([size, size]);
+    const idat = png.indexOf('IDAT');
+    const rows = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
+    expect(rows.length).toBe(size * (size * 4 + 1));
+    const middle = (size / 2) * (size * 4 + 1) + 1 + (size / 2) * 4;
+    expect(rows[middle + 3]).toBe(255);
+  });
+
+  it('the manifest names the game, starts at the page and lists icons that exist', () => {
+    const manifest = JSON.parse(files.get('manifest.webmanifest') as string) as {
+      name: string;
+      start_url: string;
+      display: string;
+      icons: { src: string; sizes: string }[];
+    };
+    expect(manifest).toMatchObject({ name: '购物大厦', start_url: './', display: 'standalone' });
+    expect(manifest.icons.map((i) => i.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    for (const icon of manifest.icons) expect(files.has(icon.src)).toBe(true);
+  });
+});

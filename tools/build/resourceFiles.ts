@@ -1,0 +1,85 @@
+// The page reads its resources (tables, view descriptions, picture sets, skeletons) as plain JSON files
+// fetched on first use, not as script: the build writes each one minified under a hashed name, and the
+// module "virtual:resource-files" maps "/resources/<path>.json" to its address. Picture sets that hold
+// one picture per building face are written one picture a file instead ("/resources/texture2d/<set>/
+// <picture>.json"), so a face's pictures are fetched when it is shown. In the development server the
+// files are served as they are, whole.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, join, relative, sep } from 'node:path';
+import type { Plugin } from 'vite';
+
+const MODULE_ID = 'virtual:resource-files';
+const RESOLVED_ID = `\0${MODULE_ID}`;
+
+/** The picture sets with one picture per building face. */
+export const PICTURE_SETS_BY_FRAME = [
+  'newbuild',
+  'newbuildfloor',
+  'newbuildfloortop',
+  'newflooricon',
+  'newfloor',
+];
+
+function jsonFilesBelow(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsonFilesBelow(path);
+    return name.endsWith('.json') ? [path] : [];
+  });
+}
+
+interface ResourceFile {
+  /** "/resources/conf/item.json" */
+  key: string;
+  /** The file's name in the build, before its hash. */
+  name: string;
+  text: string;
+}
+
+const splitsByFrame = (key: string, set: string): boolean =>
+  key.startsWith('/resources/texture2d/') && PICTURE_SETS_BY_FRAME.includes(set);
+
+/**
+ * Every file the page can ask for, minified; with `split`, the face picture sets as one file a picture
+ * in place of the whole set.
+ */
+export function resourceFiles(root: string, split: boolean): ResourceFile[] {
+  const resources = join(root, 'resources');
+  return jsonFilesBelow(resources).flatMap((path) => {
+    const key = `/resources/${relative(resources, path).split(sep).join('/')}`;
+    const data = JSON.parse(readFileSync(path, 'utf8')) as { frames?: Record<string, unknown> };
+    const set = basename(path, '.json');
+    if (!split || !splitsByFrame(key, set))
+      return [{ key, name: basename(path), text: JSON.stringify(data) }];
+    return Object.entries(data.frames ?? {}).map(([frame, picture]) => ({
+      key: `/resources/texture2d/${set}/${frame}.json`,
+      name: `${set}-${frame}.json`,
+      text: JSON.stringify({ frames: { [frame]: picture } }),
+    }));
+  });
+}
+
+export function resourceFilesPlugin(): Plugin {
+  let root = '';
+  let building = false;
+  return {
+    name: 'tower-resource-files',
+    configResolved(config) {
+      root = config.root;
+      building = config.command === 'build';
+    },
+    resolveId(id) {
+      return id === MODULE_ID ? RESOLVED_ID : null;
+    },
+    load(id) {
+      if (id !== RESOLVED_ID) return null;
+      const entries = resourceFiles(root, building).map((file) => {
+        const key = JSON.stringify(file.key);
+        if (!building) return `${key}: ${key}`;
+        const ref = this.emitFile({ type: 'asset', name: file.name, source: file.text });
+        return `${key}: import.meta.ROLLUP_FILE_URL_${ref}`;
+      });
+      return `export default {\n${entries.join(',\n')}\n};\n`;
+    },
+  };
+}
