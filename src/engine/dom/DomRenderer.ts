@@ -8,8 +8,9 @@ import { cssOrigin, cssTransform, type Box } from './nodeTransform.ts';
 import { NodeView } from './NodeView.ts';
 import { PageSwipe } from './PageSwipe.ts';
 import { ParticleDrawer } from './ParticleDrawer.ts';
+import { ScrollCulling } from './ScrollCulling.ts';
 import { ScrollSync } from './ScrollSync.ts';
-import { SkeletonDrawer } from './SkeletonDrawer.ts';
+import { pageTime, SkeletonDrawer } from './SkeletonDrawer.ts';
 import { sortedChildren } from './sortedChildren.ts';
 import { SpriteDrawer } from './SpriteDrawer.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Stage } from './Stage.ts';
@@ -39,6 +40,11 @@ export class DomRenderer {
   private readonly particles = new ParticleDrawer();
   private readonly scrolls = new ScrollSync();
   private readonly controls = new ControlDrawer((node) => this.redrawTransform(node));
+  private readonly culling = new ScrollCulling(
+    () => this.director.scene,
+    (node, culled) => this.cullChanged(node, culled),
+  );
+  private readonly hidden = (node: Node): boolean => !this.drawable(node);
   private readonly swipes: PageSwipe;
   private rootView: NodeView | null = null;
 
@@ -67,14 +73,18 @@ export class DomRenderer {
 
   /** Draws what changed since the last frame. */
   flush(dt = 0): void {
-    for (const node of RenderQueue.take()) {
+    this.culling.update();
+    const queue = RenderQueue.nodes;
+    for (const node of queue) {
+      queue.delete(node);
       const view = viewOf(node);
       // A node not drawn yet is built by its parent; one outside the scene is brought up to date when it
-      // is attached again.
-      if (view && this.inScene(node)) this.draw(node, view);
+      // is attached again, and one out of the picture when it comes back (its dirty flags wait on it).
+      if (view && this.drawable(node)) this.draw(node, view);
     }
     this.scrolls.apply();
-    this.particles.step(dt);
+    this.particles.step(dt, this.hidden);
+    this.skeletons.step(pageTime());
   }
 
   private show(root: Node): void {
@@ -85,10 +95,19 @@ export class DomRenderer {
     this.stage.el.appendChild(view.el);
   }
 
-  private inScene(node: Node): boolean {
+  /** In the running scene and not out of the picture. */
+  private drawable(node: Node): boolean {
     if (!node.isValid) return false;
-    for (let n: Node | null = node; n; n = n.parent) if (n === this.director.scene) return true;
+    for (let n: Node | null = node; n; n = n.parent) {
+      if (viewOf(n)?.culled) return false;
+      if (n === this.director.scene) return true;
+    }
     return false;
+  }
+
+  private cullChanged(node: Node, culled: boolean): void {
+    if (!culled) this.drawChanged(node);
+    this.skeletons.hold(node, culled, pageTime());
   }
 
   /** Makes the element of a node not drawn before, and of its whole subtree. */
@@ -119,6 +138,7 @@ export class DomRenderer {
 
   private drawContent(node: Node, view: NodeView): void {
     this.scrolls.register(node);
+    this.culling.track(node);
     this.sprites.draw(node, view);
     this.skeletons.draw(node, view);
     this.particles.draw(node, view);

@@ -16,6 +16,9 @@ export class NodeView {
   box = { width: NaN, height: NaN, anchorX: NaN, anchorY: NaN };
   /** Scale of the press feedback while a button is held. */
   pressScale = 1;
+  /** Out of the picture (far outside a scroll view's visible area): nothing is written to it or below it. */
+  private out = false;
+  private shown = true;
 
   constructor(
     readonly node: Node,
@@ -61,8 +64,23 @@ export class NodeView {
     this.el.classList.toggle('eng-catch', catches);
   }
 
+  get culled(): boolean {
+    return this.out;
+  }
+
+  /** Takes the element out of the picture (no style, layout or paint), or brings it back. */
+  setCulled(culled: boolean): void {
+    this.out = culled;
+    this.writeDisplay();
+  }
+
   setShown(shown: boolean): void {
-    setStyle(this.el, 'display', shown ? '' : 'none');
+    this.shown = shown;
+    this.writeDisplay();
+  }
+
+  private writeDisplay(): void {
+    setStyle(this.el, 'display', this.shown && !this.out ? '' : 'none');
   }
 
   setOpacity(opacity: number): void {
