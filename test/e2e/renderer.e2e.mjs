@@ -506,7 +506,10 @@ export const tests = [
       const page = t.page;
       const art = await page.evaluate(() =>
         ['Raw', 'Wide', 'Timer'].map((name) => {
-          const el = document.querySelector(`[data-name=${name}] .eng-art`);
+          // A plain picture is the node's own background; a tinted or masked one has an element of its own.
+          const el =
+            document.querySelector(`[data-name=${name}] > .eng-art`) ??
+            document.querySelector(`[data-name=${name}]`);
           const box = el.getBoundingClientRect();
           return {
             image: el.style.backgroundImage,

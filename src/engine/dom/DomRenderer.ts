@@ -35,10 +35,10 @@ function viewOf(node: Node): NodeView | null {
 export class DomRenderer {
   readonly stage: Stage;
   private readonly labels = new LabelDrawer();
-  private readonly sprites = new SpriteDrawer();
   private readonly skeletons = new SkeletonDrawer();
   private readonly particles = new ParticleDrawer();
   private readonly scrolls = new ScrollSync();
+  private readonly sprites = new SpriteDrawer((node) => this.scrolls.clips(node));
   private readonly controls = new ControlDrawer((node) => this.redrawTransform(node));
   private readonly culling = new ScrollCulling(
     () => this.director.scene,
