@@ -13,6 +13,7 @@ import { ScrollSync } from './ScrollSync.ts';
 import { pageTime, SkeletonDrawer } from './SkeletonDrawer.ts';
 import { sortedChildren } from './sortedChildren.ts';
 import { SpriteDrawer } from './SpriteDrawer.ts';
+import { Stretch } from './Stretch.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Stage } from './Stage.ts';
 import { installStyles } from './styles.ts';
 import { listensForTouch, TouchDispatcher } from './TouchDispatcher.ts';
@@ -47,6 +48,8 @@ export class DomRenderer {
   private readonly hidden = (node: Node): boolean => !this.drawable(node);
   private readonly swipes: PageSwipe;
   private rootView: NodeView | null = null;
+  /** Counts the frames drawn, so that a width changing frame after frame is noticed. */
+  private frame = 0;
 
   constructor(
     private readonly director: Director,
@@ -73,6 +76,7 @@ export class DomRenderer {
 
   /** Draws what changed since the last frame. */
   flush(dt = 0): void {
+    this.frame += 1;
     this.culling.update();
     const queue = RenderQueue.nodes;
     for (const node of queue) {
@@ -130,6 +134,7 @@ export class DomRenderer {
     setAttribute(view.el, 'data-name', node.name);
     if (dirty & Dirty.active) view.setShown(node.active);
     if (dirty & Dirty.opacity) view.setOpacity(node.opacity);
+    if (dirty & Dirty.size) this.noteResize(node, view);
     if (dirty & (Dirty.transform | Dirty.size)) this.writeTransform(node, view);
     if (dirty & Dirty.size) this.writeSize(node, view);
     if (dirty & CONTENT) this.drawContent(node, view);
@@ -153,8 +158,9 @@ export class DomRenderer {
     const parent = node.parent && !node.isSceneRoot ? node.parent : null;
     const box = parent ?? STAGE_BOX;
     const position = this.scrolls.unscrolledPosition(node);
-    setStyle(view.el, 'transform', cssTransform(node, position, box, view.pressScale));
-    setStyle(view.el, 'transform-origin', cssOrigin(node));
+    const placed = view.stretch?.placement(node) ?? node;
+    setStyle(view.el, 'transform', cssTransform(placed, position, box, view.pressScale));
+    setStyle(view.el, 'transform-origin', cssOrigin(placed));
   }
 
   private redrawTransform(node: Node): void {
@@ -163,8 +169,20 @@ export class DomRenderer {
   }
 
   /** The node's box; its children are placed against it, so they move when it changes. */
+  private noteResize(node: Node, view: NodeView): void {
+    const stretchable = view.plainPicture && node.children.length === 0 && view.own.size === 0;
+    if (!stretchable) {
+      view.stretch = null;
+      setStyle(view.el, 'will-change', '');
+      return;
+    }
+    view.stretch ??= new Stretch();
+    view.stretch.resized(node, this.frame);
+    setStyle(view.el, 'will-change', view.stretch.base > 0 ? 'transform' : '');
+  }
+
   private writeSize(node: Node, view: NodeView): void {
-    setStyle(view.el, 'width', px(node.width));
+    setStyle(view.el, 'width', px(view.stretch?.base || node.width));
     setStyle(view.el, 'height', px(node.height));
     const box = view.box;
     if (

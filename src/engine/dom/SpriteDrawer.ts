@@ -35,6 +35,7 @@ export class SpriteDrawer {
       masks.push(fillMask(sprite.fillRange));
     const plain = !!frame && masks.length === 0 && !this.scrolls(node);
     view.el.classList.toggle('eng-pic', plain);
+    view.plainPicture = plain;
     setStyle(view.el, 'background-image', plain ? url : '');
     if (!sprite || !frame || plain) return view.dropLayer('art');
     const art = view.layer('art', () => {
