@@ -138,6 +138,7 @@ export class DomRenderer {
     if (dirty & (Dirty.transform | Dirty.size)) this.writeTransform(node, view);
     if (dirty & Dirty.size) this.writeSize(node, view);
     if (dirty & CONTENT) this.drawContent(node, view);
+    if (dirty & (CONTENT | Dirty.children)) this.unstretchIfNeeded(node, view);
     if (dirty & Dirty.children) this.placeChildren(node, view);
   }
 
@@ -168,19 +169,27 @@ export class DomRenderer {
     if (view) this.writeTransform(node, view);
   }
 
-  /** The node's box; its children are placed against it, so they move when it changes. */
+  private stretchable(node: Node, view: NodeView): boolean {
+    return view.plainPicture && node.children.length === 0 && view.own.size === 0;
+  }
+
   private noteResize(node: Node, view: NodeView): void {
-    const stretchable = view.plainPicture && node.children.length === 0 && view.own.size === 0;
-    if (!stretchable) {
-      view.stretch = null;
-      setStyle(view.el, 'will-change', '');
-      return;
-    }
+    if (!this.stretchable(node, view)) return;
     view.stretch ??= new Stretch();
     view.stretch.resized(node, this.frame);
     setStyle(view.el, 'will-change', view.stretch.base > 0 ? 'transform' : '');
   }
 
+  /** A stretched picture that got children or a drawing of its own is sized plainly again. */
+  private unstretchIfNeeded(node: Node, view: NodeView): void {
+    if (!view.stretch || this.stretchable(node, view)) return;
+    view.stretch = null;
+    setStyle(view.el, 'will-change', '');
+    this.writeTransform(node, view);
+    this.writeSize(node, view);
+  }
+
+  /** The node's box; its children are placed against it, so they move when it changes. */
   private writeSize(node: Node, view: NodeView): void {
     setStyle(view.el, 'width', px(view.stretch?.base || node.width));
     setStyle(view.el, 'height', px(node.height));
