@@ -10,19 +10,27 @@ function apart(a: number, b: number, duration: number, loop: boolean): number {
   return Math.min(d, duration - d);
 }
 
+interface Track {
+  el: HTMLElement;
+  keyframes: Keyframe[];
+}
+
 /**
  * The browser's animations of one figure's parts, played by the compositor. They are started at the
  * skeleton's time and then run on the page's clock; `follow` puts them back on the skeleton's time
  * only when the two clocks part (a paused or stepped game, a changed speed), so a running figure costs
- * nothing per frame.
+ * nothing per frame. A figure that cannot be seen (inactive, or held out of the picture) has no
+ * animations at all: even a paused one costs the page a little every frame.
  */
 export class FigurePlayer {
+  private readonly tracks: Track[] = [];
   readonly animations: Animation[] = [];
   private syncedTime = 0;
   private syncedAt = 0;
   private rate = 1;
   private paused = false;
-  /** Taken out of the picture (scrolled away): its animations are held until it is shown again. */
+  private asleep = false;
+  /** Taken out of the picture (scrolled away): its animations wait until it is shown again. */
   private held = false;
 
   constructor(
@@ -31,30 +39,28 @@ export class FigurePlayer {
     private readonly loop: boolean,
   ) {}
 
+  get parts(): number {
+    return this.tracks.length;
+  }
+
   add(el: HTMLElement, keyframes: Keyframe[]): void {
-    const animation = el.animate(keyframes, {
-      duration: this.duration * 1000,
-      iterations: this.loop ? Infinity : 1,
-      fill: 'both',
-      easing: 'linear',
-    });
-    animation.pause();
-    this.animations.push(animation);
+    this.tracks.push({ el, keyframes });
   }
 
-  /** Whether the skeleton's time stands still: paused, or not stepped while it is inactive or held. */
-  private standing(): boolean {
-    const s = this.skeleton;
-    return s.paused || this.held || !s.enabledInHierarchy;
+  private unseen(): boolean {
+    return this.held || !this.skeleton.enabledInHierarchy;
   }
 
-  /** Starts or holds every animation at the skeleton's time, `now` being the page's clock in ms. */
+  /** Starts, holds or drops every animation at the skeleton's time, `now` being the page's clock in ms. */
   sync(now: number): void {
     const s = this.skeleton;
     this.syncedTime = s.time;
     this.syncedAt = now;
     this.rate = s.timeScale;
-    this.paused = this.standing();
+    this.paused = s.paused;
+    this.asleep = this.unseen();
+    if (this.asleep) return this.cancel();
+    if (this.animations.length === 0) this.start();
     for (const animation of this.animations) {
       animation.playbackRate = this.rate;
       animation.currentTime = s.time * 1000;
@@ -64,9 +70,11 @@ export class FigurePlayer {
   }
 
   follow(now: number): void {
-    if (this.held || this.animations.length === 0) return;
+    if (this.held || this.tracks.length === 0) return;
     const s = this.skeleton;
-    if (this.standing() !== this.paused || s.timeScale !== this.rate) return this.sync(now);
+    const changed = this.unseen() !== this.asleep || s.paused !== this.paused || s.timeScale !== this.rate;
+    if (changed) return this.sync(now);
+    if (this.asleep) return;
     const shown = this.paused
       ? this.syncedTime
       : this.syncedTime + ((now - this.syncedAt) / 1000) * this.rate;
@@ -82,5 +90,15 @@ export class FigurePlayer {
   cancel(): void {
     for (const animation of this.animations) animation.cancel();
     this.animations.length = 0;
+  }
+
+  private start(): void {
+    const timing: KeyframeAnimationOptions = {
+      duration: this.duration * 1000,
+      iterations: this.loop ? Infinity : 1,
+      fill: 'both',
+      easing: 'linear',
+    };
+    for (const { el, keyframes } of this.tracks) this.animations.push(el.animate(keyframes, timing));
   }
 }

@@ -118,7 +118,7 @@ export class SkeletonDrawer {
       setStyle(el, 'transform', partTransform(part, picture, pose));
       setStyle(el, 'opacity', pose.opacity >= 1 ? '' : partOpacity(pose));
     });
-    if (player.animations.length > 0) this.players.set(node, player);
+    if (player.parts > 0) this.players.set(node, player);
   }
 
   private drop(node: Node): void {

@@ -66,18 +66,18 @@ describe('a figure on the page clock', () => {
     player.follow(0);
     expect(animation.currentTime).toBe(time);
     expect(animation.playbackRate).toBe(skeleton.timeScale);
-    const standing = skeleton.paused || !skeleton.node.activeInHierarchy;
-    expect(animation.playState).toBe(standing ? 'paused' : 'running');
+    const state = !skeleton.node.activeInHierarchy ? 'idle' : skeleton.paused ? 'paused' : 'running';
+    expect(animation.playState).toBe(state);
   });
 
-  it('is held while out of the picture and plays on from the skeleton time after', () => {
+  it('has no animation while out of the picture and plays on from the skeleton time after', () => {
     const { skeleton, player, animation } = figure();
     player.sync(0);
     player.hold(true, 100);
-    expect(animation.playState).toBe('paused');
+    expect(animation.playState).toBe('idle');
     skeleton.time = 1.25;
     player.follow(5000);
-    expect(animation.playState).toBe('paused');
+    expect(animation.playState).toBe('idle');
     player.hold(false, 5000);
     expect(animation.playState).toBe('running');
     expect(animation.currentTime).toBe(1250);
