@@ -14,29 +14,104 @@ export interface Batch {
   cost: number;
 }
 
-/** The sum of the costs of levels `from` ... `to`. */
-function levelsCost(tables: EconomyTables, e: number, from: number, to: number): number {
+/**
+ * Level costs are rounded to cents, which the geometric sum does not follow; above this cost the rounding
+ * is lost in the double's own precision, so levels this dear are summed in closed form.
+ */
+const CLOSED_FORM_FROM = 1e12;
+/** Levels a MAX batch adds one by one after its closed-form part, so that it ends where the scan ends. */
+const EXACT_TAIL = 8;
+/**
+ * The closed form and a sum of ten thousand levels one by one part in the last digits (well within a
+ * part in 1e11); money that close to a level's total is decided by the scan itself.
+ */
+const TIE = 1e-11;
+
+/** The growth of floor e's level costs, and its unrounded cost at a level. */
+interface Growth {
+  costOf: (level: number) => number;
+  growth: number;
+  /** Unrounded cost of `level`. */
+  raw: (level: number) => number;
+  /** The first level at or above `from` whose cost is summed in closed form; Infinity when none is. */
+  closedFrom: (from: number) => number;
+}
+
+function growthOf(tables: EconomyTables, e: number): Growth {
   const costOf = levelCosts(tables, e);
+  const growth = tables.levelConfig.costPer[e];
+  const base = costOf(2);
+  const raw = (level: number): number => base * Math.pow(growth, level - 2);
+  const usable = growth > 1 && base > 0 && Number.isFinite(base);
+  const closedFrom = (from: number): number => {
+    if (!usable) return Infinity;
+    const first = 2 + Math.ceil(Math.log(CLOSED_FORM_FROM / base) / Math.log(growth));
+    return Math.max(from, first);
+  };
+  return { costOf, growth, raw, closedFrom };
+}
+
+/** The unrounded sum of `count` levels from `from` on: first cost × (gⁿ − 1) / (g − 1). */
+function geometricSum(g: Growth, from: number, count: number): number {
+  if (count <= 0) return 0;
+  return (g.raw(from) * Math.expm1(count * Math.log(g.growth))) / (g.growth - 1);
+}
+
+/** The sum of the costs of levels `from` ... `to`: the cheap levels one by one, the dear ones in closed form. */
+function levelsCost(tables: EconomyTables, e: number, from: number, to: number): number {
+  const g = growthOf(tables, e);
+  const split = Math.min(to + 1, g.closedFrom(from));
   let sum = 0;
-  for (let level = from; level <= to; level++) sum += costOf(level);
-  return sum;
+  for (let level = from; level < split; level++) sum += g.costOf(level);
+  return sum + geometricSum(g, split, to - split + 1);
 }
 
 /**
- * Levels from `from` on, one by one, while `start` plus their costs stays within `money`. A sum that no
- * longer has a finite value ends the scan too, so that even unbounded money ends it with a payable sum.
+ * Levels from `from` on, one by one, while `start` plus their costs stays within `money`, up to level
+ * `last`. A sum that no longer has a finite value ends the scan too, so that even unbounded money ends
+ * it with a payable sum.
  */
-function affordable(tables: EconomyTables, e: number, from: number, start: number, money: number): Batch {
-  const costOf = levelCosts(tables, e);
+function scan(g: Growth, from: number, last: number, start: number, money: number): Batch {
   let sum = start;
   let num = 0;
-  for (let level = from; level <= MAX_SCAN_LEVEL; level++) {
-    const cost = costOf(level);
+  for (let level = from; level <= last; level++) {
+    const cost = g.costOf(level);
     if (!Number.isFinite(sum + cost) || sum + cost > money) break;
     sum += cost;
     num += 1;
   }
   return { num, cost: sum };
+}
+
+/**
+ * The MAX batch: the cheap levels one by one; then as many dear levels as the closed form of the
+ * geometric sum says the money covers, less a few, which are added one by one like the rest of the scan,
+ * so that the batch ends on the same level as a scan of every level.
+ */
+function affordable(tables: EconomyTables, e: number, from: number, start: number, money: number): Batch {
+  const g = growthOf(tables, e);
+  const split = Math.min(MAX_SCAN_LEVEL + 1, g.closedFrom(from));
+  const cheap = scan(g, from, split - 1, start, money);
+  if (cheap.num < split - from) return cheap;
+  // Unbounded money ends where the sum would overflow, as the largest finite money does; money that is
+  // not a number skips nothing.
+  const spendable = Math.min(money, Number.MAX_VALUE);
+  const budget = spendable - cheap.cost;
+  const covered = Math.log1p((budget * (g.growth - 1)) / g.raw(split)) / Math.log(g.growth);
+  const estimate = Number.isFinite(covered) ? Math.min(Math.floor(covered), MAX_SCAN_LEVEL + 1 - split) : 0;
+  let skip = Math.max(0, estimate - EXACT_TAIL);
+  let sum = cheap.cost + geometricSum(g, split, skip);
+  while (skip > 0 && !(sum <= money)) {
+    skip = Math.max(0, skip - EXACT_TAIL);
+    sum = cheap.cost + geometricSum(g, split, skip);
+  }
+  const tail = scan(g, split + skip, MAX_SCAN_LEVEL, sum, money);
+  const next = g.costOf(split + skip + tail.num);
+  const margin = TIE * spendable;
+  if (spendable - tail.cost <= margin || tail.cost + next - spendable <= margin) {
+    return scan(g, from, MAX_SCAN_LEVEL, start, money);
+  }
+  return { num: cheap.num + skip + tail.num, cost: tail.cost };
 }
 
 /** The exp of the first milestone of floor e above `exp`, or null once every milestone is reached. */

@@ -506,7 +506,10 @@ export const tests = [
       const page = t.page;
       const art = await page.evaluate(() =>
         ['Raw', 'Wide', 'Timer'].map((name) => {
-          const el = document.querySelector(`[data-name=${name}] .eng-art`);
+          // A plain picture is the node's own background; a tinted or masked one has an element of its own.
+          const el =
+            document.querySelector(`[data-name=${name}] > .eng-art`) ??
+            document.querySelector(`[data-name=${name}]`);
           const box = el.getBoundingClientRect();
           return {
             image: el.style.backgroundImage,
@@ -536,17 +539,26 @@ export const tests = [
       );
       assert.match(art[2].mask, /conic-gradient.*90deg/, 'a quarter-filled sprite shows a quarter');
 
-      const armAt = () =>
-        page.evaluate(() => {
+      // The figure's animations run on the page's clock from the skeleton's time; read in the same task
+      // as the step, the page's clock has not moved on.
+      const armAt = (seconds) =>
+        page.evaluate((s) => {
+          window.__game.advance(s - window.__figure.time);
           const figure = document.querySelector('[data-name=Figure]').getBoundingClientRect();
           const arm = document.querySelector('[data-name=Figure] .eng-anchor > div').getBoundingClientRect();
           return Math.round((arm.left + arm.width / 2 - figure.left) / 0.75);
-        });
+        }, seconds);
       // The arm's key goes from x 0 at 0 s to x 100 at 1 s.
       for (const seconds of [0.25, 0.5]) {
-        await page.evaluate((s) => window.__game.advance(s - window.__figure.time), seconds);
-        assert.equal(await armAt(), seconds * 100, `the arm at ${seconds} s`);
+        assert.equal(await armAt(seconds), seconds * 100, `the arm at ${seconds} s`);
       }
+      const played = await page.evaluate(() =>
+        document
+          .querySelector('[data-name=Figure] .eng-anchor > div')
+          .getAnimations()
+          .map((a) => a.playState),
+      );
+      assert.deepEqual(played, ['running'], 'the browser plays the arm');
 
       const particles = page.locator('[data-name=Burst] .eng-anchor > div');
       assert.equal(await particles.count(), 14);

@@ -8,10 +8,12 @@ import { cssOrigin, cssTransform, type Box } from './nodeTransform.ts';
 import { NodeView } from './NodeView.ts';
 import { PageSwipe } from './PageSwipe.ts';
 import { ParticleDrawer } from './ParticleDrawer.ts';
+import { ScrollCulling } from './ScrollCulling.ts';
 import { ScrollSync } from './ScrollSync.ts';
-import { SkeletonDrawer } from './SkeletonDrawer.ts';
+import { pageTime, SkeletonDrawer } from './SkeletonDrawer.ts';
 import { sortedChildren } from './sortedChildren.ts';
 import { SpriteDrawer } from './SpriteDrawer.ts';
+import { Stretch } from './Stretch.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Stage } from './Stage.ts';
 import { installStyles } from './styles.ts';
 import { listensForTouch, TouchDispatcher } from './TouchDispatcher.ts';
@@ -34,13 +36,20 @@ function viewOf(node: Node): NodeView | null {
 export class DomRenderer {
   readonly stage: Stage;
   private readonly labels = new LabelDrawer();
-  private readonly sprites = new SpriteDrawer();
   private readonly skeletons = new SkeletonDrawer();
   private readonly particles = new ParticleDrawer();
   private readonly scrolls = new ScrollSync();
+  private readonly sprites = new SpriteDrawer((node) => this.scrolls.clips(node));
   private readonly controls = new ControlDrawer((node) => this.redrawTransform(node));
+  private readonly culling = new ScrollCulling(
+    () => this.director.scene,
+    (node, culled) => this.cullChanged(node, culled),
+  );
+  private readonly hidden = (node: Node): boolean => !this.drawable(node);
   private readonly swipes: PageSwipe;
   private rootView: NodeView | null = null;
+  /** Counts the frames drawn, so that a width changing frame after frame is noticed. */
+  private frame = 0;
 
   constructor(
     private readonly director: Director,
@@ -67,14 +76,19 @@ export class DomRenderer {
 
   /** Draws what changed since the last frame. */
   flush(dt = 0): void {
-    for (const node of RenderQueue.take()) {
+    this.frame += 1;
+    this.culling.update();
+    const queue = RenderQueue.nodes;
+    for (const node of queue) {
+      queue.delete(node);
       const view = viewOf(node);
       // A node not drawn yet is built by its parent; one outside the scene is brought up to date when it
-      // is attached again.
-      if (view && this.inScene(node)) this.draw(node, view);
+      // is attached again, and one out of the picture when it comes back (its dirty flags wait on it).
+      if (view && this.drawable(node)) this.draw(node, view);
     }
     this.scrolls.apply();
-    this.particles.step(dt);
+    this.particles.step(dt, this.hidden);
+    this.skeletons.step(pageTime());
   }
 
   private show(root: Node): void {
@@ -85,10 +99,19 @@ export class DomRenderer {
     this.stage.el.appendChild(view.el);
   }
 
-  private inScene(node: Node): boolean {
+  /** In the running scene and not out of the picture. */
+  private drawable(node: Node): boolean {
     if (!node.isValid) return false;
-    for (let n: Node | null = node; n; n = n.parent) if (n === this.director.scene) return true;
+    for (let n: Node | null = node; n; n = n.parent) {
+      if (viewOf(n)?.culled) return false;
+      if (n === this.director.scene) return true;
+    }
     return false;
+  }
+
+  private cullChanged(node: Node, culled: boolean): void {
+    if (!culled) this.drawChanged(node);
+    this.skeletons.hold(node, culled, pageTime());
   }
 
   /** Makes the element of a node not drawn before, and of its whole subtree. */
@@ -111,14 +134,17 @@ export class DomRenderer {
     setAttribute(view.el, 'data-name', node.name);
     if (dirty & Dirty.active) view.setShown(node.active);
     if (dirty & Dirty.opacity) view.setOpacity(node.opacity);
+    if (dirty & Dirty.size) this.noteResize(node, view);
     if (dirty & (Dirty.transform | Dirty.size)) this.writeTransform(node, view);
     if (dirty & Dirty.size) this.writeSize(node, view);
     if (dirty & CONTENT) this.drawContent(node, view);
+    if (dirty & (CONTENT | Dirty.children)) this.unstretchIfNeeded(node, view);
     if (dirty & Dirty.children) this.placeChildren(node, view);
   }
 
   private drawContent(node: Node, view: NodeView): void {
     this.scrolls.register(node);
+    this.culling.track(node);
     this.sprites.draw(node, view);
     this.skeletons.draw(node, view);
     this.particles.draw(node, view);
@@ -133,8 +159,9 @@ export class DomRenderer {
     const parent = node.parent && !node.isSceneRoot ? node.parent : null;
     const box = parent ?? STAGE_BOX;
     const position = this.scrolls.unscrolledPosition(node);
-    setStyle(view.el, 'transform', cssTransform(node, position, box, view.pressScale));
-    setStyle(view.el, 'transform-origin', cssOrigin(node));
+    const placed = view.stretch?.placement(node) ?? node;
+    setStyle(view.el, 'transform', cssTransform(placed, position, box, view.pressScale));
+    setStyle(view.el, 'transform-origin', cssOrigin(placed));
   }
 
   private redrawTransform(node: Node): void {
@@ -142,9 +169,29 @@ export class DomRenderer {
     if (view) this.writeTransform(node, view);
   }
 
+  private stretchable(node: Node, view: NodeView): boolean {
+    return view.plainPicture && node.children.length === 0 && view.own.size === 0;
+  }
+
+  private noteResize(node: Node, view: NodeView): void {
+    if (!this.stretchable(node, view)) return;
+    view.stretch ??= new Stretch();
+    view.stretch.resized(node, this.frame);
+    setStyle(view.el, 'will-change', view.stretch.base > 0 ? 'transform' : '');
+  }
+
+  /** A stretched picture that got children or a drawing of its own is sized plainly again. */
+  private unstretchIfNeeded(node: Node, view: NodeView): void {
+    if (!view.stretch || this.stretchable(node, view)) return;
+    view.stretch = null;
+    setStyle(view.el, 'will-change', '');
+    this.writeTransform(node, view);
+    this.writeSize(node, view);
+  }
+
   /** The node's box; its children are placed against it, so they move when it changes. */
   private writeSize(node: Node, view: NodeView): void {
-    setStyle(view.el, 'width', px(node.width));
+    setStyle(view.el, 'width', px(view.stretch?.base || node.width));
     setStyle(view.el, 'height', px(node.height));
     const box = view.box;
     if (

@@ -1,4 +1,5 @@
 import type { Node } from '../core/Node.ts';
+import type { Stretch } from './Stretch.ts';
 import { setAttribute, setStyle } from './write.ts';
 
 /** The renderer's own drawings inside a node's element, drawn in this order under the node's children. */
@@ -16,6 +17,13 @@ export class NodeView {
   box = { width: NaN, height: NaN, anchorX: NaN, anchorY: NaN };
   /** Scale of the press feedback while a button is held. */
   pressScale = 1;
+  /** The picture is the element's own background (see SpriteDrawer). */
+  plainPicture = false;
+  /** Set while the element's width is drawn by stretching (see Stretch). */
+  stretch: Stretch | null = null;
+  /** Out of the picture (far outside a scroll view's visible area): nothing is written to it or below it. */
+  private out = false;
+  private shown = true;
 
   constructor(
     readonly node: Node,
@@ -61,8 +69,23 @@ export class NodeView {
     this.el.classList.toggle('eng-catch', catches);
   }
 
+  get culled(): boolean {
+    return this.out;
+  }
+
+  /** Takes the element out of the picture (no style, layout or paint), or brings it back. */
+  setCulled(culled: boolean): void {
+    this.out = culled;
+    this.writeDisplay();
+  }
+
   setShown(shown: boolean): void {
-    setStyle(this.el, 'display', shown ? '' : 'none');
+    this.shown = shown;
+    this.writeDisplay();
+  }
+
+  private writeDisplay(): void {
+    setStyle(this.el, 'display', this.shown && !this.out ? '' : 'none');
   }
 
   setOpacity(opacity: number): void {

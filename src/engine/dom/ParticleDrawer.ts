@@ -56,19 +56,27 @@ export class ParticleDrawer {
     this.bursts.set(system, { system, view, preset, particles, elapsed: 0 });
   }
 
-  /** Moves every live burst on by `dt` seconds; bursts end after their duration or when hidden. */
-  step(dt: number): void {
-    for (const [system, burst] of this.bursts) {
-      burst.elapsed += dt;
-      const alive = system.node?.isValid && system.node.activeInHierarchy && system.playing;
-      if (!alive || burst.elapsed >= system.duration) {
-        this.end(system);
-        continue;
-      }
-      let living = 0;
-      for (const p of burst.particles) living += this.move(p, burst.preset, dt) ? 1 : 0;
-      if (living === 0) this.end(system);
-    }
+  private dt = 0;
+  private unseen: (node: Node) => boolean = () => false;
+  private readonly stepOne = (burst: Burst, system: ParticleSystem): void => {
+    burst.elapsed += this.dt;
+    const alive = system.node?.isValid && system.node.activeInHierarchy && system.playing;
+    if (!alive || burst.elapsed >= system.duration) return this.end(system);
+    // A burst out of the picture runs its time out without being drawn.
+    if (this.unseen(system.node)) return;
+    let living = 0;
+    for (const p of burst.particles) living += this.move(p, burst.preset, this.dt) ? 1 : 0;
+    if (living === 0) this.end(system);
+  };
+
+  /**
+   * Moves every live burst on by `dt` seconds; bursts end after their duration or when hidden, and
+   * bursts on `unseen` nodes are not drawn.
+   */
+  step(dt: number, unseen: (node: Node) => boolean): void {
+    this.dt = dt;
+    this.unseen = unseen;
+    this.bursts.forEach(this.stepOne);
   }
 
   private spawn(preset: ParticlePreset, random: SeededRandom, layer: HTMLElement): Particle {

@@ -1,65 +1,128 @@
 import type { Node } from '../core/Node.ts';
-import type { SkeletonData } from '../assets/formats.ts';
+import type { FrameData, SkeletonData } from '../assets/formats.ts';
 import { Skeleton } from '../widgets/Skeleton.ts';
 import type { NodeView } from './NodeView.ts';
+import { FigurePlayer } from './FigurePlayer.ts';
 import { cssUrl } from './frameUrl.ts';
+import { partKeyframes, partOpacity, partTransform } from './skeletonKeyframes.ts';
 import { poseAt } from './skeletonPose.ts';
-import { px, round, setStyle } from './write.ts';
+import { px, setStyle } from './write.ts';
 
 /** The skin a figure wears: the one set, else its default, else the first it has. */
-function skinOf(
-  skeleton: Skeleton,
-  data: SkeletonData,
-): Record<string, { width: number; height: number; svg: string }> {
+function skinOf(skeleton: Skeleton, data: SkeletonData): Record<string, FrameData> {
   const name =
     [skeleton.skin, skeleton.defaultSkin].find((s) => s && data.skins[s]) ?? Object.keys(data.skins)[0];
   return (name && data.skins[name]) || {};
 }
 
+/** What a figure's animations are made from; other changes only move them to the skeleton's time. */
+interface Look {
+  data: SkeletonData;
+  skin: Record<string, FrameData>;
+  animation: string;
+  loop: boolean;
+}
+
+function sameLook(a: Look | undefined, b: Look): boolean {
+  return !!a && a.data === b.data && a.skin === b.skin && a.animation === b.animation && a.loop === b.loop;
+}
+
+/** The page's animation clock in milliseconds. */
+export function pageTime(): number {
+  const time = document.timeline.currentTime;
+  return typeof time === 'number' ? time : 0;
+}
+
 /**
- * Draws a Skeleton figure: one element per part, pictured from the current skin and posed from the
- * current animation at the skeleton's time. The figure's origin is the node's anchor point.
+ * Draws a Skeleton figure: one element per part, pictured from the current skin. The parts an animation
+ * moves are played by the browser (keyframes made from the animation's tracks), the rest are posed once.
+ * The figure's origin is the node's anchor point.
  */
 export class SkeletonDrawer {
-  private readonly built = new WeakMap<HTMLElement, SkeletonData>();
+  private readonly looks = new WeakMap<HTMLElement, Look>();
+  private readonly players = new Map<Node, FigurePlayer>();
+  private now = 0;
+  private readonly followOne = (player: FigurePlayer, node: Node): void => {
+    if (node.isValid && node.getComponent(Skeleton) === player.skeleton) player.follow(this.now);
+    else this.drop(node);
+  };
 
   draw(node: Node, view: NodeView): void {
     const skeleton = node.getComponent(Skeleton);
     const data = skeleton?.enabled ? skeleton.skeletonData : null;
-    if (!skeleton || !data) return view.dropLayer('figure');
+    if (!skeleton || !data) {
+      this.drop(node);
+      return view.dropLayer('figure');
+    }
     const figure = view.layer('figure', () => {
       const el = document.createElement('div');
       el.className = 'eng-own eng-anchor';
       return el;
     });
-    if (this.built.get(figure) !== data) {
-      figure.replaceChildren(...data.parts.map(() => document.createElement('div')));
-      this.built.set(figure, data);
-    }
     setStyle(figure, 'left', px(node.anchorX * node.width));
     setStyle(figure, 'top', px((1 - node.anchorY) * node.height));
-    const skin = skinOf(skeleton, data);
-    const animation = data.animations[skeleton.animation];
+    const look: Look = {
+      data,
+      skin: skinOf(skeleton, data),
+      animation: skeleton.animation,
+      loop: skeleton.loop,
+    };
+    if (!sameLook(this.looks.get(figure), look)) {
+      this.looks.set(figure, look);
+      this.pose(node, skeleton, figure, look);
+    }
+    this.players.get(node)?.sync(pageTime());
+  }
+
+  /** Keeps every playing figure on its skeleton's time; `now` is the page's animation clock. */
+  step(now: number): void {
+    this.now = now;
+    this.players.forEach(this.followOne);
+  }
+
+  /** Holds the figures inside `root` while it is out of the picture, and plays them again after. */
+  hold(root: Node, held: boolean, now: number): void {
+    for (const [node, player] of this.players) {
+      for (let n: Node | null = node; n; n = n.parent) {
+        if (n !== root) continue;
+        player.hold(held, now);
+        break;
+      }
+    }
+  }
+
+  private pose(node: Node, skeleton: Skeleton, figure: HTMLElement, look: Look): void {
+    this.drop(node);
+    const { data, skin } = look;
+    if (figure.children.length !== data.parts.length) {
+      figure.replaceChildren(...data.parts.map(() => document.createElement('div')));
+    }
+    const animation = data.animations[look.animation];
+    const player = new FigurePlayer(skeleton, animation?.duration ?? 0, look.loop);
     data.parts.forEach((part, i) => {
       const el = figure.children[i] as HTMLElement;
       const picture = skin[part.name];
       setStyle(el, 'display', picture ? '' : 'none');
       if (!picture) return;
-      const pose = poseAt(animation, part.name, skeleton.time);
-      const ax = part.anchorX * picture.width;
-      const ay = (1 - part.anchorY) * picture.height;
-      const x = part.x + pose.x - ax;
-      const y = -(part.y + pose.y) - ay;
       setStyle(el, 'background-image', cssUrl(picture));
       setStyle(el, 'width', px(picture.width));
       setStyle(el, 'height', px(picture.height));
-      setStyle(el, 'transform-origin', `${px(ax)} ${px(ay)}`);
       setStyle(
         el,
-        'transform',
-        `translate(${px(x)}, ${px(y)}) rotate(${round(-pose.angle)}deg) scale(${round(pose.scale)})`,
+        'transform-origin',
+        `${px(part.anchorX * picture.width)} ${px((1 - part.anchorY) * picture.height)}`,
       );
-      setStyle(el, 'opacity', pose.opacity >= 1 ? '' : String(round(Math.max(0, pose.opacity))));
+      const keyframes = partKeyframes(animation, part, picture);
+      if (keyframes) return player.add(el, keyframes);
+      const pose = poseAt(animation, part.name, skeleton.time);
+      setStyle(el, 'transform', partTransform(part, picture, pose));
+      setStyle(el, 'opacity', pose.opacity >= 1 ? '' : partOpacity(pose));
     });
+    if (player.parts > 0) this.players.set(node, player);
+  }
+
+  private drop(node: Node): void {
+    this.players.get(node)?.cancel();
+    this.players.delete(node);
   }
 }

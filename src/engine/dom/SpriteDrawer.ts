@@ -17,22 +17,32 @@ export function fillMask(fillRange: number): string {
 /**
  * Draws a Sprite's frame stretched over the node's box (in 'raw' mode the node already has the frame's
  * size). A colour other than white tints the picture; a 'filled' sprite shows only `fillRange` of it.
+ * A plain picture is the node element's own background, under everything the element holds, as the
+ * first drawing would be; a tinted or masked one needs an element of its own (a mask on the node's
+ * element would mask its children), and so does the picture of an element that scrolls its content.
  */
 export class SpriteDrawer {
+  constructor(private readonly scrolls: (node: Node) => boolean) {}
+
   draw(node: Node, view: NodeView): void {
     const sprite = node.getComponent(Sprite);
     const frame = sprite?.enabled ? sprite.spriteFrame : null;
-    if (!sprite || !frame) return view.dropLayer('art');
+    const url = frame ? cssUrl(frame) : '';
+    const tinted = !isWhite(node.color);
+    const masks: string[] = [];
+    if (sprite && frame && tinted) masks.push(url);
+    if (sprite && frame && sprite.type === 'filled' && sprite.fillRange < 1)
+      masks.push(fillMask(sprite.fillRange));
+    const plain = !!frame && masks.length === 0 && !this.scrolls(node);
+    view.el.classList.toggle('eng-pic', plain);
+    view.plainPicture = plain;
+    setStyle(view.el, 'background-image', plain ? url : '');
+    if (!sprite || !frame || plain) return view.dropLayer('art');
     const art = view.layer('art', () => {
       const el = document.createElement('div');
       el.className = 'eng-own eng-art';
       return el;
     });
-    const url = cssUrl(frame);
-    const tinted = !isWhite(node.color);
-    const masks: string[] = [];
-    if (tinted) masks.push(url);
-    if (sprite.type === 'filled' && sprite.fillRange < 1) masks.push(fillMask(sprite.fillRange));
     setStyle(art, 'background-image', url);
     setStyle(art, 'background-color', tinted ? node.color : '');
     setStyle(art, 'background-blend-mode', tinted ? 'multiply' : '');

@@ -13,6 +13,7 @@ button.eng-node { margin: 0; padding: 0; border: 0; background: none; font: inhe
   text-align: inherit; cursor: pointer; -webkit-tap-highlight-color: transparent; }
 button.eng-node:focus { outline: none; }
 button.eng-node:focus-visible { outline: 4px solid #ffd54a; outline-offset: 2px; }
+.eng-node.eng-pic { background-repeat: no-repeat; background-size: 100% 100%; }
 .eng-own { position: absolute; left: 0; top: 0; width: 100%; height: 100%; pointer-events: none; }
 .eng-art { background-repeat: no-repeat; background-size: 100% 100%; -webkit-mask-repeat: no-repeat;
   mask-repeat: no-repeat; -webkit-mask-size: 100% 100%; mask-size: 100% 100%; }

@@ -15,7 +15,8 @@ export class Layout extends Component {
   paddingRight = 0;
   paddingTop = 0;
   paddingBottom = 0;
-  private signature = '';
+  /** What the children were last placed from: version, own size, then per child active, size and scale. */
+  private readonly placedFrom: number[] = [];
 
   /** The name a view description sets `type` by (its own "type" names the component). */
   get layoutType(): LayoutType {
@@ -31,22 +32,46 @@ export class Layout extends Component {
   }
 
   override lateUpdate(): void {
-    if (this.currentSignature() !== this.signature) this.updateLayout();
+    if (this.note()) this.updateLayout();
   }
 
   updateLayout(): void {
-    this.signature = this.currentSignature();
+    this.note();
     const items = this.node.children.filter((c) => c.active);
     if (this.type === 'horizontal') this.row(items);
     else if (this.type === 'vertical') this.column(items);
     else if (this.type === 'grid') this.grid(items);
-    this.signature = this.currentSignature();
+    this.note();
   }
 
-  private currentSignature(): string {
-    const parts = [this.node.childrenVersion, this.node.width, this.node.height];
-    for (const c of this.node.children) parts.push(c.active ? 1 : 0, c.width, c.height, c.scaleX);
-    return parts.join(',');
+  /**
+   * Notes what the placement depends on and tells whether any of it changed since last noted. It runs
+   * every frame, so it compares in place and builds nothing.
+   */
+  private note(): boolean {
+    const seen = this.placedFrom;
+    const children = this.node.children;
+    const length = 3 + children.length * 4;
+    let changed = seen.length !== length;
+    seen.length = length;
+    changed = this.keep(0, this.node.childrenVersion) || changed;
+    changed = this.keep(1, this.node.width) || changed;
+    changed = this.keep(2, this.node.height) || changed;
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i];
+      const at = 3 + i * 4;
+      changed = this.keep(at, c.active ? 1 : 0) || changed;
+      changed = this.keep(at + 1, c.width) || changed;
+      changed = this.keep(at + 2, c.height) || changed;
+      changed = this.keep(at + 3, c.scaleX) || changed;
+    }
+    return changed;
+  }
+
+  private keep(at: number, value: number): boolean {
+    if (Object.is(this.placedFrom[at], value)) return false;
+    this.placedFrom[at] = value;
+    return true;
   }
 
   private left(): number {

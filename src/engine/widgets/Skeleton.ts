@@ -64,8 +64,8 @@ export class Skeleton extends Component {
     const duration = this.data?.animations[this._animation]?.duration ?? 0;
     this.time += dt * this.timeScale;
     if (duration <= 0) return;
+    // The renderer's animations run by themselves; only a change of what is played redraws the figure.
     if (this.loop) this.time %= duration;
     else this.time = Math.min(this.time, duration);
-    this.node.markDirty(Dirty.content);
   }
 }

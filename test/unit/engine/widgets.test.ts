@@ -419,4 +419,23 @@ describe('Layout', () => {
     expect(root.getComponent(Layout)!.type).toBe('vertical');
     expect(root.find('b')!.y).toBe(-10);
   });
+
+  it('places again only when what it places by changes, not every frame', () => {
+    const root = laid({ layoutType: 'vertical' }, box('a', 50, 100), box('b', 50, 100));
+    const b = root.find('b')!;
+    b.y = 999;
+    engine.tick(1 / 60, 3);
+    expect(b.y).toBe(999);
+    for (const change of [
+      () => (root.find('a')!.scaleX = 2),
+      () => (root.find('a')!.active = false),
+      () => (root.width = 300),
+      () => b.setSiblingIndex(0),
+    ]) {
+      b.y = 999;
+      change();
+      engine.tick(1 / 60);
+      expect(b.y).not.toBe(999);
+    }
+  });
 });

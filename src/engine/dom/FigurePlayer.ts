@@ -1,0 +1,104 @@
+import type { Skeleton } from '../widgets/Skeleton.ts';
+
+/** Engine and page clocks further apart than this (seconds) put a figure's animations back in step. */
+const DRIFT = 0.002;
+
+/** The distance between two times of an animation, across its end when it loops. */
+function apart(a: number, b: number, duration: number, loop: boolean): number {
+  if (!loop) return Math.abs(Math.min(a, duration) - Math.min(b, duration));
+  const d = (((a - b) % duration) + duration) % duration;
+  return Math.min(d, duration - d);
+}
+
+interface Track {
+  el: HTMLElement;
+  keyframes: Keyframe[];
+}
+
+/**
+ * The browser's animations of one figure's parts, played by the compositor. They are started at the
+ * skeleton's time and then run on the page's clock; `follow` puts them back on the skeleton's time
+ * only when the two clocks part (a paused or stepped game, a changed speed), so a running figure costs
+ * nothing per frame. A figure that cannot be seen (inactive, or held out of the picture) has no
+ * animations at all: even a paused one costs the page a little every frame.
+ */
+export class FigurePlayer {
+  private readonly tracks: Track[] = [];
+  readonly animations: Animation[] = [];
+  private syncedTime = 0;
+  private syncedAt = 0;
+  private rate = 1;
+  private paused = false;
+  private asleep = false;
+  /** Taken out of the picture (scrolled away): its animations wait until it is shown again. */
+  private held = false;
+
+  constructor(
+    readonly skeleton: Skeleton,
+    private readonly duration: number,
+    private readonly loop: boolean,
+  ) {}
+
+  get parts(): number {
+    return this.tracks.length;
+  }
+
+  add(el: HTMLElement, keyframes: Keyframe[]): void {
+    this.tracks.push({ el, keyframes });
+  }
+
+  private unseen(): boolean {
+    return this.held || !this.skeleton.enabledInHierarchy;
+  }
+
+  /** Starts, holds or drops every animation at the skeleton's time, `now` being the page's clock in ms. */
+  sync(now: number): void {
+    const s = this.skeleton;
+    this.syncedTime = s.time;
+    this.syncedAt = now;
+    this.rate = s.timeScale;
+    this.paused = s.paused;
+    this.asleep = this.unseen();
+    if (this.asleep) return this.cancel();
+    if (this.animations.length === 0) this.start();
+    for (const animation of this.animations) {
+      animation.playbackRate = this.rate;
+      animation.currentTime = s.time * 1000;
+      if (this.paused) animation.pause();
+      else animation.play();
+    }
+  }
+
+  follow(now: number): void {
+    if (this.held || this.tracks.length === 0) return;
+    const s = this.skeleton;
+    const changed = this.unseen() !== this.asleep || s.paused !== this.paused || s.timeScale !== this.rate;
+    if (changed) return this.sync(now);
+    if (this.asleep) return;
+    const shown = this.paused
+      ? this.syncedTime
+      : this.syncedTime + ((now - this.syncedAt) / 1000) * this.rate;
+    if (apart(shown, s.time, this.duration, this.loop) > DRIFT) this.sync(now);
+  }
+
+  hold(held: boolean, now: number): void {
+    if (this.held === held) return;
+    this.held = held;
+    this.sync(now);
+  }
+
+  cancel(): void {
+    for (const animation of this.animations) animation.cancel();
+    this.animations.length = 0;
+  }
+
+  private start(): void {
+    const timing: KeyframeAnimationOptions = {
+      duration: this.duration * 1000,
+      iterations: this.loop ? Infinity : 1,
+      fill: 'both',
+      easing: 'linear',
+    };
+    for (const { el, keyframes } of this.tracks) this.animations.push(el.animate(keyframes, timing));
+  }
+}

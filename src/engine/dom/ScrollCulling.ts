@@ -1,0 +1,110 @@
+import type { Node } from '../core/Node.ts';
+import { ScrollView } from '../widgets/ScrollView.ts';
+import type { NodeView } from './NodeView.ts';
+
+/** What is kept drawn beyond each edge of a scroll view, in view heights (or widths), so a scroll finds it ready. */
+const AHEAD = 0.25;
+
+/** A scroll view whose content's children are drawn only near its visible area. */
+interface Scrolled {
+  scroll: ScrollView;
+  viewport: Node;
+  content: Node;
+}
+
+function viewOf(node: Node): NodeView | null {
+  return (node.view as NodeView | null) ?? null;
+}
+
+/** Whether the span [low, high] comes within `ahead` of the span [from, to]. */
+function near(low: number, high: number, from: number, to: number, ahead: number): boolean {
+  return high >= from - ahead && low <= to + ahead;
+}
+
+/**
+ * Takes the children of scroll views' content that are far outside the visible area out of the picture:
+ * their elements are not displayed (no style, layout or paint), and the renderer writes nothing to
+ * them until they come near again. Worked out from the nodes' own boxes and the scroll offset the engine
+ * keeps; nothing is read back from the page.
+ */
+export class ScrollCulling {
+  private readonly scrolled: Scrolled[] = [];
+
+  constructor(
+    private readonly scene: () => Node | null,
+    private readonly changed: (node: Node, culled: boolean) => void,
+  ) {}
+
+  /** Notes the scroll view of a node, if it has one. */
+  track(node: Node): void {
+    const scroll = node.getComponent(ScrollView);
+    const content = scroll?.contentNode;
+    const viewport = content?.parent;
+    if (!scroll || !content || !viewport) return;
+    const known = this.scrolled.find((s) => s.scroll === scroll);
+    if (known) {
+      known.content = content;
+      known.viewport = viewport;
+      return;
+    }
+    this.scrolled.push({ scroll, viewport, content });
+  }
+
+  /** Takes out, or brings back, the content children that moved away from or near to the visible area. */
+  update(): void {
+    for (let i = this.scrolled.length - 1; i >= 0; i--) {
+      const s = this.scrolled[i];
+      if (!s.scroll.node?.isValid || !s.content.isValid) {
+        this.scrolled.splice(i, 1);
+        continue;
+      }
+      this.cull(s);
+    }
+    this.cullScreens();
+  }
+
+  private cull({ scroll, viewport, content }: Scrolled): void {
+    const aheadY = scroll.vertical ? viewport.height * AHEAD : Infinity;
+    const aheadX = scroll.horizontal ? viewport.width * AHEAD : Infinity;
+    this.cullIn(viewport, content, content.x, content.y, aheadX, aheadY);
+  }
+
+  /** The screens under the scene's canvas that lie wholly off the screen (pop-ups moved away, slid-out screens). */
+  private cullScreens(): void {
+    const scene = this.scene();
+    if (!scene) return;
+    for (let i = 0; i < scene.children.length; i++) {
+      const canvas = scene.children[i];
+      this.cullIn(canvas, canvas, 0, 0, 0, 0);
+    }
+  }
+
+  /**
+   * Culls the children of `content`, placed at (x, y) in the space of `viewport`, that lie farther than
+   * the given distances outside the viewport's box.
+   */
+  private cullIn(viewport: Node, content: Node, x: number, y: number, aheadX: number, aheadY: number): void {
+    const top = (1 - viewport.anchorY) * viewport.height;
+    const bottom = top - viewport.height;
+    const left = -viewport.anchorX * viewport.width;
+    const right = left + viewport.width;
+    const children = content.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
+      const view = viewOf(child);
+      if (!view) continue;
+      const height = child.height * Math.abs(child.scaleY) * content.scaleY;
+      const width = child.width * Math.abs(child.scaleX) * content.scaleX;
+      const low = y + child.y * content.scaleY - child.anchorY * height;
+      const start = x + child.x * content.scaleX - child.anchorX * width;
+      // A child without a size of its own may draw anywhere, so it stays.
+      const shown =
+        height === 0 ||
+        width === 0 ||
+        (near(low, low + height, bottom, top, aheadY) && near(start, start + width, left, right, aheadX));
+      if (shown !== view.culled) continue;
+      view.setCulled(!shown);
+      this.changed(child, !shown);
+    }
+  }
+}

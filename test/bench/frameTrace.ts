@@ -1,0 +1,101 @@
+// Main-thread work per frame from a Chrome trace: every top-level task of the page's main thread is
+// added to the frame it started in (frames are bounded by the main thread's BeginMainThreadFrame), and
+// garbage collections are summed apart. The animation-frame interval says nothing about cost (an idle
+// page and a busy one both show 16.7 ms), so it is never used.
+import type { CDPSession, Page } from 'playwright-core';
+import { percentile } from './servedGame.ts';
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8',
+].join(',');
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+export interface FrameWork {
+  frames: number;
+  p50: number;
+  p99: number;
+  mean: number;
+  /** Milliseconds of garbage collection on the main thread per second of the trace. */
+  gcPerSecond: number;
+}
+
+/** The top-level collection events (their phases nest inside them). */
+const GC_EVENTS = new Set(['MajorGC', 'MinorGC']);
+
+async function record(cdp: CDPSession, ms: number, page: Page): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (data) => {
+    events.push(...(data.value as unknown as TraceEvent[]));
+  });
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
+  await page.waitForTimeout(ms);
+  await cdp.send('Tracing.end');
+  await done;
+  return events;
+}
+
+/** The renderer's main thread: the CrRendererMain with the most tasks. */
+function mainThread(events: TraceEvent[]): { pid: number; tid: number } | null {
+  const counts = new Map<string, number>();
+  const names = new Set<string>();
+  for (const e of events) {
+    if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      names.add(`${e.pid}:${e.tid}`);
+  }
+  for (const e of events) {
+    const key = `${e.pid}:${e.tid}`;
+    if (e.name === 'RunTask' && names.has(key)) counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  let best: string | null = null;
+  for (const [key, n] of counts) if (best === null || n > (counts.get(best) ?? 0)) best = key;
+  if (!best) return null;
+  const [pid, tid] = best.split(':').map(Number);
+  return { pid, tid };
+}
+
+/** Sums the main thread's top-level tasks per frame over a trace of `ms` milliseconds. */
+export async function traceFrameWork(page: Page, ms: number, cpuSlowdown = 1): Promise<FrameWork> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const events = await record(cdp, ms, page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  const main = mainThread(events);
+  if (!main) return { frames: 0, p50: 0, p99: 0, mean: 0, gcPerSecond: 0 };
+  const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  const starts = own
+    .filter((e) => e.name === 'BeginMainThreadFrame')
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const tasks = own.filter((e) => e.ph === 'X' && e.name === 'RunTask').sort((a, b) => a.ts - b.ts);
+  const work = new Array<number>(Math.max(0, starts.length - 1)).fill(0);
+  let frame = 0;
+  for (const task of tasks) {
+    while (frame < starts.length - 1 && task.ts >= starts[frame + 1]) frame++;
+    if (task.ts < starts[0] || frame >= work.length) continue;
+    work[frame] += (task.dur ?? 0) / 1000;
+  }
+  const gc = own.filter((e) => e.ph === 'X' && GC_EVENTS.has(e.name)).reduce((s, e) => s + (e.dur ?? 0), 0);
+  const span = starts.length > 1 ? (starts[starts.length - 1] - starts[0]) / 1e6 : ms / 1000;
+  const sorted = [...work].sort((a, b) => a - b);
+  return {
+    frames: sorted.length,
+    p50: percentile(sorted, 0.5),
+    p99: percentile(sorted, 0.99),
+    mean: sorted.reduce((s, v) => s + v, 0) / Math.max(1, sorted.length),
+    gcPerSecond: gc / 1000 / span,
+  };
+}

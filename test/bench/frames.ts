@@ -1,0 +1,47 @@
+// The building screen's cost per frame in headless Chromium at 540 × 960 with ten managed floors: the
+// main thread's work per frame from a Chrome trace (median and 99th percentile), unthrottled and with the
+// CPU slowed four times (a mid-range phone), for the early game and the late game (exp 400, money 1e300,
+// MAX). Also the page's element count and the garbage collection per second. Figures compare only on one
+// machine.
+import type { Page } from 'playwright-core';
+import { traceFrameWork } from './frameTrace.ts';
+import { LATE_GAME, RUN_ALL_FLOORS, UNTIL_BUILDING } from './pageScripts.ts';
+import type { Figure } from './run.ts';
+import { onServedGame } from './servedGame.ts';
+
+const SETTLE_MS = 2000;
+const TRACE_MS = 6000;
+const SLOWDOWNS = [
+  { rate: 1, name: 'unthrottled' },
+  { rate: 4, name: '4 × CPU throttling' },
+];
+
+async function measure(page: Page, stage: string): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const { rate, name } of SLOWDOWNS) {
+    await page.waitForTimeout(SETTLE_MS);
+    const work = await traceFrameWork(page, TRACE_MS, rate);
+    figures.push(
+      { name: `${stage}, ${name}: main-thread work per frame, median`, value: work.p50, unit: 'ms' },
+      { name: `${stage}, ${name}: main-thread work per frame, 99th percentile`, value: work.p99, unit: 'ms' },
+      { name: `${stage}, ${name}: main-thread work per frame, mean`, value: work.mean, unit: 'ms' },
+      { name: `${stage}, ${name}: garbage collection`, value: work.gcPerSecond, unit: 'ms/s' },
+      { name: `${stage}, ${name}: frames traced`, value: work.frames, unit: 'frames' },
+    );
+  }
+  const elements = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
+  figures.push({ name: `${stage}: page elements`, value: elements, unit: 'elements' });
+  return figures;
+}
+
+export async function run(): Promise<Figure[]> {
+  const figures = await onServedGame('?test=1', async (page) => {
+    await page.evaluate(`(${UNTIL_BUILDING})()`);
+    await page.evaluate(`(${RUN_ALL_FLOORS})()`);
+    const early = await measure(page, 'early game');
+    await page.evaluate(`(${LATE_GAME})()`);
+    const late = await measure(page, 'late game');
+    return [...early, ...late];
+  });
+  return figures ?? [];
+}
