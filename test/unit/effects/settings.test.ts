@@ -116,9 +116,9 @@ describe('the language list', () => {
       expect(checked(`${ENTRIES}/Lang1`)).toBe(false);
 
       expect(the().click(`${ENTRIES}/Lang1`)).toBe(true);
-      expect(the().storage.getItem('curLang')).toBe('1');
       expect(the().text(`${LANGUAGE}/Current/curLang`)).toBe('Português');
       the().advance(8);
+      expect(the().storage.getItem('curLang')).toBe('1');
       expect(the().g.player).not.toBe(firstPlayer);
       expect(the().visible('Canvas/MainView')).toBe(true);
 

@@ -63,7 +63,12 @@ export function stopState(): void {
   running = null;
 }
 
-/** The stored texts, as a plain record. */
+/** Ends the frame, so that its save unit reaches storage. */
+export function endFrame(run: StateRun): void {
+  run.game.advance(1 / 60);
+}
+
+/** The stored texts of the game's own keys (stamps and the save's bookkeeping left out), as a record. */
 export function stored(storage: MemoryStorage): Record<string, string> {
-  return Object.fromEntries(storage.map);
+  return Object.fromEntries([...storage.map].filter(([key]) => !key.includes('#')));
 }
