@@ -9,6 +9,8 @@ const CODE_TABLE = 'giftCodes';
 const REWARD_ARRAY = 10;
 const REWARD_COLUMN = 3;
 const REWARD_COUNT = 2;
+/** Codes are sixteen characters; the field takes a few times that, never megabytes of pasted text. */
+export const MAX_CODE_LENGTH = 64;
 
 function isCodeList(table: unknown): table is GiftCodeList {
   const list = table as GiftCodeList | undefined;
@@ -27,6 +29,7 @@ export class CdKeyView extends Component {
 
   override onLoad(): void {
     this.cdkeyinput = this.node.find('Bg/Field/inputcdkey')?.getComponent(EditBox) ?? null;
+    if (this.cdkeyinput) this.cdkeyinput.maxLength = MAX_CODE_LENGTH;
     this.clickMask = this.node.find('ClickMask');
   }
 
