@@ -3,7 +3,7 @@
 import type { NodeDescription } from '../../src/engine/index.ts';
 import { MemoryStorage, startGame, type GameHandle } from '../../src/engine/headless.ts';
 
-const STATE_SCENE: NodeDescription = {
+export const STATE_SCENE: NodeDescription = {
   name: 'Scene',
   children: [
     {

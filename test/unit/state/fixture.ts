@@ -1,26 +1,10 @@
 // A small scene with the state services only (save storage, loader, player state), booted headless,
 // stand-alone or with the simulated instant-games host.
-import type { NodeDescription } from '../../../src/engine/index.ts';
+import { STATE_SCENE } from '../../../tools/saves/stateScene.ts';
 import { MemoryStorage, startGame, type GameHandle } from '../../../src/engine/headless.ts';
 import type { DataManager } from '../../../src/core/DataManager.ts';
 import type { Player } from '../../../src/core/Player.ts';
 import type { SimulatedHost } from '../../../src/SDK/hosts/SimulatedHost.ts';
-
-const STATE_SCENE: NodeDescription = {
-  name: 'Scene',
-  children: [
-    {
-      name: 'Canvas',
-      children: [
-        {
-          name: 'GameApplication',
-          components: [{ type: 'DataManager' }, { type: 'ResManager' }, { type: 'Player' }],
-        },
-        { name: 'LoadingView', active: false },
-      ],
-    },
-  ],
-};
 
 export interface StateRun {
   game: GameHandle;
