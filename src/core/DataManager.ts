@@ -1,7 +1,9 @@
-import { Component } from '../engine/index.ts';
+import { Component, Director } from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
 import { g } from './globals.ts';
 import { parseNumber } from './parseNumber.ts';
+import { BACKUP_EVERY_SECONDS, takeBackup } from './save/backups.ts';
+import { holdSave } from './save/saveHold.ts';
 import { saveUnit } from './save/saveUnit.ts';
 import { cleanSlot, parseJsonSlot } from './save/slotText.ts';
 import { readLocal, writeLocal } from './storageGuard.ts';
@@ -53,6 +55,12 @@ function toNamedValue(key: string, value: unknown): NamedValue {
   return 0;
 }
 
+/** Written by a rebirth alone (the prestige granted by all rebirths): a rebirth is under way. */
+const REBIRTH_SLOT = 'agoAllPrestige';
+
+/** Platforms whose browser has been asked to keep the save. */
+const persistAsked = new WeakSet<object>();
+
 /** The host's copy of a key, sent with the frame's save unit. */
 function copyToHost(key: string, value: unknown): void {
   saveUnit().copyToHost(key, value);
@@ -74,10 +82,18 @@ export class DataManager extends Component {
 
   override onLoad(): void {
     g.dataManager = this;
+    holdSave();
+    const platform = Director.instance.platform;
+    if (!persistAsked.has(platform)) {
+      persistAsked.add(platform);
+      platform.persistStorage?.();
+    }
+    this.schedule(() => takeBackup('timer'), BACKUP_EVERY_SECONDS);
   }
 
   /** Saves one entry of a slot; the callback runs once it has been written to local storage. */
   setStoreItem(key: string, value: SlotEntry, index: number, callback?: Callback): void {
+    if (key === REBIRTH_SLOT) takeBackup('rebirth');
     this.bufList[key] ??= new Map();
     this.bufList[key].set(index, value);
     this.actionList[key] = true;

@@ -26,11 +26,22 @@ export function hasHostWriter(): boolean {
   return hostWriter !== null;
 }
 
-function isEntryList(value: unknown): value is [string, string][] {
+/** A unit's entries: a key and its text, or null for a key the unit removes. */
+type Entry = [string, string | null];
+
+function isEntryList(value: unknown): value is Entry[] {
   return (
     Array.isArray(value) &&
-    value.every((e) => Array.isArray(e) && typeof e[0] === 'string' && typeof e[1] === 'string')
+    value.every(
+      (e) => Array.isArray(e) && typeof e[0] === 'string' && (typeof e[1] === 'string' || e[1] === null),
+    )
   );
+}
+
+function put(storage: StorageBackend, key: string, text: string | null): boolean {
+  if (text !== null) return storage.setItem(key, text);
+  storage.removeItem(key);
+  return true;
 }
 
 /** Finishes a unit that a killed page left half written. */
@@ -43,14 +54,20 @@ function replayJournal(storage: StorageBackend): void {
   } catch {
     entries = null;
   }
-  if (isEntryList(entries)) for (const [key, value] of entries) storage.setItem(key, value);
+  if (isEntryList(entries)) for (const [key, value] of entries) put(storage, key, value);
   else console.warn('save journal unreadable, left out');
   storage.removeItem(JOURNAL_KEY);
 }
 
+/**
+ * Whether this window writes: it holds the save, waits to hear whether it may (the units are kept until
+ * then), or another window plays the save (nothing is written; the run plays on in memory only).
+ */
+export type SaveHold = 'held' | 'waiting' | 'elsewhere';
+
 export class SaveUnit {
-  /** Texts written this frame, by key, stamps included. */
-  private readonly staged = new Map<string, string>();
+  /** Texts written this frame, by key (null: removed), stamps included. */
+  private readonly staged = new Map<string, string | null>();
   /** Texts the store refused, kept so this run reads back what it wrote. */
   readonly refused = new Map<string, string>();
   private hostRecord: Record<string, unknown> = {};
@@ -59,8 +76,14 @@ export class SaveUnit {
   private current: Stamp | null = null;
   /** Physical writes to local storage, for the figures. */
   writes = 0;
-  /** False while another window plays this save: nothing is written, the run plays in memory only. */
-  writable = true;
+  hold: SaveHold = 'held';
+  /** The lock has been asked for this run. */
+  asked = false;
+  /**
+   * Set once a whole save has been put in place: the game still running on the old one must not write
+   * over it before the game starts again on it.
+   */
+  sealed = false;
   /** Told after each unit the store refused some of. */
   onRefused: (() => void) | null = null;
 
@@ -82,18 +105,45 @@ export class SaveUnit {
   }
 
   read(key: string): string | null {
-    return this.staged.get(key) ?? this.refused.get(key) ?? this.storage.getItem(key);
+    const staged = this.staged.get(key);
+    if (staged !== undefined) return staged;
+    return this.refused.get(key) ?? this.storage.getItem(key);
+  }
+
+  /** What the last whole unit left in local storage, untouched by this frame's changes. */
+  written(key: string): string | null {
+    return this.refused.get(key) ?? this.storage.getItem(key);
+  }
+
+  /** Every key of local storage and of this frame's changes. */
+  keys(): string[] {
+    const keys = new Set([...this.storage.keys(), ...this.refused.keys(), ...this.staged.keys()]);
+    return [...keys].filter((key) => this.read(key) !== null);
+  }
+
+  /** Stages a text of the save's own bookkeeping (backups), which carries no stamp and no host copy. */
+  writePlain(key: string, text: string | null): void {
+    if (this.sealed) return;
+    this.staged.set(key, text);
+  }
+
+  /** Stages the removal of a key and its stamp. */
+  remove(key: string): void {
+    if (this.sealed) return;
+    this.staged.set(key, null);
+    this.staged.set(stampKey(key), null);
   }
 
   /** Stages a local text with its stamp (the unit's, or the one of the copy it came from). */
   write(key: string, text: string, stamp: Stamp = this.stamp()): void {
+    if (this.sealed) return;
     this.staged.set(key, text);
     this.staged.set(stampKey(key), formatStamp(stamp));
   }
 
   /** Stages the host's copy of a key, with its stamp, in the unit's record. */
   copyToHost(key: string, value: unknown, stamp: Stamp = this.stamp(), done?: () => void): void {
-    if (!hostWriter) return;
+    if (!hostWriter || this.sealed) return;
     this.hostRecord[key] = value;
     this.hostRecord[stampKey(key)] = formatStamp(stamp);
     if (done) this.hostDone.push(done);
@@ -105,14 +155,14 @@ export class SaveUnit {
 
   /** Writes the unit: its keys together, each once; then the host's copy as one record. */
   commit(): void {
-    if (!this.pending) return;
+    if (!this.pending || this.hold === 'waiting') return;
     const stamp = this.current ?? NO_STAMP;
     this.current = null;
     const record = this.hostRecord;
     const done = this.hostDone;
     this.hostRecord = {};
     this.hostDone = [];
-    if (!this.writable) {
+    if (this.hold === 'elsewhere') {
       this.staged.clear();
       return;
     }
@@ -126,13 +176,13 @@ export class SaveUnit {
   }
 
   private writeLocal(): void {
-    const entries = [...this.staged];
+    const entries: Entry[] = [...this.staged];
     this.staged.clear();
     const journaled = entries.length > 1 && this.put(JOURNAL_KEY, JSON.stringify(entries));
     let refused = false;
     for (const [key, text] of entries) {
       if (this.put(key, text)) this.refused.delete(key);
-      else {
+      else if (text !== null) {
         this.refused.set(key, text);
         refused = true;
       }
@@ -141,10 +191,10 @@ export class SaveUnit {
     if (refused) this.onRefused?.();
   }
 
-  private put(key: string, text: string): boolean {
+  private put(key: string, text: string | null): boolean {
     this.writes += 1;
     try {
-      return this.storage.setItem(key, text);
+      return put(this.storage, key, text);
     } catch {
       return false;
     }
@@ -164,6 +214,8 @@ export function saveUnit(): SaveUnit {
   run.on('frame-end', commit);
   // Closing the page (or the harness stopping the run) writes what the last frame left.
   run.on('end', commit);
+  // A game started again (on a whole save put in place) writes once more.
+  run.on('scene-launched', () => (unit.sealed = false));
   // A page sent to the background may be killed there without another frame.
   systemEvent.on('hide', commit);
   run.on('end', () => systemEvent.off('hide', commit));

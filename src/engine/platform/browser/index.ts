@@ -6,6 +6,7 @@ import { BrowserLoader } from './BrowserLoader.ts';
 import { BrowserStorage, pageStorage } from './BrowserStorage.ts';
 import { WebAudio } from './WebAudio.ts';
 import { browserRandom } from './browserRandom.ts';
+import { browserSaveLock } from './BrowserSaveLock.ts';
 import { jsonFiles, soundFiles } from './bundledResources.ts';
 
 export { BrowserClock, BrowserLoader, BrowserStorage, WebAudio, browserRandom, pageStorage };
@@ -27,5 +28,7 @@ export function createBrowserPlatform(os: string, post: (callback: () => void) =
     clock: new BrowserClock(),
     random: browserRandom(),
     os,
+    saveLock: browserSaveLock(window, post),
+    persistStorage: () => void navigator.storage?.persist?.().catch(() => false),
   };
 }
