@@ -3,7 +3,8 @@ import { SDK } from '../SDK/SDK.ts';
 import { g } from './globals.ts';
 import { parseNumber } from './parseNumber.ts';
 import { BACKUP_EVERY_SECONDS, takeBackup } from './save/backups.ts';
-import { holdSave } from './save/saveHold.ts';
+import { holdSave, useHeldElsewhereNotice } from './save/saveHold.ts';
+import { showHeldElsewhere } from './save/SaveLockView.ts';
 import { saveUnit } from './save/saveUnit.ts';
 import { cleanSlot, parseJsonSlot } from './save/slotText.ts';
 import { readLocal, writeLocal } from './storageGuard.ts';
@@ -82,6 +83,7 @@ export class DataManager extends Component {
 
   override onLoad(): void {
     g.dataManager = this;
+    useHeldElsewhereNotice(showHeldElsewhere);
     holdSave();
     const platform = Director.instance.platform;
     if (!persistAsked.has(platform)) {

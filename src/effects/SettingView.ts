@@ -73,6 +73,9 @@ export class SettingView extends Component {
       case 'select':
         this.toggleList();
         break;
+      case 'saves':
+        g.viewManager?.popView('SaveView', true);
+        break;
       default:
         return;
     }
