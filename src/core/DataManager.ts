@@ -68,8 +68,9 @@ function copyToHost(key: string, value: unknown): void {
 }
 
 /**
- * Save storage: every slot is one text under its storage key, every named value one value. Local
- * storage is written first; each write is then copied to the host's per-player storage.
+ * Save storage: every slot is one text under its storage key, every named value one value. Each write
+ * joins the frame's save unit, which reaches local storage and the host's per-player storage together
+ * when the frame ends; reads see it at once. It also asks for the save's lock and keeps the backups.
  */
 export class DataManager extends Component {
   /** Per key, entries waiting to be saved, by index. */
