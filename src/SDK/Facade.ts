@@ -1,5 +1,9 @@
 import { now, random } from '../engine/index.ts';
 import { readLocal, writeLocal } from '../core/storageGuard.ts';
+import { newerCopy } from '../core/save/newerCopy.ts';
+import { saveUnit } from '../core/save/saveUnit.ts';
+import { stampKey } from '../core/save/stamps.ts';
+import { later } from './later.ts';
 import { GAME_ID } from './sdkSettings.ts';
 import {
   SAME_CONTEXT,
@@ -56,26 +60,34 @@ export class Facade {
     callback?.();
   }
 
-  getItem(key: string, callback?: ItemCallback): void {
+  /**
+   * With a host, the newer of the host's and the device's copy, written back to the side that lost
+   * unless the caller stores it again itself (see `newerCopy`).
+   */
+  getItem(key: string, callback?: ItemCallback, writeBack = true): void {
+    const answer = (value: unknown): void =>
+      callback?.(value === undefined || value === null || value === 'null' ? missingValue(key) : value, key);
     if (!this.host) {
-      const text = readLocal(key);
-      const value = text === null || text === 'null' ? missingValue(key) : text;
-      callback?.(value, key);
+      answer(readLocal(key));
       return;
     }
-    this.host.storage.getData([key], (values) => {
-      const value = values[key];
-      callback?.(value === undefined || value === null ? missingValue(key) : value, key);
-    });
+    this.host.storage.getData([key, stampKey(key)], (values) => answer(newerCopy(key, values, writeBack)));
   }
 
+  /**
+   * Stores on the device, and with a host also in the host's copy, both with the frame's save unit.
+   * The callback runs once the record is stored on the device (a later frame with a host), so a host
+   * that is offline does not hold up the game; the host catches up at a later start.
+   */
   setItem(record: Record<string, unknown>, callback?: () => void): void {
+    for (const [key, value] of Object.entries(record)) writeLocal(key, String(value));
     if (!this.host) {
-      for (const [key, value] of Object.entries(record)) writeLocal(key, String(value));
       callback?.();
       return;
     }
-    this.host.storage.setData(record, () => callback?.());
+    const unit = saveUnit();
+    for (const [key, value] of Object.entries(record)) unit.copyToHost(key, value);
+    if (callback) later(callback);
   }
 
   getLocale(): string | undefined {

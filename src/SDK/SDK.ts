@@ -1,4 +1,5 @@
 import { Facade } from './Facade.ts';
+import { useHostWriter } from '../core/save/saveUnit.ts';
 import type { InstantHost } from './hosts/InstantHost.ts';
 
 let facade: Facade | null = null;
@@ -8,6 +9,7 @@ let instantHost: InstantHost | null = null;
 export function useInstantHost(host: InstantHost | null): void {
   instantHost = host;
   facade = null;
+  useHostWriter(host ? (record, done) => host.storage.setData(record, done) : null);
 }
 
 /** The one platform-services facade, created on first use. */

@@ -1,7 +1,12 @@
-import { Component } from '../engine/index.ts';
+import { Component, Director } from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
 import { g } from './globals.ts';
 import { parseNumber } from './parseNumber.ts';
+import { BACKUP_EVERY_SECONDS, takeBackup } from './save/backups.ts';
+import { holdSave, useHeldElsewhereNotice } from './save/saveHold.ts';
+import { showHeldElsewhere } from './save/SaveLockView.ts';
+import { saveUnit } from './save/saveUnit.ts';
+import { cleanSlot, parseJsonSlot } from './save/slotText.ts';
 import { readLocal, writeLocal } from './storageGuard.ts';
 import { log } from '../engine/log.ts';
 
@@ -40,31 +45,33 @@ function isOlderForm(text: string): boolean {
   );
 }
 
-/** A slot's JSON text as a list, or null when it is not JSON or not a list. */
-function parseJsonList(text: string): SlotList | null {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as SlotList) : null;
-  } catch {
-    return null;
-  }
-}
-
 function isMissing(value: unknown): boolean {
   return value === undefined || value === null || value === 'null';
 }
 
-/** A value read back as a named value; anything that is neither number nor text is bad data. */
+/** A value read back as a named value; anything that is neither a finite number nor text is bad data. */
 function toNamedValue(key: string, value: unknown): NamedValue {
   const parsed = parseNumber(isMissing(value) ? 0 : value);
-  if (typeof parsed === 'number' || typeof parsed === 'string') return parsed;
+  if ((typeof parsed === 'number' && Number.isFinite(parsed)) || typeof parsed === 'string') return parsed;
   log.log(key + ' data error', parsed);
   return 0;
 }
 
+/** Written by a rebirth alone (the prestige granted by all rebirths): a rebirth is under way. */
+const REBIRTH_SLOT = 'agoAllPrestige';
+
+/** Platforms whose browser has been asked to keep the save. */
+const persistAsked = new WeakSet<object>();
+
+/** The host's copy of a key, sent with the frame's save unit. */
+function copyToHost(key: string, value: unknown): void {
+  saveUnit().copyToHost(key, value);
+}
+
 /**
- * Save storage: every slot is one text under its storage key, every named value one value. Local
- * storage is written first; each write is then copied to the host's per-player storage.
+ * Save storage: every slot is one text under its storage key, every named value one value. Each write
+ * joins the frame's save unit, which reaches local storage and the host's per-player storage together
+ * when the frame ends; reads see it at once. It also asks for the save's lock and keeps the backups.
  */
 export class DataManager extends Component {
   /** Per key, entries waiting to be saved, by index. */
@@ -78,10 +85,19 @@ export class DataManager extends Component {
 
   override onLoad(): void {
     g.dataManager = this;
+    useHeldElsewhereNotice(showHeldElsewhere);
+    holdSave();
+    const platform = Director.instance.platform;
+    if (!persistAsked.has(platform)) {
+      persistAsked.add(platform);
+      platform.persistStorage?.();
+    }
+    this.schedule(() => takeBackup('timer'), BACKUP_EVERY_SECONDS);
   }
 
   /** Saves one entry of a slot; the callback runs once it has been written to local storage. */
   setStoreItem(key: string, value: SlotEntry, index: number, callback?: Callback): void {
+    if (key === REBIRTH_SLOT) takeBackup('rebirth');
     this.bufList[key] ??= new Map();
     this.bufList[key].set(index, value);
     this.actionList[key] = true;
@@ -109,7 +125,7 @@ export class DataManager extends Component {
     const text = list.length > 0 ? JSON.stringify(list) : 'null';
     writeLocal(key, text);
     this.statusList[key] = false;
-    SDK().setItem({ [key]: text });
+    copyToHost(key, text);
     done?.();
     if (!this.actionList[key]) return;
     this.actionList[key] = false;
@@ -119,7 +135,7 @@ export class DataManager extends Component {
   /** Reads a slot from local storage (answered at once) or from the host copy (answered later). */
   getStoreArray(key: string, fromHost: boolean, callback: SlotCallback): void {
     if (fromHost) {
-      SDK().getItem(key, (value) => this.dealDate(value, key, callback, true));
+      SDK().getItem(key, (value) => this.dealDate(value, key, callback, true), false);
       return;
     }
     this.dealDate(readLocal(key), key, callback, false);
@@ -133,13 +149,13 @@ export class DataManager extends Component {
     callback?.(true);
     this.statusList[key] = false;
     this.actionList[key] = false;
-    SDK().setItem({ [key]: text });
+    copyToHost(key, text);
   }
 
   setData(key: string, value: NamedValue, callback?: DoneCallback): void {
     writeLocal(key, String(value));
     callback?.(true);
-    SDK().setItem({ [key]: value });
+    copyToHost(key, value);
   }
 
   /** Reads a named value (0 when absent); a host read is stored again in both stores. */
@@ -148,17 +164,21 @@ export class DataManager extends Component {
       callback(toNamedValue(key, readLocal(key)));
       return;
     }
-    SDK().getItem(key, (raw) => {
-      const value = toNamedValue(key, raw);
-      callback(value);
-      this.setData(key, value);
-    });
+    SDK().getItem(
+      key,
+      (raw) => {
+        const value = toNamedValue(key, raw);
+        callback(value);
+        this.setData(key, value);
+      },
+      false,
+    );
   }
 
   /** Decodes a stored slot text, either form; anything unreadable is an empty slot. */
   dealDate(value: unknown, key: string, callback: SlotCallback, writeBack: boolean): void {
     const text = isMissing(value) ? 0 : value;
-    const list = typeof text === 'string' ? this.decode(text) : null;
+    const list = typeof text === 'string' ? this.decode(key, text) : null;
     if (!list) {
       log.log(key + ' data error', text);
       callback([], key);
@@ -180,9 +200,13 @@ export class DataManager extends Component {
     return parseNumber(value);
   }
 
-  private decode(text: string): SlotList | null {
-    if (!isOlderForm(text)) return parseJsonList(text);
-    return text
+  /** Either form; entries the game cannot hold (not finite, not a number or text) become gaps. */
+  private decode(key: string, text: string): SlotList | null {
+    if (!isOlderForm(text)) {
+      const list = parseJsonSlot(text);
+      return list ? cleanSlot(key, list) : null;
+    }
+    const list = text
       .trim()
       .split(ENTRY_SEPARATOR)
       .map((entry) =>
@@ -190,6 +214,7 @@ export class DataManager extends Component {
           ? this.dataDeSplit(entry)
           : (parseNumber(entry) as SlotEntry),
       );
+    return cleanSlot(key, list);
   }
 
   private takeCallback(callbackKey: string): Callback | undefined {

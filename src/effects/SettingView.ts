@@ -74,6 +74,9 @@ export class SettingView extends Component {
       case 'select':
         this.toggleList();
         break;
+      case 'saves':
+        g.viewManager?.popView('SaveView', true);
+        break;
       default:
         return;
     }

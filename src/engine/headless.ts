@@ -14,6 +14,7 @@ import { VirtualClock } from './platform/Clock.ts';
 import { HeadlessLoader } from './platform/HeadlessLoader.ts';
 import { SeededRandom } from './platform/Random.ts';
 import { MemoryStorage } from './platform/Storage.ts';
+import { MemorySaveLock } from './platform/SaveLock.ts';
 import { Button } from './widgets/Button.ts';
 import { EditBox } from './widgets/EditBox.ts';
 import { Label } from './widgets/Label.ts';
@@ -94,6 +95,8 @@ export async function startHeadless<Host extends string, Globals, SimHost>(
   let director: Director | null = null;
   const loader = new HeadlessLoader(resourcesRoot, () => director as Director);
   clearAssetCaches();
+  // Two games started on one storage share its lock: the second plays read-only until it takes over.
+  const saveLock = new MemorySaveLock(storage);
   director = new Director({
     loader,
     storage,
@@ -101,6 +104,7 @@ export async function startHeadless<Host extends string, Globals, SimHost>(
     clock,
     random: new SeededRandom(options.seed ?? 1),
     os: options.host === 'android' ? 'android' : 'web',
+    saveLock,
   });
   useSceneFiles(director);
   const booted = boot({ host: options.host ?? defaultHost, simulated: true });
@@ -164,6 +168,7 @@ export async function startHeadless<Host extends string, Globals, SimHost>(
     },
     stop(): void {
       d.end();
+      saveLock.release();
     },
   };
 }

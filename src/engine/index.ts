@@ -20,6 +20,7 @@ export { systemEvent, KeyCode, type KeyEvent } from './platform/SystemEvents.ts'
 export { now, random, localStore, audio, os } from './platform/services.ts';
 export type { Platform } from './platform/Platform.ts';
 export type { StorageBackend } from './platform/Storage.ts';
+export type { SaveLock } from './platform/SaveLock.ts';
 export type { AudioBackend } from './platform/Audio.ts';
 export type { AssetKind, LoaderBackend } from './platform/Loader.ts';
 export { log, logRecord, recordLog, logToConsole, LogRecord, type LogLine, type LogLevel } from './log.ts';

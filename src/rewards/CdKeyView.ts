@@ -12,6 +12,8 @@ const CODE_TABLE = 'giftCodes';
 const REWARD_ARRAY = 10;
 const REWARD_COLUMN = 3;
 const REWARD_COUNT = 2;
+/** Codes are sixteen characters; the field takes a few times that, never megabytes of pasted text. */
+export const MAX_CODE_LENGTH = 64;
 
 function isCodeList(table: unknown): table is GiftCodeList {
   const list = table as GiftCodeList | undefined;
@@ -32,6 +34,7 @@ export class CdKeyView extends Component {
     this.cdkeyinput = this.node.find(CD_KEY_VIEW.field)?.getComponent(EditBox) ?? null;
     // The field shows its hint as it stands, so it is put in the player's language here.
     if (this.cdkeyinput) this.cdkeyinput.placeholder = resolveText(this.cdkeyinput.placeholder);
+    if (this.cdkeyinput) this.cdkeyinput.maxLength = MAX_CODE_LENGTH;
     this.clickMask = this.node.find(CD_KEY_VIEW.clickMask);
   }
 

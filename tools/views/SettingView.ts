@@ -115,6 +115,14 @@ export function settingView(): NodeDescription {
       titleRibbon('lang.settingTitel', height),
       switchRow('Music', 250, 'UIMain.iconMusic', 'lang.musicTitel', 'music'),
       switchRow('Sound', 135, 'UIMain.iconSound', 'lang.soundTitel', 'sound'),
+      // Under the language row, so that the opened list covers it.
+      button(
+        'Saves',
+        'UIMain.btnOrange',
+        [click('SettingView', 'menuClick', 'saves')],
+        { y: -330, width: 300, height: 84 },
+        'lang.saveTitle',
+      ),
       languageRow(),
     ],
     [{ type: 'SettingView', selectItem: template }],

@@ -23,6 +23,8 @@ import { profitView } from './ProfitView.ts';
 import { rankView } from './RankView.ts';
 import { rebornView } from './RebornView.ts';
 import { rechargeView } from './RechargeView.ts';
+import { saveLockView } from './SaveLockView.ts';
+import { saveView } from './SaveView.ts';
 import { sellPrestigeView } from './SellPrestigeView.ts';
 import { sellRebornView } from './SellRebornView.ts';
 import { settingView } from './SettingView.ts';
@@ -55,6 +57,8 @@ export const prefabs: (() => NodeDescription)[] = [
   rankView,
   rebornView,
   rechargeView,
+  saveLockView,
+  saveView,
   sellPrestigeView,
   sellRebornView,
   settingView,

@@ -53,14 +53,25 @@ function answer<T>(request: () => Promise<T>, done: HostAnswer<T>): void {
   );
 }
 
-/** The adapter. A failed storage request is logged and not answered, as a silent host would leave it. */
+/**
+ * The adapter. A storage read that fails (an error, or text the page cannot parse) counts as a host
+ * holding nothing, so the device's copy serves; a failed write is logged, and the host catches up from
+ * the device at a later start.
+ */
 export function pageInstantHost(page: InstantHostPage): InstantHost {
   return {
     storage: {
       getData: (keys, done) =>
         answer(
           () => page.storage.get(keys),
-          (r) => (r.ok ? done(r.value) : log.warn('host storage read failed', r.error)),
+          (r) => {
+            if (r.ok && r.value && typeof r.value === 'object') {
+              done(r.value);
+              return;
+            }
+            log.warn('host storage read failed, the device copy serves', r.ok ? r.value : r.error);
+            done({});
+          },
         ),
       setData: (record, done) =>
         answer(

@@ -5,6 +5,7 @@ import { now } from '../../engine/index.ts';
 import { publishHostCallbacks } from '../entryPoints.ts';
 import { later } from '../later.ts';
 import type { AndroidActivity } from './AndroidActivity.ts';
+import { log } from '../../engine/log.ts';
 import type {
   HostAnswer,
   HostProduct,
@@ -19,6 +20,12 @@ interface WaitingPurchase {
   developerPayload: string;
   done: HostAnswer<HostPurchase>;
 }
+
+/**
+ * What the host does with storage writes: keeps them, drops them unanswered (lost on the way), refuses
+ * them (answers nothing, as the adapter does with a failed write), or delays them until released.
+ */
+export type HostWrites = 'keep' | 'drop' | 'refuse' | 'delay';
 
 const ok = <T>(value: T): HostResult<T> => ({ ok: true, value });
 const refused = <T>(code: string): HostResult<T> => ({ ok: false, error: { code } });
@@ -49,8 +56,14 @@ export class SimulatedHost {
   player = { name: 'Player One', photo: 'https://host.example/p/10001.png', id: '10001' };
   locale = 'en_US';
 
+  /** What becomes of storage writes from now on. */
+  writes: HostWrites = 'keep';
+  /** Storage writes refused so far. */
+  refusedWrites = 0;
+
   private holding = false;
   private heldReads: (() => void)[] = [];
+  private heldWrites: (() => void)[] = [];
   private readonly waitingPurchases: WaitingPurchase[] = [];
   private shareRefusal: string | null = null;
   private tokens = 0;
@@ -72,6 +85,34 @@ export class SimulatedHost {
     const held = this.heldReads;
     this.heldReads = [];
     for (const answer of held) later(answer);
+  }
+
+  /** Lands the writes delayed so far, in the order they were sent. */
+  releaseWrites(): void {
+    const held = this.heldWrites;
+    this.heldWrites = [];
+    for (const land of held) land();
+  }
+
+  private storeWrite(record: Record<string, unknown>, done: () => void): void {
+    const land = (): void => {
+      for (const [key, value] of Object.entries(record)) this.storage.set(key, value);
+      later(done);
+    };
+    switch (this.writes) {
+      case 'keep':
+        land();
+        return;
+      case 'delay':
+        this.heldWrites.push(land);
+        return;
+      case 'refuse':
+        this.refusedWrites += 1;
+        log.warn('host storage write failed', { code: 'NETWORK_FAILURE' });
+        return;
+      case 'drop':
+        return;
+    }
   }
 
   /** The player confirms (true) or cancels (false) the oldest purchase dialog still open. */
@@ -118,10 +159,7 @@ export class SimulatedHost {
         if (this.holding) this.heldReads.push(answer);
         else later(answer);
       },
-      setData: (record, done) => {
-        for (const [key, value] of Object.entries(record)) this.storage.set(key, value);
-        later(done);
-      },
+      setData: (record, done) => this.storeWrite({ ...record }, done),
     },
     payments: {
       getCatalog: (done) => later(() => done(ok([...this.catalog]))),

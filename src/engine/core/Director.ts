@@ -107,8 +107,12 @@ export class Director extends EventTarget {
     }
   }
 
-  /** Stops everything this director runs: the scene is destroyed, timers and actions are dropped. */
+  /**
+   * Stops everything this director runs: the scene is destroyed, timers and actions are dropped. 'end'
+   * is told first, while the scene still stands, so work the last frame left can be finished.
+   */
   end(): void {
+    this.emit('end');
     this.scene?.destroy();
     this.scene = null;
     this.posted = [];

@@ -3,6 +3,7 @@ import type { Clock } from './Clock.ts';
 import type { LoaderBackend } from './Loader.ts';
 import type { SeededRandom } from './Random.ts';
 import type { StorageBackend } from './Storage.ts';
+import type { SaveLock } from './SaveLock.ts';
 
 /** The backends the engine runs on: browser ones in a page, headless ones in tests and tools. */
 export interface Platform {
@@ -13,4 +14,8 @@ export interface Platform {
   random: SeededRandom;
   /** "android", "instant", "web" ... as the host adapter reports it. */
   os: string;
+  /** One writer of the save per browser profile; without one, this run always holds its save. */
+  saveLock?: SaveLock;
+  /** Asks the browser to keep local storage when it runs short of space, where it offers that. */
+  persistStorage?: () => void;
 }

@@ -4,6 +4,8 @@ export interface StorageBackend {
   /** Returns false when the store refused the write (full or disabled). */
   setItem(key: string, value: string): boolean;
   removeItem(key: string): void;
+  /** Every key held. */
+  keys(): string[];
 }
 
 /** In-memory storage; the harness keeps one across runs to start again on the same save. */
@@ -24,5 +26,9 @@ export class MemoryStorage implements StorageBackend {
 
   removeItem(key: string): void {
     this.map.delete(key);
+  }
+
+  keys(): string[] {
+    return [...this.map.keys()];
   }
 }

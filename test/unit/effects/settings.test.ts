@@ -116,8 +116,9 @@ describe('the language list', () => {
     expect(the().text(`${VIEW}/Bg/Title/Text`)).toBe('设置');
 
     expect(the().click(`${ENTRIES}/Lang1`)).toBe(true);
-    expect(the().storage.getItem('curLang')).toBe('1');
     expect(the().text(`${LANGUAGE}/Current/curLang`)).toBe('English');
+    the().advance(1 / 60);
+    expect(the().storage.getItem('curLang')).toBe('1');
     the().advance(8);
     expect(the().g.player).not.toBe(firstPlayer);
     expect(the().visible('Canvas/MainView')).toBe(true);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { startManagedBuilding } from '../../../tools/simulate/managedBuilding.ts';
+import { isGameKey } from '../../../src/core/save/wholeSave.ts';
 
 const HOUR = 3600;
 /** The step the simulator and the speed figures run the game at. */
@@ -43,8 +44,9 @@ describe('large frame steps', () => {
       // The last-seen stamp is the time of the frame its timer fires in: later by less than a frame.
       expect(large.lastSeen - fine.lastSeen).toBeGreaterThanOrEqual(0);
       expect(large.lastSeen - fine.lastSeen).toBeLessThan(LARGE_STEP);
+      // So is the save's own bookkeeping (write stamps, backups), which carries the times of the frames that wrote.
       const withoutStamp = (s: Saved): Map<string, string> => {
-        const keys = new Map(s.keys);
+        const keys = new Map([...s.keys].filter(([key]) => isGameKey(key)));
         const score = JSON.parse(keys.get('pScore') ?? '[]') as number[];
         score[LAST_SEEN] = 0;
         keys.set('pScore', JSON.stringify(score));

@@ -123,3 +123,15 @@ describe('redeeming a gift code', () => {
     expect(fiveHourItems()).toBe(5);
   });
 });
+
+describe('the code field', () => {
+  it('takes at most 64 characters, however much is pasted into it', async () => {
+    await boot();
+    openPopup();
+    const pasted = 'x'.repeat(10 * 1024 * 1024);
+    the().type(INPUT, pasted);
+    const box = the().find(INPUT)!.getComponent(EditBox)!;
+    expect(box.string).toBe('x'.repeat(64));
+    expect(box.maxLength).toBe(64);
+  });
+});

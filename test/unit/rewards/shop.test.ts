@@ -96,8 +96,8 @@ describe('buying', () => {
     expect(press(6)).toBe(true);
     expect(slot(game!, 'pCurrency', 1)).toBe(0);
     expect(owned(6)).toBe(1);
-    expect(saved(game!, 'pProp')[1][6]).toBe(1);
     game!.advance(0.5);
+    expect(saved(game!, 'pProp')[1][6]).toBe(1);
     expect(game!.sounds).toContain('buyGood');
     expect(deals).toHaveBeenCalledWith(0, {
       itemID: 'Energy Drink',

@@ -10,9 +10,11 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('host storage through the facade', () => {
-  it('reads the host copy, not local storage, and answers in a later frame', () => {
+  it('reads the host copy when it is the newer one, and answers in a later frame', () => {
     run.host.storage.set('curLang', 3);
+    run.host.storage.set('curLang#t', '1800000000/4');
     run.storage.setItem('curLang', '1');
+    run.storage.setItem('curLang#t', '1800000000/3');
     const done = recorder<[unknown, string]>();
     SDK().getItem('curLang', done);
     SDK().getItem('guideStep', done);
@@ -26,14 +28,16 @@ describe('host storage through the facade', () => {
     ]);
   });
 
-  it('writes the record to the host only, keeping its values as they are', () => {
+  it('writes the record to the host, keeping its values as they are, and to the device', () => {
     const done = recorder();
     SDK().setItem({ isFirst: 1, pName: 'Ana' }, done);
     expect(done.calls).toEqual([]);
     run.frames();
     expect(done.calls).toHaveLength(1);
     expect(run.host.storage.get('isFirst')).toBe(1);
-    expect(run.storage.getItem('isFirst')).toBeNull();
+    expect(run.host.storage.get('pName')).toBe('Ana');
+    expect(run.storage.getItem('isFirst')).toBe('1');
+    expect(run.host.storage.get('isFirst#t')).toBe(run.storage.getItem('isFirst#t'));
   });
 
   it('never calls back for a read the host leaves unanswered', () => {

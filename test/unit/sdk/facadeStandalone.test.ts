@@ -24,10 +24,12 @@ describe('the facade without a host', () => {
     expect(done.calls).toEqual([[expected, key]]);
   });
 
-  it('setItem writes every key to local storage as text before it returns', () => {
+  it('setItem calls back at once and writes every key to local storage as text when the frame ends', () => {
     const done = recorder();
     SDK().setItem({ curLang: 2, pName: 'Ana' }, done);
     expect(done.calls).toHaveLength(1);
+    expect(run.storage.getItem('curLang')).toBeNull();
+    run.frames();
     expect(run.storage.getItem('curLang')).toBe('2');
     expect(run.storage.getItem('pName')).toBe('Ana');
     expect(run.host.storage.size).toBe(0);
@@ -42,6 +44,9 @@ describe('the facade without a host', () => {
     SDK().setItem({ isFirst: 1 }, done);
     SDK().setItem({ curLang: 1 }, done);
     expect(done.calls).toHaveLength(2);
+    run.frames();
+    SDK().setItem({ curLang: 2 }, done);
+    run.frames();
     expect(warnTips).toHaveBeenCalledTimes(1);
     expect(run.storage.getItem('isFirst')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { injectedAndroidActivity } from '../../../src/SDK/hosts/AndroidActivity.
 import { pageInstantHost, type InstantHostPage } from '../../../src/SDK/hosts/PageInstantHost.ts';
 import type { HostResult } from '../../../src/SDK/hosts/InstantHost.ts';
 import { recorder, startSdk, type SdkRun } from './fixture.ts';
+import { logRecord } from '../../../src/engine/log.ts';
 
 /** Lets settled page promises run their handlers. */
 const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
@@ -74,7 +75,7 @@ describe('the instant-games page adapter', () => {
     expect(done.calls).toMatchObject([[{ ok: false, error: { code } }]]);
   });
 
-  it('answers storage reads and writes, and leaves failed ones unanswered', async () => {
+  it('answers storage reads and writes, answers a failed read as holding nothing and a failed write not at all', async () => {
     const host = pageInstantHost(fakePage());
     const read = recorder<[Record<string, unknown>]>();
     const wrote = recorder();
@@ -89,8 +90,26 @@ describe('the instant-games page adapter', () => {
     broken.storage.setData({ pName: 'Ana' }, wrote);
     await settle();
     run.frames();
-    expect(read.calls).toEqual([[{ curLang: 2 }]]);
+    expect(read.calls).toEqual([[{ curLang: 2 }], [{}]]);
     expect(wrote.calls).toHaveLength(1);
+    expect(logRecord.lines.filter((l) => l.level === 'warn').map((l) => l.args[0])).toEqual([
+      'host storage read failed, the device copy serves',
+      'host storage write failed',
+    ]);
+  });
+
+  it.each<[string, () => Promise<Record<string, unknown>>]>([
+    ['throws at once', () => JSON.parse('{broken') as Promise<Record<string, unknown>>],
+    ['rejects', () => Promise.reject(new SyntaxError('Unexpected token'))],
+    ['answers nothing', () => Promise.resolve(undefined as unknown as Record<string, unknown>)],
+    ['answers a text', () => Promise.resolve('{"curLang":1}' as unknown as Record<string, unknown>)],
+  ])('counts a read that %s as a host holding nothing', async (_case, get) => {
+    const host = pageInstantHost(fakePage({ storage: { get, set: async () => {} } }));
+    const read = recorder<[Record<string, unknown>]>();
+    host.storage.getData(['curLang'], read);
+    await settle();
+    run.frames();
+    expect(read.calls).toEqual([[{}]]);
   });
 });
 

@@ -50,9 +50,10 @@ describe('reading a slot', () => {
   });
 
   it('rewrites an older-form text as JSON after a read through the facade', async () => {
-    const { storage, data } = await startState();
+    const { game, storage, data } = await startState();
     storage.setItem('slotUnderTest', '1^β2^α3');
     data.getStoreArray('slotUnderTest', true, () => {});
+    game.advance(1 / 60);
     expect(storage.getItem('slotUnderTest')).toBe('[[1,2],3]');
   });
 
@@ -60,6 +61,8 @@ describe('reading a slot', () => {
     const { game, storage, data, host } = await startState({ hostStorage: new Map() });
     storage.setItem('slotUnderTest', '[4,5]');
     host.storage.set('slotUnderTest', 7);
+    // The host's copy is the newer one, so it is the one read.
+    host.storage.set('slotUnderTest#t', '1/1');
     const read = vi.fn();
     data.getStoreArray('slotUnderTest', true, read);
     expect(read).not.toHaveBeenCalled();
@@ -72,21 +75,23 @@ describe('reading a slot', () => {
 
 describe('saving slot entries', () => {
   it('writes an entry beyond the stored list after null gaps', async () => {
-    const { storage, data } = await startState();
+    const { game, storage, data } = await startState();
     storage.setItem('slotUnderTest', '[1,2]');
     data.setStoreItem('slotUnderTest', 9, 3);
+    game.advance(1 / 60);
     expect(storage.getItem('slotUnderTest')).toBe('[1,2,null,9]');
   });
 
   it('merges into the older form and stores the result as JSON', async () => {
-    const { storage, data } = await startState();
+    const { game, storage, data } = await startState();
     storage.setItem('slotUnderTest', '0^α5^α1.5');
     data.setStoreItem('slotUnderTest', [1, 2], 1);
+    game.advance(1 / 60);
     expect(storage.getItem('slotUnderTest')).toBe('[0,[1,2],1.5]');
   });
 
   it('keeps the second value of a write made from the first one’s callback, and runs each callback once', async () => {
-    const { storage, data } = await startState();
+    const { game, storage, data } = await startState();
     const calls: string[] = [];
     data.setStoreItem('slotUnderTest', 'first', 0, () => {
       calls.push('first');
@@ -94,6 +99,7 @@ describe('saving slot entries', () => {
       data.setStoreItem('slotUnderTest', 'other', 2, () => calls.push('other'));
     });
     expect(calls).toEqual(['first', 'second', 'other']);
+    game.advance(1 / 60);
     expect(storage.getItem('slotUnderTest')).toBe('["second",null,"other"]');
     expect(data.statusList.slotUnderTest).toBe(false);
     expect(data.actionList.slotUnderTest).toBe(false);
@@ -101,10 +107,11 @@ describe('saving slot entries', () => {
   });
 
   it('copies every saved text to the host', async () => {
-    const { storage, data, host } = await startState({ hostStorage: new Map() });
+    const { game, storage, data, host } = await startState({ hostStorage: new Map() });
     data.setStoreItem('slotUnderTest', 3, 1);
     data.setStoreArray('wholeSlot', [[1], [2]]);
     data.setData('valueUnderTest', 1.5e25);
+    game.advance(1 / 60);
     expect(host.storage.get('slotUnderTest')).toBe(storage.getItem('slotUnderTest'));
     expect(host.storage.get('wholeSlot')).toBe('[[1],[2]]');
     expect(host.storage.get('valueUnderTest')).toBe(1.5e25);
@@ -112,11 +119,12 @@ describe('saving slot entries', () => {
   });
 
   it('replaces a whole slot with an empty list as [], which reads back as an empty list', async () => {
-    const { storage, data } = await startState();
+    const { game, storage, data } = await startState();
     storage.setItem('slotUnderTest', '[1,2]');
     const done = vi.fn();
     data.setStoreArray('slotUnderTest', [], done);
     expect(done).toHaveBeenCalledWith(true);
+    game.advance(1 / 60);
     expect(storage.getItem('slotUnderTest')).toBe('[]');
     const read = vi.fn();
     data.getStoreArray('slotUnderTest', false, read);

@@ -157,11 +157,12 @@ describe('slot access', () => {
   });
 
   it('hands out the slot list itself, so a row changed in place is saved with itemArraySet', async () => {
-    const { player, storage } = await startState();
+    const { game, player, storage } = await startState();
     const rows = player.getArrayAll<number[]>('pProp');
     expect(player.getArrayAll('pProp')).toBe(rows);
     rows[1][5] = 2;
     player.itemArraySet('pProp', 1, rows[1]);
+    game.advance(1 / 60);
     expect(JSON.parse(storage.getItem('pProp')!)[1][5]).toBe(2);
   });
 
@@ -241,7 +242,7 @@ describe('money bookkeeping', () => {
     [500, 500, -200, 300, 500, 0],
     [1e303, 0, 1e303, 2e303, 2e303, 1e303],
   ])('with %s held and a best of %s, adding %s', async (held, best, amount, after, bestAfter, income) => {
-    const { player, storage } = await startState();
+    const { game, player, storage } = await startState();
     player.itemArraySet('pCurrency', 0, held);
     player.itemArraySet('pScore', 4, best);
     player.itemArrayAdd('pCurrency', 0, amount);
@@ -250,6 +251,7 @@ describe('money bookkeeping', () => {
     expect(player.itemArrayGet('pScore', 4)).toBe(bestAfter);
     expect(player.itemArrayGet('pScore', 3)).toBe(income);
     expect([player.getData('TotalIncome'), player.getData('BornIncome')]).toEqual([income, income]);
+    game.advance(1 / 60);
     const score = JSON.parse(storage.getItem('pScore')!);
     expect([score[3], score[4]]).toEqual([income, bestAfter]);
     expect(storage.getItem('0-TotalIncome')).toBe(String(income));
@@ -270,13 +272,14 @@ describe('money bookkeeping', () => {
   });
 
   it('keeps one income entry per rebirth cycle, keyed by the rebirth count', async () => {
-    const { player, storage } = await startState();
+    const { game, player, storage } = await startState();
     player.itemArrayAdd('pCurrency', 0, 100);
     player.setData('BornTimes', 2);
     player.itemArrayAdd('pCurrency', 0, 40);
     player.itemArrayAdd('pCurrency', 0, 2);
     player.setData('BornTimes', 3);
     player.itemArrayAdd('pCurrency', 0, 5);
+    game.advance(1 / 60);
     const incomes = Object.entries(stored(storage)).filter(([key]) => key.endsWith('BornIncome'));
     expect(Object.fromEntries(incomes)).toEqual({
       '0^0-BornIncome': '100',
@@ -297,10 +300,11 @@ describe('player details', () => {
     ['a Latin letter and fifteen ideographs', 'a' + '购'.repeat(15), 'a' + '购'.repeat(14) + ' ...'],
     ['a pair of code units across the limit', 'a'.repeat(29) + '😀', 'a'.repeat(29) + ' ...'],
   ])('shortens %s for display', async (_case, name, shown) => {
-    const { player, storage } = await startState();
+    const { game, player, storage } = await startState();
     expect(player.substrName(name, 30)).toBe(shown);
     player.setName(name);
     expect(player.getName()).toBe(shown);
+    game.advance(1 / 60);
     expect(storage.getItem('pName')).toBe(name);
   });
 
@@ -366,7 +370,7 @@ describe('storage that refuses writes', () => {
 
   it('tells the player once, and play goes on', async () => {
     const warnTips = vi.fn();
-    const { player, storage } = await startState({
+    const { game, player, storage } = await startState({
       prepare: () =>
         Object.assign(g, { gameApplication: { warnTips }, mainScript: { buildingInited: true } }),
     });
@@ -374,6 +378,9 @@ describe('storage that refuses writes', () => {
     player.itemArrayAdd('pCurrency', 0, 10);
     player.itemArrayAdd('pCurrency', 0, 10);
     player.setData('AdBuffTime', 5);
+    game.advance(1 / 60);
+    player.itemArrayAdd('pCurrency', 0, 0);
+    game.advance(1 / 60);
     expect(warnTips).toHaveBeenCalledOnce();
     expect(shown(warnTips)).toBe(TEXT);
     expect(player.itemArrayGet('pCurrency', 0)).toBe(20);
@@ -381,15 +388,18 @@ describe('storage that refuses writes', () => {
   });
 
   it('tells the player once the warning can be shown, when the first refusal came before it', async () => {
-    const { player, storage } = await startState();
+    const { game, player, storage } = await startState();
     storage.refuseWrites = true;
     player.itemArrayAdd('pCurrency', 0, 10);
+    game.advance(1 / 60);
     const warnTips = vi.fn();
     Object.assign(g, { gameApplication: { warnTips }, mainScript: { buildingInited: true } });
     storage.refuseWrites = false;
     player.itemArrayAdd('pCurrency', 0, 10);
+    game.advance(1 / 60);
     storage.refuseWrites = true;
     player.itemArrayAdd('pCurrency', 0, 10);
+    game.advance(1 / 60);
     expect(warnTips).toHaveBeenCalledOnce();
     expect(shown(warnTips)).toBe(TEXT);
   });

@@ -1,26 +1,10 @@
 // A small scene with the state services only (save storage, loader, player state), booted headless,
 // stand-alone or with the simulated instant-games host.
-import type { NodeDescription } from '../../../src/engine/index.ts';
+import { STATE_SCENE } from '../../../tools/saves/stateScene.ts';
 import { MemoryStorage, startGame, type GameHandle } from '../../../src/game/headless.ts';
 import type { DataManager } from '../../../src/core/DataManager.ts';
 import type { Player } from '../../../src/core/Player.ts';
 import type { SimulatedHost } from '../../../src/SDK/hosts/SimulatedHost.ts';
-
-const STATE_SCENE: NodeDescription = {
-  name: 'Scene',
-  children: [
-    {
-      name: 'Canvas',
-      children: [
-        {
-          name: 'GameApplication',
-          components: [{ type: 'DataManager' }, { type: 'ResManager' }, { type: 'Player' }],
-        },
-        { name: 'LoadingView', active: false },
-      ],
-    },
-  ],
-};
 
 export interface StateRun {
   game: GameHandle;
@@ -63,7 +47,12 @@ export function stopState(): void {
   running = null;
 }
 
-/** The stored texts, as a plain record. */
+/** Ends the frame, so that its save unit reaches storage. */
+export function endFrame(run: StateRun): void {
+  run.game.advance(1 / 60);
+}
+
+/** The stored texts of the game's own keys (stamps and the save's bookkeeping left out), as a record. */
 export function stored(storage: MemoryStorage): Record<string, string> {
-  return Object.fromEntries(storage.map);
+  return Object.fromEntries([...storage.map].filter(([key]) => !key.includes('#')));
 }

@@ -14,6 +14,7 @@ import {
   rebirths,
 } from '../../../src/core/state/catalogue.ts';
 import { playAFewMinutes } from '../../fixtures/playedSave.ts';
+import { isGameKey } from '../../../src/core/save/wholeSave.ts';
 
 const SAVE: Record<string, string> = JSON.parse(
   readFileSync(new URL('../../fixtures/playedSave.json', import.meta.url), 'utf8'),
@@ -98,6 +99,8 @@ describe('a save written by a played game', () => {
 
 describe('the same play today', () => {
   it('writes the same save, key for key and byte for byte', async () => {
-    expect(await playAFewMinutes()).toEqual(SAVE);
+    // The save's own bookkeeping (write stamps, backups) came later and says when, not what.
+    const played = Object.entries(await playAFewMinutes()).filter(([key]) => isGameKey(key));
+    expect(Object.fromEntries(played)).toEqual(SAVE);
   });
 });

@@ -1,9 +1,10 @@
 // The instant-games host played in the page: the player's cloud storage and leaderboards kept in the
 // browser's local storage under a prefix, purchases with a confirmation dialog, and a friend picker for
-// sharing that can also be left in the same chat or cancelled.
+// sharing that can also be left in the same chat or cancelled. Its "offline" switch makes the cloud
+// storage refuse every read and write, as a host out of reach does.
 import { SAME_CONTEXT, type HostPlayer, type HostPurchase, type LeaderboardEntry } from '../InstantHost.ts';
 import type { InstantHostPage } from '../PageInstantHost.ts';
-import { ask, tell } from './demoDom.ts';
+import { ask, button, tell } from './demoDom.ts';
 
 const PLAYER: HostPlayer = { name: 'Demo Player', photo: '', id: 'demo-player' };
 const PREFIX = `demoHost/${PLAYER.id}/`;
@@ -24,12 +25,50 @@ function write(key: string, value: unknown): void {
 
 const unconsumed = (): HostPurchase[] => read<HostPurchase[]>('purchases', []);
 
+const SWITCH_CSS =
+  'position:fixed;top:8px;right:8px;z-index:9500;padding:6px 10px;border:0;border-radius:8px;' +
+  'font:bold 13px sans-serif;color:#fff;cursor:pointer;';
+
+/** The host's storage out of reach; kept across reloads of the page, as a lost connection would be. */
+class OfflineSwitch {
+  private readonly el = button('offline', '', () => this.set(!this.on));
+
+  constructor() {
+    this.el.style.cssText = SWITCH_CSS;
+    this.show();
+    document.body.append(this.el);
+  }
+
+  get on(): boolean {
+    return read<boolean>('offline', false);
+  }
+
+  private set(on: boolean): void {
+    write('offline', on);
+    this.show();
+  }
+
+  private show(): void {
+    this.el.textContent = this.on ? 'Offline: on' : 'Offline: off';
+    this.el.setAttribute('aria-pressed', String(this.on));
+    this.el.style.background = this.on ? '#c0392b' : '#4a5a8a';
+  }
+
+  /** Refuses a request while offline, as the host does when it cannot be reached. */
+  check(): void {
+    if (this.on) throw refusal('NETWORK_FAILURE');
+  }
+}
+
 export class DemoInstantPage implements InstantHostPage {
   readonly player = PLAYER;
   readonly locale = (navigator.language || 'en-US').replace('-', '_');
 
+  private readonly offline = new OfflineSwitch();
+
   readonly storage = {
     get: async (keys: string[]): Promise<Record<string, unknown>> => {
+      this.offline.check();
       const values: Record<string, unknown> = {};
       for (const key of keys) {
         const value = read<unknown>(`data/${key}`, undefined);
@@ -38,6 +77,7 @@ export class DemoInstantPage implements InstantHostPage {
       return values;
     },
     set: async (record: Record<string, unknown>): Promise<void> => {
+      this.offline.check();
       for (const [key, value] of Object.entries(record)) write(`data/${key}`, value);
     },
   };

@@ -26,6 +26,18 @@ export class BrowserStorage implements StorageBackend {
     }
   }
 
+  keys(): string[] {
+    try {
+      const store = this.store();
+      if (!store) return [];
+      return Array.from({ length: store.length }, (_, i) => store.key(i)).filter(
+        (k): k is string => k !== null,
+      );
+    } catch {
+      return [];
+    }
+  }
+
   removeItem(key: string): void {
     try {
       this.store()?.removeItem(key);

@@ -6,6 +6,7 @@ import { BrowserLoader } from './BrowserLoader.ts';
 import { BrowserStorage, pageStorage } from './BrowserStorage.ts';
 import { WebAudio } from './WebAudio.ts';
 import { browserRandom } from './browserRandom.ts';
+import { browserSaveLock } from './BrowserSaveLock.ts';
 import { jsonFiles } from './bundledResources.ts';
 import { SoundSynth } from './SoundSynth.ts';
 
@@ -29,5 +30,7 @@ export function createBrowserPlatform(os: string, post: (callback: () => void) =
     clock: new BrowserClock(),
     random: browserRandom(),
     os,
+    saveLock: browserSaveLock(window, post),
+    persistStorage: () => void navigator.storage?.persist?.().catch(() => false),
   };
 }

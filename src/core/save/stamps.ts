@@ -1,0 +1,38 @@
+// Every saved key carries a stamp under a companion key: the wall-clock time of the save unit that wrote
+// it and that unit's counter. Of two copies of a key (the device's and the host's) the newer stamp wins.
+
+/** The companion key that holds a key's stamp. */
+export const stampKey = (key: string): string => key + '#t';
+
+export const isStampKey = (key: string): boolean => key.endsWith('#t');
+
+export interface Stamp {
+  /** Seconds since the epoch, with a fraction. */
+  time: number;
+  /** Counts the save units of this save, so units within one clock tick still order. */
+  count: number;
+}
+
+/** What a key without a stamp (saved before stamps existed) counts as. */
+export const NO_STAMP: Stamp = { time: 0, count: 0 };
+
+export function formatStamp(stamp: Stamp): string {
+  return `${stamp.time}/${stamp.count}`;
+}
+
+/** A stored stamp; anything unreadable counts as no stamp. */
+export function parseStamp(value: unknown): Stamp {
+  if (typeof value !== 'string') return NO_STAMP;
+  const [time, count] = value.split('/').map(Number);
+  if (!Number.isFinite(time) || !Number.isFinite(count) || time < 0 || count < 0) return NO_STAMP;
+  return { time, count };
+}
+
+/** Positive when `a` is newer than `b`, negative when older, 0 for a tie. */
+export function compareStamps(a: Stamp, b: Stamp): number {
+  return a.time !== b.time ? a.time - b.time : a.count - b.count;
+}
+
+export function newerStamp(a: Stamp, b: Stamp): Stamp {
+  return compareStamps(a, b) >= 0 ? a : b;
+}

@@ -1,0 +1,109 @@
+import { Component, EditBox, Label, type Node } from '../engine/index.ts';
+import { g } from '../core/globals.ts';
+import { formatText, resolveText } from '../core/Language.ts';
+import { log } from '../engine/log.ts';
+import { listBackups, type BackupInfo } from '../core/save/backups.ts';
+import { importSave, restoreBackup } from '../core/save/saveActions.ts';
+import { exportSave, MAX_SAVE_TEXT, readSaveText } from '../core/save/saveText.ts';
+
+const ROWS = 5;
+
+const pad = (n: number): string => (n < 10 ? '0' + n : String(n));
+
+/** A backup's local date and time, to the minute. */
+export function backupDate(epochSeconds: number): string {
+  const d = new Date(epochSeconds * 1000);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
+/**
+ * The save pop-up, opened from the settings: the backups kept (date and money), each restorable; the
+ * whole save exported as one text; a text taken back in, checked whole first. Restoring and importing
+ * replace the save, so both ask first.
+ */
+export class SaveView extends Component {
+  private field: EditBox | null = null;
+  private notice: Label | null = null;
+  private confirmNode: Node | null = null;
+  private pending: (() => void) | null = null;
+  private shown: BackupInfo[] = [];
+
+  override onLoad(): void {
+    this.field = this.node.find('Bg/Field/SaveText')?.getComponent(EditBox) ?? null;
+    if (this.field) {
+      this.field.maxLength = MAX_SAVE_TEXT;
+      // The field shows its hint as it stands, so it is put in the player's language here.
+      this.field.placeholder = resolveText(this.field.placeholder);
+    }
+    this.notice = this.node.find('Bg/Notice')?.getComponent(Label) ?? null;
+    this.confirmNode = this.node.find('Bg/Confirm');
+  }
+
+  override onEnable(): void {
+    this.say('');
+    this.ask(null, '');
+    this.showBackups();
+  }
+
+  /** A row's restore button; the rows list the backups newest first. */
+  restore(_event: unknown, row: string): void {
+    const backup = this.shown[Number(row)];
+    if (!backup) return;
+    this.ask(
+      () => {
+        if (!restoreBackup(backup.slot)) this.say('lang.saveBackupBad');
+      },
+      formatText('saveRestoreAsk', this.describe(backup)),
+    );
+  }
+
+  exportText(): void {
+    if (this.field) this.field.string = exportSave();
+    this.say('lang.saveExported');
+  }
+
+  importText(): void {
+    const text = this.field?.string ?? '';
+    const read = readSaveText(text);
+    if (!read.ok) {
+      log.warn('save text refused:', read.reason);
+      this.say('lang.saveImportBad');
+      return;
+    }
+    this.ask(() => importSave(text), 'lang.saveImportAsk');
+  }
+
+  confirm(_event: unknown, answer: string): void {
+    const action = this.pending;
+    this.ask(null, '');
+    if (answer === 'yes') action?.();
+  }
+
+  private showBackups(): void {
+    this.shown = listBackups();
+    for (let slot = 0; slot < ROWS; slot++) {
+      const row = this.node.find(`Bg/Backup${slot}`);
+      const backup = this.shown[slot];
+      const text = row?.find('Text')?.getComponent(Label);
+      if (text) text.string = backup ? this.describe(backup) : slot === 0 ? 'lang.saveNoBackup' : '';
+      const restore = row?.find('Restore');
+      if (restore) restore.active = !!backup;
+    }
+  }
+
+  private describe(backup: BackupInfo): string {
+    const money = g.gameApplication?.countUnit(backup.money)[2] ?? String(backup.money);
+    return `${backupDate(backup.time)}  ${money}`;
+  }
+
+  private ask(action: (() => void) | null, question: string): void {
+    this.pending = action;
+    if (this.confirmNode) this.confirmNode.active = action !== null;
+    const text = this.confirmNode?.find('Bg/Text')?.getComponent(Label);
+    if (text) text.string = question;
+  }
+
+  private say(text: string): void {
+    if (this.notice) this.notice.string = text;
+  }
+}

@@ -1,0 +1,133 @@
+// Backups and the save text, played through the save pop-up of the settings.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startGame, type GameHandle } from '../../../src/game/headless.ts';
+import { exportSave, readSaveText, checksum } from '../../../src/core/save/saveText.ts';
+import { listBackups } from '../../../src/core/save/backups.ts';
+
+const VIEW = 'Canvas/SaveView';
+const FIELD = `${VIEW}/Bg/Field/SaveText`;
+let game: GameHandle;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  game = await startGame();
+  game.advance(8, 1 / 20);
+});
+
+afterEach(() => {
+  game.stop();
+  vi.restoreAllMocks();
+});
+
+const money = (): number => game.g.player!.itemArrayGet('pCurrency', 0);
+const earn = (amount: number): void => {
+  game.g.player!.itemArrayAdd('pCurrency', 0, amount);
+  game.advance(0.1);
+};
+
+function openSaves(): void {
+  game.g.viewManager!.popView('SettingView', true);
+  game.advance(1);
+  expect(game.click('Canvas/SettingView/Bg/Saves')).toBe(true);
+  game.advance(1);
+  expect(game.visible(VIEW)).toBe(true);
+}
+
+function confirm(): void {
+  expect(game.visible(`${VIEW}/Bg/Confirm`)).toBe(true);
+  expect(game.click(`${VIEW}/Bg/Confirm/Bg/Yes`)).toBe(true);
+  game.advance(8, 1 / 20);
+}
+
+describe('rolling backups', () => {
+  it('are taken every ten minutes of play, the last five kept, newest first', async () => {
+    earn(1000);
+    game.advance(601, 1 / 4);
+    expect(listBackups()).toHaveLength(1);
+    game.advance(6 * 600, 1);
+    const kept = listBackups();
+    expect(kept).toHaveLength(5);
+    expect(kept.map((b) => b.time)).toEqual([...kept.map((b) => b.time)].sort((a, b) => b - a));
+    expect(new Set(kept.map((b) => b.slot)).size).toBe(5);
+  });
+
+  it('restores one from the settings, after a confirmation, with its date and money shown', async () => {
+    earn(1000);
+    game.advance(601, 1 / 4);
+    const backedUp = money();
+    earn(5_000_000);
+    openSaves();
+    const row = game.text(`${VIEW}/Bg/Backup0/Text`);
+    expect(row).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d {2}\$/);
+    expect(row).toContain(game.g.gameApplication!.countUnit(backedUp)[2]);
+    expect(game.click(`${VIEW}/Bg/Backup0/Restore`)).toBe(true);
+    expect(money()).toBeGreaterThan(5_000_000);
+    confirm();
+    expect(money()).toBeCloseTo(backedUp, -3);
+    expect(money()).toBeLessThan(5_000_000);
+    // The save as it was before the restore is kept too.
+    expect(listBackups()[0].money).toBeGreaterThan(5_000_000);
+  });
+
+  it('is taken before a rebirth, holding the save as it was', async () => {
+    earn(777);
+    const before = money();
+    game.g.player!.itemArraySet('agoAllPrestige', 0, 3);
+    game.advance(0.1);
+    expect(listBackups()).toMatchObject([{ reason: 'rebirth', money: before }]);
+  });
+});
+
+describe('export and import', () => {
+  it('exports the whole save, and an import after changes brings it back, after a backup', async () => {
+    earn(4321);
+    openSaves();
+    expect(game.click(`${VIEW}/Bg/Export`)).toBe(true);
+    const text = game.find(FIELD)!.getComponent('EditBox') as unknown as { string: string };
+    const exported = text.string;
+    expect(exported.startsWith('STS1.')).toBe(true);
+    const held = money();
+    earn(1e9);
+    game.type(FIELD, exported);
+    expect(game.click(`${VIEW}/Bg/Import`)).toBe(true);
+    confirm();
+    expect(money()).toBeCloseTo(held, -2);
+    expect(listBackups()[0]).toMatchObject({ reason: 'import' });
+    expect(listBackups()[0].money).toBeGreaterThan(1e9);
+  });
+
+  it.each<[string, (text: string) => string]>([
+    ['a changed figure', (t) => t.replace('4321', '9999')],
+    ['a cut-off text', (t) => t.slice(0, t.length - 10)],
+    ['another version', (t) => 'STS2' + t.slice(4)],
+    ['no save at all', () => 'hello'],
+    ['an empty field', () => ''],
+  ])('refuses %s with a warning and changes nothing', async (_case, spoil) => {
+    earn(4321);
+    const exported = exportSave();
+    openSaves();
+    const stored = new Map(game.storage.map);
+    game.type(FIELD, spoil(exported));
+    expect(game.click(`${VIEW}/Bg/Import`)).toBe(true);
+    game.advance(0.5);
+    expect(game.text(`${VIEW}/Bg/Notice`)).toMatch(/^无法导入：.*存档没有改变。$/);
+    expect(game.visible(`${VIEW}/Bg/Confirm`)).toBe(false);
+    expect(game.storage.map).toEqual(stored);
+  });
+
+  it.each<[string, string]>([
+    ['a slot nested too deep', JSON.stringify([['pCurrency', '[' + '['.repeat(50) + ']'.repeat(51)]])],
+    [
+      'a key that is not the game’s',
+      JSON.stringify([
+        ['pCurrency', '[1]'],
+        ['save#journal', '[]'],
+      ]),
+    ],
+    ['entries that are not texts', JSON.stringify([['pCurrency', [1]]])],
+    ['no money slot', JSON.stringify([['isFirst', '1']])],
+  ])('refuses a well-summed text with %s', (_case, body) => {
+    expect(readSaveText(`STS1.${checksum(body)}.${body}`).ok).toBe(false);
+  });
+});

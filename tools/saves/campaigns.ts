@@ -1,0 +1,32 @@
+// The long form of the save campaigns: `npm run campaigns` (1,000 kill points, 10,000 fuzzed starts).
+// `-- --kills N --starts N` sets the sizes; `--meaning` also draws hostile texts whose values the game
+// must check when read, `--freezing` adds the stored levels that freeze the level loop.
+import { parseArgs } from 'node:util';
+import { killCampaign } from './killCampaign.ts';
+import { fuzzCampaign } from './fuzzCampaign.ts';
+import { FREEZING, MEANING, STRUCTURE } from './hostileTexts.ts';
+
+const { values } = parseArgs({
+  options: {
+    kills: { type: 'string', default: '1000' },
+    starts: { type: 'string', default: '10000' },
+    meaning: { type: 'boolean', default: false },
+    freezing: { type: 'boolean', default: false },
+  },
+});
+
+const say = (text: string): boolean => process.stdout.write(text + '\n');
+// The game's own log lines would drown the figures.
+console.log = () => {};
+console.warn = () => {};
+
+const began = performance.now();
+const kills = await killCampaign(Number(values.kills));
+say(`kill campaign: ${JSON.stringify(kills)} in ${Math.round(performance.now() - began)} ms`);
+
+const texts = [...STRUCTURE, ...(values.meaning ? MEANING : []), ...(values.freezing ? FREEZING : [])];
+const fuzzBegan = performance.now();
+const fuzz = await fuzzCampaign(Number(values.starts), { texts, mixed: values.meaning });
+say(`fuzz campaign: ${JSON.stringify(fuzz, null, 1)} in ${Math.round(performance.now() - fuzzBegan)} ms`);
+const failed = kills.lost + kills.inconsistent + fuzz.throws + fuzz.badTexts + fuzz.destroyed > 0;
+process.exit(failed ? 1 : 0);
