@@ -1,11 +1,11 @@
 import { Component, Director, now } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
-import { MONEY_INDEX, lastTick, rebirths } from '../core/state/catalogue.ts';
+import { MONEY_INDEX, lastTick, prestiges, rebirths } from '../core/state/catalogue.ts';
+import type { PrestigeRow } from '../data/prestige.ts';
 import { earnMoney } from '../core/state/earnings.ts';
 import type {
   AchievementRow,
   ClerkRow,
-  EconomyModifiers,
   EconomyTables,
   FloorLevelList,
   Licence,
@@ -16,6 +16,7 @@ import { FLOORS } from './economyTables.ts';
 import { isRunningStart, type FloorRecord, type ManagerRecord } from './floorState.ts';
 import type { Batch } from './batches.ts';
 import { EconomyModel } from './EconomyModel.ts';
+import { PrestigeEffects } from './prestigeEffects.ts';
 import { ProgressRun } from './ProgressRun.ts';
 import {
   buildingScreen,
@@ -47,16 +48,20 @@ export class BuildingManager extends Component implements EconomyTables {
   shopConfig: ShopRow[][] = [];
   achievementList: AchievementRow[] = [];
   WorkerInfoList: ClerkRow[] = [];
-  /** Held for the prestige, rebirth, face and shop screens; no formula here reads them. */
-  prestigeItemInfoList: unknown[] = [];
+  /** The prestige items; the bought ones act through `modifiers`. */
+  prestigeItemInfoList: PrestigeRow[] = [];
+  /** Held for the rebirth, face and shop screens; no formula here reads them. */
   buildingconfig: unknown[] = [];
   licenseInfoList: Licence[] = [];
   goodSkills: unknown[] = [];
   goodSkillsTime: unknown[] = [];
   goodSkillsEffect: unknown = [];
   curBigLevel = 0;
-  /** Further income and price factors; none yet. */
-  modifiers?: EconomyModifiers;
+  /** What the bought prestige items add to income, prices and openings. */
+  readonly modifiers = new PrestigeEffects(
+    () => this.prestigeItemInfoList,
+    () => prestiges.all(),
+  );
   readonly model = new EconomyModel(this, {
     store: player,
     managerList: () => managers()?.managerInfoList ?? [],

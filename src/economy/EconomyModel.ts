@@ -186,7 +186,13 @@ export class EconomyModel {
   }
 
   countBatTrainUnLock(e: number, mode: number): Batch {
-    return lockedFloorBatch(this.tables, e, mode, this.money());
+    return lockedFloorBatch(this.tables, e, mode, this.money(), this.openingExp(e));
+  }
+
+  /** The exp floor e opens with: its first level and the levels it gains free on opening. */
+  private openingExp(e: number): number {
+    const free = this.tables.modifiers?.freeLevels(e) ?? 0;
+    return 1 + (free > 0 ? Math.trunc(free) : 0);
   }
 
   // ---- purchases ----
@@ -217,9 +223,12 @@ export class EconomyModel {
   countTrainResult(e: number): void {
     const record = this.record(e);
     if (!record) return;
-    const exp = readNumber(record[RECORD_EXP]);
-    const next = (this.tables.shopConfig[e] ?? []).find((row) => row.exp > exp);
-    if (next) record[RECORD_LEVEL] = next.level;
+    record[RECORD_LEVEL] = this.milestoneLevel(e, readNumber(record[RECORD_EXP]), record[RECORD_LEVEL]);
+  }
+
+  /** The `level` of floor e's first milestone above `exp`; `reached` once every milestone is. */
+  private milestoneLevel(e: number, exp: number, reached: number): number {
+    return (this.tables.shopConfig[e] ?? []).find((row) => row.exp > exp)?.level ?? reached;
   }
 
   /** Opens locked floor e for its price in the currency; null when it is open or not covered. */
@@ -239,7 +248,13 @@ export class EconomyModel {
   private completeOpening(e: number): FloorRecord {
     const store = this.sources.store();
     if (e === WHEEL_FLOOR && wheelCount.get(store) === -1) wheelCount.set(1, undefined, store);
-    const record: FloorRecord = [e, this.tables.licenseInfoList?.[e]?.idx ?? 0, 1, 1];
+    const exp = this.openingExp(e);
+    const record: FloorRecord = [
+      e,
+      this.tables.licenseInfoList?.[e]?.idx ?? 0,
+      this.milestoneLevel(e, exp, 1),
+      exp,
+    ];
     floors.set(e, record, undefined, store);
     this.lastNeedTime[e] = this.cycleRun(e);
     this.storeStart(e, NEW_FLOOR);

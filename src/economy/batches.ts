@@ -141,17 +141,29 @@ export function openFloorBatch(
   return { num: batch.num, cost: round2(batch.cost) };
 }
 
-/** Opening a locked floor together with further levels, with `money` to spend (read by MAX only). */
-export function lockedFloorBatch(tables: EconomyTables, e: number, mode: number, money: number): Batch {
+/**
+ * Opening a locked floor together with further levels, with `money` to spend (read by MAX only). The
+ * floor opens at exp `openingExp` (1, or more with levels granted on opening), and the levels bought with
+ * it follow on from there; `num` counts the opening as one level.
+ */
+export function lockedFloorBatch(
+  tables: EconomyTables,
+  e: number,
+  mode: number,
+  money: number,
+  openingExp = 1,
+): Batch {
   const price = openingPrice(tables, e, 0, 0);
+  const first = openingExp + 1;
   if (mode === 1) return { num: 1, cost: price };
   if (mode === NEXT) {
-    const target = nextMilestone(tables, e, 1) ?? 1;
-    return { num: target, cost: round2(price + levelsCost(tables, e, 2, target)) };
+    const target = nextMilestone(tables, e, openingExp);
+    if (target === null) return { num: 1, cost: price };
+    return { num: 1 + target - openingExp, cost: round2(price + levelsCost(tables, e, first, target)) };
   }
   if (mode === MAX) {
-    const batch = affordable(tables, e, 2, price, money);
+    const batch = affordable(tables, e, first, price, money);
     return { num: 1 + batch.num, cost: round2(batch.cost) };
   }
-  return { num: mode, cost: round2(price + levelsCost(tables, e, 2, mode)) };
+  return { num: mode, cost: round2(price + levelsCost(tables, e, first, openingExp + mode - 1)) };
 }

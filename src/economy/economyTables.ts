@@ -29,6 +29,8 @@ export interface EconomyModifiers {
   profitFactor(e: number): number;
   /** What the prices of floor e are multiplied by (a discount is below 1). */
   costFactor(e: number): number;
+  /** Levels floor e gains free when it opens, beyond the first. */
+  freeLevels(e: number): number;
 }
 
 /** Every table a formula of the economy reads. */

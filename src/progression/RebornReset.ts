@@ -28,6 +28,7 @@ export function readFigures(): RebirthFigures {
     earnedBefore: lastCycleCoins.get(),
     points: prestigePoints.get(),
     reference: rebirthPrestigeTotal.get(),
+    gain: g.buildManager?.modifiers.awardFactor() ?? 1,
   };
 }
 

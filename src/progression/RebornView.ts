@@ -58,7 +58,11 @@ export class RebornView extends Component {
     const award = storeAward(f);
     const percent = prestigePercent.get();
     this.setText('Rate/Val', app.countUnit(percent)[3] + '%');
-    this.setText('Get/Val', f.rebirths === 0 ? '100' : app.countUnit(Math.round(award))[3]);
+    // The first rebirth's fixed award reads as a plain number.
+    this.setText(
+      'Get/Val',
+      f.rebirths === 0 ? String(Math.round(award)) : app.countUnit(Math.round(award))[3],
+    );
     this.setText('Prestige/Val', app.countUnit(Math.round(f.points))[3]);
     this.setText('Profit/Val', formatText('timesValue', app.countUnit((f.points * percent) / 100)[3]));
   }

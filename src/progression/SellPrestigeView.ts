@@ -3,7 +3,7 @@ import { g } from '../core/globals.ts';
 import { incomeMultiple } from './rebornAward.ts';
 import { faceRows, ownedFaces } from './buildingFaces.ts';
 import { facesWon } from './rebornFaces.ts';
-import { readFigures, rebirthCount, storeAward } from './RebornReset.ts';
+import { readFigures, storeAward } from './RebornReset.ts';
 import { lifetimeIncome, prestigePercent } from '../core/state/catalogue.ts';
 
 const VIEW = 'SellPrestigeView';
@@ -34,14 +34,15 @@ export class SellPrestigeView extends Component {
     const app = g.gameApplication;
     const player = g.player;
     if (!app || !player) return;
-    if (rebirthCount() === 0) {
-      this.setText('Points/Val', '100');
-      this.setText('Multiple/Val', '2X');
+    // Recomputed here too: the rebirth screen under this one may be paused, and the figure shown
+    // should be the one the reset grants.
+    const f = readFigures();
+    const award = storeAward(f);
+    if (f.rebirths === 0) {
+      // Before the first rebirth there are no points: the award alone sets the income multiple.
+      this.setText('Points/Val', String(Math.round(award)));
+      this.setText('Multiple/Val', plainNumber(incomeMultiple(award, 0, prestigePercent.get())) + 'X');
     } else {
-      // Recomputed here too: the rebirth screen under this one may be paused, and the figure shown
-      // should be the one the reset grants.
-      const f = readFigures();
-      const award = storeAward(f);
       const multiple = incomeMultiple(award, f.points, prestigePercent.get());
       this.setText('Points/Val', app.countUnit(Math.floor(award))[3]);
       this.setText('Multiple/Val', app.countUnit(multiple)[3] + 'X');
@@ -71,3 +72,6 @@ export class SellPrestigeView extends Component {
     if (label) label.string = text;
   }
 }
+
+/** A multiple such as 2 or 2.04, without trailing zeros or the binary fraction's noise. */
+const plainNumber = (value: number): string => String(Number(value.toPrecision(12)));

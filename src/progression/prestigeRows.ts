@@ -1,19 +1,14 @@
 // The prestige item table as the prestige list reads it: which rows are bought, which are listed, and
 // the text each entry shows.
 import { formatText } from '../core/Language.ts';
-
 import type { PrestigeRow } from '../data/prestige.ts';
+import { isBought } from '../economy/prestigeEffects.ts';
 
 export type { PrestigeRow };
+export { isBought };
 
 /** How many unbought rows the list shows at once. */
 export const LISTED_ROWS = 15;
-
-/** A bought row's entry in `myPrestiges` is the one-element list holding its `ID`. */
-export function isBought(bought: readonly unknown[], index: number): boolean {
-  const entry = bought[index];
-  return Array.isArray(entry) && entry.length > 0;
-}
 
 /** The indexes of the first unbought rows, in table order. */
 export function unboughtRows(

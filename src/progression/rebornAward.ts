@@ -13,6 +13,8 @@ export interface RebirthFigures {
   points: number;
   /** The prestige reference (S). */
   reference: number;
+  /** What the bought prestige gain items multiply the award by (1 without any). */
+  gain?: number;
 }
 
 /** The first rebirth always grants this many points. */
@@ -32,6 +34,10 @@ function pointsRatio(points: number, reference: number): number {
 
 /** The prestige points the next rebirth grants, before rounding. */
 export function rebornAward(f: RebirthFigures): number {
+  return baseAward(f) * (f.gain ?? 1);
+}
+
+function baseAward(f: RebirthFigures): number {
   if (f.rebirths <= 0) return FIRST_AWARD;
   if (!(f.earned > 0)) return 0;
   const r = f.rebirths === 1 ? 1 : pointsRatio(f.points, f.reference);

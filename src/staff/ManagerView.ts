@@ -9,15 +9,10 @@ import {
 } from './managerRecord.ts';
 import { managers, prestiges } from '../core/state/catalogue.ts';
 import { buyPrestigeItem, hireManager } from './hiring.ts';
+import { freeLevelsOf } from '../economy/prestigeEffects.ts';
 
 /** A row of the clerk table, as far as hiring reads it. */
 interface ClerkPriceRow {
-  ID: number;
-  UnlockPrice: number;
-}
-
-/** A row of the prestige table, as far as buying reads it. */
-interface PrestigePriceRow {
   ID: number;
   UnlockPrice: number;
 }
@@ -65,16 +60,21 @@ export class ManagerView extends Component {
     g.workerScript?.initView();
   }
 
-  /** "getPrestige": buys prestige item `idx` with prestige points. */
+  /**
+   * "getPrestige": buys prestige item `idx` with prestige points. The item acts from now on; a level item
+   * of an open store grants its levels at once (a closed store gains them when it opens).
+   */
   eventPrestige(data: { idx: number }, command: string): void {
     g.soundManager?.playSound('btnClick');
     if (command !== 'getPrestige') return;
     const player = g.player;
-    const table = g.buildManager?.prestigeItemInfoList as PrestigePriceRow[] | undefined;
-    const row = table?.[data.idx];
-    if (!player || !row || !buyPrestigeItem(data.idx, row.ID, row.UnlockPrice)) return;
+    const build = g.buildManager;
+    const row = build?.prestigeItemInfoList[data.idx];
+    if (!player || !build || !row || !buyPrestigeItem(data.idx, row.ID, row.UnlockPrice)) return;
     g.soundManager?.playSound('buyManager');
     this.prestigeInfoList[data.idx] = [row.ID];
+    const free = freeLevelsOf(row);
+    if (free) build.trainNoMoney(free.floor, free.levels);
     this.initManagerList();
     g.prestigeScript?.loadPrestigeItem?.(data.idx);
   }

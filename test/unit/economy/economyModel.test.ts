@@ -98,6 +98,7 @@ describe('further income and price factors', () => {
     const modified = model({
       profitFactor: (e) => (e === 1 ? profit : 1),
       costFactor: (e) => (e === 1 ? cost : 1),
+      freeLevels: () => 0,
     });
     expect(modified.countProfit(1, T0)).toBeCloseTo(plain.countProfit(1, T0) * profit, 6);
     expect(modified.countTrainConsume(1, 9)).toBeCloseTo(plain.countTrainConsume(1, 9) * cost, 2);
