@@ -80,12 +80,13 @@ export class SpriteAnimation extends Component {
     const frame = this.sprites[this.index];
     if (this.sprite) this.sprite.spriteFrame = frame;
     if (this.shadow) this.shadow.spriteFrame = frame;
-    if (this.index === this.sprites.length - 1) {
-      this.waitDelta = 0;
-      if (!this.loop) this.isPlay = false;
-      if (this.resetAtEnd) this.reSet();
-    }
+    // Moved on before a reset, which starts again from the first frame rather than the second.
+    const last = this.index === this.sprites.length - 1;
     this.index = (this.index + 1) % this.sprites.length;
+    if (!last) return;
+    this.waitDelta = 0;
+    if (!this.loop) this.isPlay = false;
+    if (this.resetAtEnd) this.reSet();
   }
 
   reSet(): void {

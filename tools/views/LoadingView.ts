@@ -12,7 +12,13 @@ export function loadingView(): NodeDescription {
     [
       node('Bg', { width: W, height: H }, [], [sprite('UIMain.loadingBg')]),
       node('House', { y: 80, width: 420, height: 620 }, [
-        node('Picture', { y: 100, width: 420, height: 420 }, [], [sprite('UIMain.loadingHouse')]),
+        // The house carries a frame animation that nothing starts: it keeps the picture it is given.
+        node(
+          'Picture',
+          { y: 100, width: 420, height: 420 },
+          [],
+          [sprite('UIMain.loadingHouse'), { type: 'SpriteAnimation' }],
+        ),
         label(
           'Title',
           '购物大厦',
