@@ -15,11 +15,21 @@ const VIDEO_SECONDS = 25;
  */
 export class FlyGiftView extends Component {
   private clickPoint: FlightPoint | null = null;
+  /**
+   * The open pop-up still owes its gift: the first payment takes it, so a second press, or a video that
+   * reports after the gift was taken directly (or after the pop-up was closed), pays nothing.
+   */
+  private owed = false;
 
   override onLoad(): void {
     g.flyGiftScript = this;
     this.node.find(FLY_GIFT_VIEW.ok)?.on('click', this.watchVideo, this);
     this.node.find(FLY_GIFT_VIEW.more)?.on('click', this.takeDirect, this);
+  }
+
+  /** Closed (by "Close" too): the gift is forfeit. */
+  override onDisable(): void {
+    this.owed = false;
   }
 
   /** Opens the pop-up for a gift clicked at `point`. */
@@ -28,6 +38,7 @@ export class FlyGiftView extends Component {
       const script = view.getComponent(FlyGiftView);
       if (!script) return;
       script.clickPoint = point;
+      script.owed = true;
       const bg = view.find('Bg');
       const money = view.find(FLY_GIFT_VIEW.money);
       if (bg) bg.active = true;
@@ -46,6 +57,8 @@ export class FlyGiftView extends Component {
   }
 
   private pay(seconds: number): void {
+    if (!this.owed) return;
+    this.owed = false;
     g.viewManager?.closePop('FlyGiftView');
     const money = this.node.find(FLY_GIFT_VIEW.money);
     if (money) money.active = false;
