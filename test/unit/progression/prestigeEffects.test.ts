@@ -2,13 +2,13 @@
 // screen and the rebirth screen show, keeps doing so through a restart, and ends with a rebirth.
 import { afterEach, describe, expect, it } from 'vitest';
 import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
+import { openRebornScreen as openRebornScreenOf, playRebirth } from './rebirthSteps.ts';
 
 const T0 = 1_800_000_000;
 const MAIN = 'Canvas/MainView';
 const CONTENT = `${MAIN}/Building/ScrollView/view/content`;
 const BUY_MODE = `${MAIN}/UIView/Top/BuyCount`;
 const PRESTIGE_BUTTON = `${MAIN}/UIView/Bottom/Btns/Update`;
-const REBORN_BUTTON = `${MAIN}/UIView/Bottom/Btns/More`;
 const LIST = 'Canvas/PrestigeView/Bg/ScrollView/view/content';
 const AWARD = 'Canvas/RebornView/Bg/Get/Val';
 const floor = (e: number): string => `${CONTENT}/Floor${e}`;
@@ -64,21 +64,8 @@ function buyOnTheList(row: number): void {
   the().advance(1.1);
 }
 
-function openRebornScreen(): void {
-  expect(the().click(REBORN_BUTTON)).toBe(true);
-  the().advance(1);
-}
-
-/** Through the rebirth screen and both confirmations to the reset, without the video. */
-function rebirth(): void {
-  openRebornScreen();
-  expect(the().click('Canvas/RebornView/Bg/Reborn')).toBe(true);
-  the().advance(1);
-  expect(the().click('Canvas/SellPrestigeView/Bg/Sell')).toBe(true);
-  the().advance(1);
-  expect(the().click('Canvas/SellRebornView/Bg/Reset')).toBe(true);
-  the().advance(1);
-}
+const openRebornScreen = (): void => openRebornScreenOf(the());
+const rebirth = (): void => playRebirth(the());
 
 /** A second run worth selling: its award is √4e16 ÷ (200000 × 2) = 500 points. */
 function secondRun(): void {

@@ -3,6 +3,7 @@
 // sum and the player's figures; after the rebirth and after a restart on its save.
 import { afterEach, describe, expect, it } from 'vitest';
 import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
+import { playRebirth } from './rebirthSteps.ts';
 
 const T0 = 1_800_000_000;
 const MAIN = 'Canvas/MainView';
@@ -23,16 +24,7 @@ async function boot(storage?: MemoryStorage): Promise<GameHandle> {
   return game;
 }
 
-function rebirth(): void {
-  expect(the().click(`${MAIN}/UIView/Bottom/Btns/More`)).toBe(true);
-  the().advance(1);
-  expect(the().click('Canvas/RebornView/Bg/Reborn')).toBe(true);
-  the().advance(1);
-  expect(the().click('Canvas/SellPrestigeView/Bg/Sell')).toBe(true);
-  the().advance(1);
-  expect(the().click('Canvas/SellRebornView/Bg/Reset')).toBe(true);
-  the().advance(1);
-}
+const rebirth = (): void => playRebirth(the());
 
 const BOOST_END = T0 + 7200;
 
