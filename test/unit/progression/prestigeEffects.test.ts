@@ -32,8 +32,8 @@ const build = () => the().g.buildManager!;
 const moneyText = (amount: number): string => the().g.gameApplication!.countUnit(amount)[2];
 const pointsText = (amount: number): string => the().g.gameApplication!.countUnit(amount)[3];
 
-async function boot(storage?: MemoryStorage): Promise<GameHandle> {
-  game = await startGame({ now: T0, storage });
+async function boot(storage?: MemoryStorage, now = T0): Promise<GameHandle> {
+  game = await startGame({ now, storage });
   game.advance(8);
   return game;
 }
@@ -197,6 +197,39 @@ describe('a prestige item bought on the list', () => {
     expect(the().click('Canvas/RebornView/Bg/Close')).toBe(true);
     rebirth();
     expect(player().itemArrayGet('pCurrency', 3)).toBe(510);
+  });
+});
+
+describe('the income rate that rewards pay from', () => {
+  /** Two managed stores, 所有利润X3 bought or not, then 100 s away; what the welcome-back pop-up paid. */
+  async function awayPays(bought: boolean): Promise<{ offline: number; rate: number }> {
+    await boot();
+    openStores([0, 1]);
+    for (const idx of [0, 1]) {
+      player().itemArraySet('myManagers', idx, [idx, 0, 'name', 'pic', 0, 1, 1, 1, 0, 0, idx, 'sPic']);
+    }
+    the().g.managerScript!.initManagerList();
+    for (const e of [0, 1]) build().openShop(e);
+    // Both runs play the same time: the purchase takes 2.1 s of play.
+    if (bought) buyOnTheList(4);
+    else the().advance(2.1);
+    const first = the();
+    // Back 100 s after the last frame played.
+    const left = the().g.gameApplication!.getCurTime();
+    first.stop();
+    await boot(first.storage, left + 100);
+    const offline = the().g.offlineProfitScript!.profit;
+    expect(the().text('Canvas/OfflineProfitView/Bg/money')).toBe(moneyText(offline));
+    return { offline, rate: build().countIncomeRate() };
+  }
+
+  it('grows with the bought items: offline income, and what gifts and income goods pay', async () => {
+    const plain = await awayPays(false);
+    game!.stop();
+    const tripled = await awayPays(true);
+    expect(plain.offline).toBeGreaterThan(0);
+    expect(tripled.offline).toBeCloseTo(3 * plain.offline, 0);
+    expect(tripled.rate).toBeCloseTo(3 * plain.rate, 6);
   });
 });
 
