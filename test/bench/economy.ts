@@ -3,6 +3,10 @@
 // floors with short cycles simulates per second of wall time.
 import { startEconomy, type Economy } from '../unit/economy/economyFixture.ts';
 import type { Figure } from './run.ts';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { resourcesDir } from '../../tools/conf/table.ts';
+import type { PrestigeRow } from '../../src/data/prestige.ts';
 
 const FLOORS = 10;
 const MAX = -1;
@@ -34,6 +38,19 @@ function fullBuilding(eco: Economy): void {
   eco.hire(11, 75);
 }
 
+/** Runs `measure` with every row of the prestige table bought, then buys nothing again. */
+function withEveryPrestigeItem(eco: Economy, measure: () => number): number {
+  const table = JSON.parse(
+    readFileSync(join(resourcesDir, 'conf', 'prestige.json'), 'utf8'),
+  ) as PrestigeRow[];
+  eco.build.prestigeItemInfoList = table;
+  const bought = eco.player.getArrayAll('myPrestiges');
+  table.forEach((row, i) => (bought[i] = [row.ID]));
+  const figure = measure();
+  bought.length = 0;
+  return figure;
+}
+
 /** What the building screen's once-a-second refresh asks of the economy for all ten floors. */
 function refresh(eco: Economy, mode: number): void {
   for (let e = 0; e < FLOORS; e++) {
@@ -63,6 +80,7 @@ export async function run(): Promise<Figure[]> {
   eco.money(1e300);
   const refreshX1 = timeEach(() => refresh(eco, X1), 200);
   const refreshMax = timeEach(() => refresh(eco, MAX), 20);
+  const refreshBought = withEveryPrestigeItem(eco, () => timeEach(() => refresh(eco, X1), 200));
   eco.floor(0, 1);
   const maxBatch = timeEach(() => eco.build.countBatTrain(0, MAX), 20);
   const maxOpening = timeEach(() => eco.build.countBatTrainUnLock(9, MAX), 20);
@@ -70,6 +88,11 @@ export async function run(): Promise<Figure[]> {
   const figures: Figure[] = [
     { name: 'recompute of ten floors, buy mode X1', value: refreshX1, unit: 'µs' },
     { name: 'recompute of ten floors, buy mode MAX with 1e300 in money', value: refreshMax, unit: 'µs' },
+    {
+      name: 'recompute of ten floors, buy mode X1, every prestige item bought',
+      value: refreshBought,
+      unit: 'µs',
+    },
     { name: 'MAX batch of floor 0 at exp 1 with 1e300 in money', value: maxBatch, unit: 'µs' },
     { name: 'MAX opening batch of floor 9 with 1e300 in money', value: maxOpening, unit: 'µs' },
   ];
