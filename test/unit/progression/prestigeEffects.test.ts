@@ -157,6 +157,11 @@ describe('a prestige item bought on the list', () => {
     expect([the().text(level(0)), the().text(levelBar(0))]).toEqual(['LV 2', '30/50']);
     expect(build().countProfitTime(0)).toBe(cycle / 2);
     buyOnTheList(8);
+    // Kept through a restart: the open store's levels, and the closed store's levels still to come.
+    const first = the();
+    first.stop();
+    await boot(first.storage);
+    expect(the().text(levelBar(0))).toBe('30/50');
     // The opening batch starts from the free levels: NEXT opens and buys up to the milestone at 25.
     expect(the().click(BUY_MODE)).toBe(true);
     expect(the().click(BUY_MODE)).toBe(true);
@@ -172,10 +177,6 @@ describe('a prestige item bought on the list', () => {
     expect(player().itemArrayGet('pCurrency', 0)).toBe(0);
     the().advance(1.1);
     expect(player().getArrayAll('myFloors')[1]).toEqual([1, expect.any(Number), 2, 25]);
-    const first = the();
-    first.stop();
-    await boot(first.storage);
-    expect(the().text(levelBar(0))).toBe('30/50');
     expect(the().text(levelBar(1))).toBe('25/50');
   });
 
