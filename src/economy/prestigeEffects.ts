@@ -19,7 +19,7 @@ export function isBought(bought: readonly unknown[], index: number): boolean {
 }
 
 /** The store (floor index) a store item acts on: its `EffectValue1` is the store number, floor + 1. */
-export const itemFloor = (row: PrestigeRow): number => row.EffectValue1 - 1;
+const itemFloor = (row: PrestigeRow): number => row.EffectValue1 - 1;
 
 /** Free levels a row grants its store, or null for a row of another kind. */
 export function freeLevelsOf(row: PrestigeRow): { floor: number; levels: number } | null {
@@ -27,6 +27,7 @@ export function freeLevelsOf(row: PrestigeRow): { floor: number; levels: number 
   return { floor: itemFloor(row), levels: row.EffectValue2 };
 }
 
+/** The factors and free levels of the bought rows, as the economy and the rebirth ask for them. */
 export class PrestigeEffects implements EconomyModifiers {
   constructor(
     private readonly table: () => readonly PrestigeRow[],
