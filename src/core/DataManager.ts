@@ -101,19 +101,26 @@ export class DataManager extends Component {
   /** Saves one entry of a slot; the callback runs once it has been written to local storage. */
   setStoreItem(key: string, value: SlotEntry, index: number, callback?: Callback): void {
     if (key === REBIRTH_SLOT) takeBackup('rebirth');
-    this.bufList[key] ??= new Map();
-    this.bufList[key].set(index, value);
-    this.actionList[key] = true;
-    const callbackKey = key + index;
-    this.actionCbList[callbackKey] = chain(this.actionCbList[callbackKey], callback);
-    if (this.statusList[key]) return;
-    const chained = this.takeCallback(callbackKey);
-    this.saveAction(key, chained);
+    if (this.statusList[key]) {
+      // A save of the key is under way: the entry waits for the one more save that follows it.
+      this.bufList[key] ??= new Map();
+      this.bufList[key].set(index, value);
+      this.actionList[key] = true;
+      const callbackKey = key + index;
+      this.actionCbList[callbackKey] = chain(this.actionCbList[callbackKey], callback);
+      return;
+    }
+    this.statusList[key] = true;
+    this.actionList[key] = false;
+    const copy = this.storedCopy(key);
+    copy.set(index, value);
+    this.written(key, copy, callback);
   }
 
   /** The merged save of one key: every waiting entry goes into the stored list in one write. */
   saveAction(key: string, callback?: Callback): void {
     this.statusList[key] = true;
+    this.actionList[key] = false;
     const copy = this.storedCopy(key);
     let done = callback;
     const waiting = this.bufList[key];
@@ -124,6 +131,11 @@ export class DataManager extends Component {
         done = chain(done, this.takeCallback(key + index));
       }
     }
+    this.written(key, copy, done);
+  }
+
+  /** The key's save is written: its callbacks run, and entries that came in meanwhile are saved too. */
+  private written(key: string, copy: SlotCopy, done: Callback | undefined): void {
     writeLocal(key, copy);
     this.statusList[key] = false;
     // Only a host takes the text at once; local storage takes it when the frame ends.
