@@ -108,7 +108,9 @@ export function storeBoostFactor(at: number): number {
     for (let kind = 0; kind < row.length; kind++) {
       if (!(kind in row)) continue;
       const active: unknown = row[kind];
-      const entry = effects?.[tab]?.[kind]?.[typeof active === 'number' ? active : NO_BOOST];
+      // No boost running (the usual case): an index below 0 names no effect.
+      if (typeof active !== 'number' || active < 0) continue;
+      const entry = effects?.[tab]?.[kind]?.[active];
       if (!entry || typeof entry.time !== 'number' || typeof entry.per !== 'number') continue;
       const permanent = entry.time < 0;
       if (permanent || (isTimed(tab, kind, entry) && boostEnd(tab, kind) > at)) factor *= entry.per;
