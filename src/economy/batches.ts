@@ -58,11 +58,8 @@ function makeGrowth(tables: EconomyTables, e: number): Growth {
   const base = costOf(2);
   const raw = (level: number): number => base * Math.pow(growth, level - 2);
   const usable = growth > 1 && base > 0 && Number.isFinite(base);
-  const closedFrom = (from: number): number => {
-    if (!usable) return Infinity;
-    const first = 2 + Math.ceil(Math.log(CLOSED_FORM_FROM / base) / Math.log(growth));
-    return Math.max(from, first);
-  };
+  const first = usable ? 2 + Math.ceil(Math.log(CLOSED_FORM_FROM / base) / Math.log(growth)) : Infinity;
+  const closedFrom = (from: number): number => (usable ? Math.max(from, first) : Infinity);
   return { costOf, growth, raw, closedFrom };
 }
 
