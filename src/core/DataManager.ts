@@ -5,9 +5,10 @@ import { parseNumber } from './parseNumber.ts';
 import { BACKUP_EVERY_SECONDS, takeBackup } from './save/backups.ts';
 import { holdSave, useHeldElsewhereNotice } from './save/saveHold.ts';
 import { showHeldElsewhere } from './save/SaveLockView.ts';
-import { saveUnit } from './save/saveUnit.ts';
+import { hasHostWriter, saveUnit } from './save/saveUnit.ts';
+import { SlotCopy } from './save/slotCopy.ts';
 import { cleanSlot, parseJsonSlot } from './save/slotText.ts';
-import { readLocal, writeLocal } from './storageGuard.ts';
+import { holdsLocal, readLocal, writeLocal } from './storageGuard.ts';
 import { log } from '../engine/log.ts';
 
 /** One entry of a slot: a number, a text (names, the manager marker "undefined"), a row or record. */
@@ -82,6 +83,8 @@ export class DataManager extends Component {
   actionList: Record<string, boolean> = {};
   /** Chained completion callbacks of waiting entries, keyed by storage key followed by the index. */
   actionCbList: Record<string, Callback | undefined> = {};
+  /** Per key, the slot as this manager last saved it, while the stored text is still that save. */
+  private readonly copies = new Map<string, SlotCopy>();
 
   override onLoad(): void {
     g.dataManager = this;
@@ -98,38 +101,60 @@ export class DataManager extends Component {
   /** Saves one entry of a slot; the callback runs once it has been written to local storage. */
   setStoreItem(key: string, value: SlotEntry, index: number, callback?: Callback): void {
     if (key === REBIRTH_SLOT) takeBackup('rebirth');
-    this.bufList[key] ??= new Map();
-    this.bufList[key].set(index, value);
-    this.actionList[key] = true;
-    const callbackKey = key + index;
-    this.actionCbList[callbackKey] = chain(this.actionCbList[callbackKey], callback);
-    if (this.statusList[key]) return;
-    const chained = this.takeCallback(callbackKey);
-    this.saveAction(key, chained);
+    if (this.statusList[key]) {
+      // A save of the key is under way: the entry waits for the one more save that follows it.
+      this.bufList[key] ??= new Map();
+      this.bufList[key].set(index, value);
+      this.actionList[key] = true;
+      const callbackKey = key + index;
+      this.actionCbList[callbackKey] = chain(this.actionCbList[callbackKey], callback);
+      return;
+    }
+    this.statusList[key] = true;
+    this.actionList[key] = false;
+    const copy = this.storedCopy(key);
+    copy.set(index, value);
+    this.written(key, copy, callback);
   }
 
   /** The merged save of one key: every waiting entry goes into the stored list in one write. */
   saveAction(key: string, callback?: Callback): void {
     this.statusList[key] = true;
-    let list: SlotList = [];
-    this.getStoreArray(key, false, (stored) => (list = stored));
+    this.actionList[key] = false;
+    const copy = this.storedCopy(key);
     let done = callback;
     const waiting = this.bufList[key];
     if (waiting) {
       for (const index of [...waiting.keys()].sort((a, b) => a - b)) {
-        list[index] = waiting.get(index) as SlotEntry;
+        copy.set(index, waiting.get(index) as SlotEntry);
         waiting.delete(index);
         done = chain(done, this.takeCallback(key + index));
       }
     }
-    const text = list.length > 0 ? JSON.stringify(list) : 'null';
-    writeLocal(key, text);
+    this.written(key, copy, done);
+  }
+
+  /** The key's save is written: its callbacks run, and entries that came in meanwhile are saved too. */
+  private written(key: string, copy: SlotCopy, done: Callback | undefined): void {
+    writeLocal(key, copy);
     this.statusList[key] = false;
-    copyToHost(key, text);
+    // Only a host takes the text at once; local storage takes it when the frame ends.
+    if (hasHostWriter()) copyToHost(key, copy.render());
     done?.();
     if (!this.actionList[key]) return;
     this.actionList[key] = false;
     this.saveAction(key);
+  }
+
+  /** The key's stored slot: the copy of the last save while nothing else wrote the key, else read anew. */
+  private storedCopy(key: string): SlotCopy {
+    const known = this.copies.get(key);
+    if (known && (holdsLocal(key, known) || readLocal(key) === known.render())) return known;
+    let list: SlotList = [];
+    this.getStoreArray(key, false, (stored) => (list = stored));
+    const copy = new SlotCopy(list);
+    this.copies.set(key, copy);
+    return copy;
   }
 
   /** Reads a slot from local storage (answered at once) or from the host copy (answered later). */

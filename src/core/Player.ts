@@ -8,6 +8,7 @@ import { readLocal, writeLocal } from './storageGuard.ts';
 import { CURRENCY_SLOT } from './state/catalogue.ts';
 import { countdown } from './state/countdown.ts';
 import { shortenName } from './state/displayName.ts';
+import { StorageKeys } from './state/storageKeys.ts';
 import { StateCreation } from './state/firstStart.ts';
 import { keepMoneyRecords } from './state/moneyRecords.ts';
 import { boundedSum, isFiniteNumber, readNumber } from './state/readNumber.ts';
@@ -51,6 +52,7 @@ export class Player extends Component {
   isFirstCome = false;
   isLostData = false;
   private readonly creation = new StateCreation(this, () => this.dataManager());
+  private readonly keys = new StorageKeys();
 
   override onLoad(): void {
     g.player = this;
@@ -79,8 +81,7 @@ export class Player extends Component {
 
   /** A world-scoped name carries the world number; "BornIncome" also the world's rebirth count. */
   storageKey(name: string): string {
-    if (!this.initData.name.includes(name)) return name;
-    const key = `${this.worldId}-${name}`;
+    const key = this.keys.keyOf(name, this.worldId, this.initData.name);
     if (name !== PER_REBIRTH_VALUE) return key;
     return `${readNumber(this.dataList[`${this.worldId}-${REBIRTH_COUNT}`])}^${key}`;
   }

@@ -26,14 +26,18 @@ interface Request {
   kind: Kind;
   name: string;
   callback: ResCallback;
+  /** The load has finished (or failed); the request waits only for those queued before it. */
+  loaded: boolean;
+  res?: unknown;
 }
 
 const engineKind: Record<Kind, AssetKind> = { 1: 'atlas', 2: 'json', 3: 'prefab', 4: 'audio', 5: 'folder' };
 const folder: Record<Kind, string> = { 1: '', 2: 'conf/', 3: '', 4: '', 5: '' };
 
 /**
- * The queued resource loader: one load in flight, requests served in the order they came, every loaded
- * resource cached by its request name for the life of the scene.
+ * The queued resource loader: requests are answered in the order they came, every loaded resource cached
+ * by its request name for the life of the scene. Each load starts when it is asked for, so that loads
+ * run side by side; the finished ones at the head of the queue are all answered at once.
  */
 export class ResManager extends Component {
   actionList: Request[] = [];
@@ -74,24 +78,32 @@ export class ResManager extends Component {
       callback(this.resSaver.get(name));
       return;
     }
-    this.actionList.push({ kind, name, callback });
-    if (this.isFree) this.dealAction();
+    const request: Request = { kind, name, callback, loaded: false };
+    this.actionList.push(request);
+    this.isFree = false;
+    this.startLoad(request);
+    this.dealAction();
   }
 
+  /** Answers the finished requests at the head of the queue, in their order. */
   dealAction(): void {
-    const request = this.actionList.shift();
-    if (!request) {
-      this.isFree = true;
-      return;
+    while (this.actionList[0]?.loaded) {
+      const request = this.actionList.shift() as Request;
+      // A request without a name is dropped, never called back.
+      if (request.name) request.callback(request.res);
     }
-    this.isFree = false;
+    this.isFree = this.actionList.length === 0;
+  }
+
+  private startLoad(request: Request): void {
     const done = (res?: unknown): void => {
-      request.callback(res);
+      request.loaded = true;
+      request.res = res;
       this.dealAction();
     };
     if (!request.name) {
       log.log('action.name is empty');
-      this.dealAction();
+      request.loaded = true;
       return;
     }
     const { kind, name } = request;

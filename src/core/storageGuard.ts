@@ -5,6 +5,7 @@
 import { Director } from '../engine/index.ts';
 import { g } from './globals.ts';
 import { saveUnit } from './save/saveUnit.ts';
+import type { DeferredText } from './save/saveUnit.ts';
 import type { Stamp } from './save/stamps.ts';
 
 const REFUSED_TEXT = 'lang.storageRefused';
@@ -34,10 +35,15 @@ function unit(): ReturnType<typeof saveUnit> {
 }
 
 /** Writes a text to local storage with the frame's unit (or with the stamp of the copy it came from). */
-export function writeLocal(key: string, text: string, stamp?: Stamp): void {
+export function writeLocal(key: string, text: string | DeferredText, stamp?: Stamp): void {
   unit().write(key, text, stamp);
   // The warning pop-up may not exist yet at the first refusal; a later write tells once it does.
   tellIfPending(Director.instance);
+}
+
+/** Whether the frame's unit holds this very deferred text for the key. */
+export function holdsLocal(key: string, text: DeferredText): boolean {
+  return unit().holds(key, text);
 }
 
 /** Reads a text of local storage, as this run last wrote it. */

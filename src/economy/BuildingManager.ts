@@ -247,8 +247,15 @@ export class BuildingManager extends Component implements EconomyTables {
   closeShop(e: number): void {
     if (!this.model.record(e)) return;
     const income = this.model.collect(e, now());
-    floorView(e)?.hideFullBar();
-    this.managerOpenJudge(e, income);
+    const view = floorView(e);
+    if (!view) {
+      this.managerOpenJudge(e, income);
+      return;
+    }
+    view.settleBars(() => {
+      view.hideFullBar();
+      this.managerOpenJudge(e, income);
+    });
   }
 
   /** After a collection: a managed floor runs on at once, another one waits for a tap. */

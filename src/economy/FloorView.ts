@@ -5,14 +5,36 @@ import { countTime } from '../core/format.ts';
 import type { FloorWidgetSet } from './collaborators.ts';
 import type { ProgressRun } from './ProgressRun.ts';
 
+/** What a payment leaves the bars at: null where it did not touch them. */
+interface BarStates {
+  full: boolean | null;
+  running: boolean | null;
+}
+
 export class FloorView {
+  /** Payments under way: the bars are set once, when the outermost one ends. */
+  private settling = 0;
+  private readonly wanted: BarStates = { full: null, running: null };
+
   constructor(readonly widgets: FloorWidgetSet) {}
+
+  /**
+   * Runs a payment and what follows it with the bars set once, to where they end: a floor that runs on
+   * at once keeps its full bar instead of switching it off and on again at every payment.
+   */
+  settleBars(payment: () => void): void {
+    this.settling += 1;
+    try {
+      payment();
+    } finally {
+      this.settling -= 1;
+    }
+    if (this.settling === 0) this.applyBars();
+  }
 
   /** A cycle of a second or less shows the full bar instead of a running one. */
   showBarKind(short: boolean): void {
-    const w = this.widgets;
-    if (w.maxBar) w.maxBar.active = short;
-    if (w.bar) w.bar.active = !short;
+    this.setBars(short, !short);
   }
 
   showRun(run: ProgressRun): void {
@@ -28,7 +50,22 @@ export class FloorView {
   }
 
   hideFullBar(): void {
-    if (this.widgets.maxBar) this.widgets.maxBar.active = false;
+    this.setBars(false, null);
+  }
+
+  private setBars(full: boolean | null, running: boolean | null): void {
+    if (full !== null) this.wanted.full = full;
+    if (running !== null) this.wanted.running = running;
+    if (this.settling === 0) this.applyBars();
+  }
+
+  private applyBars(): void {
+    const w = this.widgets;
+    const { full, running } = this.wanted;
+    if (full !== null && w.maxBar) w.maxBar.active = full;
+    if (running !== null && w.bar) w.bar.active = running;
+    this.wanted.full = null;
+    this.wanted.running = null;
   }
 
   /** The tap-to-start button, shown while the floor waits to be tapped. */

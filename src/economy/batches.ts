@@ -1,7 +1,7 @@
 // The purchase batches of the buy modes: how many levels a purchase buys and what it costs in all.
 import type { EconomyTables } from './economyTables.ts';
 import { round2 } from './income.ts';
-import { levelCosts, openingPrice } from './levelCost.ts';
+import { costFactor, levelCosts, openingPrice } from './levelCost.ts';
 
 /** Buy modes besides a plain count of levels. */
 export const NEXT = 0;
@@ -37,17 +37,29 @@ interface Growth {
   closedFrom: (from: number) => number;
 }
 
+/** Each floor's growth, per table, made again when the floor's price factor changes. */
+const growths = new WeakMap<EconomyTables, { factor: number; growth: Growth }[]>();
+
+/** Floor e's growth: asked for by every figure of a buy button, so made once. */
 function growthOf(tables: EconomyTables, e: number): Growth {
+  let known = growths.get(tables);
+  if (!known) growths.set(tables, (known = []));
+  const factor = costFactor(tables, e);
+  const cached = known[e];
+  if (cached && Object.is(cached.factor, factor)) return cached.growth;
+  const growth = makeGrowth(tables, e);
+  known[e] = { factor, growth };
+  return growth;
+}
+
+function makeGrowth(tables: EconomyTables, e: number): Growth {
   const costOf = levelCosts(tables, e);
   const growth = tables.levelConfig.costPer[e];
   const base = costOf(2);
   const raw = (level: number): number => base * Math.pow(growth, level - 2);
   const usable = growth > 1 && base > 0 && Number.isFinite(base);
-  const closedFrom = (from: number): number => {
-    if (!usable) return Infinity;
-    const first = 2 + Math.ceil(Math.log(CLOSED_FORM_FROM / base) / Math.log(growth));
-    return Math.max(from, first);
-  };
+  const first = usable ? 2 + Math.ceil(Math.log(CLOSED_FORM_FROM / base) / Math.log(growth)) : Infinity;
+  const closedFrom = (from: number): number => (usable ? Math.max(from, first) : Infinity);
   return { costOf, growth, raw, closedFrom };
 }
 

@@ -41,6 +41,7 @@ const MAX_COUNTER = 99;
 
 /** min(training counters, at most 99) + 1: from 1 for a new manager to 100. */
 export function managerLevel(record: ManagerRecord): number {
-  const counters = TRAINING_FIELDS.map((i) => readNumber(record[i]));
-  return Math.min(MAX_COUNTER, ...counters) + 1;
+  let lowest = MAX_COUNTER;
+  for (const i of TRAINING_FIELDS) lowest = Math.min(lowest, readNumber(record[i]));
+  return lowest + 1;
 }

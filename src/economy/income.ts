@@ -7,19 +7,14 @@ import {
   type ClerkRow,
   type EconomyTables,
 } from './economyTables.ts';
-import {
-  buildingMilestoneFactor,
-  lowestFloorExp,
-  storeMilestoneFactor,
-  type FloorExps,
-} from './milestones.ts';
+import { milestoneCache } from './milestoneCache.ts';
+import type { FloorExps } from './milestones.ts';
 
 /** Cycle length of floor e in seconds, not clamped: it can fall far below one second. */
 export function cycleLength(tables: EconomyTables, exps: FloorExps, e: number): number {
   const base = tables.levelConfig.profitTime[e];
-  const own = storeMilestoneFactor(tables, exps, e, SPEED);
-  const building = buildingMilestoneFactor(tables.achievementList, lowestFloorExp(exps), SPEED);
-  return base / own / building;
+  const speed = milestoneCache(tables, exps, SPEED);
+  return base / speed.storeFactor(e) / speed.buildingFactor();
 }
 
 /** What enters the income besides the tables and the floors' exps. */
@@ -56,6 +51,9 @@ function clerkRowsOf(rows: readonly ClerkRow[], floor: number): readonly ClerkRo
   return byFloor.get(floor) ?? [];
 }
 
+/** Clerk factors already worked out, per table, by floor, level and effect type. */
+const clerkFactors = new WeakMap<readonly ClerkRow[], Map<string, number>>();
+
 /** The product of the clerk factors of rows of `floor` up to `level` (and of `effectType`, when given). */
 export function clerkFactor(
   rows: readonly ClerkRow[],
@@ -63,13 +61,19 @@ export function clerkFactor(
   level: number,
   effectType?: number,
 ): number {
-  let factor = 1;
+  let known = clerkFactors.get(rows);
+  if (!known) clerkFactors.set(rows, (known = new Map()));
+  const key = `${floor}/${level}/${effectType}`;
+  let factor = known.get(key);
+  if (factor !== undefined) return factor;
+  factor = 1;
   for (const row of clerkRowsOf(rows, floor)) {
     if (row.ClerkLevel > level) continue;
     if (effectType !== undefined && row.EffectType !== effectType) continue;
     const value = Number(row.EffectValue);
     if (Number.isFinite(value)) factor *= value;
   }
+  known.set(key, factor);
   return factor;
 }
 
@@ -98,8 +102,9 @@ export function cycleIncome(
   if (factors.allStoresLevel !== null) {
     income *= clerkFactor(tables.WorkerInfoList, ALL_STORES_CLERK_FLOOR, factors.allStoresLevel);
   }
-  income *= storeMilestoneFactor(tables, exps, e, PROFIT);
-  income *= buildingMilestoneFactor(tables.achievementList, lowestFloorExp(exps), PROFIT);
+  const profit = milestoneCache(tables, exps, PROFIT);
+  income *= profit.storeFactor(e);
+  income *= profit.buildingFactor();
   if (factors.prestigePoints > 0) income *= (factors.prestigePoints * factors.prestigePercent) / 100;
   if (factors.buffed) income *= BUFF_FACTOR;
   income *= factors.boost ?? 1;

@@ -12,7 +12,7 @@ function round3(value: number): number {
 }
 
 /** What the modifiers multiply floor e's prices by. */
-function costFactor(tables: EconomyTables, e: number): number {
+export function costFactor(tables: EconomyTables, e: number): number {
   return tables.modifiers?.costFactor(e) ?? 1;
 }
 

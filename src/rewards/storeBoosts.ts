@@ -96,17 +96,25 @@ export function releaseExpiredBoosts(at: number): boolean {
  * boost that is still running then. Boosts of different kinds multiply together.
  */
 export function storeBoostFactor(at: number): number {
-  const list = slots()?.goodSkills;
-  if (!Array.isArray(list)) return 1;
+  // Asked at every payment and every figure on the screen: plain loops over the live slots.
+  const state = slots();
+  const list = state?.goodSkills;
+  if (!state || !Array.isArray(list)) return 1;
+  const effects = state.goodSkillsEffect as BoostEffect[][][] | undefined;
   let factor = 1;
-  list.forEach((row, tab) => {
-    if (!Array.isArray(row)) return;
-    row.forEach((_, kind) => {
-      const effect = boostEffect(tab, kind, activeEffect(tab, kind));
-      if (!effect) return;
-      const permanent = effect.time < 0;
-      if (permanent || (isTimed(tab, kind, effect) && boostEnd(tab, kind) > at)) factor *= effect.per;
-    });
-  });
+  for (let tab = 0; tab < list.length; tab++) {
+    const row: unknown = list[tab];
+    if (!Array.isArray(row)) continue;
+    for (let kind = 0; kind < row.length; kind++) {
+      if (!(kind in row)) continue;
+      const active: unknown = row[kind];
+      // No boost running (the usual case): an index below 0 names no effect.
+      if (typeof active !== 'number' || active < 0) continue;
+      const entry = effects?.[tab]?.[kind]?.[active];
+      if (!entry || typeof entry.time !== 'number' || typeof entry.per !== 'number') continue;
+      const permanent = entry.time < 0;
+      if (permanent || (isTimed(tab, kind, entry) && boostEnd(tab, kind) > at)) factor *= entry.per;
+    }
+  }
   return factor;
 }

@@ -15,9 +15,15 @@ const VIP_CLOSE = `${VIP_LIST}/Bg/Close`;
 /** Level purchases one turn makes at most; the rest waits for the next turn. */
 const BUYS_PER_TURN = 500;
 
-const openButton = (e: number): string => `${FLOOR}${e}/OpenShop/AlgamSprite/Cash/OpenBtn`;
-const tapToStart = (e: number): string => `${FLOOR}${e}/CloseSprite`;
-const buyButton = (e: number): string => `${FLOOR}${e}/Bottom/UpShop/Buy`;
+/** Each floor's paths, made once: a player looks at them every turn. */
+const floorPaths = (tail: string): readonly string[] =>
+  Array.from({ length: FLOORS }, (_, e) => `${FLOOR}${e}/${tail}`);
+const OPEN_BUTTONS = floorPaths('OpenShop/AlgamSprite/Cash/OpenBtn');
+const TAP_TO_START = floorPaths('CloseSprite');
+const BUY_BUTTONS = floorPaths('Bottom/UpShop/Buy');
+const openButton = (e: number): string => OPEN_BUTTONS[e];
+const tapToStart = (e: number): string => TAP_TO_START[e];
+const buyButton = (e: number): string => BUY_BUTTONS[e];
 
 /** One turn of a player: looks at the screen and presses what it wants. */
 export type Player = (game: GameHandle) => void;

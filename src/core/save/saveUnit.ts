@@ -30,6 +30,20 @@ export function hasHostWriter(): boolean {
 /** A unit's entries: a key and its text, or null for a key the unit removes. */
 type Entry = [string, string | null];
 
+/**
+ * A text made only when it is read or the unit is written: a slot patched many times in one frame is
+ * turned into text once, not at every patch.
+ */
+export interface DeferredText {
+  render(): string;
+}
+
+type Staged = string | null | DeferredText;
+
+function textOf(value: Staged): string | null {
+  return value === null || typeof value === 'string' ? value : value.render();
+}
+
 function isEntryList(value: unknown): value is Entry[] {
   return (
     Array.isArray(value) &&
@@ -68,13 +82,15 @@ export type SaveHold = 'held' | 'waiting' | 'elsewhere';
 
 export class SaveUnit {
   /** Texts written this frame, by key (null: removed), stamps included. */
-  private readonly staged = new Map<string, string | null>();
+  private readonly staged = new Map<string, Staged>();
   /** Texts the store refused, kept so this run reads back what it wrote. */
   readonly refused = new Map<string, string>();
   private hostRecord: Record<string, unknown> = {};
   private hostDone: (() => void)[] = [];
   private last: Stamp;
   private current: Stamp | null = null;
+  /** The current stamp's text, made once per unit. */
+  private currentText: string | null = null;
   /** Physical writes to local storage, for the figures. */
   writes = 0;
   hold: SaveHold = 'held';
@@ -102,13 +118,21 @@ export class SaveUnit {
   /** A stamp seen elsewhere (the host's copy): later units must be newer than it. */
   observe(stamp: Stamp): void {
     this.last = newerStamp(this.last, stamp);
-    if (this.current && newerStamp(this.current, stamp) !== this.current) this.current = null;
+    if (this.current && newerStamp(this.current, stamp) !== this.current) {
+      this.current = null;
+      this.currentText = null;
+    }
   }
 
   read(key: string): string | null {
     const staged = this.staged.get(key);
-    if (staged !== undefined) return staged;
+    if (staged !== undefined) return textOf(staged);
     return this.refused.get(key) ?? this.storage.getItem(key);
+  }
+
+  /** Whether this very deferred text is what the frame has staged for the key. */
+  holds(key: string, text: DeferredText): boolean {
+    return this.staged.get(key) === text;
   }
 
   /** What the last whole unit left in local storage, untouched by this frame's changes. */
@@ -136,10 +160,16 @@ export class SaveUnit {
   }
 
   /** Stages a local text with its stamp (the unit's, or the one of the copy it came from). */
-  write(key: string, text: string, stamp: Stamp = this.stamp()): void {
+  write(key: string, text: string | DeferredText, stamp: Stamp = this.stamp()): void {
     if (this.sealed) return;
     this.staged.set(key, text);
-    this.staged.set(stampKey(key), formatStamp(stamp));
+    this.staged.set(stampKey(key), this.stampText(stamp));
+  }
+
+  private stampText(stamp: Stamp): string {
+    if (stamp !== this.current) return formatStamp(stamp);
+    this.currentText ??= formatStamp(stamp);
+    return this.currentText;
   }
 
   /** Stages the host's copy of a key, with its stamp, in the unit's record. */
@@ -159,6 +189,7 @@ export class SaveUnit {
     if (!this.pending || this.hold === 'waiting') return;
     const stamp = this.current ?? NO_STAMP;
     this.current = null;
+    this.currentText = null;
     const record = this.hostRecord;
     const done = this.hostDone;
     this.hostRecord = {};
@@ -177,7 +208,7 @@ export class SaveUnit {
   }
 
   private writeLocal(): void {
-    const entries: Entry[] = [...this.staged];
+    const entries: Entry[] = [...this.staged].map(([key, value]) => [key, textOf(value)]);
     this.staged.clear();
     const journaled = entries.length > 1 && this.put(JOURNAL_KEY, JSON.stringify(entries));
     let refused = false;

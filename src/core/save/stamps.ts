@@ -1,8 +1,15 @@
 // Every saved key carries a stamp under a companion key: the wall-clock time of the save unit that wrote
 // it and that unit's counter. Of two copies of a key (the device's and the host's) the newer stamp wins.
 
+/** Companion keys made so far: every save write names one. */
+const stampKeys = new Map<string, string>();
+
 /** The companion key that holds a key's stamp. */
-export const stampKey = (key: string): string => key + '#t';
+export function stampKey(key: string): string {
+  let companion = stampKeys.get(key);
+  if (companion === undefined) stampKeys.set(key, (companion = key + '#t'));
+  return companion;
+}
 
 export const isStampKey = (key: string): boolean => key.endsWith('#t');
 

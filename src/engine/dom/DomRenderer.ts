@@ -124,8 +124,9 @@ export class DomRenderer {
   }
 
   private draw(node: Node, view: NodeView): void {
-    let dirty = node.dirty;
+    let dirty = node.dirty | view.pending;
     node.dirty = 0;
+    view.pending = 0;
     const tag = tagFor(node);
     if (view.tag !== tag) {
       view.retag(tag);
@@ -133,6 +134,11 @@ export class DomRenderer {
     }
     setAttribute(view.el, 'data-name', node.name);
     if (dirty & Dirty.active) view.setShown(node.active);
+    if (!node.active) {
+      // An inactive node is drawn when it shows; the elements of its subtree are not even made until then.
+      view.pending = dirty & ~Dirty.active;
+      return;
+    }
     if (dirty & Dirty.opacity) view.setOpacity(node.opacity);
     if (dirty & Dirty.size) this.noteResize(node, view);
     if (dirty & (Dirty.transform | Dirty.size)) this.writeTransform(node, view);

@@ -21,6 +21,8 @@ export class NodeView {
   plainPicture = false;
   /** Set while the element's width is drawn by stretching (see Stretch). */
   stretch: Stretch | null = null;
+  /** What changed while the node was inactive, drawn once it is active again. */
+  pending = 0;
   /** Out of the picture (far outside a scroll view's visible area): nothing is written to it or below it. */
   private out = false;
   private shown = true;

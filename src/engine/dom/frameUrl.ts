@@ -3,7 +3,9 @@ export interface SvgPicture {
   readonly svg: string;
 }
 
-const urls = new WeakMap<SvgPicture, string>();
+/** Each picture's CSS value, and the object URL of each markup: pictures drawn the same share one. */
+const cssValues = new WeakMap<SvgPicture, string>();
+const urlsByMarkup = new Map<string, string>();
 
 /**
  * The markup to show: a sprite is stretched over its node's box, so the picture must fill any box it is
@@ -15,17 +17,25 @@ export function stretchable(svg: string): string {
   );
 }
 
-/** The picture as an object URL, made once per picture and shared by every element that shows it. */
+/**
+ * The picture as an object URL, made once per markup and shared by every element and every picture that
+ * shows it, so that the browser decodes it once.
+ */
 export function frameUrl(picture: SvgPicture): string {
-  let url = urls.get(picture);
+  let url = urlsByMarkup.get(picture.svg);
   if (!url) {
     url = URL.createObjectURL(new Blob([stretchable(picture.svg)], { type: 'image/svg+xml' }));
-    urls.set(picture, url);
+    urlsByMarkup.set(picture.svg, url);
   }
   return url;
 }
 
 /** As a CSS url() value. */
 export function cssUrl(picture: SvgPicture): string {
-  return `url("${frameUrl(picture)}")`;
+  let value = cssValues.get(picture);
+  if (!value) {
+    value = `url("${frameUrl(picture)}")`;
+    cssValues.set(picture, value);
+  }
+  return value;
 }

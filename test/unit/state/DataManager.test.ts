@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startState, stopState } from './fixture.ts';
+import { startState, stopState, type StateRun } from './fixture.ts';
 import { logRecord } from '../../../src/engine/log.ts';
 
 afterEach(() => {
@@ -129,6 +129,32 @@ describe('saving slot entries', () => {
     const read = vi.fn();
     data.getStoreArray('slotUnderTest', false, read);
     expect(read).toHaveBeenCalledWith([], 'slotUnderTest');
+  });
+});
+
+describe('saving entries of a slot written in other ways too', () => {
+  it.each([
+    ['replaced whole', (run: StateRun) => run.data.setStoreArray('slotUnderTest', [7, 8])],
+    ['written as a text', (run: StateRun) => run.data.setData('slotUnderTest', '[7,8]')],
+    ['put in storage between frames', (run: StateRun) => run.storage.setItem('slotUnderTest', '[7,8]')],
+  ])('patches the slot as it stands after it was %s', async (_case, writeOtherwise) => {
+    const run = await startState();
+    run.data.setStoreItem('slotUnderTest', 1, 0);
+    run.game.advance(1 / 60);
+    writeOtherwise(run);
+    run.data.setStoreItem('slotUnderTest', 9, 2);
+    run.game.advance(1 / 60);
+    expect(run.storage.getItem('slotUnderTest')).toBe('[7,8,9]');
+  });
+
+  it('saves a record as it was when saved, not as its holder changes it later', async () => {
+    const { game, storage, data } = await startState();
+    const record = [1, 2];
+    data.setStoreItem('slotUnderTest', record, 0);
+    record[1] = 99;
+    data.setStoreItem('slotUnderTest', 5, 1);
+    game.advance(1 / 60);
+    expect(storage.getItem('slotUnderTest')).toBe('[[1,2],5]');
   });
 });
 
