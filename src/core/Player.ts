@@ -15,6 +15,7 @@ import { loadResourceList, type SlotSeed, type WorldSeed } from './state/seeds.t
 import { isPresent, readsZero } from './state/storedFlags.ts';
 import type { Done } from './state/slotStore.ts';
 import { log } from '../engine/log.ts';
+import { defaultName } from './state/defaultName.ts';
 
 /** Slots are short; an index past this is a fault of the caller, not a place to store. */
 const MAX_SLOT_INDEX = 1023;
@@ -315,6 +316,7 @@ export class Player extends Component {
   private readDetails(): void {
     SDK().getItem('pName', (value) => {
       if (isPresent(value)) this.setName(value);
+      else this.setName(defaultName());
     });
     SDK().getItem('pSex', (value) => this.setSex(isPresent(value) ? parseNumber(value) : 0));
     SDK().getItem('pAge', (value) => this.setAge(isPresent(value) ? parseNumber(value) : 0));

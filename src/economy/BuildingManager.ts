@@ -17,6 +17,7 @@ import { isRunningStart, type FloorRecord, type ManagerRecord } from './floorSta
 import type { Batch } from './batches.ts';
 import { EconomyModel } from './EconomyModel.ts';
 import { ProgressRun } from './ProgressRun.ts';
+import { earnedText } from './earnedText.ts';
 import {
   buildingScreen,
   floorView,
@@ -242,7 +243,9 @@ export class BuildingManager extends Component implements EconomyTables {
   closeShop(e: number): void {
     if (!this.model.record(e)) return;
     const income = this.model.collect(e, now());
-    floorView(e)?.hideFullBar();
+    const view = floorView(e);
+    view?.hideFullBar();
+    if (income > 0) view?.showEarned(earnedText(income));
     this.managerOpenJudge(e, income);
   }
 

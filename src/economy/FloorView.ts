@@ -1,9 +1,14 @@
 // The cycle widgets of one floor: its progress bar, time, tap-to-start button and upgrade flash, as
 // the economy's cycle drives them.
-import { ease, easeIn, fadeOut } from '../engine/index.ts';
+import { callFunc, delayTime, ease, easeIn, fadeOut, moveBy, sequence, spawn } from '../engine/index.ts';
 import { countTime } from '../core/format.ts';
 import type { FloorWidgetSet } from './collaborators.ts';
 import type { ProgressRun } from './ProgressRun.ts';
+
+/** The rise of a collected cycle's money: from where, how far and how long. */
+const EARNED_FROM = 20;
+const EARNED_RISE = 90;
+const EARNED_SECONDS = 0.9;
 
 export class FloorView {
   constructor(readonly widgets: FloorWidgetSet) {}
@@ -34,6 +39,27 @@ export class FloorView {
   /** The tap-to-start button, shown while the floor waits to be tapped. */
   showTapToStart(shown: boolean): void {
     if (this.widgets.closeSprite) this.widgets.closeSprite.active = shown;
+  }
+
+  /** A collected cycle's money rises from the floor and fades; a quicker next cycle starts it again. */
+  showEarned(text: string): void {
+    const label = this.widgets.earned;
+    if (!label) return;
+    const rising = label.node;
+    rising.stopAllActions();
+    label.string = text;
+    rising.y = EARNED_FROM;
+    rising.opacity = 255;
+    rising.active = true;
+    rising.runAction(
+      sequence(
+        spawn(
+          moveBy(EARNED_SECONDS, 0, EARNED_RISE),
+          sequence(delayTime(EARNED_SECONDS / 2), fadeOut(EARNED_SECONDS / 2)),
+        ),
+        callFunc(() => (rising.active = false)),
+      ),
+    );
   }
 
   flashUpgrade(): void {

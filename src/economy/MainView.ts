@@ -61,6 +61,8 @@ export class MainView extends Component {
   CircleList: ItemRow[] = [];
   buildingInited = false;
   private musicStarted = false;
+  /** The money the counter shows. */
+  private shownMoney = Number.NaN;
   private scrollView: ScrollView | null = null;
   private content: Node | null = null;
   /** The advertising buff's badge, refreshed every second. */
@@ -253,7 +255,7 @@ export class MainView extends Component {
     if (wheelCount.raw() !== 1) wheelCount.set(1);
     this.adBuff?.refresh();
     const held = money.get();
-    if (this.coins) this.coins.string = app.countUnit(held)[2];
+    this.showMoney(held);
     if (this.diamonds) this.diamonds.string = app.countUnit(diamonds.get())[3];
     const mode = this.buyMode();
     for (let e = 0; e < FLOORS; e++) {
@@ -267,6 +269,17 @@ export class MainView extends Component {
       showBuyBatch(e, w, mode);
       if (w.upBtn) w.upBtn.interactable = w.curCost > 0 && w.curCost <= held;
     }
+  }
+
+  /** Money that changed (a purchase, a collected cycle, a reward) shows on the counter in the same frame. */
+  override update(): void {
+    if (this.buildingInited) this.showMoney(money.get());
+  }
+
+  private showMoney(held: number): void {
+    if (held === this.shownMoney || !this.coins || !g.gameApplication) return;
+    this.shownMoney = held;
+    this.coins.string = g.gameApplication.countUnit(held)[2];
   }
 
   /** Recomputes the buy buttons of all open floors for a buy mode. */
