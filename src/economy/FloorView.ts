@@ -5,13 +5,17 @@ import { countTime } from '../core/format.ts';
 import type { FloorWidgetSet } from './collaborators.ts';
 import type { ProgressRun } from './ProgressRun.ts';
 
-/** The rise of a collected cycle's money: from where, how far and how long. */
-const EARNED_FROM = 20;
+/** The rise of a collected cycle's money (from where the floor template puts it): how far, how long. */
 const EARNED_RISE = 90;
 const EARNED_SECONDS = 0.9;
 
 export class FloorView {
-  constructor(readonly widgets: FloorWidgetSet) {}
+  /** Where the rising money starts each time. */
+  private readonly earnedFrom: number;
+
+  constructor(readonly widgets: FloorWidgetSet) {
+    this.earnedFrom = widgets.earned?.node.y ?? 0;
+  }
 
   /** A cycle of a second or less shows the full bar instead of a running one. */
   showBarKind(short: boolean): void {
@@ -48,7 +52,7 @@ export class FloorView {
     const rising = label.node;
     rising.stopAllActions();
     label.string = text;
-    rising.y = EARNED_FROM;
+    rising.y = this.earnedFrom;
     rising.opacity = 255;
     rising.active = true;
     rising.runAction(

@@ -33,6 +33,9 @@ export type { ItemRow, StoreRow };
 const FLOOR_HEIGHT = 371;
 /** Offset of floor 9's top below the top of the building content: the roof's height. */
 const ROOF_OFFSET = 480;
+/** How much of what is above a followed floor stays in view, and how long the scroll takes. */
+const FOLLOW_MARGIN = 20;
+const FOLLOW_SECONDS = 0.5;
 
 /**
  * The building screen: the ten floors between the ground and the roof, the money counter and buy mode,
@@ -229,6 +232,7 @@ export class MainView extends Component {
         this.scheduleOnce(() => this.scrollMask && (this.scrollMask.active = false), 1);
       }
       if (w.bottom) w.bottom.active = true;
+      this.followOpening(e);
       const hired = g.managerScript?.managerInfoList?.[e];
       if (Array.isArray(hired)) {
         if (w.closeSprite) w.closeSprite.active = false;
@@ -236,6 +240,16 @@ export class MainView extends Component {
       } else if (w.closeSprite) w.closeSprite.active = true;
     }
     this.topFloor?.setSiblingIndex(this.content?.children.length ?? 0);
+  }
+
+  /**
+   * After an opening the building scrolls so the opened floor and the one above it (with its open
+   * button) are wholly in view, the floor above just under the top of the view.
+   */
+  private followOpening(e: number): void {
+    const above = Math.min(e + 1, FLOORS - 1);
+    const offset = Math.max(0, ROOF_OFFSET + FLOOR_HEIGHT * (FLOORS - 1 - above) - FOLLOW_MARGIN);
+    this.scrollView?.scrollToOffset({ x: 0, y: offset }, FOLLOW_SECONDS);
   }
 
   private buyMode(): number {

@@ -19,8 +19,8 @@ const PLATE_WIDTH = 660;
 const PLATE_HEIGHT = 130;
 const EARN_BAR_WIDTH = 280;
 const LEVEL_BAR_WIDTH = 170;
-/** Where a collected cycle's money starts rising: above the store picture. */
-const EARNED_Y = 20;
+/** Where a collected cycle's money starts rising: above the tap-to-start button, clear of it. */
+const EARNED_Y = 140;
 
 const small: LabelStyle = { fontSize: 22, bold: true, overflow: 'shrink' };
 

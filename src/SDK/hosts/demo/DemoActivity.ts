@@ -3,7 +3,8 @@
 // real activity it reports videos by calling the functions the game published on the page.
 import type { HostCallbacks } from '../../entryPoints.ts';
 import type { AndroidActivity } from '../AndroidActivity.ts';
-import { bannerStrip, button, element, layer, type Layer } from './demoDom.ts';
+import { setBottomInset } from '../../../engine/platform/screenInsets.ts';
+import { BANNER_HEIGHT, bannerStrip, button, element, layer, type Layer } from './demoDom.ts';
 
 /** Seconds a demo video runs before its reward is earned. */
 const VIDEO_SECONDS = 5;
@@ -34,13 +35,16 @@ export class DemoActivity implements AndroidActivity {
     this.exitNotice = notice;
   }
 
+  /** The game is fitted above the banner while it shows, so it covers none of the menu. */
   showBanner(): void {
     this.banner ??= bannerStrip();
+    setBottomInset(BANNER_HEIGHT);
   }
 
   hideBanner(): void {
     this.banner?.remove();
     this.banner = null;
+    setBottomInset(0);
   }
 
   onReward(): void {
