@@ -2,7 +2,7 @@
 // leaves the menu free, the building follows an opening, a mouse drag scrolls it, the back key's notice
 // shows once, and a collected cycle's money rises from its floor.
 import assert from 'node:assert/strict';
-import { advance, click, find, openBuilding, press, shot } from './page.mjs';
+import { advance, click, find, openBuilding, press, shot, waitVisible } from './page.mjs';
 
 const DEMO = '?host=demo&test=1';
 const FLOOR = 'Canvas/MainView/Building/ScrollView/view/content/Floor';
@@ -151,7 +151,7 @@ export const tests = [
     },
   },
   {
-    name: 'a collected cycle shows its money rising from the floor, and the gift offer says what the video pays',
+    name: 'a collected cycle shows its money rising from the floor, the gift offer says what the video pays, and a video closed early says why it paid nothing',
     async run(t) {
       await t.page.setViewportSize({ width: 405, height: 720 });
       await openBuilding(t, DEMO);
@@ -186,6 +186,14 @@ export const tests = [
       assert.equal(offer.visible, true);
       assert.notEqual(offer.text, '$0.00');
       await shot(t, 'first-minutes-gift-offer-405x720');
+
+      // The video closed before its end pays nothing, and says why.
+      await press(t, '[data-name=FlyGiftView] [data-name=OK]');
+      await t.page.locator('[data-demo=video-close]').click();
+      await waitVisible(t, 'Canvas/WarnView/Bg');
+      await advance(t, 1);
+      assert.equal((await find(t, 'Canvas/WarnView/Bg/Text')).text, '看完整个视频才能获得奖励！');
+      await shot(t, 'first-minutes-video-closed-early-405x720');
     },
   },
 ];

@@ -63,7 +63,7 @@ describe('the first start', () => {
       '0-AdBuffTime': '-1',
       pSex: '0',
       pAge: '0',
-      pName: expect.stringMatching(DEFAULT_NAME),
+      pNameNo: expect.stringMatching(/^\d{4}$/),
     });
     expect(milestones()).toEqual([
       'playerFirstData success',
@@ -319,7 +319,7 @@ describe('player details', () => {
     expect(record.texts('log')).toContain('set pID fail,val is not Number');
     expect(first.player.getID()).toBe(0);
     endFrame(first);
-    expect(first.storage.getItem('pName')).toBe(name);
+    expect(name).toBe(`玩家${first.storage.getItem('pNameNo')}`);
 
     const again = await startState({ storage: first.storage });
     expect(again.player.getName()).toBe(name);
