@@ -2,7 +2,7 @@
 // leaves the menu free, the building follows an opening, a mouse drag scrolls it, the back key's notice
 // shows once, and a collected cycle's money rises from its floor.
 import assert from 'node:assert/strict';
-import { advance, click, find, openBuilding, press, shot, waitVisible } from './page.mjs';
+import { advance, click, find, openBuilding, openByMenu, press, shot, waitVisible } from './page.mjs';
 
 const DEMO = '?host=demo&test=1';
 const FLOOR = 'Canvas/MainView/Building/ScrollView/view/content/Floor';
@@ -194,6 +194,37 @@ export const tests = [
       await advance(t, 1);
       assert.equal((await find(t, 'Canvas/WarnView/Bg/Text')).text, '看完整个视频才能获得奖励！');
       await shot(t, 'first-minutes-video-closed-early-405x720');
+    },
+  },
+  {
+    name: 'at 405 × 720 a new player has a name, a refused gift code and a used bag item say what happened',
+    async run(t) {
+      await t.page.setViewportSize({ width: 405, height: 720 });
+      await openBuilding(t, DEMO);
+      await openByMenu(t, 'info', 'InfoView');
+      assert.match((await find(t, 'Canvas/InfoView/Bg/List/pName/Val')).text, /^玩家\d{4}$/);
+      await shot(t, 'first-minutes-info-name-405x720');
+      await press(t, '[data-name=InfoView] [data-name=Bg] > [data-name=Close]');
+      await advance(t, 1);
+
+      await openByMenu(t, 'cdkey', 'CdKeyView');
+      await press(t, '[data-name=CdKeyView] [data-name=GoSpin]');
+      await waitVisible(t, 'Canvas/WarnView/Bg');
+      await advance(t, 1);
+      assert.equal((await find(t, 'Canvas/WarnView/Bg/Text')).text, '这个兑换码无效');
+      await shot(t, 'first-minutes-cdkey-refused-405x720');
+      await press(t, '[data-name=WarnView] [data-name=Bg] > [data-name=Close]');
+      await advance(t, 1);
+      await press(t, '[data-name=CdKeyView] [data-name=Bg] > [data-name=Close]');
+      await advance(t, 1);
+
+      await t.page.evaluate(() => window.__game.g.player.itemArraySet('bagItem', 0, [1, 0, 0]));
+      await openByMenu(t, 'bag', 'BagView');
+      await press(t, '[data-name=BagView] [data-name=Bag0] [data-name=Train]');
+      await waitVisible(t, 'Canvas/WarnView/Bg');
+      await advance(t, 1);
+      assert.equal((await find(t, 'Canvas/WarnView/Bg/Text')).text, '零食店升了10级！');
+      await shot(t, 'first-minutes-bag-used-405x720');
     },
   },
 ];
