@@ -91,6 +91,8 @@ export class AdBridge {
     // Cleared before the call, so a video asked for from inside the callback stays pending.
     this.videocallback = null;
     this.VideoOk = false;
+    // A video closed early pays nothing: the player is told why rather than left guessing.
+    if (!watched) g.gameApplication?.warnTips('lang.videoNotWatched');
     callback(watched);
     return true;
   }

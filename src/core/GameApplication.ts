@@ -226,6 +226,8 @@ export class GameApplication extends Component {
 
   /** Launches one flying gift; its reward pop-up pays when it is clicked. */
   flyGift(): void {
+    // A gift flying over a pop-up would take its taps; the next launch comes in 20 s.
+    if (g.viewManager?.anyPopOpen()) return;
     const look = Math.floor(2.99 * random());
     g.effectManager?.flyGift(look, GameApplication.openGiftReward);
   }

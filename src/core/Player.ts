@@ -16,6 +16,7 @@ import { loadResourceList, type SlotSeed, type WorldSeed } from './state/seeds.t
 import { isPresent, readsZero } from './state/storedFlags.ts';
 import type { Done } from './state/slotStore.ts';
 import { log } from '../engine/log.ts';
+import { DefaultName } from './state/defaultName.ts';
 
 /** Slots are short; an index past this is a fault of the caller, not a place to store. */
 const MAX_SLOT_INDEX = 1023;
@@ -39,6 +40,7 @@ export class Player extends Component {
   /** The named values in memory, by storage key. */
   dataList: Record<string, NamedValue> = {};
   pName = '';
+  private readonly defaultName = new DefaultName();
   pSex = 0;
   pAge = 0;
   pAvatar = '';
@@ -199,11 +201,9 @@ export class Player extends Component {
   // ---- player details ----
 
   getName(): string {
-    if (!this.pName) {
-      log.warn('get Name fail,val is null');
-      return '';
-    }
-    return this.pName;
+    const name = this.pName || this.defaultName.text();
+    if (!name) log.warn('get Name fail,val is null');
+    return name;
   }
 
   /** Stores the full name; keeps the shortened one for display. */
@@ -212,6 +212,7 @@ export class Player extends Component {
       log.warn('set pName fail,val is not String');
       return;
     }
+    this.defaultName.chosen = true;
     SDK().setItem({ pName: text }, () => (this.pName = this.substrName(text, NAME_LIMIT)));
   }
 
@@ -314,9 +315,7 @@ export class Player extends Component {
   }
 
   private readDetails(): void {
-    SDK().getItem('pName', (value) => {
-      if (isPresent(value)) this.setName(value);
-    });
+    SDK().getItem('pName', (value) => (isPresent(value) ? this.setName(value) : this.defaultName.read()));
     SDK().getItem('pSex', (value) => this.setSex(isPresent(value) ? parseNumber(value) : 0));
     SDK().getItem('pAge', (value) => this.setAge(isPresent(value) ? parseNumber(value) : 0));
     SDK().getItem('pAvatar', (value) => {

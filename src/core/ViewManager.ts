@@ -38,6 +38,9 @@ const POP_ELASTIC_PERIOD = 3;
 
 export type PopCallback = (view: Node) => void;
 
+/** Emitted on the view manager's node with the pop-up's name whenever a pop-up opens. */
+export const POP_OPENED = 'popOpened';
+
 /** The record of the "loadPop" event: the share of the preloaded pop-ups done. */
 export interface LoadPopEvent {
   pro: number;
@@ -85,6 +88,11 @@ export class ViewManager extends Component {
       this.popSaver.set(name, view);
       this.popAnim(view, show, callback, true);
     });
+  }
+
+  /** Whether a pop-up is open (on screen) now. */
+  anyPopOpen(): boolean {
+    return this.curPopList.length > 0;
   }
 
   closePop(name: string): void {
@@ -135,6 +143,8 @@ export class ViewManager extends Component {
   private openPop(view: Node, panel: Node | null, callback: PopCallback | undefined, instant: boolean): void {
     view.x = 0;
     view.active = true;
+    // Whatever floats over the building (a flying gift) must not take the taps meant for the pop-up.
+    this.node.emit(POP_OPENED, view.name);
     g.soundManager?.playSound('pop');
     moveToTop(view);
     if (panel) {

@@ -18,6 +18,7 @@ import type { Batch } from './batches.ts';
 import { EconomyModel } from './EconomyModel.ts';
 import { PrestigeEffects } from './prestigeEffects.ts';
 import { ProgressRun } from './ProgressRun.ts';
+import { earnedText } from './earnedText.ts';
 import {
   buildingScreen,
   floorView,
@@ -252,6 +253,7 @@ export class BuildingManager extends Component implements EconomyTables {
       this.managerOpenJudge(e, income);
       return;
     }
+    if (income > 0) view.showEarned(earnedText(income));
     view.settleBars(() => {
       view.hideFullBar();
       this.managerOpenJudge(e, income);

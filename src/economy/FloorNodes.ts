@@ -18,6 +18,7 @@ export const FLOOR = {
   earnMoney: 'Bottom/FloorEarn/EarnPros/Money',
   earnTime: 'Bottom/FloorEarn/EarnPros/Time',
   upgrade: 'Upgrade',
+  earned: 'Earned',
   buy: 'Bottom/UpShop/Buy',
   buyCost: 'Bottom/UpShop/Buy/Cost',
   buyCount: 'Bottom/UpShop/Buy/Num/Val',

@@ -1,6 +1,6 @@
 // The cycle widgets of one floor: its progress bar, time, tap-to-start button and upgrade flash, as
 // the economy's cycle drives them.
-import { ease, easeIn, fadeOut } from '../engine/index.ts';
+import { callFunc, delayTime, ease, easeIn, fadeOut, moveBy, sequence, spawn } from '../engine/index.ts';
 import { countTime } from '../core/format.ts';
 import type { FloorWidgetSet } from './collaborators.ts';
 import type { ProgressRun } from './ProgressRun.ts';
@@ -11,12 +11,20 @@ interface BarStates {
   running: boolean | null;
 }
 
+/** The rise of a collected cycle's money (from where the floor template puts it): how far, how long. */
+const EARNED_RISE = 90;
+const EARNED_SECONDS = 0.9;
+
 export class FloorView {
   /** Payments under way: the bars are set once, when the outermost one ends. */
   private settling = 0;
   private readonly wanted: BarStates = { full: null, running: null };
+  /** Where the rising money starts each time. */
+  private readonly earnedFrom: number;
 
-  constructor(readonly widgets: FloorWidgetSet) {}
+  constructor(readonly widgets: FloorWidgetSet) {
+    this.earnedFrom = widgets.earned?.node.y ?? 0;
+  }
 
   /**
    * Runs a payment and what follows it with the bars set once, to where they end: a floor that runs on
@@ -71,6 +79,27 @@ export class FloorView {
   /** The tap-to-start button, shown while the floor waits to be tapped. */
   showTapToStart(shown: boolean): void {
     if (this.widgets.closeSprite) this.widgets.closeSprite.active = shown;
+  }
+
+  /** A collected cycle's money rises from the floor and fades; a quicker next cycle starts it again. */
+  showEarned(text: string): void {
+    const label = this.widgets.earned;
+    if (!label) return;
+    const rising = label.node;
+    rising.stopAllActions();
+    label.string = text;
+    rising.y = this.earnedFrom;
+    rising.opacity = 255;
+    rising.active = true;
+    rising.runAction(
+      sequence(
+        spawn(
+          moveBy(EARNED_SECONDS, 0, EARNED_RISE),
+          sequence(delayTime(EARNED_SECONDS / 2), fadeOut(EARNED_SECONDS / 2)),
+        ),
+        callFunc(() => (rising.active = false)),
+      ),
+    );
   }
 
   flashUpgrade(): void {

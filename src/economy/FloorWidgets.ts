@@ -27,6 +27,7 @@ export class FloorWidgets {
   prosMoney: Label | null;
   prosTime: Label | null;
   upgrade: Node | null;
+  earned: Label | null;
   upBtn: Button | null;
   upCost: Label | null;
   upNum: Label | null;
@@ -66,6 +67,7 @@ export class FloorWidgets {
     this.prosMoney = label(floor, FLOOR.earnMoney);
     this.prosTime = label(floor, FLOOR.earnTime);
     this.upgrade = node(floor, FLOOR.upgrade);
+    this.earned = label(floor, FLOOR.earned);
     this.upBtn = floor.find(FLOOR.buy)?.getComponent(Button) ?? null;
     this.upCost = label(floor, FLOOR.buyCost);
     this.upNum = label(floor, FLOOR.buyCount);

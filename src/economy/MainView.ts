@@ -33,6 +33,9 @@ export type { ItemRow, StoreRow };
 const FLOOR_HEIGHT = 371;
 /** Offset of floor 9's top below the top of the building content: the roof's height. */
 const ROOF_OFFSET = 480;
+/** How much of what is above a followed floor stays in view, and how long the scroll takes. */
+const FOLLOW_MARGIN = 20;
+const FOLLOW_SECONDS = 0.5;
 
 /**
  * The building screen: the ten floors between the ground and the roof, the money counter and buy mode,
@@ -61,6 +64,8 @@ export class MainView extends Component {
   CircleList: ItemRow[] = [];
   buildingInited = false;
   private musicStarted = false;
+  /** The money the counter shows. */
+  private shownMoney = Number.NaN;
   private scrollView: ScrollView | null = null;
   private content: Node | null = null;
   /** The advertising buff's badge, refreshed every second. */
@@ -227,6 +232,7 @@ export class MainView extends Component {
         this.scheduleOnce(() => this.scrollMask && (this.scrollMask.active = false), 1);
       }
       if (w.bottom) w.bottom.active = true;
+      this.followOpening(e);
       const hired = g.managerScript?.managerInfoList?.[e];
       if (Array.isArray(hired)) {
         if (w.closeSprite) w.closeSprite.active = false;
@@ -234,6 +240,16 @@ export class MainView extends Component {
       } else if (w.closeSprite) w.closeSprite.active = true;
     }
     this.topFloor?.setSiblingIndex(this.content?.children.length ?? 0);
+  }
+
+  /**
+   * After an opening the building scrolls so the opened floor and the one above it (with its open
+   * button) are wholly in view, the floor above just under the top of the view.
+   */
+  private followOpening(e: number): void {
+    const above = Math.min(e + 1, FLOORS - 1);
+    const offset = Math.max(0, ROOF_OFFSET + FLOOR_HEIGHT * (FLOORS - 1 - above) - FOLLOW_MARGIN);
+    this.scrollView?.scrollToOffset({ x: 0, y: offset }, FOLLOW_SECONDS);
   }
 
   private buyMode(): number {
@@ -253,7 +269,7 @@ export class MainView extends Component {
     if (wheelCount.raw() !== 1) wheelCount.set(1);
     this.adBuff?.refresh();
     const held = money.get();
-    if (this.coins) this.coins.string = app.countUnit(held)[2];
+    this.showMoney(held);
     if (this.diamonds) this.diamonds.string = app.countUnit(diamonds.get())[3];
     const mode = this.buyMode();
     for (let e = 0; e < FLOORS; e++) {
@@ -267,6 +283,17 @@ export class MainView extends Component {
       showBuyBatch(e, w, mode);
       if (w.upBtn) w.upBtn.interactable = w.curCost > 0 && w.curCost <= held;
     }
+  }
+
+  /** Money that changed (a purchase, a collected cycle, a reward) shows on the counter in the same frame. */
+  override update(): void {
+    if (this.buildingInited) this.showMoney(money.get());
+  }
+
+  private showMoney(held: number): void {
+    if (held === this.shownMoney || !this.coins || !g.gameApplication) return;
+    this.shownMoney = held;
+    this.coins.string = g.gameApplication.countUnit(held)[2];
   }
 
   /** Recomputes the buy buttons of all open floors for a buy mode. */

@@ -15,6 +15,8 @@ export interface FloorWidgetSet {
   earnPros: ProgressBar | null;
   prosTime: Label | null;
   upgrade: Node | null;
+  /** The rising money of a collected cycle. */
+  earned: Label | null;
   /** The manager record assigned to the floor. */
   managerIdx: number | null;
 }

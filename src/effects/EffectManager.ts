@@ -15,6 +15,7 @@ import {
   type Vec2,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
+import { POP_OPENED } from '../core/ViewManager.ts';
 
 /** The picture that flies for each reward kind: money, diamonds, an energy drink. */
 const REWARD_SPRITES = ['SpParticle.0', 'SpGoods.sDiamond', 'SpProp.sEnergyDrinks'];
@@ -37,6 +38,8 @@ export class EffectManager extends Component {
   giftList: (Node | undefined)[] = [];
   /** The description each gift copy is made from. */
   private giftPrefabs: (Prefab | undefined)[] = [];
+  /** The gifts in flight now. */
+  private readonly flying = new Set<Node>();
   /** Icons created so far: the pool's whole size. */
   created = 0;
 
@@ -54,6 +57,13 @@ export class EffectManager extends Component {
     layer.zIndex = 10001;
     layer.setPosition(0, 0);
     this.effectView = layer;
+    g.viewManager?.node.on(POP_OPENED, () => this.dropGifts());
+  }
+
+  /** Gifts in flight go: none may cover an open pop-up. */
+  dropGifts(): void {
+    for (const gift of [...this.flying]) gift.destroy();
+    this.flying.clear();
   }
 
   registerTouch(): void {}
@@ -157,17 +167,18 @@ export class EffectManager extends Component {
     const y = random() * 0.35 * WINDOW.height * (random() < 0.5 ? -1 : 1);
     gift.scaleX = fromRight ? -Math.abs(gift.scaleX) : Math.abs(gift.scaleX);
     gift.setPosition(fromRight ? 2 * w : -0.8 * w, y);
-    gift.on('click', () => {
-      onClick({ parent: gift.parent, position: gift.position });
-      gift.stopAllActions();
+    const land = (): void => {
+      this.flying.delete(gift);
       gift.destroy();
+    };
+    gift.on('click', () => {
+      const point = { parent: gift.parent, position: { x: gift.x, y: gift.y } };
+      gift.stopAllActions();
+      land();
+      onClick(point);
     });
     gift.active = true;
-    gift.runAction(
-      sequence(
-        moveTo(10, fromRight ? -0.6 * w : 0.6 * w, y),
-        callFunc(() => gift.destroy()),
-      ),
-    );
+    this.flying.add(gift);
+    gift.runAction(sequence(moveTo(10, fromRight ? -0.6 * w : 0.6 * w, y), callFunc(land)));
   }
 }

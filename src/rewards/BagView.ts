@@ -21,7 +21,8 @@ import {
   slotOf,
   type BagSlot,
 } from './bagSlots.ts';
-import { incomeRate, payMoney } from './rewardIncome.ts';
+import { flyCoins, incomeRate, payMoney } from './rewardIncome.ts';
+import { formatText } from '../core/Language.ts';
 import { bag } from '../core/state/catalogue.ts';
 import { readNumber } from '../core/state/readNumber.ts';
 import { BAG_ITEM, BAG_VIEW } from './BagViewNodes.ts';
@@ -142,18 +143,30 @@ export class BagView extends Component {
     // Levels added, or hours of income paid.
     const amount = readNumber(item.Value2);
     counts[slot.column] = Number(counts[slot.column]) - 1;
+    const button = this.cards[index]?.find(BAG_ITEM.use) ?? null;
     bag.set(slot.row, counts, () => {
-      if (slot.row === INCOME_ROW) payMoney(SECONDS_PER_HOUR * incomeRate() * amount);
+      if (slot.row === INCOME_ROW) this.payHours(amount, button);
       else this.raiseStore(slot.row, amount);
       this.initView();
     });
   }
 
-  /** Opens the floor for free when it is locked, then adds the levels for free. */
+  /** Pays hours of income; the coins fly and the player reads what the item brought. */
+  private payHours(hours: number, from: Node | null): void {
+    const amount = SECONDS_PER_HOUR * incomeRate() * hours;
+    payMoney(amount);
+    flyCoins(from);
+    const text = g.gameApplication?.countUnit(amount)[2] ?? '';
+    g.gameApplication?.warnTips(formatText('bagGotMoney', text));
+  }
+
+  /** Opens the floor for free when it is locked, then adds the levels for free, and says so. */
   private raiseStore(floor: number, levels: number): void {
     const build = g.buildManager;
     if (!build) return;
     build.openFloorNoMoney(floor, 0);
     build.trainNoMoney(floor, levels);
+    const store = g.mainScript?.storeInfoList[floor]?.name ?? '';
+    g.gameApplication?.warnTips(formatText('bagGotLevels', store, levels));
   }
 }

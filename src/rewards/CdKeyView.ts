@@ -42,13 +42,23 @@ export class CdKeyView extends Component {
   checkCdkey(): void {
     const res = g.resManager;
     const typed = this.cdkeyinput?.string ?? '';
-    if (!res || typed === '' || this.redeemed()) return;
+    if (!res) return;
+    if (typed === '' || this.redeemed()) {
+      this.refuse();
+      return;
+    }
     // The list is read once; until it has arrived the pop-up takes no second press.
     this.setMask(true);
     res.loadConfig(CODE_TABLE, (table) => {
       this.setMask(false);
       if (isCodeList(table) && !this.redeemed() && this.accepts(table, typed)) this.redeem();
+      else this.refuse();
     });
+  }
+
+  /** A code that is not taken is said so; the text stays in the field to be corrected. */
+  private refuse(): void {
+    g.gameApplication?.warnTips('lang.cdKeyRefused');
   }
 
   private redeemed(): boolean {

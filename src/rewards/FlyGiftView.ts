@@ -1,4 +1,4 @@
-import { Component, type Node } from '../engine/index.ts';
+import { Component, Label, type Node } from '../engine/index.ts';
 import { AdTool } from '../SDK/AdTool.ts';
 import { g } from '../core/globals.ts';
 import type { FlightPoint } from '../effects/EffectManager.ts';
@@ -43,7 +43,19 @@ export class FlyGiftView extends Component {
       const money = view.find(FLY_GIFT_VIEW.money);
       if (bg) bg.active = true;
       if (money) money.active = true;
+      script.showOffer();
     });
+  }
+
+  /** What the video pays right now, beside "watch for five times as much". */
+  private showOffer(): void {
+    const val = this.node.find(FLY_GIFT_VIEW.offer)?.getComponent(Label);
+    const app = g.gameApplication;
+    if (val && app) val.string = app.countUnit(this.payout(VIDEO_SECONDS))[2];
+  }
+
+  private payout(seconds: number): number {
+    return seconds * (g.buildManager?.countIncomeRate() ?? 0);
   }
 
   private watchVideo(): void {
@@ -62,8 +74,7 @@ export class FlyGiftView extends Component {
     g.viewManager?.closePop('FlyGiftView');
     const money = this.node.find(FLY_GIFT_VIEW.money);
     if (money) money.active = false;
-    const amount = seconds * (g.buildManager?.countIncomeRate() ?? 0);
-    earnMoney(amount);
+    earnMoney(this.payout(seconds));
     g.effectManager?.flyReward(10, 0, g.mainScript?.coins?.node ?? null, this.clickPoint, undefined, true);
     g.soundManager?.playSound('getCoin');
   }

@@ -3,5 +3,6 @@
 export const FLY_GIFT_VIEW = {
   money: 'Bg/Money',
   more: 'Bg/More',
+  offer: 'Bg/Money/Val',
   ok: 'Bg/OK',
 } as const;

@@ -61,6 +61,11 @@ export const tests = [
       await t.page.evaluate(() => window.__game.pause());
       await press(t, '[data-name=CdKeyView] [data-name=GoSpin]');
       await advance(t, 1);
+      // The player is told the code is not taken; closing that, the pop-up is still there.
+      assert.equal((await find(t, 'Canvas/WarnView/Bg/Text')).text, '这个兑换码无效');
+      await shot(t, 'wheel-cdkey-refused');
+      await press(t, '[data-name=WarnView] [data-name=Bg] > [data-name=Close]');
+      await advance(t, 1);
       assert.equal((await find(t, `${CODES}/Bg`)).visible, true);
       assert.equal(await field.inputValue(), '<b>NOT-A-CODE</b>');
       assert.equal(await t.page.locator('[data-name=CdKeyView] b').count(), 0, 'no markup from the field');

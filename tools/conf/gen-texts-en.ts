@@ -295,6 +295,12 @@ const entries: Entry[] = [
   ['saveImportAsk', 'Import this save? Your progress now is backed up first.'],
   ['saveBackupBad', 'This backup cannot be read.'],
   ['saveImportBad', 'Cannot import: this is not a whole save text. Your save is unchanged.'],
+  ['playerDefaultName', 'Player {0}'],
+  ['cdKeyRefused', 'That gift code is not accepted'],
+  ['videoNotWatched', 'Watch the whole video to get the reward!'],
+  ['earnedCash', '+{0}'],
+  ['bagGotMoney', 'You got {0}!'],
+  ['bagGotLevels', '{0} gained {1} levels!'],
   ...tableTexts({
     storeNames,
     faceName: (_face, i) => faces[i]?.[0] ?? '',

@@ -290,6 +290,12 @@ const entries: Entry[] = [
   ['saveImportAsk', '导入这个存档？当前进度会先做一个备份。'],
   ['saveBackupBad', '这个备份无法读取。'],
   ['saveImportBad', '无法导入：这不是一份完好的存档文字。存档没有改变。'],
+  ['playerDefaultName', '玩家{0}'],
+  ['cdKeyRefused', '这个兑换码无效'],
+  ['videoNotWatched', '看完整个视频才能获得奖励！'],
+  ['earnedCash', '+{0}'],
+  ['bagGotMoney', '获得了{0}！'],
+  ['bagGotLevels', '{0}升了{1}级！'],
   ...tableTexts({
     storeNames: STORE_NAMES,
     faceName: (face) => face.BuildingName,

@@ -19,6 +19,9 @@ const PLATE_WIDTH = 660;
 const PLATE_HEIGHT = 130;
 const EARN_BAR_WIDTH = 280;
 const LEVEL_BAR_WIDTH = 170;
+/** Where a collected cycle's money starts rising: above the tap-to-start button, clear of it. */
+const EARNED_Y = 140;
+
 const small: LabelStyle = { fontSize: 22, bold: true, overflow: 'shrink' };
 
 const outlined: LabelStyle = {
@@ -181,6 +184,13 @@ export function floorTemplate(name = 'Floor', store = 1): NodeDescription {
     bottomPanel(),
     node('Upgrade', { width: FLOOR_WIDTH, height: FLOOR_HEIGHT, opacity: 0 }, [], [sprite('UIMain.flash')]),
     openShopPanel(store),
+    // The money of a collected cycle, rising from the floor.
+    label(
+      'Earned',
+      '',
+      { y: EARNED_Y, width: 400, height: 60, active: false },
+      { ...outlined, fontSize: 40 },
+    ),
   ]);
   requireNodes(floor, name, FLOOR);
   return floor;

@@ -63,17 +63,17 @@ function menuButton(name: string, command: string, icon: string, x: number): Nod
 
 function topBar(): NodeDescription {
   return node('Top', { y: H / 2 - 70, width: W, height: 120 }, [
-    node('Coin', { x: -170, width: 330, height: 64 }, [
-      node('Bg', { width: 330, height: 64 }, [], [sprite('UIMain.counterBg')]),
-      node('Icon', { x: -140, width: 60, height: 60 }, [], [sprite('UIMain.coin')]),
+    node('Coin', { x: -185, width: 300, height: 64 }, [
+      node('Bg', { width: 300, height: 64 }, [], [sprite('UIMain.counterBg')]),
+      node('Icon', { x: -125, width: 60, height: 60 }, [], [sprite('UIMain.coin')]),
       label(
         'Val',
         '$0.00',
-        { x: 20, width: 260, height: 56 },
+        { x: 20, width: 230, height: 56 },
         { fontSize: 34, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
       ),
     ]),
-    button('BuyCount', 'UIMain.btnOrange', [menu('buyCount')], { x: 250, width: 170, height: 76 }, 'X1'),
+    button('BuyCount', 'UIMain.btnOrange', [menu('buyCount')], { x: 265, width: 150, height: 76 }, 'X1'),
     shortcuts(),
     node('Diamond', { x: 60, y: -72, width: 210, height: 50 }, [
       node('Bg', { width: 210, height: 50 }, [], [sprite('UIMain.counterBg')]),
@@ -122,35 +122,40 @@ function shortcuts(): NodeDescription {
   );
 }
 
+/**
+ * The advertising buff sits in the top bar between the money counter and the buy mode, over no floor:
+ * a widget over the building would take the taps meant for the buy button scrolling under it.
+ */
 function adBuff(): NodeDescription {
-  return node('Middle', { x: W / 2 - 80, y: 300, width: 140, height: 160 }, [
+  const text = { x: 28, width: 124, height: 40 };
+  return node('Middle', { x: 80, y: H / 2 - 70, width: 190, height: 76 }, [
     button(
       'AdBuff',
-      'UIMain.iconBtn',
+      'UIMain.btnOrange',
       [menu('adBuff')],
-      { width: 110, height: 110, active: false },
+      { width: 190, height: 76, active: false },
       undefined,
       [
         node(
           'Video',
-          { width: 70, height: 70 },
-          [node('Light', { width: 120, height: 120 }, [], [sprite('UIMain.glow')])],
+          { x: -60, width: 56, height: 56 },
+          [node('Light', { width: 90, height: 90 }, [], [sprite('UIMain.glow')])],
           [sprite('UIMain.iconVideo')],
         ),
-        node('NoBuff', { y: -70, width: 140, height: 40 }, [
+        node('NoBuff', text, [
           label(
             'Text',
             'lang.adBuffDesc',
-            { width: 140, height: 40 },
-            { fontSize: 24, bold: true, outlineColor: '#3a2a12', outlineWidth: 2 },
+            { width: text.width, height: text.height },
+            { fontSize: 24, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
           ),
         ]),
-        node('Buffing', { y: -70, width: 140, height: 40, active: false }, [
+        node('Buffing', { ...text, active: false }, [
           label(
             'Time',
             '00:00',
-            { width: 140, height: 40 },
-            { fontSize: 24, bold: true, outlineColor: '#3a2a12', outlineWidth: 2 },
+            { width: text.width, height: text.height },
+            { fontSize: 24, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
           ),
         ]),
       ],

@@ -4,6 +4,7 @@ import { PageView } from '../widgets/PageView.ts';
 import { ScrollView } from '../widgets/ScrollView.ts';
 import type { NodeView } from './NodeView.ts';
 import { setStyle } from './write.ts';
+import { enableMouseDrag } from './mouseDrag.ts';
 
 /** Offsets closer than this (design units) are the same scroll position; the page rounds scroll offsets. */
 const SAME = 1;
@@ -89,6 +90,7 @@ export class ScrollSync {
   private wire(el: HTMLElement, scroll: ScrollView): void {
     if (this.wired.has(el)) return;
     this.wired.add(el);
+    enableMouseDrag(el, scroll.horizontal, scroll.vertical);
     el.addEventListener('scroll', () => {
       const offset = { x: el.scrollLeft, y: el.scrollTop };
       // The echo of an offset the engine wrote is not a player's scroll.

@@ -1,5 +1,6 @@
 import type { Vec2 } from '../core/Vec2.ts';
 import { setStyle } from './write.ts';
+import { bottomInset, onInsetChange } from '../platform/screenInsets.ts';
 
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../core/visibility.ts';
 
@@ -24,11 +25,13 @@ export class Stage {
     host.appendChild(this.el);
     this.fit();
     page.addEventListener('resize', () => this.fit());
+    onInsetChange(() => this.fit());
   }
 
+  /** Fits the scene in the window above whatever a host covers along its bottom (a banner). */
   fit(): void {
     const width = this.page.innerWidth;
-    const height = this.page.innerHeight;
+    const height = Math.max(1, this.page.innerHeight - bottomInset());
     this.scale = Math.min(width / DESIGN_WIDTH, height / DESIGN_HEIGHT);
     this.left = (width - DESIGN_WIDTH * this.scale) / 2;
     this.top = (height - DESIGN_HEIGHT * this.scale) / 2;

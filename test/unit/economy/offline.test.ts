@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 import type { Node } from '../../../src/engine/index.ts';
 import { DataAnalytics } from '../../../src/SDK/DataAnalytics.ts';
+import { VIDEO_NOT_WATCHED, readAndCloseWarning } from '../warning.ts';
 import { OfflineProfitView } from '../../../src/economy/OfflineProfitView.ts';
 
 const T0 = 1_800_000_000;
@@ -79,6 +80,8 @@ describe('the two ways to take it', () => {
     the().advance(2);
     expect(slot('pCurrency')).toBe(money);
     expect(slot('nowCoins')).toBe(earned);
+    // A video closed early says why nothing was paid; the offer is still there beneath.
+    if (video === false) readAndCloseWarning(the(), VIDEO_NOT_WATCHED);
     expect(the().visible(VIEW)).toBe(open);
     expect(events.mock.calls.filter(([name]) => name === 'offlineVideo')).toHaveLength(video ? 1 : 0);
     expect(flownIcons()).toBe(video ? 10 : 0);

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 import { Sprite } from '../../../src/engine/index.ts';
 import { DataAnalytics } from '../../../src/SDK/DataAnalytics.ts';
+import { VIDEO_NOT_WATCHED, readAndCloseWarning } from '../warning.ts';
 
 const T0 = 1_800_000_000;
 const MAIN = 'Canvas/MainView';
@@ -204,6 +205,7 @@ describe('the video bonus', () => {
     the().host!.answerVideo(watched);
     the().advance(1);
     expect(entry('pCurrency', 3)).toBe(points);
+    if (!watched) readAndCloseWarning(the(), VIDEO_NOT_WATCHED);
     expect(the().visible(SECOND)).toBe(open);
     expect(player().getData('BornTimes')).toBe(watched ? 1 : 0);
   });

@@ -14,6 +14,7 @@ import {
   slot,
   usable,
 } from './shopFixture.ts';
+import { readAndCloseWarning, warningText } from '../warning.ts';
 
 let game: GameHandle | null = null;
 
@@ -38,9 +39,13 @@ async function openBag(rows: Record<number, number[]> = {}): Promise<GameHandle>
   return game;
 }
 
-function use(index: number): void {
+/** Uses one item of a card; answers what the warning then says, and closes it. */
+function use(index: number): string | null {
   expect(game!.click(`${card(index)}/Train`)).toBe(true);
   game!.advance(0.5);
+  const said = warningText(game!);
+  if (said !== null) readAndCloseWarning(game!, said);
+  return said;
 }
 
 /** A snack-shop +10 (twice), a cosmetics +100, a 1-hour and three 24-hour items. */
@@ -98,16 +103,16 @@ describe('the list', () => {
 
 describe('store-level items', () => {
   it.each([
-    { item: 0, open: false, before: null, after: 11 },
-    { item: 1, open: true, before: 5, after: 30 },
-    { item: 2, open: true, before: 1, after: 101 },
+    { item: 0, open: false, before: null, after: 11, said: '零食店升了10级！' },
+    { item: 1, open: true, before: 5, after: 30, said: '零食店升了25级！' },
+    { item: 2, open: true, before: 1, after: 101, said: '零食店升了100级！' },
   ])(
-    'card $item on a floor open: $open takes it from $before to $after levels',
-    async ({ item, open, before, after }) => {
+    'card $item on a floor open: $open takes it from $before to $after levels and says so',
+    async ({ item, open, before, after, said }) => {
       await openBag({ 0: [1, 1, 1] });
       if (open) openFloor(game!, 0, before!);
       expect(floorExp(0)).toBe(before);
-      use(item);
+      expect(use(item)).toBe(said);
       expect(floorExp(0)).toBe(after);
       expect(entry(game!, 'bagItem', 0, item)).toBe(0);
       expect(saved(game!, 'bagItem')[0][item]).toBe(0);
@@ -136,8 +141,9 @@ describe('hours-of-income items', () => {
     for (let time = 0; time < 2; time++) {
       const money = slot(game!, 'pCurrency');
       const earned = slot(game!, 'nowCoins');
-      use(index);
-      expect(slot(game!, 'pCurrency') - money).toBe(3600 * hours * rate);
+      const paid = 3600 * hours * rate;
+      expect(use(index)).toBe(`获得了${game!.g.gameApplication!.countUnit(paid)[2]}！`);
+      expect(slot(game!, 'pCurrency') - money).toBe(paid);
       expect(slot(game!, 'nowCoins') - earned).toBe(3600 * hours * rate);
     }
     expect(game!.sounds.filter((s) => s === 'getMoney')).toHaveLength(2);

@@ -4,12 +4,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 import { EditBox, type ClickEvent } from '../../../src/engine/index.ts';
 import { giftCodeDigest } from '../../../src/rewards/giftCodeDigest.ts';
+import { readAndCloseWarning } from '../warning.ts';
 
 const VIEW = 'Canvas/CdKeyView';
 const INPUT = `${VIEW}/Bg/Field/inputcdkey`;
 const CONFIRM = `${VIEW}/Bg/GoSpin`;
 const CODE = 'Kq7ZpR3mXw9TbN4e';
 const OTHER_CODE = 'Hd8sVy2cMf6GjW5u';
+/** What the player reads when a code is not taken. */
+const REFUSED = '这个兑换码无效';
 
 let game: GameHandle | null = null;
 
@@ -71,14 +74,14 @@ describe('redeeming a gift code', () => {
     { case: 'other case', text: CODE.toLowerCase() },
     { case: 'a code that is not listed', text: 'ABCDEFGHJKLMNPQR' },
     { case: 'an empty field', text: '' },
-  ])('refuses $case without a word, keeping the text and the pop-up', async ({ text }) => {
+  ])('refuses $case and says so, keeping the text and the pop-up', async ({ text }) => {
     await boot();
     openPopup();
     enter(text);
     expect(bagTotal()).toBe(0);
     expect(redeemed()).toBe(0);
+    readAndCloseWarning(the(), REFUSED);
     expect(the().visible(VIEW)).toBe(true);
-    expect(the().visible('Canvas/WarnView')).toBe(false);
     expect(the().find(INPUT)!.getComponent(EditBox)).toHaveProperty('string', text);
   });
 
@@ -88,6 +91,7 @@ describe('redeeming a gift code', () => {
     enter(CODE);
     openPopup();
     enter(OTHER_CODE);
+    readAndCloseWarning(the(), REFUSED);
     expect(fiveHourItems()).toBe(2);
     const storage = the().storage;
     the().stop();
@@ -99,6 +103,7 @@ describe('redeeming a gift code', () => {
     openPopup();
     enter(OTHER_CODE);
     expect(fiveHourItems()).toBe(2);
+    readAndCloseWarning(the(), REFUSED);
     expect(the().visible(VIEW)).toBe(true);
   });
 
@@ -110,6 +115,7 @@ describe('redeeming a gift code', () => {
     expect(the().visible(`${VIEW}/ClickMask`)).toBe(true);
     the().advance(1);
     expect(the().visible(`${VIEW}/ClickMask`)).toBe(false);
+    readAndCloseWarning(the(), REFUSED);
     expect(the().visible(VIEW)).toBe(true);
   });
 

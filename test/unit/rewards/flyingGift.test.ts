@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { Button, type Node } from '../../../src/engine/index.ts';
+import { readAndCloseWarning, VIDEO_NOT_WATCHED } from '../warning.ts';
 
 const T0 = 1_800_000_000;
 const STEP = 1 / 60;
@@ -152,6 +153,11 @@ describe('the reward', () => {
     the().advance(0.5);
     expect(money() - held).toBeCloseTo(seconds * rate, 6);
     expect(earned() - earnedBefore).toBeCloseTo(seconds * rate, 6);
+    // A video closed early is told in a warning over the offer, which stays open under it.
+    if (video === false) {
+      the().advance(1.5);
+      readAndCloseWarning(the(), VIDEO_NOT_WATCHED);
+    }
     expect(the().visible(`${POPUP}/Bg`)).toBe(open);
     expect(the().sounds.slice(heard).includes('getCoin')).toBe(seconds > 0);
   });
@@ -181,20 +187,6 @@ describe('the reward', () => {
     if (video !== null) the().host!.answerVideo(video);
     the().advance(1);
     expect(money() - held).toBeCloseTo(seconds * rate, 6);
-  });
-
-  it('pays once, for the button pressed, when a second gift is clicked while the pop-up is open', async () => {
-    await boot();
-    openStores();
-    claimAGift();
-    expect(press(launch())).toBe(true);
-    the().advance(1);
-    const rate = the().g.buildManager!.countIncomeRate();
-    const held = money();
-    expect(the().click(`${POPUP}/Bg/More`)).toBe(true);
-    the().advance(1);
-    expect(money() - held).toBeCloseTo(5 * rate, 6);
-    expect(the().visible(`${POPUP}/Bg`)).toBe(false);
   });
 
   it('pays 0 with no store open, and still flies its coins', async () => {

@@ -6,7 +6,7 @@ import { resolveText } from '../../../src/core/Language.ts';
 import type { Player } from '../../../src/core/Player.ts';
 import type { SlotList } from '../../../src/core/DataManager.ts';
 import { SDK } from '../../../src/SDK/SDK.ts';
-import { startState, stopState, stored } from './fixture.ts';
+import { endFrame, startState, stopState, stored } from './fixture.ts';
 
 const conf = (name: string): unknown =>
   JSON.parse(readFileSync(new URL(`../../../resources/conf/${name}.json`, import.meta.url), 'utf8'));
@@ -36,6 +36,8 @@ afterEach(() => {
 
 const milestones = (): string[] => record.texts('log').filter((text) => MILESTONES.includes(text));
 const warnings = (): string[] => record.texts('warn');
+/** The name a player gets who never chose one. */
+const DEFAULT_NAME = /^玩家\d{4}$/;
 
 describe('the first start', () => {
   it('writes the initial shared and world state before reading it', async () => {
@@ -61,6 +63,7 @@ describe('the first start', () => {
       '0-AdBuffTime': '-1',
       pSex: '0',
       pAge: '0',
+      pNameNo: expect.stringMatching(/^\d{4}$/),
     });
     expect(milestones()).toEqual([
       'playerFirstData success',
@@ -308,12 +311,26 @@ describe('player details', () => {
     expect(storage.getItem('pName')).toBe(name);
   });
 
-  it('warns when asked for a name that was never set, and keeps the identifier 0', async () => {
-    const { player } = await startState();
-    expect(player.getName()).toBe('');
-    expect(warnings()).toContain('get Name fail,val is null');
+  it('names a player who never chose a name once, keeps that name on the next start, and the identifier 0', async () => {
+    const first = await startState();
+    const name = first.player.getName();
+    expect(name).toMatch(DEFAULT_NAME);
+    expect(warnings()).not.toContain('get Name fail,val is null');
     expect(record.texts('log')).toContain('set pID fail,val is not Number');
-    expect(player.getID()).toBe(0);
+    expect(first.player.getID()).toBe(0);
+    endFrame(first);
+    expect(name).toBe(`玩家${first.storage.getItem('pNameNo')}`);
+
+    const again = await startState({ storage: first.storage });
+    expect(again.player.getName()).toBe(name);
+  });
+
+  it('keeps a chosen name rather than giving a default one', async () => {
+    const first = await startState();
+    first.player.setName('Ada');
+    endFrame(first);
+    const again = await startState({ storage: first.storage });
+    expect(again.player.getName()).toBe('Ada');
   });
 });
 

@@ -3,7 +3,8 @@
 // real activity it reports videos by calling the functions the game published on the page.
 import type { HostCallbacks } from '../../entryPoints.ts';
 import type { AndroidActivity } from '../AndroidActivity.ts';
-import { bannerStrip, button, element, layer, tell } from './demoDom.ts';
+import { setBottomInset } from '../../../engine/platform/screenInsets.ts';
+import { BANNER_HEIGHT, bannerStrip, button, element, layer, type Layer } from './demoDom.ts';
 
 /** Seconds a demo video runs before its reward is earned. */
 const VIDEO_SECONDS = 5;
@@ -11,20 +12,39 @@ const VIDEO_SECONDS = 5;
 export class DemoActivity implements AndroidActivity {
   private banner: HTMLDivElement | null = null;
   private videoOpen = false;
+  private exitNotice: Layer | null = null;
 
   constructor(private readonly page: HostCallbacks) {}
 
+  /** One exit notice at a time: the back key again takes it away, as a second press would on a phone. */
   onExit(): void {
-    void tell('exit', 'Back key', 'The Android app would close now.');
+    if (this.exitNotice) {
+      this.exitNotice.close();
+      this.exitNotice = null;
+      return;
+    }
+    const notice = layer('exit', 'Back key');
+    const close = (): void => {
+      notice.close();
+      if (this.exitNotice === notice) this.exitNotice = null;
+    };
+    notice.panel.append(
+      element('p', 'exit-message', 'The Android app would close now.', 'margin:0;'),
+      button('exit-ok', 'OK', close),
+    );
+    this.exitNotice = notice;
   }
 
+  /** The game is fitted above the banner while it shows, so it covers none of the menu. */
   showBanner(): void {
     this.banner ??= bannerStrip();
+    setBottomInset(BANNER_HEIGHT);
   }
 
   hideBanner(): void {
     this.banner?.remove();
     this.banner = null;
+    setBottomInset(0);
   }
 
   onReward(): void {

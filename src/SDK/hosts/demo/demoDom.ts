@@ -74,13 +74,17 @@ export function tell(demo: string, title: string, message: string): Promise<void
   return ask(demo, title, message, [{ key: 'ok', text: 'OK', value: undefined }]);
 }
 
+/** CSS pixels of the banner strip. */
+export const BANNER_HEIGHT = 50;
+
 /** The banner strip at the bottom of the window. */
 export function bannerStrip(): HTMLDivElement {
   const strip = element(
     'div',
     'banner',
     'Demo banner ad',
-    'position:fixed;left:0;right:0;bottom:0;height:50px;z-index:9000;display:flex;align-items:center;' +
+    `position:fixed;left:0;right:0;bottom:0;height:${BANNER_HEIGHT}px;z-index:9000;` +
+      'display:flex;align-items:center;' +
       'justify-content:center;background:#ffcc33;color:#333;font:bold 16px sans-serif;pointer-events:none;',
   );
   document.body.append(strip);
