@@ -36,7 +36,15 @@ export function readWhole(value: unknown, min: number, max: number, what: string
  * number can hold rather than turning into Infinity, which the save cannot keep.
  */
 export function boundedSum(a: number, b: number): number {
-  const sum = a + b;
-  if (Number.isFinite(sum)) return sum;
-  return sum > 0 ? Number.MAX_VALUE : -Number.MAX_VALUE;
+  return boundedAmount(a + b);
+}
+
+/**
+ * An amount of money as it can be kept: one that overflowed stops at the largest finite amount (its
+ * sign kept), and one that is no number at all is nothing.
+ */
+export function boundedAmount(amount: number): number {
+  if (Number.isFinite(amount)) return amount;
+  if (Number.isNaN(amount)) return 0;
+  return amount > 0 ? Number.MAX_VALUE : -Number.MAX_VALUE;
 }
