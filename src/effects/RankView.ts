@@ -1,4 +1,12 @@
-import { Component, Label, Sprite, instantiate, type Node, type NodeDescription } from '../engine/index.ts';
+import {
+  Component,
+  Label,
+  Sprite,
+  instantiate,
+  type Node,
+  type NodeDescription,
+  setText,
+} from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
 import type { RankEntry } from '../SDK/Facade.ts';
 import { g } from '../core/globals.ts';
@@ -181,9 +189,4 @@ export class RankView extends Component {
       head.active = true;
     });
   }
-}
-
-function setText(item: Node, path: string, text: string): void {
-  const label = item.find(path)?.getComponent(Label);
-  if (label) label.string = text;
 }

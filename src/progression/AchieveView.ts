@@ -1,13 +1,13 @@
 import {
   Button,
   Component,
-  Label,
   ProgressBar,
   Sprite,
   Toggle,
   instantiate,
   type Node,
   type NodeDescription,
+  setText,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -228,9 +228,4 @@ export class AchieveView extends Component {
   private storeNames(): string[] {
     return (g.mainScript?.storeInfoList ?? []).map((store) => store.name);
   }
-}
-
-function setText(root: Node, path: string, text: string): void {
-  const label = root.find(path)?.getComponent(Label);
-  if (label) label.string = text;
 }

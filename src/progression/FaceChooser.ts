@@ -1,12 +1,12 @@
 import {
   Button,
-  Label,
   PageView,
   ScrollView,
   Sprite,
   instantiate,
   type Node,
   type NodeDescription,
+  setText,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -133,9 +133,4 @@ export class FaceChooser {
       this.pageView.addPage(page);
     }
   }
-}
-
-function setText(node: Node, name: string, text: string): void {
-  const label = node.getChildByName(name)?.getComponent(Label);
-  if (label) label.string = text;
 }

@@ -7,6 +7,7 @@ import {
   instantiate,
   type Node,
   type NodeDescription,
+  setText,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -158,9 +159,4 @@ function setUsable(button: Button, usable: boolean, usableFrame: string): void {
   if (button.interactable === usable) return;
   button.interactable = usable;
   showFrame(button.getComponent(Sprite), usable ? usableFrame : DISABLED_FRAME);
-}
-
-function setText(item: Node, path: string, text: string): void {
-  const label = item.find(path)?.getComponent(Label);
-  if (label) label.string = text;
 }

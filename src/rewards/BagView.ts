@@ -1,11 +1,11 @@
 import {
   Button,
   Component,
-  Label,
   Sprite,
   instantiate,
   type Node,
   type NodeDescription,
+  setText,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import type { ItemRow } from '../economy/MainView.ts';
@@ -30,11 +30,6 @@ const SECONDS_PER_HOUR = 3600;
 const TAB_ON_FRAME = 'UIMain.tabOn';
 const TAB_OFF_FRAME = 'UIMain.tabOff';
 const TABS = [BagTab.all, BagTab.money, BagTab.upgrade];
-
-function setText(root: Node | null, path: string, text: string): void {
-  const label = root?.find(path)?.getComponent(Label);
-  if (label) label.string = text;
-}
 
 /**
  * The bag: the items won on the wheel or granted by gift codes. Store-level items open their floor

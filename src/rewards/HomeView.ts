@@ -11,6 +11,7 @@ import {
   type ClickEvent,
   type Node,
   type NodeDescription,
+  setText,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -34,11 +35,6 @@ import { HOME_VIEW, STOCK_ITEM, STOCK_USE } from './HomeViewNodes.ts';
 const CARDS_PER_ROW = 2;
 /** Room left beside the two cards of a row, for the content's left and right margins. */
 const ROW_MARGINS = 40;
-
-function setText(root: Node | null, path: string, text: string): void {
-  const label = root?.find(path)?.getComponent(Label);
-  if (label) label.string = text;
-}
 
 /**
  * A lottery ticket used here pays a random multiple of one cycle's income of every open floor: between

@@ -1,7 +1,6 @@
 import {
   Button,
   Component,
-  Label,
   Layout,
   Sprite,
   delayTime,
@@ -13,6 +12,7 @@ import {
   type ClickEvent,
   type Node,
   type NodeDescription,
+  setText,
 } from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
 import type { HostPurchase } from '../SDK/hosts/InstantHost.ts';
@@ -285,9 +285,4 @@ export class RechargeView extends Component {
     const counter = g.mainScript?.diamonds?.node ?? null;
     g.effectManager?.flyReward(FLYING_ICONS, DIAMOND_KIND, counter, from, undefined, true);
   }
-}
-
-function setText(item: Node, path: string, text: string): void {
-  const label = item.find(path)?.getComponent(Label);
-  if (label) label.string = text;
 }

@@ -9,6 +9,7 @@ import {
   type ClickEvent,
   type Node,
   type NodeDescription,
+  setText,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -51,11 +52,6 @@ const USE_FRAME = 'UIMain.btnOrange';
 const IDLE_FRAME = 'UIMain.btnGrey';
 
 type CardState = 'using' | 'owned' | 'forSale';
-
-function setText(root: Node | null, path: string, text: string): void {
-  const label = root?.find(path)?.getComponent(Label);
-  if (label) label.string = text;
-}
 
 /**
  * The shop: diamonds buy one-time goods (lottery tickets, the rename card and one-hour income

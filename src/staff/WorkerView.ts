@@ -1,11 +1,11 @@
 import {
   Button,
   Component,
-  Label,
   Sprite,
   instantiate,
   type Node,
   type NodeDescription,
+  setText,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -210,9 +210,4 @@ export class WorkerView extends Component {
     const record = this.record(idx);
     return record ? this.levelOfRecord(record) : null;
   };
-}
-
-function setText(item: Node, path: string, text: string): void {
-  const label = item.find(path)?.getComponent(Label);
-  if (label) label.string = text;
 }
