@@ -1,4 +1,4 @@
-import { Component, Label, type ClickEvent, type Node } from '../engine/index.ts';
+import { Component, Label, type ClickEvent, type Node, viewComponent } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { money } from '../core/state/catalogue.ts';
 import { earnMoney } from '../core/state/earnings.ts';
@@ -22,7 +22,7 @@ export class OfflineProfitView extends Component {
 
   override onLoad(): void {
     g.offlineProfitScript = this;
-    this.money = this.node.find(OFFLINE_PROFIT_VIEW.money)?.getComponent(Label) ?? null;
+    this.money = viewComponent(this.node, OFFLINE_PROFIT_VIEW.money, Label);
     this.sdkBtn = this.node.find(OFFLINE_PROFIT_VIEW.video);
   }
 

@@ -1,4 +1,4 @@
-import { Component, Label, now } from '../engine/index.ts';
+import { Component, Label, now, viewComponent } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { adBuffEnd } from '../core/state/catalogue.ts';
 import { PROFIT_VIEW } from './ProfitViewNodes.ts';
@@ -22,7 +22,7 @@ export class ProfitView extends Component {
 
   override onLoad(): void {
     g.profitScript = this;
-    this.btnTxt = this.node.find(PROFIT_VIEW.videoText)?.getComponent(Label) ?? null;
+    this.btnTxt = viewComponent(this.node, PROFIT_VIEW.videoText, Label);
   }
 
   override onEnable(): void {

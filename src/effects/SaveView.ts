@@ -1,4 +1,4 @@
-import { Component, EditBox, Label, type Node } from '../engine/index.ts';
+import { Component, EditBox, Label, type Node, viewComponent } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { formatText, resolveText } from '../core/Language.ts';
 import { log } from '../engine/log.ts';
@@ -29,13 +29,13 @@ export class SaveView extends Component {
   private shown: BackupInfo[] = [];
 
   override onLoad(): void {
-    this.field = this.node.find('Bg/Field/SaveText')?.getComponent(EditBox) ?? null;
+    this.field = viewComponent(this.node, 'Bg/Field/SaveText', EditBox);
     if (this.field) {
       this.field.maxLength = MAX_SAVE_TEXT;
       // The field shows its hint as it stands, so it is put in the player's language here.
       this.field.placeholder = resolveText(this.field.placeholder);
     }
-    this.notice = this.node.find('Bg/Notice')?.getComponent(Label) ?? null;
+    this.notice = viewComponent(this.node, 'Bg/Notice', Label);
     this.confirmNode = this.node.find('Bg/Confirm');
   }
 
@@ -84,7 +84,7 @@ export class SaveView extends Component {
     for (let slot = 0; slot < ROWS; slot++) {
       const row = this.node.find(`Bg/Backup${slot}`);
       const backup = this.shown[slot];
-      const text = row?.find('Text')?.getComponent(Label);
+      const text = viewComponent(row, 'Text', Label);
       if (text) text.string = backup ? this.describe(backup) : slot === 0 ? 'lang.saveNoBackup' : '';
       const restore = row?.find('Restore');
       if (restore) restore.active = !!backup;
@@ -99,7 +99,7 @@ export class SaveView extends Component {
   private ask(action: (() => void) | null, question: string): void {
     this.pending = action;
     if (this.confirmNode) this.confirmNode.active = action !== null;
-    const text = this.confirmNode?.find('Bg/Text')?.getComponent(Label);
+    const text = viewComponent(this.confirmNode, 'Bg/Text', Label);
     if (text) text.string = question;
   }
 

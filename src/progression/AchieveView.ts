@@ -8,6 +8,7 @@ import {
   type Node,
   type NodeDescription,
   setText,
+  viewComponent,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -118,7 +119,7 @@ export class AchieveView extends Component {
       this.chooser = new FaceChooser(faces, this.faceIcon, this.facePage);
     this.showTab(panel);
     if (this.cards.length === 0) this.makeCards(panel);
-    const selector = panel.find(ACHIEVE_PANEL.selector)?.getComponent(Toggle);
+    const selector = viewComponent(panel, ACHIEVE_PANEL.selector, Toggle);
     if (selector) selector.isChecked = true;
     this.chooser?.build();
     this.refreashVal();

@@ -7,6 +7,7 @@ import {
   type Node,
   type NodeDescription,
   setText,
+  viewComponent,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -37,8 +38,8 @@ export class FaceChooser {
     private readonly iconTemplate: NodeDescription | null,
     private readonly pageTemplate: NodeDescription | null,
   ) {
-    this.pageView = panel.find(FACES_PANEL.pages)?.getComponent(PageView) ?? null;
-    this.grid = panel.find(FACES_PANEL.grid)?.getComponent(ScrollView) ?? null;
+    this.pageView = viewComponent(panel, FACES_PANEL.pages, PageView);
+    this.grid = viewComponent(panel, FACES_PANEL.grid, ScrollView);
     // A swipe turns the page without the buttons.
     this.pageView?.node.on('page-turning', () => {
       const shown = this.pageView?.getCurrentPageIndex() ?? this.viewed;

@@ -1,4 +1,11 @@
-import { Component, Label, instantiate, type Node, type NodeDescription } from '../engine/index.ts';
+import {
+  Component,
+  Label,
+  instantiate,
+  type Node,
+  type NodeDescription,
+  viewComponent,
+} from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { floorExps } from '../economy/floorState.ts';
 import { lowestFloorExp } from '../economy/milestones.ts';
@@ -50,7 +57,7 @@ export class ItemAvhieveInfoView extends Component {
   }
 
   private setText(path: string, text: string): void {
-    const label = this.node.find(path)?.getComponent(Label);
+    const label = viewComponent(this.node, path, Label);
     if (label) label.string = text;
   }
 }

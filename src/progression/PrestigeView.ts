@@ -8,6 +8,7 @@ import {
   type Node,
   type NodeDescription,
   setText,
+  viewComponent,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -40,8 +41,8 @@ export class PrestigeView extends Component {
   override onLoad(): void {
     g.prestigeScript = this;
     this.content = this.node.find(PRESTIGE_VIEW.list);
-    this.BtnUp = this.node.find(PRESTIGE_VIEW.quickBuy)?.getComponent(Button) ?? null;
-    this.points = this.node.find(PRESTIGE_VIEW.points)?.getComponent(Label) ?? null;
+    this.BtnUp = viewComponent(this.node, PRESTIGE_VIEW.quickBuy, Button);
+    this.points = viewComponent(this.node, PRESTIGE_VIEW.points, Label);
     this.initView();
     // Runs on while the list is closed (it only moves out of sight), so the mark stays current.
     this.schedule(this.refreashVal, REFRESH_SECONDS);
@@ -68,7 +69,7 @@ export class PrestigeView extends Component {
     const row = this.table()[i];
     const item = row ? this.itemFor(i) : null;
     if (!row || !item || !this.content) return;
-    showFrame(item.find(PRESTIGE_ENTRY.icon)?.getComponent(Sprite) ?? null, iconFrame(row));
+    showFrame(viewComponent(item, PRESTIGE_ENTRY.icon, Sprite), iconFrame(row));
     setText(item, PRESTIGE_ENTRY.name, row.PrestigeName);
     setText(item, PRESTIGE_ENTRY.effect, effectText(row));
     setText(item, PRESTIGE_ENTRY.price, this.priceText(row.UnlockPrice));
@@ -122,7 +123,7 @@ export class PrestigeView extends Component {
   }
 
   private showBuy(item: Node, usable: boolean): void {
-    const button = item.find(PRESTIGE_ENTRY.buy)?.getComponent(Button);
+    const button = viewComponent(item, PRESTIGE_ENTRY.buy, Button);
     if (button) setUsable(button, usable, BUY_FRAME);
   }
 

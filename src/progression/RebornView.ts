@@ -8,6 +8,7 @@ import {
   instantiate,
   type Node,
   type NodeDescription,
+  viewComponent,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -36,7 +37,7 @@ export class RebornView extends Component {
 
   override onLoad(): void {
     g.rebornScript = this;
-    this.ladder = this.node.find(REBORN_VIEW.ladder)?.getComponent(ScrollView) ?? null;
+    this.ladder = viewComponent(this.node, REBORN_VIEW.ladder, ScrollView);
   }
 
   /** On every opening: the face ladder, and the figures at once. */
@@ -81,9 +82,9 @@ export class RebornView extends Component {
       const item = this.itemFor(i, content);
       if (!item) return;
       const price = g.gameApplication?.countUnit(face.UnlockPrice)[2] ?? String(face.UnlockPrice);
-      const label = item.find(LADDER_FACE.price)?.getComponent(Label);
+      const label = viewComponent(item, LADDER_FACE.price, Label);
       if (label) label.string = price;
-      const bar = item.find(LADDER_FACE.progress)?.getComponent(ProgressBar);
+      const bar = viewComponent(item, LADDER_FACE.progress, ProgressBar);
       if (bar) bar.progress = state.fills[i];
     });
     if (state.scrollFraction === null || !this.ladder) return;
@@ -98,14 +99,14 @@ export class RebornView extends Component {
     if (!this.faceItem) return null;
     const item = instantiate(this.faceItem);
     item.name = 'Face' + (i + 1);
-    showFrame(item.find(LADDER_FACE.icon)?.getComponent(Sprite) ?? null, facePictures(i).icon);
+    showFrame(viewComponent(item, LADDER_FACE.icon, Sprite), facePictures(i).icon);
     content.addChild(item);
     this.faceItemList[i] = item;
     return item;
   }
 
   private setText(path: string, text: string): void {
-    const label = this.node.find('Bg/' + path)?.getComponent(Label);
+    const label = viewComponent(this.node, 'Bg/' + path, Label);
     if (label) label.string = text;
   }
 }

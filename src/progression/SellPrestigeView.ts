@@ -1,4 +1,4 @@
-import { Component, Label, type Node } from '../engine/index.ts';
+import { Component, Label, type Node, viewComponent } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { incomeMultiple } from './rebornAward.ts';
 import { faceRows, ownedFaces } from './buildingFaces.ts';
@@ -67,7 +67,7 @@ export class SellPrestigeView extends Component {
   }
 
   private setText(path: string, text: string): void {
-    const label = this.node.find('Bg/' + path)?.getComponent(Label);
+    const label = viewComponent(this.node, 'Bg/' + path, Label);
     if (label) label.string = text;
   }
 }

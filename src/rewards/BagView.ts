@@ -6,6 +6,7 @@ import {
   type Node,
   type NodeDescription,
   setText,
+  viewComponent,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import type { ItemRow } from '../economy/MainView.ts';
@@ -107,8 +108,8 @@ export class BagView extends Component {
     const item = itemAt(this.catalogue(), slot);
     const card = item ? this.cardFor(cardIndex(slot)) : null;
     if (!item || !card || !this.content) return false;
-    showFrame(card.find(BAG_ITEM.icon)?.getComponent(Sprite), iconFrame(slot.row));
-    showFrame(card.find(BAG_ITEM.grade)?.getComponent(Sprite), gradeFrame(item.Num));
+    showFrame(viewComponent(card, BAG_ITEM.icon, Sprite), iconFrame(slot.row));
+    showFrame(viewComponent(card, BAG_ITEM.grade, Sprite), gradeFrame(item.Num));
     setText(card, BAG_ITEM.count, String(held));
     setText(card, BAG_ITEM.name, item.ItemName);
     setText(card, BAG_ITEM.effect, item.ItemName);

@@ -12,6 +12,7 @@ import {
   type Node,
   type NodeDescription,
   setText,
+  viewComponent,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -65,9 +66,9 @@ export class HomeView extends Component {
 
   override onLoad(): void {
     g.honeScript = this;
-    this.scrollView = this.node.find(HOME_VIEW.list)?.getComponent(ScrollView) ?? null;
+    this.scrollView = viewComponent(this.node, HOME_VIEW.list, ScrollView);
     this.content = this.scrollView?.contentNode ?? null;
-    this.typeTitle = this.node.find(HOME_VIEW.typeTitle)?.getComponent(Label) ?? null;
+    this.typeTitle = viewComponent(this.node, HOME_VIEW.typeTitle, Label);
     this.typeBtns = [this.node.find(HOME_VIEW.previousType), this.node.find(HOME_VIEW.nextType)];
     this.emptyHint = this.node.find(HOME_VIEW.empty);
   }
@@ -119,7 +120,7 @@ export class HomeView extends Component {
     }
     setText(card, STOCK_ITEM.name, good.name);
     setText(card, STOCK_ITEM.desc, good.desc);
-    showFrame(card.find(STOCK_ITEM.picture)?.getComponent(Sprite), good.pic);
+    showFrame(viewComponent(card, STOCK_ITEM.picture, Sprite), good.pic);
     const use = card.find(STOCK_ITEM.use);
     const count = card.find(STOCK_ITEM.count);
     if (use) {

@@ -13,6 +13,7 @@ import {
   type Node,
   type NodeDescription,
   setText,
+  viewComponent,
 } from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
 import type { HostPurchase } from '../SDK/hosts/InstantHost.ts';
@@ -173,7 +174,7 @@ export class RechargeView extends Component {
     setText(item, PACK_CARD.name, info.name);
     setText(item, PACK_CARD.desc, 'USD' + info.price);
     setText(item, PACK_CARD.diamonds, String(info.num));
-    showFrame(item.find(PACK_CARD.picture)?.getComponent(Sprite), info.pic);
+    showFrame(viewComponent(item, PACK_CARD.picture, Sprite), info.pic);
     const buy = item.find(PACK_CARD.buy);
     if (buy) this.cards.set(buy, card);
     item.opacity = 0;
@@ -268,7 +269,7 @@ export class RechargeView extends Component {
     const open = uses < 1;
     const offer = this.node.find(OFFERS[name].path);
     if (!offer) return;
-    const button = offer.find(PACK_CARD.buy)?.getComponent(Button);
+    const button = viewComponent(offer, PACK_CARD.buy, Button);
     if (button && button.interactable !== open) {
       button.interactable = open;
       showFrame(button.getComponent(Sprite), open ? OPEN_FRAME : USED_FRAME);

@@ -10,6 +10,7 @@ import {
   type Node,
   type NodeDescription,
   setText,
+  viewComponent,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -88,12 +89,12 @@ export class ShopView extends Component {
     g.shopScript = this;
     this.goodView = this.node.find(SHOP_VIEW.goodList);
     this.goodContent = this.goodView?.find(GOOD_LIST.content) ?? null;
-    this.coins = this.node.find(SHOP_VIEW.coins)?.getComponent(Label) ?? null;
-    this.diamonds = this.node.find(SHOP_VIEW.diamonds)?.getComponent(Label) ?? null;
+    this.coins = viewComponent(this.node, SHOP_VIEW.coins, Label);
+    this.diamonds = viewComponent(this.node, SHOP_VIEW.diamonds, Label);
     this.freeSpeedNode = this.goodContent?.find(GOOD_CONTENT.freeSpeed) ?? null;
-    this.freeSpeedBtn = this.freeSpeedNode?.find(FREE_SPEED.button)?.getComponent(Button) ?? null;
+    this.freeSpeedBtn = viewComponent(this.freeSpeedNode, FREE_SPEED.button, Button);
     this.freeSpeedMark = this.freeSpeedNode?.find(FREE_SPEED.mark) ?? null;
-    this.freeSpeedLabel = this.node.find(SHOP_VIEW.freePrice)?.getComponent(Label) ?? null;
+    this.freeSpeedLabel = viewComponent(this.node, SHOP_VIEW.freePrice, Label);
   }
 
   override onEnable(): void {
@@ -127,7 +128,7 @@ export class ShopView extends Component {
     if (!card) return;
     setText(card, GOOD_CARD.name, good.name);
     setText(card, GOOD_CARD.desc, good.desc);
-    showFrame(card.find(GOOD_CARD.picture)?.getComponent(Sprite), good.pic);
+    showFrame(viewComponent(card, GOOD_CARD.picture, Sprite), good.pic);
     const buy = card.find(GOOD_CARD.buy);
     if (buy) {
       tagButton(buy, { tab, index, kind: good.kind, effect: good.effect });
