@@ -70,6 +70,8 @@ export class MainView extends Component {
   private floorViews: FloorView[] = [];
 
   override onLoad(): void {
+    this.refreshWhileEnabled(1, this.refreashVal);
+    this.refreshWhileEnabled(20, this.flyGift);
     g.mainScript = this;
     this.buyCount = viewComponent(this.node, MAIN_VIEW.buyCount, Label);
     if (this.buyCount) this.buyCount.string = 'X1';
@@ -90,16 +92,6 @@ export class MainView extends Component {
     this.rechargeMark = this.node.find(MAIN_VIEW.rechargeMark);
     const adBuff = this.node.find(MAIN_VIEW.adBuff);
     this.adBuff = adBuff && new AdBuffBadge(adBuff);
-  }
-
-  override onEnable(): void {
-    this.schedule(this.refreashVal, 1);
-    this.schedule(this.flyGift, 20);
-  }
-
-  override onDisable(): void {
-    this.unschedule(this.refreashVal);
-    this.unschedule(this.flyGift);
   }
 
   /** Renders the whole building. */

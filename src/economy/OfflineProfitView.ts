@@ -21,17 +21,10 @@ export class OfflineProfitView extends Component {
   private sdkBtn: Node | null = null;
 
   override onLoad(): void {
+    this.refreshWhileEnabled(REFRESH_SECONDS, this.refreashVal);
     g.offlineProfitScript = this;
     this.money = viewComponent(this.node, OFFLINE_PROFIT_VIEW.money, Label);
     this.sdkBtn = this.node.find(OFFLINE_PROFIT_VIEW.video);
-  }
-
-  override onEnable(): void {
-    this.schedule(this.refreashVal, REFRESH_SECONDS);
-  }
-
-  override onDisable(): void {
-    this.unschedule(this.refreashVal);
   }
 
   /** Shows and credits the offline amount; called once the pop-up has opened. */

@@ -21,17 +21,13 @@ export class ProfitView extends Component {
   private btnTxt: Label | null = null;
 
   override onLoad(): void {
+    this.refreshWhileEnabled(REFRESH_SECONDS, this.refreashVal);
     g.profitScript = this;
     this.btnTxt = viewComponent(this.node, PROFIT_VIEW.videoText, Label);
   }
 
   override onEnable(): void {
     this.refreashVal();
-    this.schedule(this.refreashVal, REFRESH_SECONDS);
-  }
-
-  override onDisable(): void {
-    this.unschedule(this.refreashVal);
   }
 
   refreashVal(): void {

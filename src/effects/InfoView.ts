@@ -36,6 +36,7 @@ export class InfoView extends Component {
   private editing = false;
 
   override onLoad(): void {
+    this.refreshWhileEnabled(REFRESH_SECONDS, this.updateInfo);
     g.infoScript = this;
     this.nameLabel = viewComponent(this.node, INFO_VIEW.name, Label);
     this.field = this.node.find(INFO_VIEW.nameField);
@@ -47,11 +48,9 @@ export class InfoView extends Component {
 
   override onEnable(): void {
     this.updateInfo();
-    this.schedule(this.updateInfo, REFRESH_SECONDS);
   }
 
   override onDisable(): void {
-    this.unschedule(this.updateInfo);
     // A rename left half-way when the pop-up closes is dropped.
     if (this.editing) this.endEditing();
   }

@@ -16,16 +16,12 @@ const NO_NEW_FACE = 'lang.noNewFace';
  */
 export class SellPrestigeView extends Component {
   override onLoad(): void {
+    this.refreshWhileEnabled(REFRESH_SECONDS, this.refreashVal);
     g.sellPrestigeScript = this;
   }
 
   override onEnable(): void {
     this.refreashVal();
-    this.schedule(this.refreashVal, REFRESH_SECONDS);
-  }
-
-  override onDisable(): void {
-    this.unschedule(this.refreashVal);
   }
 
   initView(): void {}

@@ -54,19 +54,12 @@ export class CircleView extends Component {
   private spinLabel: Label | null = null;
 
   override onLoad(): void {
+    this.refreshWhileEnabled(REFRESH_SECONDS, this.refreashVal);
     g.circleScript = this;
     this.circleMain = this.node.find(CIRCLE_VIEW.wheel);
     this.clickMask = this.node.find(CIRCLE_VIEW.clickMask);
     this.spinButton = viewComponent(this.node, CIRCLE_VIEW.spin, Button);
     this.spinLabel = viewComponent(this.node, CIRCLE_VIEW.spinLabel, Label);
-  }
-
-  override onEnable(): void {
-    this.schedule(this.refreashVal, REFRESH_SECONDS);
-  }
-
-  override onDisable(): void {
-    this.unschedule(this.refreashVal);
   }
 
   /** Called each time the pop-up has opened. */

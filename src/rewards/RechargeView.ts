@@ -85,6 +85,7 @@ export class RechargeView extends Component {
   private claiming = new Set<OfferName>();
 
   override onLoad(): void {
+    this.refreshWhileEnabled(REFRESH_SECONDS, this.refreashVal);
     g.rechargeScript = this;
     this.currencyContent = this.node.find(RECHARGE_VIEW.packs);
     this.giftContent = this.node.find(RECHARGE_VIEW.gifts);
@@ -113,11 +114,6 @@ export class RechargeView extends Component {
     // A video that never reported (or a share that failed) must not keep its offer locked for good.
     this.claiming.clear();
     for (const name of OFFER_NAMES) this.readCount(name, false);
-    this.schedule(this.refreashVal, REFRESH_SECONDS);
-  }
-
-  override onDisable(): void {
-    this.unschedule(this.refreashVal);
   }
 
   /** Builds the pack and gift cards from the table, once. */

@@ -86,6 +86,7 @@ export class ShopView extends Component {
   private sections: (Node | undefined)[] = [];
 
   override onLoad(): void {
+    this.refreshWhileEnabled(REFRESH_SECONDS, this.refreshData);
     g.shopScript = this;
     this.goodView = this.node.find(SHOP_VIEW.goodList);
     this.goodContent = this.goodView?.find(GOOD_LIST.content) ?? null;
@@ -95,14 +96,6 @@ export class ShopView extends Component {
     this.freeSpeedBtn = viewComponent(this.freeSpeedNode, FREE_SPEED.button, Button);
     this.freeSpeedMark = this.freeSpeedNode?.find(FREE_SPEED.mark) ?? null;
     this.freeSpeedLabel = viewComponent(this.node, SHOP_VIEW.freePrice, Label);
-  }
-
-  override onEnable(): void {
-    this.schedule(this.refreshData, REFRESH_SECONDS);
-  }
-
-  override onDisable(): void {
-    this.unschedule(this.refreshData);
   }
 
   /** Called each time the shop has opened: (re)draws every card. */
