@@ -204,35 +204,25 @@ describe('a timer scheduled during a frame starts counting with the next frame',
 });
 
 describe('refreshWhileEnabled', () => {
+  /** Runs 1.5 s, switches the refresh off for 2 s with `off`, then on again. */
+  const pausedBy =
+    (off: (c: Component, on: boolean) => void) =>
+    (c: Component): void => {
+      engine.tick(0.25, 6);
+      off(c, false);
+      engine.tick(0.25, 8);
+      off(c, true);
+    };
+
   it.each<[string, (c: Component) => void, number[]]>([
     ['runs every interval while enabled', () => {}, [1, 2]],
     [
       'stops while the component is disabled and starts afresh on enabling',
-      (c) => {
-        engine.tick(0.25, 6);
-        c.enabled = false;
-        engine.tick(0.25, 8);
-        c.enabled = true;
-      },
+      pausedBy((c, on) => (c.enabled = on)),
       [1, 4.5, 5.5],
     ],
-    [
-      'stops while its node is inactive',
-      () => {
-        engine.tick(0.25, 6);
-        node.active = false;
-        engine.tick(0.25, 8);
-        node.active = true;
-      },
-      [1, 4.5, 5.5],
-    ],
-    [
-      'does not start while the component is disabled',
-      (c) => {
-        c.enabled = false;
-      },
-      [],
-    ],
+    ['stops while its node is inactive', pausedBy((_c, on) => (node.active = on)), [1, 4.5, 5.5]],
+    ['does not start while the component is disabled', (c) => (c.enabled = false), []],
   ])('%s', (_name, act, expected) => {
     timers.refreshWhileEnabled(1, record);
     act(timers);
