@@ -9,6 +9,7 @@ import {
   type Node,
   type NodeDescription,
   viewComponent,
+  setText,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -58,10 +59,14 @@ export class RebornView extends Component {
     const f = readFigures();
     const award = storeAward(f);
     const percent = prestigePercent.get();
-    this.setText('Rate/Val', app.countUnit(percent)[3] + '%');
-    this.setText('Get/Val', f.rebirths === 0 ? '100' : app.countUnit(Math.round(award))[3]);
-    this.setText('Prestige/Val', app.countUnit(Math.round(f.points))[3]);
-    this.setText('Profit/Val', formatText('timesValue', app.countUnit((f.points * percent) / 100)[3]));
+    setText(this.node, REBORN_VIEW.rate, app.countUnit(percent)[3] + '%');
+    setText(this.node, REBORN_VIEW.award, f.rebirths === 0 ? '100' : app.countUnit(Math.round(award))[3]);
+    setText(this.node, REBORN_VIEW.points, app.countUnit(Math.round(f.points))[3]);
+    setText(
+      this.node,
+      REBORN_VIEW.profit,
+      formatText('timesValue', app.countUnit((f.points * percent) / 100)[3]),
+    );
   }
 
   /** "重生": the first confirmation, unless a rebirth is already under way. */
@@ -103,10 +108,5 @@ export class RebornView extends Component {
     content.addChild(item);
     this.faceItemList[i] = item;
     return item;
-  }
-
-  private setText(path: string, text: string): void {
-    const label = viewComponent(this.node, 'Bg/' + path, Label);
-    if (label) label.string = text;
   }
 }

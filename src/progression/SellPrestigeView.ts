@@ -1,4 +1,5 @@
-import { Component, Label, type Node, viewComponent } from '../engine/index.ts';
+import { Component, type Node, setText } from '../engine/index.ts';
+import { SELL_PRESTIGE_VIEW } from './SellPrestigeViewNodes.ts';
 import { g } from '../core/globals.ts';
 import { incomeMultiple } from './rebornAward.ts';
 import { faceRows, ownedFaces } from './buildingFaces.ts';
@@ -31,18 +32,18 @@ export class SellPrestigeView extends Component {
     const player = g.player;
     if (!app || !player) return;
     if (rebirthCount() === 0) {
-      this.setText('Points/Val', '100');
-      this.setText('Multiple/Val', '2X');
+      setText(this.node, SELL_PRESTIGE_VIEW.points, '100');
+      setText(this.node, SELL_PRESTIGE_VIEW.multiple, '2X');
     } else {
       // Recomputed here too: the rebirth screen under this one may be paused, and the figure shown
       // should be the one the reset grants.
       const f = readFigures();
       const award = storeAward(f);
       const multiple = incomeMultiple(award, f.points, prestigePercent.get());
-      this.setText('Points/Val', app.countUnit(Math.floor(award))[3]);
-      this.setText('Multiple/Val', app.countUnit(multiple)[3] + 'X');
+      setText(this.node, SELL_PRESTIGE_VIEW.points, app.countUnit(Math.floor(award))[3]);
+      setText(this.node, SELL_PRESTIGE_VIEW.multiple, app.countUnit(multiple)[3] + 'X');
     }
-    this.setText('Building/Val', this.newestFaceName());
+    setText(this.node, SELL_PRESTIGE_VIEW.building, this.newestFaceName());
   }
 
   /** "出售": on to the second confirmation. */
@@ -60,10 +61,5 @@ export class SellPrestigeView extends Component {
     const won = facesWon(faces, ownedFaces(), lifetimeIncome.get());
     const newest = won[won.length - 1];
     return newest === undefined ? NO_NEW_FACE : faces[newest].BuildingName;
-  }
-
-  private setText(path: string, text: string): void {
-    const label = viewComponent(this.node, 'Bg/' + path, Label);
-    if (label) label.string = text;
   }
 }
