@@ -144,9 +144,9 @@ export class AchieveView extends Component {
     for (let e = 0; e < FLOORS; e++) {
       const card = instantiate(this.achieveItem);
       card.name = 'Achieve' + e;
-      showFrame(card.getChildByName(MILESTONE_CARD.icon)?.getComponent(Sprite), `newstore.stor${e + 1}`);
+      showFrame(viewComponent(card, MILESTONE_CARD.icon, Sprite), `newstore.stor${e + 1}`);
       setText(card, MILESTONE_CARD.name, names[e] ?? '');
-      const progress = card.getChildByName(MILESTONE_CARD.progress)?.getComponent(ProgressBar);
+      const progress = viewComponent(card, MILESTONE_CARD.progress, ProgressBar);
       if (progress) progress.progress = 0;
       card.on('click', () => this.ItemClickAchieve(null, String(e)));
       list.addChild(card);
@@ -193,7 +193,7 @@ export class AchieveView extends Component {
     setText(card, MILESTONE_CARD.nextLevel, String(view.nextLevel));
     setText(card, MILESTONE_CARD.desc, view.desc);
     setText(card, MILESTONE_CARD.count, view.count);
-    const progress = card.getChildByName(MILESTONE_CARD.progress)?.getComponent(ProgressBar);
+    const progress = viewComponent(card, MILESTONE_CARD.progress, ProgressBar);
     if (progress) progress.progress = view.progress;
   }
 

@@ -117,7 +117,7 @@ export class FaceChooser {
     if (this.iconTemplate && content) {
       const icon = instantiate(this.iconTemplate);
       icon.name = 'Face' + i;
-      showFrame(icon.getChildByName(FACE_GRID_ITEM.picture)?.getComponent(Sprite), pictures.icon);
+      showFrame(viewComponent(icon, FACE_GRID_ITEM.picture, Sprite), pictures.icon);
       icon.on('click', () => this.clickIcon(i));
       content.addChild(icon);
       this.icons.push(icon);
@@ -127,7 +127,7 @@ export class FaceChooser {
       page.name = 'Page' + i;
       const bg = page.getChildByName(FACE_PAGE_ITEM.bg);
       if (bg) bg.color = qualityTint(row.Quality);
-      showFrame(page.getChildByName(FACE_PAGE_ITEM.picture)?.getComponent(Sprite), pictures.page);
+      showFrame(viewComponent(page, FACE_PAGE_ITEM.picture, Sprite), pictures.page);
       setText(page, FACE_PAGE_ITEM.name, row.BuildingName);
       setText(page, FACE_PAGE_ITEM.desc, row.Illustration);
       setText(page, FACE_PAGE_ITEM.quality, row.QualityDesc);
