@@ -14,6 +14,7 @@ import {
   type NodeDescription,
   setText,
   viewComponent,
+  viewNode,
 } from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
 import type { HostPurchase } from '../SDK/hosts/InstantHost.ts';
@@ -24,7 +25,7 @@ import { secondsToLocalMidnight } from './localMidnight.ts';
 import { DailyCounts } from './dailyCounts.ts';
 import { GIFT_LIST, PACK_LIST, purchaseToken, rechargeLists, type RechargeRow } from './rechargeList.ts';
 import { diamonds, paidSum } from '../core/state/catalogue.ts';
-import { PACK_CARD, RECHARGE_VIEW } from './RechargeViewNodes.ts';
+import { FREE_OFFER, PACK_CARD, RECHARGE_VIEW } from './RechargeViewNodes.ts';
 
 const REFRESH_SECONDS = 0.5;
 /** pCurrency[2]: the dollars paid for all consumed purchases. */
@@ -270,10 +271,10 @@ export class RechargeView extends Component {
       button.interactable = open;
       showFrame(button.getComponent(Sprite), open ? OPEN_FRAME : USED_FRAME);
     }
-    const mark = offer.find('!Text');
+    const mark = viewNode(offer, FREE_OFFER.mark);
     if (mark) mark.active = open;
     const countdown = open ? '' : (g.gameApplication?.countTime(secondsToLocalMidnight(now()))[0] ?? '');
-    setText(offer, 'CdTime', countdown);
+    setText(offer, FREE_OFFER.countdown, countdown);
     const rechargeMark = g.mainScript?.rechargeMark;
     if (name === 'videoFree' && rechargeMark) rechargeMark.active = open;
   }

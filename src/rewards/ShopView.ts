@@ -293,7 +293,7 @@ export class ShopView extends Component {
       const good = this.selectInfo[ONE_TIME_TAB]?.infoList[index];
       if (!card || !app || good?.kind !== LOTTERY_KIND) return;
       const seconds = boostEffect(ONE_TIME_TAB, good.kind, good.effect)?.time ?? 0;
-      setText(card, 'Num', app.countUnit(rate * seconds)[2]);
+      setText(card, GOOD_CARD.lottery, app.countUnit(rate * seconds)[2]);
     });
   }
 
