@@ -1,6 +1,6 @@
 // The game's entry points for rewarded videos, sharing and switching games, and the functions the host
 // activity calls by name to report video results.
-import { Label, type Node } from '../engine/index.ts';
+import { Label, type Node, viewNode } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { AdTool, type VideoCallback } from './AdTool.ts';
 import { SDK } from './SDK.ts';
@@ -30,8 +30,9 @@ export function onShareBtnClick(callback?: (shared: boolean) => void): void {
   });
 }
 
-function setText(view: Node, path: string, text: string): Node | null {
-  const node = view.find(path);
+/** Shows `text` on the label at `path` or, for a button, on the label inside it; returns that node. */
+function setTextWithin(view: Node, path: string, text: string): Node | null {
+  const node = viewNode(view, path);
   const label = node?.getComponent(Label) ?? node?.getComponentInChildren(Label);
   if (label) label.string = text;
   return node;
@@ -41,10 +42,10 @@ function setText(view: Node, path: string, text: string): Node | null {
 export function fbFail(kind: number): void {
   g.viewManager?.popView('FbFail', true, (view) => {
     const isVideo = kind === FailKind.video;
-    setText(view, FB_FAIL.title, 'lang.failTitel');
-    setText(view, FB_FAIL.close, 'lang.retry');
-    const videoText = setText(view, FB_FAIL.videoText, 'lang.videoFail');
-    const shareText = setText(view, FB_FAIL.shareText, 'lang.shareFail');
+    setTextWithin(view, FB_FAIL.title, 'lang.failTitel');
+    setTextWithin(view, FB_FAIL.close, 'lang.retry');
+    const videoText = setTextWithin(view, FB_FAIL.videoText, 'lang.videoFail');
+    const shareText = setTextWithin(view, FB_FAIL.shareText, 'lang.shareFail');
     if (videoText) videoText.active = isVideo;
     if (shareText) shareText.active = !isVideo;
   });

@@ -1,4 +1,4 @@
-import { Component, Label, ProgressBar, random } from '../engine/index.ts';
+import { Component, Label, ProgressBar, random, viewComponent } from '../engine/index.ts';
 import { AdTool } from '../SDK/AdTool.ts';
 import { g } from './globals.ts';
 import type { ResourceListTable } from './resourceList.ts';
@@ -43,9 +43,9 @@ export class LoadingView extends Component {
       this.prog.totalLength = bar.width - 10;
       this.prog.progress = 0;
     }
-    this.pro = this.node.find(LOADING_VIEW.percent)?.getComponent(Label) ?? null;
+    this.pro = viewComponent(this.node, LOADING_VIEW.percent, Label);
     if (this.pro) this.pro.string = '0';
-    this.textLabel = this.node.find(LOADING_VIEW.tip)?.getComponent(Label) ?? null;
+    this.textLabel = viewComponent(this.node, LOADING_VIEW.tip, Label);
   }
 
   goLoading(): void {

@@ -1,5 +1,5 @@
 // The advertising buff's badge on the building screen: its time left while the buff runs.
-import { Label, now, type Node } from '../engine/index.ts';
+import { Label, now, type Node, viewComponent } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { adBuffEnd } from '../core/state/catalogue.ts';
 import { AD_BUFF } from './MainViewNodes.ts';
@@ -13,7 +13,7 @@ export class AdBuffBadge {
   constructor(private readonly root: Node) {
     this.noBuff = root.find(AD_BUFF.noBuff);
     this.buffing = root.find(AD_BUFF.buffing);
-    this.time = root.find(AD_BUFF.time)?.getComponent(Label) ?? null;
+    this.time = viewComponent(root, AD_BUFF.time, Label);
     this.light = root.find(AD_BUFF.light);
   }
 

@@ -3,6 +3,7 @@ import { g } from '../core/globals.ts';
 import { MONEY_INDEX, lastTick, prestiges, rebirths } from '../core/state/catalogue.ts';
 import type { PrestigeRow } from '../data/prestige.ts';
 import { earnMoney } from '../core/state/earnings.ts';
+import { boundedSum } from '../core/state/readNumber.ts';
 import type {
   AchievementRow,
   ClerkRow,
@@ -307,7 +308,7 @@ export class BuildingManager extends Component implements EconomyTables {
       const share = this.model.offlineShare(e, end, at);
       if (share.idle) floorView(e)?.showTapToStart(true);
       if (share.managed) this.resumeManaged(e);
-      total += share.income;
+      total = boundedSum(total, share.income);
     }
     if (total > 0) this.showOfflineIncome(total);
     this.scheduleOnce(this.hideLoadingView, 1);

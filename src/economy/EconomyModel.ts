@@ -13,7 +13,7 @@ import {
   wheelCount,
 } from '../core/state/catalogue.ts';
 import { earnMoney } from '../core/state/earnings.ts';
-import { readNumber } from '../core/state/readNumber.ts';
+import { boundedAmount, boundedSum, readNumber } from '../core/state/readNumber.ts';
 import type { SlotStore } from '../core/state/slotStore.ts';
 import { ALL_STORES_MANAGER, type EconomyTables } from './economyTables.ts';
 import {
@@ -167,7 +167,7 @@ export class EconomyModel {
   countIncomeRate(at: number): number {
     let rate = 0;
     this.exps().forEach((exp, e) => {
-      if (exp !== null) rate += this.countProfit(e, at) / this.cycleRun(e);
+      if (exp !== null) rate = boundedSum(rate, this.countProfit(e, at) / this.cycleRun(e));
     });
     return rate;
   }
@@ -309,11 +309,11 @@ export class EconomyModel {
     if (!managed) {
       const income = this.countProfit(e, at);
       this.goIdle(e);
-      return { income: Number.isFinite(income) ? income : 0, managed, idle: true };
+      return { income: boundedAmount(income), managed, idle: true };
     }
     const income = this.countProfit(e, at) * ((end - start) / length);
     // Time beyond the limit is not paid, so the floor starts afresh rather than catching up on it.
     this.storeStart(e, at);
-    return { income: Number.isFinite(income) ? income : 0, managed, idle: false };
+    return { income: boundedAmount(income), managed, idle: false };
   }
 }

@@ -1,8 +1,8 @@
-import { Button, Label, ProgressBar, Skeleton, Sprite, type Node } from '../engine/index.ts';
+import { Button, Label, ProgressBar, Skeleton, Sprite, type Node, viewComponent } from '../engine/index.ts';
 import { FLOOR } from './FloorNodes.ts';
 
-const label = (floor: Node, path: string): Label | null => floor.find(path)?.getComponent(Label) ?? null;
-const sprite = (floor: Node, path: string): Sprite | null => floor.find(path)?.getComponent(Sprite) ?? null;
+const label = (floor: Node, path: string): Label | null => viewComponent(floor, path, Label);
+const sprite = (floor: Node, path: string): Sprite | null => viewComponent(floor, path, Sprite);
 const node = (floor: Node, path: string): Node | null => floor.find(path);
 
 /** The widgets of one floor, found by their node names in the floor template. */
@@ -53,26 +53,26 @@ export class FloorWidgets {
     this.bg = sprite(floor, FLOOR.bg);
     this.opBg = sprite(floor, FLOOR.openBg);
     this.shopSprite = sprite(floor, FLOOR.shopSprite);
-    this.cus = floor.find(FLOOR.customer)?.getComponent(Skeleton) ?? null;
+    this.cus = viewComponent(floor, FLOOR.customer, Skeleton);
     this.closeSprite = node(floor, FLOOR.closeSprite);
-    this.manager = floor.find(FLOOR.manager)?.getComponent(Skeleton) ?? null;
+    this.manager = viewComponent(floor, FLOOR.manager, Skeleton);
     this.bottom = node(floor, FLOOR.bottom);
     this.floorName = label(floor, FLOOR.name);
     this.floorLevel = label(floor, FLOOR.level);
-    this.levelPros = floor.find(FLOOR.levelBar)?.getComponent(ProgressBar) ?? null;
+    this.levelPros = viewComponent(floor, FLOOR.levelBar, ProgressBar);
     this.prosExt = label(floor, FLOOR.levelBarText);
-    this.earnPros = floor.find(FLOOR.earnBar)?.getComponent(ProgressBar) ?? null;
+    this.earnPros = viewComponent(floor, FLOOR.earnBar, ProgressBar);
     this.bar = node(floor, FLOOR.earnBarFill);
     this.maxBar = node(floor, FLOOR.earnBarFull);
     this.prosMoney = label(floor, FLOOR.earnMoney);
     this.prosTime = label(floor, FLOOR.earnTime);
     this.upgrade = node(floor, FLOOR.upgrade);
     this.earned = label(floor, FLOOR.earned);
-    this.upBtn = floor.find(FLOOR.buy)?.getComponent(Button) ?? null;
+    this.upBtn = viewComponent(floor, FLOOR.buy, Button);
     this.upCost = label(floor, FLOOR.buyCost);
     this.upNum = label(floor, FLOOR.buyCount);
     this.openNode = node(floor, FLOOR.open);
-    this.openBtn = floor.find(FLOOR.openButton)?.getComponent(Button) ?? null;
+    this.openBtn = viewComponent(floor, FLOOR.openButton, Button);
     this.openLock = node(floor, FLOOR.openLock);
     this.openprice = node(floor, FLOOR.openPrice);
     this.openVal = label(floor, FLOOR.openPriceText);

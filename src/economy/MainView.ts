@@ -9,6 +9,7 @@ import {
   random,
   type ClickEvent,
   type Node,
+  viewComponent,
 } from '../engine/index.ts';
 import { AdTool } from '../SDK/AdTool.ts';
 import { SDK } from '../SDK/SDK.ts';
@@ -74,14 +75,16 @@ export class MainView extends Component {
   private floorViews: FloorView[] = [];
 
   override onLoad(): void {
+    this.refreshWhileEnabled(1, this.refreashVal);
+    this.refreshWhileEnabled(20, this.flyGift);
     g.mainScript = this;
-    this.buyCount = this.node.find(MAIN_VIEW.buyCount)?.getComponent(Label) ?? null;
+    this.buyCount = viewComponent(this.node, MAIN_VIEW.buyCount, Label);
     if (this.buyCount) this.buyCount.string = 'X1';
-    this.coins = this.node.find(MAIN_VIEW.coins)?.getComponent(Label) ?? null;
-    this.diamonds = this.node.find(MAIN_VIEW.diamonds)?.getComponent(Label) ?? null;
+    this.coins = viewComponent(this.node, MAIN_VIEW.coins, Label);
+    this.diamonds = viewComponent(this.node, MAIN_VIEW.diamonds, Label);
     this.guideNode = this.node.find(MAIN_VIEW.guide);
     this.scrollMask = this.node.find(MAIN_VIEW.scrollMask);
-    this.scrollView = this.node.find(MAIN_VIEW.scrollView)?.getComponent(ScrollView) ?? null;
+    this.scrollView = viewComponent(this.node, MAIN_VIEW.scrollView, ScrollView);
     this.content = this.scrollView?.contentNode ?? null;
     this.topFloor = this.content?.find(BUILDING.top) ?? null;
     this.Manager11 = this.node.find(MAIN_VIEW.manager11);
@@ -94,16 +97,6 @@ export class MainView extends Component {
     this.rechargeMark = this.node.find(MAIN_VIEW.rechargeMark);
     const adBuff = this.node.find(MAIN_VIEW.adBuff);
     this.adBuff = adBuff && new AdBuffBadge(adBuff);
-  }
-
-  override onEnable(): void {
-    this.schedule(this.refreashVal, 1);
-    this.schedule(this.flyGift, 20);
-  }
-
-  override onDisable(): void {
-    this.unschedule(this.refreashVal);
-    this.unschedule(this.flyGift);
   }
 
   /** Renders the whole building. */
@@ -136,7 +129,7 @@ export class MainView extends Component {
   /** Shows building face `index` (a row of the faces table): the ground, the roof and every floor. */
   applyFace(index: number): void {
     const pictures = facePictures(index);
-    showFrame(this.content?.find(BUILDING.ground)?.getComponent(Sprite), pictures.body);
+    showFrame(viewComponent(this.content, BUILDING.ground, Sprite), pictures.body);
     showFrame(this.topFloor?.getComponent(Sprite), pictures.top);
     for (let e = 0; e < this.floorList.length; e++) this.loadMainFloor(e, index);
   }

@@ -1,4 +1,4 @@
-import { Component, Label, type ClickEvent, type Node } from '../engine/index.ts';
+import { Component, Label, type ClickEvent, type Node, viewComponent } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { money } from '../core/state/catalogue.ts';
 import { earnMoney } from '../core/state/earnings.ts';
@@ -21,17 +21,10 @@ export class OfflineProfitView extends Component {
   private sdkBtn: Node | null = null;
 
   override onLoad(): void {
+    this.refreshWhileEnabled(REFRESH_SECONDS, this.refreashVal);
     g.offlineProfitScript = this;
-    this.money = this.node.find(OFFLINE_PROFIT_VIEW.money)?.getComponent(Label) ?? null;
+    this.money = viewComponent(this.node, OFFLINE_PROFIT_VIEW.money, Label);
     this.sdkBtn = this.node.find(OFFLINE_PROFIT_VIEW.video);
-  }
-
-  override onEnable(): void {
-    this.schedule(this.refreashVal, REFRESH_SECONDS);
-  }
-
-  override onDisable(): void {
-    this.unschedule(this.refreashVal);
   }
 
   /** Shows and credits the offline amount; called once the pop-up has opened. */

@@ -1,4 +1,4 @@
-import { Component, Label, now } from '../engine/index.ts';
+import { Component, Label, now, viewComponent } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { adBuffEnd } from '../core/state/catalogue.ts';
 import { PROFIT_VIEW } from './ProfitViewNodes.ts';
@@ -21,17 +21,13 @@ export class ProfitView extends Component {
   private btnTxt: Label | null = null;
 
   override onLoad(): void {
+    this.refreshWhileEnabled(REFRESH_SECONDS, this.refreashVal);
     g.profitScript = this;
-    this.btnTxt = this.node.find(PROFIT_VIEW.videoText)?.getComponent(Label) ?? null;
+    this.btnTxt = viewComponent(this.node, PROFIT_VIEW.videoText, Label);
   }
 
   override onEnable(): void {
     this.refreashVal();
-    this.schedule(this.refreashVal, REFRESH_SECONDS);
-  }
-
-  override onDisable(): void {
-    this.unschedule(this.refreashVal);
   }
 
   refreashVal(): void {

@@ -1,4 +1,5 @@
 // The cycle length and the income of one cycle of a floor, from the tables and the building's state.
+import { boundedAmount } from '../core/state/readNumber.ts';
 import {
   ALL_STORES_CLERK_FLOOR,
   CLERK_STORE_PROFIT,
@@ -85,7 +86,7 @@ export function round2(value: number): number {
 
 /**
  * Income of one cycle of an open floor, or income per second when the cycle is 1 s or shorter.
- * An income that overflows (or is no number at all) is 0.
+ * An income that overflows stops at the largest finite amount; one that is no number at all is 0.
  */
 export function cycleIncome(
   tables: EconomyTables,
@@ -111,6 +112,5 @@ export function cycleIncome(
   income *= tables.modifiers?.profitFactor(e) ?? 1;
   const cycle = cycleLength(tables, exps, e);
   if (cycle <= 1) income /= cycle;
-  if (!Number.isFinite(income)) return 0;
-  return round2(income);
+  return round2(boundedAmount(income));
 }

@@ -1,4 +1,4 @@
-import { Component, EditBox, Label, type Node } from '../engine/index.ts';
+import { Component, EditBox, Label, type Node, viewComponent } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { statTexts, type StatRow } from '../progression/achieveStats.ts';
 import { props } from '../core/state/catalogue.ts';
@@ -36,10 +36,11 @@ export class InfoView extends Component {
   private editing = false;
 
   override onLoad(): void {
+    this.refreshWhileEnabled(REFRESH_SECONDS, this.updateInfo);
     g.infoScript = this;
-    this.nameLabel = this.node.find(INFO_VIEW.name)?.getComponent(Label) ?? null;
+    this.nameLabel = viewComponent(this.node, INFO_VIEW.name, Label);
     this.field = this.node.find(INFO_VIEW.nameField);
-    this.pNameInput = this.field?.find(NAME_FIELD.input)?.getComponent(EditBox) ?? null;
+    this.pNameInput = viewComponent(this.field, NAME_FIELD.input, EditBox);
     this.editBtn = this.node.find(INFO_VIEW.edit);
     this.confirmBtn = this.node.find(INFO_VIEW.rename);
     this.showEditing(false);
@@ -47,11 +48,9 @@ export class InfoView extends Component {
 
   override onEnable(): void {
     this.updateInfo();
-    this.schedule(this.updateInfo, REFRESH_SECONDS);
   }
 
   override onDisable(): void {
-    this.unschedule(this.updateInfo);
     // A rename left half-way when the pop-up closes is dropped.
     if (this.editing) this.endEditing();
   }
@@ -68,7 +67,7 @@ export class InfoView extends Component {
       countTime: (seconds) => app.countTime(seconds),
     });
     for (const [name, row] of Object.entries(FIGURES)) {
-      const label = this.node.find(`${LIST}/${name}/Val`)?.getComponent(Label);
+      const label = viewComponent(this.node, `${LIST}/${name}/Val`, Label);
       if (label) label.string = texts[row];
     }
     if (!this.editing) this.showName(player.getName());

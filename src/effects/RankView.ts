@@ -1,4 +1,13 @@
-import { Component, Label, Sprite, instantiate, type Node, type NodeDescription } from '../engine/index.ts';
+import {
+  Component,
+  Label,
+  Sprite,
+  instantiate,
+  type Node,
+  type NodeDescription,
+  setText,
+  viewComponent,
+} from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
 import type { RankEntry } from '../SDK/Facade.ts';
 import { g } from '../core/globals.ts';
@@ -94,10 +103,10 @@ export class RankView extends Component {
     const item = this.rowAt(row);
     if (!item) return;
     this.rowEntries[row] = entry;
-    showFrame(item.find(RANK_ITEM.bg)?.getComponent(Sprite), rowBackground(entry.no));
+    showFrame(viewComponent(item, RANK_ITEM.bg, Sprite), rowBackground(entry.no));
     setText(item, RANK_ITEM.no, String(entry.no));
     setText(item, RANK_ITEM.score, String(entry.score));
-    const name = item.find(RANK_ITEM.name)?.getComponent(Label);
+    const name = viewComponent(item, RANK_ITEM.name, Label);
     if (name) {
       name.plain = true;
       name.string = String(entry.name ?? '');
@@ -145,7 +154,7 @@ export class RankView extends Component {
       [RANK_VIEW.friendTab, RankKind.friend],
     ];
     for (const [path, tabKind] of tabs)
-      showFrame(this.node.find(path)?.getComponent(Sprite), tabKind === kind ? TAB_ON : TAB_OFF);
+      showFrame(viewComponent(this.node, path, Sprite), tabKind === kind ? TAB_ON : TAB_OFF);
   }
 
   private rowAt(row: number): Node | null {
@@ -175,15 +184,10 @@ export class RankView extends Component {
     const url = String(entry.headUrl ?? '');
     if (!head || !isPictureName(url)) return;
     g.resManager?.loadSprite(url, (frame) => {
-      const sprite = head.find(RANK_HEAD.picture)?.getComponent(Sprite);
+      const sprite = viewComponent(head, RANK_HEAD.picture, Sprite);
       if (!frame || !sprite || this.rowEntries[row] !== entry) return;
       sprite.spriteFrame = frame;
       head.active = true;
     });
   }
-}
-
-function setText(item: Node, path: string, text: string): void {
-  const label = item.find(path)?.getComponent(Label);
-  if (label) label.string = text;
 }

@@ -1,12 +1,11 @@
-import { Component, EditBox, Label, type Node } from '../engine/index.ts';
+import { Component, EditBox, Label, type Node, viewComponent, viewNode } from '../engine/index.ts';
+import { BACKUP_ROW, BACKUP_SLOTS, CONFIRM, SAVE_VIEW, backupRowPath } from './SaveViewNodes.ts';
 import { g } from '../core/globals.ts';
 import { formatText, resolveText } from '../core/Language.ts';
 import { log } from '../engine/log.ts';
 import { listBackups, type BackupInfo } from '../core/save/backups.ts';
 import { importSave, restoreBackup } from '../core/save/saveActions.ts';
 import { exportSave, MAX_SAVE_TEXT, readSaveText } from '../core/save/saveText.ts';
-
-const ROWS = 5;
 
 const pad = (n: number): string => (n < 10 ? '0' + n : String(n));
 
@@ -29,14 +28,14 @@ export class SaveView extends Component {
   private shown: BackupInfo[] = [];
 
   override onLoad(): void {
-    this.field = this.node.find('Bg/Field/SaveText')?.getComponent(EditBox) ?? null;
+    this.field = viewComponent(this.node, SAVE_VIEW.field, EditBox);
     if (this.field) {
       this.field.maxLength = MAX_SAVE_TEXT;
       // The field shows its hint as it stands, so it is put in the player's language here.
       this.field.placeholder = resolveText(this.field.placeholder);
     }
-    this.notice = this.node.find('Bg/Notice')?.getComponent(Label) ?? null;
-    this.confirmNode = this.node.find('Bg/Confirm');
+    this.notice = viewComponent(this.node, SAVE_VIEW.notice, Label);
+    this.confirmNode = viewNode(this.node, SAVE_VIEW.confirm);
   }
 
   override onEnable(): void {
@@ -81,12 +80,12 @@ export class SaveView extends Component {
 
   private showBackups(): void {
     this.shown = listBackups();
-    for (let slot = 0; slot < ROWS; slot++) {
-      const row = this.node.find(`Bg/Backup${slot}`);
+    for (let slot = 0; slot < BACKUP_SLOTS; slot++) {
+      const row = viewNode(this.node, backupRowPath(slot));
       const backup = this.shown[slot];
-      const text = row?.find('Text')?.getComponent(Label);
+      const text = viewComponent(row, BACKUP_ROW.text, Label);
       if (text) text.string = backup ? this.describe(backup) : slot === 0 ? 'lang.saveNoBackup' : '';
-      const restore = row?.find('Restore');
+      const restore = viewNode(row, BACKUP_ROW.restore);
       if (restore) restore.active = !!backup;
     }
   }
@@ -99,7 +98,7 @@ export class SaveView extends Component {
   private ask(action: (() => void) | null, question: string): void {
     this.pending = action;
     if (this.confirmNode) this.confirmNode.active = action !== null;
-    const text = this.confirmNode?.find('Bg/Text')?.getComponent(Label);
+    const text = viewComponent(this.confirmNode, CONFIRM.text, Label);
     if (text) text.string = question;
   }
 

@@ -7,6 +7,7 @@ import {
   instantiate,
   type Node,
   type NodeDescription,
+  viewComponent,
 } from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
 import { g } from '../core/globals.ts';
@@ -46,12 +47,12 @@ export class SettingView extends Component {
   override onLoad(): void {
     g.settingScript = this;
     this.musicToggle = [SETTING_VIEW.music, SETTING_VIEW.sound]
-      .map((path) => this.node.find(path)?.getComponent(Toggle))
+      .map((path) => viewComponent(this.node, path, Toggle))
       .filter((toggle): toggle is Toggle => !!toggle);
     this.selectView = this.node.find(SETTING_VIEW.languageList);
     this.listContent = this.selectView?.find('view/content') ?? null;
-    this.curLang = this.node.find(SETTING_VIEW.currentName)?.getComponent(Label) ?? null;
-    this.curSprite = this.node.find(SETTING_VIEW.currentFlag)?.getComponent(Sprite) ?? null;
+    this.curLang = viewComponent(this.node, SETTING_VIEW.currentName, Label);
+    this.curSprite = viewComponent(this.node, SETTING_VIEW.currentFlag, Sprite);
     this.setListHeight(0);
     SDK().getItem('curLang', (stored) => this.buildLanguages(languageIndex(stored)));
   }
@@ -97,9 +98,9 @@ export class SettingView extends Component {
     langArr.forEach((name, index) => {
       const item = instantiate(this.selectItem as NodeDescription);
       item.name = 'Lang' + index;
-      const label = item.find(LANGUAGE_ITEM.name)?.getComponent(Label);
+      const label = viewComponent(item, LANGUAGE_ITEM.name, Label);
       if (label) label.string = name;
-      showFrame(item.find(LANGUAGE_ITEM.flag)?.getComponent(Sprite), flagOf(index));
+      showFrame(viewComponent(item, LANGUAGE_ITEM.flag, Sprite), flagOf(index));
       const toggle = item.getComponent(Toggle);
       if (!toggle) return;
       // Set before the entry joins the list, so that no handler runs.

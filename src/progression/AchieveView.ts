@@ -1,13 +1,14 @@
 import {
   Button,
   Component,
-  Label,
   ProgressBar,
   Sprite,
   Toggle,
   instantiate,
   type Node,
   type NodeDescription,
+  setText,
+  viewComponent,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -118,7 +119,7 @@ export class AchieveView extends Component {
       this.chooser = new FaceChooser(faces, this.faceIcon, this.facePage);
     this.showTab(panel);
     if (this.cards.length === 0) this.makeCards(panel);
-    const selector = panel.find(ACHIEVE_PANEL.selector)?.getComponent(Toggle);
+    const selector = viewComponent(panel, ACHIEVE_PANEL.selector, Toggle);
     if (selector) selector.isChecked = true;
     this.chooser?.build();
     this.refreashVal();
@@ -143,9 +144,9 @@ export class AchieveView extends Component {
     for (let e = 0; e < FLOORS; e++) {
       const card = instantiate(this.achieveItem);
       card.name = 'Achieve' + e;
-      showFrame(card.getChildByName(MILESTONE_CARD.icon)?.getComponent(Sprite), `newstore.stor${e + 1}`);
+      showFrame(viewComponent(card, MILESTONE_CARD.icon, Sprite), `newstore.stor${e + 1}`);
       setText(card, MILESTONE_CARD.name, names[e] ?? '');
-      const progress = card.getChildByName(MILESTONE_CARD.progress)?.getComponent(ProgressBar);
+      const progress = viewComponent(card, MILESTONE_CARD.progress, ProgressBar);
       if (progress) progress.progress = 0;
       card.on('click', () => this.ItemClickAchieve(null, String(e)));
       list.addChild(card);
@@ -192,7 +193,7 @@ export class AchieveView extends Component {
     setText(card, MILESTONE_CARD.nextLevel, String(view.nextLevel));
     setText(card, MILESTONE_CARD.desc, view.desc);
     setText(card, MILESTONE_CARD.count, view.count);
-    const progress = card.getChildByName(MILESTONE_CARD.progress)?.getComponent(ProgressBar);
+    const progress = viewComponent(card, MILESTONE_CARD.progress, ProgressBar);
     if (progress) progress.progress = view.progress;
   }
 
@@ -228,9 +229,4 @@ export class AchieveView extends Component {
   private storeNames(): string[] {
     return (g.mainScript?.storeInfoList ?? []).map((store) => store.name);
   }
-}
-
-function setText(root: Node, path: string, text: string): void {
-  const label = root.find(path)?.getComponent(Label);
-  if (label) label.string = text;
 }

@@ -1,12 +1,13 @@
 import {
   Button,
-  Label,
   PageView,
   ScrollView,
   Sprite,
   instantiate,
   type Node,
   type NodeDescription,
+  setText,
+  viewComponent,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -37,8 +38,8 @@ export class FaceChooser {
     private readonly iconTemplate: NodeDescription | null,
     private readonly pageTemplate: NodeDescription | null,
   ) {
-    this.pageView = panel.find(FACES_PANEL.pages)?.getComponent(PageView) ?? null;
-    this.grid = panel.find(FACES_PANEL.grid)?.getComponent(ScrollView) ?? null;
+    this.pageView = viewComponent(panel, FACES_PANEL.pages, PageView);
+    this.grid = viewComponent(panel, FACES_PANEL.grid, ScrollView);
     // A swipe turns the page without the buttons.
     this.pageView?.node.on('page-turning', () => {
       const shown = this.pageView?.getCurrentPageIndex() ?? this.viewed;
@@ -116,7 +117,7 @@ export class FaceChooser {
     if (this.iconTemplate && content) {
       const icon = instantiate(this.iconTemplate);
       icon.name = 'Face' + i;
-      showFrame(icon.getChildByName(FACE_GRID_ITEM.picture)?.getComponent(Sprite), pictures.icon);
+      showFrame(viewComponent(icon, FACE_GRID_ITEM.picture, Sprite), pictures.icon);
       icon.on('click', () => this.clickIcon(i));
       content.addChild(icon);
       this.icons.push(icon);
@@ -126,16 +127,11 @@ export class FaceChooser {
       page.name = 'Page' + i;
       const bg = page.getChildByName(FACE_PAGE_ITEM.bg);
       if (bg) bg.color = qualityTint(row.Quality);
-      showFrame(page.getChildByName(FACE_PAGE_ITEM.picture)?.getComponent(Sprite), pictures.page);
+      showFrame(viewComponent(page, FACE_PAGE_ITEM.picture, Sprite), pictures.page);
       setText(page, FACE_PAGE_ITEM.name, row.BuildingName);
       setText(page, FACE_PAGE_ITEM.desc, row.Illustration);
       setText(page, FACE_PAGE_ITEM.quality, row.QualityDesc);
       this.pageView.addPage(page);
     }
   }
-}
-
-function setText(node: Node, name: string, text: string): void {
-  const label = node.getChildByName(name)?.getComponent(Label);
-  if (label) label.string = text;
 }

@@ -1,4 +1,4 @@
-import { Component, Label, instantiate, type Node, type NodeDescription } from '../engine/index.ts';
+import { Component, instantiate, type Node, type NodeDescription, setText } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { floorExps } from '../economy/floorState.ts';
 import { lowestFloorExp } from '../economy/milestones.ts';
@@ -31,8 +31,8 @@ export class ItemAvhieveInfoView extends Component {
     const ladder = all
       ? buildingLadder(build?.achievementList ?? [], lowestFloorExp(exps))
       : storeLadder(build?.shopConfig[e] ?? [], exps[e] ?? null, names);
-    this.setText(ITEM_ACHIEVE_INFO_VIEW.title, all ? 'lang.allBusinesses' : (names[e] ?? ''));
-    this.setText(ITEM_ACHIEVE_INFO_VIEW.desc, HINT);
+    setText(this.node, ITEM_ACHIEVE_INFO_VIEW.title, all ? 'lang.allBusinesses' : (names[e] ?? ''));
+    setText(this.node, ITEM_ACHIEVE_INFO_VIEW.desc, HINT);
     ladder.forEach((row, i) => content.addChild(this.makeEntry(row, i)));
   }
 
@@ -40,17 +40,10 @@ export class ItemAvhieveInfoView extends Component {
     const item = instantiate(this.infoItem as NodeDescription);
     item.name = 'Item' + i;
     item.color = row.reached ? REACHED_TINT : GREYED_TINT;
-    const need = item.getChildByName(LADDER_ENTRY.need)?.getComponent(Label);
-    if (need) need.string = String(row.need);
-    const level = item.getChildByName(LADDER_ENTRY.level)?.getComponent(Label);
-    if (level) level.string = 'LV ' + row.level;
-    item.on('click', () => this.setText(ITEM_ACHIEVE_INFO_VIEW.desc, row.desc));
+    setText(item, LADDER_ENTRY.need, String(row.need));
+    setText(item, LADDER_ENTRY.level, 'LV ' + row.level);
+    item.on('click', () => setText(this.node, ITEM_ACHIEVE_INFO_VIEW.desc, row.desc));
     this.entries.push(item);
     return item;
-  }
-
-  private setText(path: string, text: string): void {
-    const label = this.node.find(path)?.getComponent(Label);
-    if (label) label.string = text;
   }
 }

@@ -7,6 +7,8 @@ import {
   instantiate,
   type Node,
   type NodeDescription,
+  setText,
+  viewComponent,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -39,8 +41,8 @@ export class PrestigeView extends Component {
   override onLoad(): void {
     g.prestigeScript = this;
     this.content = this.node.find(PRESTIGE_VIEW.list);
-    this.BtnUp = this.node.find(PRESTIGE_VIEW.quickBuy)?.getComponent(Button) ?? null;
-    this.points = this.node.find(PRESTIGE_VIEW.points)?.getComponent(Label) ?? null;
+    this.BtnUp = viewComponent(this.node, PRESTIGE_VIEW.quickBuy, Button);
+    this.points = viewComponent(this.node, PRESTIGE_VIEW.points, Label);
     this.initView();
     // Runs on while the list is closed (it only moves out of sight), so the mark stays current.
     this.schedule(this.refreashVal, REFRESH_SECONDS);
@@ -67,7 +69,7 @@ export class PrestigeView extends Component {
     const row = this.table()[i];
     const item = row ? this.itemFor(i) : null;
     if (!row || !item || !this.content) return;
-    showFrame(item.find(PRESTIGE_ENTRY.icon)?.getComponent(Sprite) ?? null, iconFrame(row));
+    showFrame(viewComponent(item, PRESTIGE_ENTRY.icon, Sprite), iconFrame(row));
     setText(item, PRESTIGE_ENTRY.name, row.PrestigeName);
     setText(item, PRESTIGE_ENTRY.effect, effectText(row));
     setText(item, PRESTIGE_ENTRY.price, this.priceText(row.UnlockPrice));
@@ -121,7 +123,7 @@ export class PrestigeView extends Component {
   }
 
   private showBuy(item: Node, usable: boolean): void {
-    const button = item.find(PRESTIGE_ENTRY.buy)?.getComponent(Button);
+    const button = viewComponent(item, PRESTIGE_ENTRY.buy, Button);
     if (button) setUsable(button, usable, BUY_FRAME);
   }
 
@@ -158,9 +160,4 @@ function setUsable(button: Button, usable: boolean, usableFrame: string): void {
   if (button.interactable === usable) return;
   button.interactable = usable;
   showFrame(button.getComponent(Sprite), usable ? usableFrame : DISABLED_FRAME);
-}
-
-function setText(item: Node, path: string, text: string): void {
-  const label = item.find(path)?.getComponent(Label);
-  if (label) label.string = text;
 }

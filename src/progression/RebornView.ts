@@ -8,6 +8,8 @@ import {
   instantiate,
   type Node,
   type NodeDescription,
+  viewComponent,
+  setText,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -36,7 +38,7 @@ export class RebornView extends Component {
 
   override onLoad(): void {
     g.rebornScript = this;
-    this.ladder = this.node.find(REBORN_VIEW.ladder)?.getComponent(ScrollView) ?? null;
+    this.ladder = viewComponent(this.node, REBORN_VIEW.ladder, ScrollView);
   }
 
   /** On every opening: the face ladder, and the figures at once. */
@@ -57,14 +59,19 @@ export class RebornView extends Component {
     const f = readFigures();
     const award = storeAward(f);
     const percent = prestigePercent.get();
-    this.setText('Rate/Val', app.countUnit(percent)[3] + '%');
+    setText(this.node, REBORN_VIEW.rate, app.countUnit(percent)[3] + '%');
     // The first rebirth's fixed award reads as a plain number.
-    this.setText(
-      'Get/Val',
+    setText(
+      this.node,
+      REBORN_VIEW.award,
       f.rebirths === 0 ? String(Math.round(award)) : app.countUnit(Math.round(award))[3],
     );
-    this.setText('Prestige/Val', app.countUnit(Math.round(f.points))[3]);
-    this.setText('Profit/Val', formatText('timesValue', app.countUnit((f.points * percent) / 100)[3]));
+    setText(this.node, REBORN_VIEW.points, app.countUnit(Math.round(f.points))[3]);
+    setText(
+      this.node,
+      REBORN_VIEW.profit,
+      formatText('timesValue', app.countUnit((f.points * percent) / 100)[3]),
+    );
   }
 
   /** "重生": the first confirmation, unless a rebirth is already under way. */
@@ -85,9 +92,9 @@ export class RebornView extends Component {
       const item = this.itemFor(i, content);
       if (!item) return;
       const price = g.gameApplication?.countUnit(face.UnlockPrice)[2] ?? String(face.UnlockPrice);
-      const label = item.find(LADDER_FACE.price)?.getComponent(Label);
+      const label = viewComponent(item, LADDER_FACE.price, Label);
       if (label) label.string = price;
-      const bar = item.find(LADDER_FACE.progress)?.getComponent(ProgressBar);
+      const bar = viewComponent(item, LADDER_FACE.progress, ProgressBar);
       if (bar) bar.progress = state.fills[i];
     });
     if (state.scrollFraction === null || !this.ladder) return;
@@ -102,14 +109,9 @@ export class RebornView extends Component {
     if (!this.faceItem) return null;
     const item = instantiate(this.faceItem);
     item.name = 'Face' + (i + 1);
-    showFrame(item.find(LADDER_FACE.icon)?.getComponent(Sprite) ?? null, facePictures(i).icon);
+    showFrame(viewComponent(item, LADDER_FACE.icon, Sprite), facePictures(i).icon);
     content.addChild(item);
     this.faceItemList[i] = item;
     return item;
-  }
-
-  private setText(path: string, text: string): void {
-    const label = this.node.find('Bg/' + path)?.getComponent(Label);
-    if (label) label.string = text;
   }
 }

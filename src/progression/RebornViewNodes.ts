@@ -2,6 +2,10 @@
 // refuses to write a description that lacks one of them, so a renamed node fails by its path.
 export const REBORN_VIEW = {
   ladder: 'Bg/Ladder',
+  rate: 'Bg/Rate/Val',
+  award: 'Bg/Get/Val',
+  points: 'Bg/Prestige/Val',
+  profit: 'Bg/Profit/Val',
 } as const;
 
 /** Below a face of the ladder. */

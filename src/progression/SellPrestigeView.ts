@@ -1,4 +1,5 @@
-import { Component, Label, type Node } from '../engine/index.ts';
+import { Component, type Node, setText } from '../engine/index.ts';
+import { SELL_PRESTIGE_VIEW } from './SellPrestigeViewNodes.ts';
 import { g } from '../core/globals.ts';
 import { incomeMultiple } from './rebornAward.ts';
 import { faceRows, ownedFaces } from './buildingFaces.ts';
@@ -16,16 +17,12 @@ const NO_NEW_FACE = 'lang.noNewFace';
  */
 export class SellPrestigeView extends Component {
   override onLoad(): void {
+    this.refreshWhileEnabled(REFRESH_SECONDS, this.refreashVal);
     g.sellPrestigeScript = this;
   }
 
   override onEnable(): void {
     this.refreashVal();
-    this.schedule(this.refreashVal, REFRESH_SECONDS);
-  }
-
-  override onDisable(): void {
-    this.unschedule(this.refreashVal);
   }
 
   initView(): void {}
@@ -40,14 +37,18 @@ export class SellPrestigeView extends Component {
     const award = storeAward(f);
     if (f.rebirths === 0) {
       // Before the first rebirth there are no points: the award alone sets the income multiple.
-      this.setText('Points/Val', String(Math.round(award)));
-      this.setText('Multiple/Val', plainNumber(incomeMultiple(award, 0, prestigePercent.get())) + 'X');
+      setText(this.node, SELL_PRESTIGE_VIEW.points, String(Math.round(award)));
+      setText(
+        this.node,
+        SELL_PRESTIGE_VIEW.multiple,
+        plainNumber(incomeMultiple(award, 0, prestigePercent.get())) + 'X',
+      );
     } else {
       const multiple = incomeMultiple(award, f.points, prestigePercent.get());
-      this.setText('Points/Val', app.countUnit(Math.floor(award))[3]);
-      this.setText('Multiple/Val', app.countUnit(multiple)[3] + 'X');
+      setText(this.node, SELL_PRESTIGE_VIEW.points, app.countUnit(Math.floor(award))[3]);
+      setText(this.node, SELL_PRESTIGE_VIEW.multiple, app.countUnit(multiple)[3] + 'X');
     }
-    this.setText('Building/Val', this.newestFaceName());
+    setText(this.node, SELL_PRESTIGE_VIEW.building, this.newestFaceName());
   }
 
   /** "出售": on to the second confirmation. */
@@ -65,11 +66,6 @@ export class SellPrestigeView extends Component {
     const won = facesWon(faces, ownedFaces(), lifetimeIncome.get());
     const newest = won[won.length - 1];
     return newest === undefined ? NO_NEW_FACE : faces[newest].BuildingName;
-  }
-
-  private setText(path: string, text: string): void {
-    const label = this.node.find('Bg/' + path)?.getComponent(Label);
-    if (label) label.string = text;
   }
 }
 

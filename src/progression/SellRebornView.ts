@@ -24,16 +24,12 @@ export class SellRebornView extends Component {
   isReborning = false;
 
   override onLoad(): void {
+    this.refreshWhileEnabled(REFRESH_SECONDS, this.refreashVal);
     g.sellRebornScript = this;
   }
 
   override onEnable(): void {
     this.refreashVal();
-    this.schedule(this.refreashVal, REFRESH_SECONDS);
-  }
-
-  override onDisable(): void {
-    this.unschedule(this.refreashVal);
   }
 
   initView(): void {}

@@ -1,11 +1,12 @@
 import {
   Button,
   Component,
-  Label,
   Sprite,
   instantiate,
   type Node,
   type NodeDescription,
+  setText,
+  viewComponent,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import type { ItemRow } from '../economy/MainView.ts';
@@ -31,11 +32,6 @@ const SECONDS_PER_HOUR = 3600;
 const TAB_ON_FRAME = 'UIMain.tabOn';
 const TAB_OFF_FRAME = 'UIMain.tabOff';
 const TABS = [BagTab.all, BagTab.money, BagTab.upgrade];
-
-function setText(root: Node | null, path: string, text: string): void {
-  const label = root?.find(path)?.getComponent(Label);
-  if (label) label.string = text;
-}
 
 /**
  * The bag: the items won on the wheel or granted by gift codes. Store-level items open their floor
@@ -113,8 +109,8 @@ export class BagView extends Component {
     const item = itemAt(this.catalogue(), slot);
     const card = item ? this.cardFor(cardIndex(slot)) : null;
     if (!item || !card || !this.content) return false;
-    showFrame(card.find(BAG_ITEM.icon)?.getComponent(Sprite), iconFrame(slot.row));
-    showFrame(card.find(BAG_ITEM.grade)?.getComponent(Sprite), gradeFrame(item.Num));
+    showFrame(viewComponent(card, BAG_ITEM.icon, Sprite), iconFrame(slot.row));
+    showFrame(viewComponent(card, BAG_ITEM.grade, Sprite), gradeFrame(item.Num));
     setText(card, BAG_ITEM.count, String(held));
     setText(card, BAG_ITEM.name, item.ItemName);
     setText(card, BAG_ITEM.effect, item.ItemName);

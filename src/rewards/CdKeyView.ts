@@ -1,4 +1,4 @@
-import { Component, EditBox, type Node } from '../engine/index.ts';
+import { Component, EditBox, type Node, viewComponent } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { resolveText } from '../core/Language.ts';
 import { addToBag } from './bagPrize.ts';
@@ -31,7 +31,7 @@ export class CdKeyView extends Component {
   private accepted: { table: GiftCodeList; digests: Set<string> } | null = null;
 
   override onLoad(): void {
-    this.cdkeyinput = this.node.find(CD_KEY_VIEW.field)?.getComponent(EditBox) ?? null;
+    this.cdkeyinput = viewComponent(this.node, CD_KEY_VIEW.field, EditBox);
     // The field shows its hint as it stands, so it is put in the player's language here.
     if (this.cdkeyinput) this.cdkeyinput.placeholder = resolveText(this.cdkeyinput.placeholder);
     if (this.cdkeyinput) this.cdkeyinput.maxLength = MAX_CODE_LENGTH;

@@ -13,6 +13,7 @@ import {
   rotateTo,
   sequence,
   type Node,
+  viewComponent,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -53,19 +54,12 @@ export class CircleView extends Component {
   private spinLabel: Label | null = null;
 
   override onLoad(): void {
+    this.refreshWhileEnabled(REFRESH_SECONDS, this.refreashVal);
     g.circleScript = this;
     this.circleMain = this.node.find(CIRCLE_VIEW.wheel);
     this.clickMask = this.node.find(CIRCLE_VIEW.clickMask);
-    this.spinButton = this.node.find(CIRCLE_VIEW.spin)?.getComponent(Button) ?? null;
-    this.spinLabel = this.node.find(CIRCLE_VIEW.spinLabel)?.getComponent(Label) ?? null;
-  }
-
-  override onEnable(): void {
-    this.schedule(this.refreashVal, REFRESH_SECONDS);
-  }
-
-  override onDisable(): void {
-    this.unschedule(this.refreashVal);
+    this.spinButton = viewComponent(this.node, CIRCLE_VIEW.spin, Button);
+    this.spinLabel = viewComponent(this.node, CIRCLE_VIEW.spinLabel, Label);
   }
 
   /** Called each time the pop-up has opened. */
@@ -99,7 +93,7 @@ export class CircleView extends Component {
   loadIcon(gift: Node, item: ItemRow): void {
     const icon = itemIcon(item);
     showFrame(gift.getComponent(Sprite), icon.frame);
-    const num = gift.find(GIFT.text)?.getComponent(Label);
+    const num = viewComponent(gift, GIFT.text, Label);
     if (num) num.string = icon.text;
   }
 
@@ -199,7 +193,7 @@ export class CircleView extends Component {
   private showPrize(view: Node, winner: ItemRow): void {
     const gift = view.find(CIRCLE_RESULT_VIEW.gift);
     if (gift) this.loadIcon(gift, winner);
-    const name = view.find(CIRCLE_RESULT_VIEW.name)?.getComponent(Label);
+    const name = viewComponent(view, CIRCLE_RESULT_VIEW.name, Label);
     if (name) name.string = winner.ItemName;
   }
 }

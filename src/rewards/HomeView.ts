@@ -11,6 +11,8 @@ import {
   type ClickEvent,
   type Node,
   type NodeDescription,
+  setText,
+  viewComponent,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -34,11 +36,6 @@ import { HOME_VIEW, STOCK_ITEM, STOCK_USE } from './HomeViewNodes.ts';
 const CARDS_PER_ROW = 2;
 /** Room left beside the two cards of a row, for the content's left and right margins. */
 const ROW_MARGINS = 40;
-
-function setText(root: Node | null, path: string, text: string): void {
-  const label = root?.find(path)?.getComponent(Label);
-  if (label) label.string = text;
-}
 
 /**
  * A lottery ticket used here pays a random multiple of one cycle's income of every open floor: between
@@ -69,9 +66,9 @@ export class HomeView extends Component {
 
   override onLoad(): void {
     g.honeScript = this;
-    this.scrollView = this.node.find(HOME_VIEW.list)?.getComponent(ScrollView) ?? null;
+    this.scrollView = viewComponent(this.node, HOME_VIEW.list, ScrollView);
     this.content = this.scrollView?.contentNode ?? null;
-    this.typeTitle = this.node.find(HOME_VIEW.typeTitle)?.getComponent(Label) ?? null;
+    this.typeTitle = viewComponent(this.node, HOME_VIEW.typeTitle, Label);
     this.typeBtns = [this.node.find(HOME_VIEW.previousType), this.node.find(HOME_VIEW.nextType)];
     this.emptyHint = this.node.find(HOME_VIEW.empty);
   }
@@ -123,7 +120,7 @@ export class HomeView extends Component {
     }
     setText(card, STOCK_ITEM.name, good.name);
     setText(card, STOCK_ITEM.desc, good.desc);
-    showFrame(card.find(STOCK_ITEM.picture)?.getComponent(Sprite), good.pic);
+    showFrame(viewComponent(card, STOCK_ITEM.picture, Sprite), good.pic);
     const use = card.find(STOCK_ITEM.use);
     const count = card.find(STOCK_ITEM.count);
     if (use) {

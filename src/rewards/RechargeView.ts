@@ -1,7 +1,6 @@
 import {
   Button,
   Component,
-  Label,
   Layout,
   Sprite,
   delayTime,
@@ -13,6 +12,9 @@ import {
   type ClickEvent,
   type Node,
   type NodeDescription,
+  setText,
+  viewComponent,
+  viewNode,
 } from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
 import type { HostPurchase } from '../SDK/hosts/InstantHost.ts';
@@ -23,7 +25,7 @@ import { secondsToLocalMidnight } from './localMidnight.ts';
 import { DailyCounts } from './dailyCounts.ts';
 import { GIFT_LIST, PACK_LIST, purchaseToken, rechargeLists, type RechargeRow } from './rechargeList.ts';
 import { diamonds, paidSum } from '../core/state/catalogue.ts';
-import { PACK_CARD, RECHARGE_VIEW } from './RechargeViewNodes.ts';
+import { FREE_OFFER, PACK_CARD, RECHARGE_VIEW } from './RechargeViewNodes.ts';
 
 const REFRESH_SECONDS = 0.5;
 /** pCurrency[2]: the dollars paid for all consumed purchases. */
@@ -84,6 +86,7 @@ export class RechargeView extends Component {
   private claiming = new Set<OfferName>();
 
   override onLoad(): void {
+    this.refreshWhileEnabled(REFRESH_SECONDS, this.refreashVal);
     g.rechargeScript = this;
     this.currencyContent = this.node.find(RECHARGE_VIEW.packs);
     this.giftContent = this.node.find(RECHARGE_VIEW.gifts);
@@ -112,11 +115,6 @@ export class RechargeView extends Component {
     // A video that never reported (or a share that failed) must not keep its offer locked for good.
     this.claiming.clear();
     for (const name of OFFER_NAMES) this.readCount(name, false);
-    this.schedule(this.refreashVal, REFRESH_SECONDS);
-  }
-
-  override onDisable(): void {
-    this.unschedule(this.refreashVal);
   }
 
   /** Builds the pack and gift cards from the table, once. */
@@ -173,7 +171,7 @@ export class RechargeView extends Component {
     setText(item, PACK_CARD.name, info.name);
     setText(item, PACK_CARD.desc, 'USD' + info.price);
     setText(item, PACK_CARD.diamonds, String(info.num));
-    showFrame(item.find(PACK_CARD.picture)?.getComponent(Sprite), info.pic);
+    showFrame(viewComponent(item, PACK_CARD.picture, Sprite), info.pic);
     const buy = item.find(PACK_CARD.buy);
     if (buy) this.cards.set(buy, card);
     item.opacity = 0;
@@ -268,15 +266,15 @@ export class RechargeView extends Component {
     const open = uses < 1;
     const offer = this.node.find(OFFERS[name].path);
     if (!offer) return;
-    const button = offer.find(PACK_CARD.buy)?.getComponent(Button);
+    const button = viewComponent(offer, PACK_CARD.buy, Button);
     if (button && button.interactable !== open) {
       button.interactable = open;
       showFrame(button.getComponent(Sprite), open ? OPEN_FRAME : USED_FRAME);
     }
-    const mark = offer.find('!Text');
+    const mark = viewNode(offer, FREE_OFFER.mark);
     if (mark) mark.active = open;
     const countdown = open ? '' : (g.gameApplication?.countTime(secondsToLocalMidnight(now()))[0] ?? '');
-    setText(offer, 'CdTime', countdown);
+    setText(offer, FREE_OFFER.countdown, countdown);
     const rechargeMark = g.mainScript?.rechargeMark;
     if (name === 'videoFree' && rechargeMark) rechargeMark.active = open;
   }
@@ -285,9 +283,4 @@ export class RechargeView extends Component {
     const counter = g.mainScript?.diamonds?.node ?? null;
     g.effectManager?.flyReward(FLYING_ICONS, DIAMOND_KIND, counter, from, undefined, true);
   }
-}
-
-function setText(item: Node, path: string, text: string): void {
-  const label = item.find(path)?.getComponent(Label);
-  if (label) label.string = text;
 }

@@ -22,3 +22,6 @@ export const PACK_CARD = {
   picture: 'Proview/Sprite',
   buy: 'Buy',
 } as const;
+
+/** Below a free offer (the video and the sharing offer). */
+export const FREE_OFFER = { countdown: 'CdTime', mark: '!Text' } as const;

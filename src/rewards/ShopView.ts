@@ -9,6 +9,8 @@ import {
   type ClickEvent,
   type Node,
   type NodeDescription,
+  setText,
+  viewComponent,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -52,11 +54,6 @@ const IDLE_FRAME = 'UIMain.btnGrey';
 
 type CardState = 'using' | 'owned' | 'forSale';
 
-function setText(root: Node | null, path: string, text: string): void {
-  const label = root?.find(path)?.getComponent(Label);
-  if (label) label.string = text;
-}
-
 /**
  * The shop: diamonds buy one-time goods (lottery tickets, the rename card and one-hour income
  * boosts), which go into the stock and are used from here or from the warehouse. A free speed-up
@@ -89,23 +86,16 @@ export class ShopView extends Component {
   private sections: (Node | undefined)[] = [];
 
   override onLoad(): void {
+    this.refreshWhileEnabled(REFRESH_SECONDS, this.refreshData);
     g.shopScript = this;
     this.goodView = this.node.find(SHOP_VIEW.goodList);
     this.goodContent = this.goodView?.find(GOOD_LIST.content) ?? null;
-    this.coins = this.node.find(SHOP_VIEW.coins)?.getComponent(Label) ?? null;
-    this.diamonds = this.node.find(SHOP_VIEW.diamonds)?.getComponent(Label) ?? null;
+    this.coins = viewComponent(this.node, SHOP_VIEW.coins, Label);
+    this.diamonds = viewComponent(this.node, SHOP_VIEW.diamonds, Label);
     this.freeSpeedNode = this.goodContent?.find(GOOD_CONTENT.freeSpeed) ?? null;
-    this.freeSpeedBtn = this.freeSpeedNode?.find(FREE_SPEED.button)?.getComponent(Button) ?? null;
+    this.freeSpeedBtn = viewComponent(this.freeSpeedNode, FREE_SPEED.button, Button);
     this.freeSpeedMark = this.freeSpeedNode?.find(FREE_SPEED.mark) ?? null;
-    this.freeSpeedLabel = this.node.find(SHOP_VIEW.freePrice)?.getComponent(Label) ?? null;
-  }
-
-  override onEnable(): void {
-    this.schedule(this.refreshData, REFRESH_SECONDS);
-  }
-
-  override onDisable(): void {
-    this.unschedule(this.refreshData);
+    this.freeSpeedLabel = viewComponent(this.node, SHOP_VIEW.freePrice, Label);
   }
 
   /** Called each time the shop has opened: (re)draws every card. */
@@ -131,7 +121,7 @@ export class ShopView extends Component {
     if (!card) return;
     setText(card, GOOD_CARD.name, good.name);
     setText(card, GOOD_CARD.desc, good.desc);
-    showFrame(card.find(GOOD_CARD.picture)?.getComponent(Sprite), good.pic);
+    showFrame(viewComponent(card, GOOD_CARD.picture, Sprite), good.pic);
     const buy = card.find(GOOD_CARD.buy);
     if (buy) {
       tagButton(buy, { tab, index, kind: good.kind, effect: good.effect });
@@ -303,7 +293,7 @@ export class ShopView extends Component {
       const good = this.selectInfo[ONE_TIME_TAB]?.infoList[index];
       if (!card || !app || good?.kind !== LOTTERY_KIND) return;
       const seconds = boostEffect(ONE_TIME_TAB, good.kind, good.effect)?.time ?? 0;
-      setText(card, 'Num', app.countUnit(rate * seconds)[2]);
+      setText(card, GOOD_CARD.lottery, app.countUnit(rate * seconds)[2]);
     });
   }
 

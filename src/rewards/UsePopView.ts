@@ -1,4 +1,4 @@
-import { Component, Label, Sprite } from '../engine/index.ts';
+import { Component, Label, Sprite, viewComponent } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
 import type { ShopGood } from './shopGoods.ts';
@@ -24,9 +24,9 @@ export class UsePopView extends Component {
 
   /** Shows the good and remembers whom to answer; a later question replaces an unanswered one. */
   ask(good: ShopGood, answer: (ok: boolean) => void): void {
-    const desc = this.node.find(USE_POP_VIEW.desc)?.getComponent(Label);
+    const desc = viewComponent(this.node, USE_POP_VIEW.desc, Label);
     if (desc) desc.string = good.desc;
-    showFrame(this.node.find(USE_POP_VIEW.picture)?.getComponent(Sprite), good.pic);
+    showFrame(viewComponent(this.node, USE_POP_VIEW.picture, Sprite), good.pic);
     this.answer = answer;
   }
 

@@ -2,6 +2,7 @@
 import type { Node } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { earnMoney } from '../core/state/earnings.ts';
+import { boundedAmount, boundedSum } from '../core/state/readNumber.ts';
 
 const FLOORS = 10;
 const REWARD_COINS = 10;
@@ -17,16 +18,17 @@ export function cycleIncomeSum(): number {
   const build = g.buildManager;
   if (!build) return 0;
   let sum = 0;
-  for (let e = 0; e < FLOORS; e++) sum += build.countProfit(e);
+  for (let e = 0; e < FLOORS; e++) sum = boundedSum(sum, build.countProfit(e));
   return sum;
 }
 
 /**
  * Pays a money reward: into money and into money earned since the last rebirth. An amount that
- * overflowed pays nothing, as an overflowing income does; `saved` runs once the money is stored.
+ * overflowed pays the largest finite amount, as an overflowing income does; `saved` runs once the money
+ * is stored.
  */
 export function payMoney(amount: number, saved?: () => void): void {
-  const paid = Number.isFinite(amount) ? amount : 0;
+  const paid = boundedAmount(amount);
   g.soundManager?.playSound('getMoney');
   earnMoney(paid, saved);
 }

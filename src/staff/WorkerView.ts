@@ -1,11 +1,12 @@
 import {
   Button,
   Component,
-  Label,
   Sprite,
   instantiate,
   type Node,
   type NodeDescription,
+  setText,
+  viewComponent,
 } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import { showFrame } from '../core/showFrame.ts';
@@ -45,7 +46,7 @@ export class WorkerView extends Component {
   override onLoad(): void {
     g.workerScript = this;
     this.content = this.node.find(WORKER_VIEW.list);
-    this.BtnUp = this.node.find(WORKER_VIEW.quickBuy)?.getComponent(Button) ?? null;
+    this.BtnUp = viewComponent(this.node, WORKER_VIEW.quickBuy, Button);
     // Runs on while the list is closed (it only moves out of sight), so the mark stays current.
     this.schedule(this.refreashVal, REFRESH_SECONDS);
   }
@@ -65,7 +66,7 @@ export class WorkerView extends Component {
     const item = row ? this.itemFor(k) : null;
     if (!row || !item || !this.content) return;
     const hired = this.record(managerIndexOf(row)) !== null;
-    showFrame(item.find(CLERK_ROW.head)?.getComponent(Sprite) ?? null, 'manage.manager' + row.floor);
+    showFrame(viewComponent(item, CLERK_ROW.head, Sprite), 'manage.manager' + row.floor);
     setText(item, CLERK_ROW.name, nameText(row));
     setText(item, CLERK_ROW.effect, effectText(row, hired));
     setText(
@@ -210,9 +211,4 @@ export class WorkerView extends Component {
     const record = this.record(idx);
     return record ? this.levelOfRecord(record) : null;
   };
-}
-
-function setText(item: Node, path: string, text: string): void {
-  const label = item.find(path)?.getComponent(Label);
-  if (label) label.string = text;
 }

@@ -11,12 +11,13 @@ import {
   leftText,
   node,
   popup,
+  descAt,
   requireNodes,
   scrollList,
   sprite,
   titleRibbon,
 } from './build.ts';
-import { PACK_CARD, RECHARGE_VIEW } from '../../src/rewards/RechargeViewNodes.ts';
+import { FREE_OFFER, PACK_CARD, RECHARGE_VIEW } from '../../src/rewards/RechargeViewNodes.ts';
 import { icon, PALE_INK } from './parts/sideParts.ts';
 
 const heading: LabelStyle = { fontSize: 30, bold: true, overflow: 'shrink' };
@@ -189,5 +190,7 @@ export function rechargeView(): NodeDescription {
   const described = { ...view, children: [...(view.children ?? []), buyMask] };
   requireNodes(described, 'RechargeView', RECHARGE_VIEW);
   requireNodes(template, 'RechargeView card of diamond pack', PACK_CARD);
+  for (const offer of [RECHARGE_VIEW.videoOffer, RECHARGE_VIEW.shareOffer])
+    requireNodes(descAt(described, offer)!, 'RechargeView free offer', FREE_OFFER);
   return described;
 }

@@ -1,7 +1,26 @@
 // The save pop-up opened from the settings: the backups to restore, the export and import of the whole
 // save as text, and a confirmation before anything replaces the save.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, INK, label, leftText, node, popup, sprite, titleRibbon } from './build.ts';
+import {
+  button,
+  click,
+  descAt,
+  INK,
+  label,
+  leftText,
+  node,
+  popup,
+  requireNodes,
+  sprite,
+  titleRibbon,
+} from './build.ts';
+import {
+  BACKUP_ROW,
+  BACKUP_SLOTS,
+  CONFIRM,
+  SAVE_VIEW,
+  backupRowPath,
+} from '../../src/effects/SaveViewNodes.ts';
 import { fullMask } from './parts/fullMask.ts';
 
 const PANEL = { width: 640, height: 1060 };
@@ -69,7 +88,7 @@ export function saveView(): NodeDescription {
     ],
     [sprite('UIMain.counterBg')],
   );
-  return popup(
+  const view = popup(
     'SaveView',
     PANEL.width,
     PANEL.height,
@@ -81,7 +100,7 @@ export function saveView(): NodeDescription {
         { y: 420, width: 560, height: 50, color: INK },
         leftText(30, true),
       ),
-      ...Array.from({ length: 5 }, (_, slot) => backupRow(slot)),
+      ...Array.from({ length: BACKUP_SLOTS }, (_, slot) => backupRow(slot)),
       field,
       button(
         'Export',
@@ -107,4 +126,9 @@ export function saveView(): NodeDescription {
     ],
     [{ type: 'SaveView' }],
   );
+  requireNodes(view, 'SaveView', SAVE_VIEW);
+  for (let slot = 0; slot < BACKUP_SLOTS; slot++)
+    requireNodes(descAt(view, backupRowPath(slot))!, 'SaveView backup row ' + slot, BACKUP_ROW);
+  requireNodes(descAt(view, SAVE_VIEW.confirm)!, 'SaveView confirmation', CONFIRM);
+  return view;
 }

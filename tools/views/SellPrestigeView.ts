@@ -1,12 +1,13 @@
 // The first confirmation of a rebirth ("出售"): the points it gives and the buttons to go on or stay.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, label, node, popup, sprite, titleRibbon } from './build.ts';
+import { button, click, label, node, popup, requireNodes, sprite, titleRibbon } from './build.ts';
+import { SELL_PRESTIGE_VIEW } from '../../src/progression/SellPrestigeViewNodes.ts';
 import { figure, figureRow, SELL_PANEL } from './parts/rebirthParts.ts';
 
 export function sellPrestigeView(): NodeDescription {
   const { width, height } = SELL_PANEL;
   const rowWidth = 480;
-  return popup(
+  const view = popup(
     'SellPrestigeView',
     width,
     height,
@@ -31,4 +32,6 @@ export function sellPrestigeView(): NodeDescription {
     ],
     [{ type: 'SellPrestigeView' }],
   );
+  requireNodes(view, 'SellPrestigeView', SELL_PRESTIGE_VIEW);
+  return view;
 }

@@ -4,6 +4,15 @@
 import { Currency } from './currency.ts';
 import { ListSlot, NumberEntry, ValueEntry } from './entries.ts';
 import type { FloorEntry } from './records.ts';
+import type { NumberRange } from './readNumber.ts';
+
+/** A count of things: beyond the largest safe whole number one more no longer changes it. */
+const COUNT: NumberRange = { min: 0, max: Number.MAX_SAFE_INTEGER, whole: true };
+/** A count where -1 says "none yet". */
+const COUNT_OR_NONE: NumberRange = { ...COUNT, min: -1 };
+/** A moment in seconds of the clock (-1 never): later than any clock shows, about the year 5100. */
+const MOMENT: NumberRange = { min: -1, max: 1e11 };
+const FLAG: NumberRange = { min: 0, max: 1, whole: true };
 
 /** The slot whose money (0) and prestige-point (3) changes run the money bookkeeping. */
 export const CURRENCY_SLOT = 'pCurrency';
@@ -28,14 +37,14 @@ export const gameTime = new NumberEntry('pScore', 5);
 export const lifetimePrestige = new NumberEntry('pScore', 6);
 export const achievementFigure = new NumberEntry('pScore', 7);
 /** Time in seconds of the last 3-second tick. */
-export const lastTick = new NumberEntry('pScore', 8);
+export const lastTick = new NumberEntry('pScore', 8, MOMENT);
 /** Money now held, kept by the bookkeeping. */
 export const moneyHeld = new NumberEntry('pAchievement', 3);
 
 // ---- faces, rebirth and prestige ----
 /** 1 for each unlocked building face, by row of the faces table. */
 export const facesUnlocked = new ListSlot<unknown>('pFloorFace');
-export const chosenFace = new NumberEntry('pFloor', 0);
+export const chosenFace = new NumberEntry('pFloor', 0, COUNT);
 /** Income percent per prestige point. */
 export const prestigePercent = new NumberEntry('fPrestige', 0);
 /** Prestige points granted by all rebirths so far. */
@@ -59,11 +68,11 @@ export const boosts = new ListSlot<unknown>('goodSkills');
 /** `goodSkillsTime`[tab][kind]: end time of that boost. */
 export const boostEnds = new ListSlot<unknown>('goodSkillsTime');
 /** Lucky-wheel availability. */
-export const wheelCount = new NumberEntry('CircleCount', 0);
+export const wheelCount = new NumberEntry('CircleCount', 0, COUNT_OR_NONE);
 /** Time from which the wheel may spin again. */
-export const wheelTime = new NumberEntry('CircleTime', 0);
+export const wheelTime = new NumberEntry('CircleTime', 0, MOMENT);
 /** 1 once a gift code has been redeemed. */
-export const giftCodeUsed = new NumberEntry('cdkey', 0);
+export const giftCodeUsed = new NumberEntry('cdkey', 0, FLAG);
 
 // ---- the current world ----
 /** `myFloors`[f]: the record of the store on floor f, nothing while it is closed. */
@@ -74,11 +83,11 @@ export const floorTimes = new ListSlot<unknown>('myFloorsTime');
 export const managers = new ListSlot<unknown>('myManagers');
 /** `myPrestiges`[i]: [identifier] once prestige item i is bought. */
 export const prestiges = new ListSlot<unknown>('myPrestiges');
-export const rebirths = new ValueEntry('BornTimes');
+export const rebirths = new ValueEntry('BornTimes', COUNT);
 /** Money earned in this world since it was entered or last reborn. */
 export const worldIncome = new ValueEntry('TotalIncome');
 /** Money earned in this rebirth cycle of the world (its key carries the rebirth count). */
 export const rebirthCycleIncome = new ValueEntry('BornIncome');
-export const achieveLevel = new ValueEntry('AchieveLevel');
+export const achieveLevel = new ValueEntry('AchieveLevel', COUNT);
 /** End of the advertising income boost; -1 never, 0 once seen expired. */
-export const adBuffEnd = new ValueEntry('AdBuffTime');
+export const adBuffEnd = new ValueEntry('AdBuffTime', MOMENT);

@@ -1,18 +1,44 @@
 // Typed handles on the entries of the player state. Each names one slot entry, whole slot or named
 // value once; reads go through the shared number reader, writes through `Player`'s slot operations.
 // Every operation works on the game's state unless it is handed another one.
-import { readNumber } from './readNumber.ts';
+import { numberInRange, readNumber, warnOutOfRange, type NumberRange } from './readNumber.ts';
 import { currentStore, type Done } from './slotStore.ts';
+
+const isAbsent = (value: unknown): boolean => value === undefined || value === null || value === 'undefined';
+
+/**
+ * Reads an entry's stored figure: any finite number, or with a range only a number within it. A value
+ * outside reads as 0 (which every range holds) and is told once, not at every refresh that reads it.
+ */
+class FigureReader {
+  private refused: unknown = null;
+
+  constructor(private readonly range?: NumberRange) {}
+
+  read(value: unknown, what: string): number {
+    if (!this.range || isAbsent(value)) return readNumber(value);
+    const read = numberInRange(value, this.range);
+    if (read !== null) return read;
+    if (!Object.is(value, this.refused)) warnOutOfRange(what, value);
+    this.refused = value;
+    return 0;
+  }
+}
 
 /** One number at a fixed index of a slot. */
 export class NumberEntry {
+  private readonly reader: FigureReader;
+
   constructor(
     readonly slot: string,
     readonly index: number,
-  ) {}
+    range?: NumberRange,
+  ) {
+    this.reader = new FigureReader(range);
+  }
 
   get(store = currentStore()): number {
-    return readNumber(store?.itemArrayGet(this.slot, this.index));
+    return this.reader.read(store?.itemArrayGet(this.slot, this.index), this.slot + '[' + this.index + ']');
   }
 
   /** What is stored there as it stands, unread (a flag compared with its stored form). */
@@ -53,10 +79,17 @@ export class ListSlot<T = unknown> {
 
 /** A named value of the current world. */
 export class ValueEntry {
-  constructor(readonly name: string) {}
+  private readonly reader: FigureReader;
+
+  constructor(
+    readonly name: string,
+    range?: NumberRange,
+  ) {
+    this.reader = new FigureReader(range);
+  }
 
   get(store = currentStore()): number {
-    return readNumber(store?.getData(this.name));
+    return this.reader.read(store?.getData(this.name), this.name);
   }
 
   raw(store = currentStore()): unknown {

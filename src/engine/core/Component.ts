@@ -23,6 +23,8 @@ export abstract class Component {
   _started = false;
   /** @internal */
   _destroyed = false;
+  /** @internal callbacks run every so often while the component is enabled */
+  _refreshes: { callback: ScheduledCallback; seconds: number }[] = [];
   private _enabled = true;
 
   get componentName(): string {
@@ -74,6 +76,15 @@ export abstract class Component {
 
   scheduleOnce(callback: ScheduledCallback, delay = 0): void {
     runtime.scheduler.schedule(this, callback, 0, 0, delay);
+  }
+
+  /**
+   * Calls `callback` every `seconds` while the component is enabled: it starts on every enable and
+   * stops on every disable, so a screen refreshes only while it is shown. Declared once (in onLoad).
+   */
+  refreshWhileEnabled(seconds: number, callback: ScheduledCallback): void {
+    this._refreshes.push({ callback, seconds });
+    if (this._enableCalled) this.schedule(callback, seconds);
   }
 
   unschedule(callback: ScheduledCallback): void {

@@ -45,12 +45,16 @@ export function enableComponent(c: Component): void {
   c._enableCalled = true;
   runtime.enabled.add(c);
   c.onEnable();
+  if (!c._enableCalled) return;
+  for (const { callback, seconds } of c._refreshes)
+    runtime.scheduler.schedule(c, callback, seconds, Infinity, undefined);
 }
 
 export function disableComponent(c: Component): void {
   c._enableCalled = false;
   runtime.enabled.delete(c);
   c.onDisable();
+  for (const { callback } of c._refreshes) runtime.scheduler.unschedule(c, callback);
 }
 
 export function destroyComponent(c: Component): void {

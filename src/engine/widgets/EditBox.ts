@@ -4,6 +4,16 @@ import type { Node } from '../core/Node.ts';
 import type { ClickBinding } from '../assets/formats.ts';
 import { runBindings } from './bindings.ts';
 
+/**
+ * The first `count` whole characters of `text`. A character takes at most two code units, so only that
+ * much of the text is split: a huge paste costs no more than a short one.
+ */
+function firstCharacters(text: string, count: number): string {
+  return Array.from(text.slice(0, count * 2))
+    .slice(0, count)
+    .join('');
+}
+
 /** A text input field. Typed text is kept as text and never treated as markup. */
 export class EditBox extends Component {
   private _string = '';
@@ -21,7 +31,7 @@ export class EditBox extends Component {
 
   set string(value: string) {
     const text = String(value ?? '');
-    this._string = this.maxLength >= 0 ? Array.from(text).slice(0, this.maxLength).join('') : text;
+    this._string = this.maxLength >= 0 ? firstCharacters(text, this.maxLength) : text;
     this.node?.markDirty(Dirty.content);
   }
 

@@ -136,9 +136,11 @@ describe('the advertising buff', () => {
   });
 });
 
-it('pays 0 for an income that overflows', () => {
+it('stops an income that overflows at the largest finite amount, in the rate too', () => {
   eco.floor(9, 1e300);
-  expect(eco.build.countProfit(9)).toBe(0);
+  eco.floor(8, 1e300);
+  expect(eco.build.countProfit(9)).toBe(Number.MAX_VALUE);
+  expect(eco.build.countIncomeRate()).toBe(Number.MAX_VALUE);
 });
 
 it('gives the income rate as money per second of all open floors', () => {

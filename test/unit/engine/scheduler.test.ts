@@ -202,3 +202,50 @@ describe('a timer scheduled during a frame starts counting with the next frame',
     expect(calls).toEqual([0.75]);
   });
 });
+
+describe('refreshWhileEnabled', () => {
+  /** Runs 1.5 s, switches the refresh off for 2 s with `off`, then on again. */
+  const pausedBy =
+    (off: (c: Component, on: boolean) => void) =>
+    (c: Component): void => {
+      engine.tick(0.25, 6);
+      off(c, false);
+      engine.tick(0.25, 8);
+      off(c, true);
+    };
+
+  it.each<[string, (c: Component) => void, number[]]>([
+    ['runs every interval while enabled', () => {}, [1, 2]],
+    [
+      'stops while the component is disabled and starts afresh on enabling',
+      pausedBy((c, on) => (c.enabled = on)),
+      [1, 4.5, 5.5],
+    ],
+    ['stops while its node is inactive', pausedBy((_c, on) => (node.active = on)), [1, 4.5, 5.5]],
+    ['does not start while the component is disabled', (c) => (c.enabled = false), []],
+  ])('%s', (_name, act, expected) => {
+    timers.refreshWhileEnabled(1, record);
+    act(timers);
+    engine.tick(0.25, 8);
+    expect(calls).toEqual(expected);
+  });
+
+  it('is declared once in onLoad and holds for every enable after', () => {
+    class Screen extends Component {
+      override onLoad(): void {
+        this.refreshWhileEnabled(2, record);
+      }
+    }
+    const shown = new Node('Screen');
+    shown.active = false;
+    shown.addComponent(Screen);
+    engine.scene.addChild(shown);
+    for (let i = 0; i < 3; i++) {
+      shown.active = true;
+      engine.tick(0.5, 5);
+      shown.active = false;
+      engine.tick(0.5, 5);
+    }
+    expect(calls).toEqual([2, 7, 12]);
+  });
+});

@@ -215,11 +215,19 @@ describe('EditBox', () => {
     [-1, 'x'.repeat(300), 'x'.repeat(300)],
     [3, '😀😀😀😀', '😀😀😀'],
     [2, 'a😀b', 'a😀'],
+    [1, 'a😀', 'a'],
   ])('maxLength %i keeps %j as %j', (maxLength, typed, expected) => {
     const root = show({ name: 'Name', components: [{ type: 'EditBox', maxLength }] });
     const box = root.getComponent(EditBox)!;
     box.type(typed);
     expect(box.string).toBe(expected);
+  });
+
+  it('keeps the first whole characters of a 10 MB paste', () => {
+    const root = show({ name: 'Name', components: [{ type: 'EditBox', maxLength: 3 }] });
+    const box = root.getComponent(EditBox)!;
+    box.type('ab' + '😀'.repeat(2_500_000));
+    expect(box.string).toBe('ab😀');
   });
 
   it('runs the change and end handlers with the box, and ignores typing while inactive', () => {

@@ -2,6 +2,10 @@
 // first-start marker that was lost or damaged.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startState, stopState } from './fixture.ts';
+import type { Player } from '../../../src/core/Player.ts';
+import { EconomyModel } from '../../../src/economy/EconomyModel.ts';
+import { payMoney } from '../../../src/rewards/rewardIncome.ts';
+import { economyTables } from '../economy/economyFixture.ts';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -36,6 +40,35 @@ describe('money that would overflow', () => {
     first.player.setData('TotalIncome', 1.7e308);
     first.player.itemArrayAdd('pCurrency', 0, 1e308);
     expect(first.player.getData('TotalIncome')).toBe(Number.MAX_VALUE);
+  });
+});
+
+describe('an income that overflows', () => {
+  const HELD = 1e308;
+  it.each([
+    {
+      note: "a floor's cycle",
+      pay: (player: Player): void => {
+        player.itemArraySet('myFloors', 9, [9, 0, 1, 1e300]);
+        const model = new EconomyModel(economyTables(), {
+          store: () => player,
+          managerList: () => [],
+          assignedManager: () => null,
+          boostFactor: () => 1,
+        });
+        expect(model.collect(9, 0)).toBe(Number.MAX_VALUE);
+      },
+    },
+    { note: 'a money reward', pay: (): void => payMoney(Infinity) },
+  ])('pays up to the largest finite amount instead of nothing ($note)', async ({ pay }) => {
+    const first = await startState();
+    first.player.itemArraySet('pCurrency', 0, HELD);
+    pay(first.player);
+    expect(first.player.itemArrayGet('pCurrency', 0)).toBe(Number.MAX_VALUE);
+    expect(first.player.itemArrayGet('nowCoins', 0)).toBe(Number.MAX_VALUE);
+    first.game.advance(1 / 60);
+    const second = await startState({ storage: first.storage });
+    expect(second.player.itemArrayGet('pCurrency', 0)).toBe(Number.MAX_VALUE);
   });
 });
 
