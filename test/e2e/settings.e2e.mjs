@@ -43,6 +43,8 @@ export const tests = [
         player.itemArraySet('pProp', 1, cards);
       });
       await press(t, '[data-name=InfoView] [data-name=Edit]');
+      // The field is drawn by the next frame, which the held loop may not have run yet.
+      await advance(t, 0.1);
       await t.page.locator('[data-name=InfoView] [data-name=pNameInput] input').fill('Tycoon Tina');
       await t.page.locator('[data-name=InfoView] [data-name=pNameInput] input').press('Enter');
       await press(t, '[data-name=InfoView] [data-name=ReName]');
