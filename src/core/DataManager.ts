@@ -7,7 +7,7 @@ import { holdSave, useHeldElsewhereNotice } from './save/saveHold.ts';
 import { showHeldElsewhere } from './save/SaveLockView.ts';
 import { saveUnit } from './save/saveUnit.ts';
 import { cleanSlot, parseJsonSlot } from './save/slotText.ts';
-import { readLocal, writeLocal } from './storageGuard.ts';
+import { pendingRender, readLocal, writeLocal, writeLocalLater } from './storageGuard.ts';
 import { log } from '../engine/log.ts';
 
 /** One entry of a slot: a number, a text (names, the manager marker "undefined"), a row or record. */
@@ -68,6 +68,21 @@ function copyToHost(key: string, value: unknown): void {
   saveUnit().copyToHost(key, value);
 }
 
+/** A copy of an entry, so that a row changed in place later is not saved with the change unasked. */
+function copyEntry(entry: SlotEntry): SlotEntry {
+  return Array.isArray(entry) ? entry.map(copyEntry) : entry;
+}
+
+/**
+ * A slot as this manager last saved it: the list, and its text once made (null while it waits to be
+ * made at the frame's end).
+ */
+interface SavedSlot {
+  list: SlotList;
+  text: string | null;
+  render: () => string;
+}
+
 /**
  * Save storage: every slot is one text under its storage key, every named value one value. Each write
  * joins the frame's save unit, which reaches local storage and the host's per-player storage together
@@ -82,6 +97,8 @@ export class DataManager extends Component {
   actionList: Record<string, boolean> = {};
   /** Chained completion callbacks of waiting entries, keyed by storage key followed by the index. */
   actionCbList: Record<string, Callback | undefined> = {};
+  /** Per key, the slot as last saved, so that saving an entry needs no read of the stored text. */
+  private readonly saved = new Map<string, SavedSlot>();
 
   override onLoad(): void {
     g.dataManager = this;
@@ -111,25 +128,47 @@ export class DataManager extends Component {
   /** The merged save of one key: every waiting entry goes into the stored list in one write. */
   saveAction(key: string, callback?: Callback): void {
     this.statusList[key] = true;
-    let list: SlotList = [];
-    this.getStoreArray(key, false, (stored) => (list = stored));
+    const slot = this.savedSlot(key);
     let done = callback;
     const waiting = this.bufList[key];
     if (waiting) {
       for (const index of [...waiting.keys()].sort((a, b) => a - b)) {
-        list[index] = waiting.get(index) as SlotEntry;
+        slot.list[index] = copyEntry(waiting.get(index) as SlotEntry);
         waiting.delete(index);
         done = chain(done, this.takeCallback(key + index));
       }
     }
-    const text = list.length > 0 ? JSON.stringify(list) : 'null';
-    writeLocal(key, text);
+    slot.text = null;
+    writeLocalLater(key, slot.render);
     this.statusList[key] = false;
-    copyToHost(key, text);
     done?.();
     if (!this.actionList[key]) return;
     this.actionList[key] = false;
     this.saveAction(key);
+  }
+
+  /**
+   * The slot as last saved when the stored text is still the one saved (or still to be made from it);
+   * else read again from the stored text.
+   */
+  private savedSlot(key: string): SavedSlot {
+    const known = this.saved.get(key);
+    if (known && (known.text === null ? pendingRender(key) === known.render : readLocal(key) === known.text))
+      return known;
+    let list: SlotList = [];
+    this.getStoreArray(key, false, (stored) => (list = stored));
+    const slot: SavedSlot = {
+      list,
+      text: null,
+      render: () => {
+        const text = slot.list.length > 0 ? JSON.stringify(slot.list) : 'null';
+        slot.text = text;
+        copyToHost(key, text);
+        return text;
+      },
+    };
+    this.saved.set(key, slot);
+    return slot;
   }
 
   /** Reads a slot from local storage (answered at once) or from the host copy (answered later). */

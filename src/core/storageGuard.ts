@@ -4,7 +4,7 @@
 // the refused texts kept in memory, so that the run reads back what it wrote.
 import { Director } from '../engine/index.ts';
 import { g } from './globals.ts';
-import { saveUnit } from './save/saveUnit.ts';
+import { saveUnit, type TextRender } from './save/saveUnit.ts';
 import type { Stamp } from './save/stamps.ts';
 
 const REFUSED_TEXT = 'lang.storageRefused';
@@ -38,6 +38,17 @@ export function writeLocal(key: string, text: string, stamp?: Stamp): void {
   unit().write(key, text, stamp);
   // The warning pop-up may not exist yet at the first refusal; a later write tells once it does.
   tellIfPending(Director.instance);
+}
+
+/** Writes a text, made by `render` once it is read or the frame ends, to local storage with the frame's unit. */
+export function writeLocalLater(key: string, render: TextRender): void {
+  unit().writeLater(key, render);
+  tellIfPending(Director.instance);
+}
+
+/** The text of the key still to be made this frame, if any. */
+export function pendingRender(key: string): TextRender | undefined {
+  return unit().pendingRender(key);
 }
 
 /** Reads a text of local storage, as this run last wrote it. */

@@ -84,6 +84,11 @@ export async function killCampaign(killPoints: number, seed = 1): Promise<KillFi
     take('handler');
     write(key, text, stamp);
   };
+  const writeLater = unit.writeLater.bind(unit);
+  unit.writeLater = (key, render) => {
+    take('handler');
+    writeLater(key, render);
+  };
   let writes = 0;
   let unitsWritten = 0;
   let wroteThisFrame = false;

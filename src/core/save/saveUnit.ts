@@ -66,9 +66,17 @@ function replayJournal(storage: StorageBackend): void {
  */
 export type SaveHold = 'held' | 'waiting' | 'elsewhere';
 
+/** Makes a staged text when it is first read or when the unit is written. */
+export type TextRender = () => string;
+
 export class SaveUnit {
   /** Texts written this frame, by key (null: removed), stamps included. */
   private readonly staged = new Map<string, string | null>();
+  /**
+   * Texts staged this frame but not made yet: a slot changed many times in one frame is turned into text
+   * once, when it is read or when the frame ends.
+   */
+  private readonly renders = new Map<string, TextRender>();
   /** Texts the store refused, kept so this run reads back what it wrote. */
   readonly refused = new Map<string, string>();
   private hostRecord: Record<string, unknown> = {};
@@ -106,6 +114,7 @@ export class SaveUnit {
   }
 
   read(key: string): string | null {
+    this.render(key);
     const staged = this.staged.get(key);
     if (staged !== undefined) return staged;
     return this.refused.get(key) ?? this.storage.getItem(key);
@@ -118,6 +127,7 @@ export class SaveUnit {
 
   /** Every key of local storage and of this frame's changes. */
   keys(): string[] {
+    this.renderAll();
     const keys = new Set([...this.storage.keys(), ...this.refused.keys(), ...this.staged.keys()]);
     return [...keys].filter((key) => this.read(key) !== null);
   }
@@ -125,12 +135,14 @@ export class SaveUnit {
   /** Stages a text of the save's own bookkeeping (backups), which carries no stamp and no host copy. */
   writePlain(key: string, text: string | null): void {
     if (this.sealed) return;
+    this.renders.delete(key);
     this.staged.set(key, text);
   }
 
   /** Stages the removal of a key and its stamp. */
   remove(key: string): void {
     if (this.sealed) return;
+    this.renders.delete(key);
     this.staged.set(key, null);
     this.staged.set(stampKey(key), null);
   }
@@ -138,8 +150,33 @@ export class SaveUnit {
   /** Stages a local text with its stamp (the unit's, or the one of the copy it came from). */
   write(key: string, text: string, stamp: Stamp = this.stamp()): void {
     if (this.sealed) return;
+    this.renders.delete(key);
     this.staged.set(key, text);
     this.staged.set(stampKey(key), formatStamp(stamp));
+  }
+
+  /** Stages a local text, with the unit's stamp, that `render` makes once it is needed. */
+  writeLater(key: string, render: TextRender): void {
+    if (this.sealed) return;
+    this.staged.delete(key);
+    this.renders.set(key, render);
+    this.staged.set(stampKey(key), formatStamp(this.stamp()));
+  }
+
+  /** The render staged for the key and not made yet. */
+  pendingRender(key: string): TextRender | undefined {
+    return this.renders.get(key);
+  }
+
+  private render(key: string): void {
+    const render = this.renders.get(key);
+    if (!render) return;
+    this.renders.delete(key);
+    this.staged.set(key, render());
+  }
+
+  private renderAll(): void {
+    for (const key of [...this.renders.keys()]) this.render(key);
   }
 
   /** Stages the host's copy of a key, with its stamp, in the unit's record. */
@@ -151,12 +188,14 @@ export class SaveUnit {
   }
 
   get pending(): boolean {
-    return this.staged.size > 0 || Object.keys(this.hostRecord).length > 0;
+    return this.staged.size > 0 || this.renders.size > 0 || Object.keys(this.hostRecord).length > 0;
   }
 
   /** Writes the unit: its keys together, each once; then the host's copy as one record. */
   commit(): void {
     if (!this.pending || this.hold === 'waiting') return;
+    // Made first: a render sends its text to the host's record too.
+    this.renderAll();
     const stamp = this.current ?? NO_STAMP;
     this.current = null;
     const record = this.hostRecord;
