@@ -6,6 +6,9 @@ import type { FloorWidgetSet } from './collaborators.ts';
 import type { ProgressRun } from './ProgressRun.ts';
 
 export class FloorView {
+  /** The run whose course the bar was given. */
+  private coursed: ProgressRun | null = null;
+
   constructor(readonly widgets: FloorWidgetSet) {}
 
   /** A cycle of a second or less shows the full bar instead of a running one. */
@@ -17,6 +20,10 @@ export class FloorView {
 
   showRun(run: ProgressRun): void {
     const w = this.widgets;
+    if (w.earnPros && this.coursed !== run) {
+      this.coursed = run;
+      w.earnPros.course = run.course();
+    }
     if (w.earnPros) w.earnPros.progress = run.value / 100;
     if (w.prosTime) w.prosTime.string = countTime(run.remaining)[0];
   }
