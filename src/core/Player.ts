@@ -3,6 +3,7 @@ import { SDK } from '../SDK/SDK.ts';
 import type { DataManager, NamedValue, SlotEntry, SlotList } from './DataManager.ts';
 import { g } from './globals.ts';
 import type { WorldNames } from './resourceList.ts';
+import { WorldKeys } from './WorldKeys.ts';
 import { parseNumber } from './parseNumber.ts';
 import { readLocal, writeLocal } from './storageGuard.ts';
 import { CURRENCY_SLOT } from './state/catalogue.ts';
@@ -44,6 +45,7 @@ export class Player extends Component {
   pId = 0;
   worldId = 0;
   initData: WorldNames = { name: [], isOne: [] };
+  private readonly worldKeys = new WorldKeys();
   playerInitData: string[] = [];
   playerCof: SlotSeed[] = [];
   config: WorldSeed[] = [];
@@ -79,10 +81,9 @@ export class Player extends Component {
 
   /** A world-scoped name carries the world number; "BornIncome" also the world's rebirth count. */
   storageKey(name: string): string {
+    if (name !== PER_REBIRTH_VALUE) return this.worldKeys.keyOf(this.initData, this.worldId, name);
     if (!this.initData.name.includes(name)) return name;
-    const key = `${this.worldId}-${name}`;
-    if (name !== PER_REBIRTH_VALUE) return key;
-    return `${readNumber(this.dataList[`${this.worldId}-${REBIRTH_COUNT}`])}^${key}`;
+    return `${readNumber(this.dataList[`${this.worldId}-${REBIRTH_COUNT}`])}^${this.worldId}-${name}`;
   }
 
   private slot(key: string): SlotList {

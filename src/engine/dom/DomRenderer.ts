@@ -167,14 +167,16 @@ export class DomRenderer {
     const fill = bar?.fillNode();
     const fillView = fill ? viewOf(fill) : null;
     if (!bar || !fill || !fillView) return;
-    const transformAt = (progress: number): string | null => {
-      const stretch = fillView.stretch;
-      if (!stretch || stretch.base === 0) return null;
-      const placed = stretch.placementAt(fill, bar.totalLength * progress);
-      return cssTransform(placed, this.scrolls.unscrolledPosition(fill), node, fillView.pressScale);
-    };
-    if (this.fills.draw(bar, fillView.el, fill, transformAt)) this.writeTransform(fill, fillView);
+    if (this.fills.draw(bar, fillView.el, fill, this.fillTransform)) this.writeTransform(fill, fillView);
   }
+
+  private readonly fillTransform = (bar: ProgressBar, fill: Node, progress: number): string | null => {
+    const view = viewOf(fill);
+    const stretch = view?.stretch;
+    if (!view || !stretch || stretch.base === 0 || !fill.parent) return null;
+    const placed = stretch.placementAt(fill, bar.totalLength * progress);
+    return cssTransform(placed, this.scrolls.unscrolledPosition(fill), fill.parent, view.pressScale);
+  };
 
   private writeTransform(node: Node, view: NodeView): void {
     if (this.fills.owns(node)) return;
@@ -206,6 +208,7 @@ export class DomRenderer {
   private unstretchIfNeeded(node: Node, view: NodeView): void {
     if (!view.stretch || this.stretchable(node, view)) return;
     view.stretch = null;
+    this.fills.stop(node);
     setStyle(view.el, 'will-change', '');
     this.writeTransform(node, view);
     this.writeSize(node, view);

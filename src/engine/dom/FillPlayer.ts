@@ -4,6 +4,9 @@ import type { FillCourse, ProgressBar } from '../widgets/ProgressBar.ts';
 /** A progress this close to a value of the course is that value. */
 const SAME = 1e-6;
 
+/** The transform of a bar's fill at a progress; null while the fill is not stretched. */
+export type TransformAt = (bar: ProgressBar, fill: Node, progress: number) => string | null;
+
 interface Playing {
   course: FillCourse;
   animation: Animation;
@@ -33,20 +36,14 @@ export class FillPlayer {
   }
 
   /**
-   * Follows a bar whose progress was set; `transformAt` is the fill's transform at a progress, or null
-   * while the fill is not stretched. True when the fill was let go: its transform must be written again.
+   * Follows a bar whose progress was set; `transformAt` gives the fill's transform at a progress, or
+   * null while the fill is not stretched. True when the fill was let go: its transform must be written
+   * again. A fill that plays on costs no allocation.
    */
-  draw(
-    bar: ProgressBar,
-    el: HTMLElement,
-    fill: Node,
-    transformAt: (progress: number) => string | null,
-  ): boolean {
+  draw(bar: ProgressBar, el: HTMLElement, fill: Node, transformAt: TransformAt): boolean {
     const course = bar.course;
     const step = course ? stepOnCourse(course, bar.progress) : -1;
-    const from = course && step >= 0 ? transformAt(course.from) : null;
-    const to = course && step >= 0 ? transformAt(course.to) : null;
-    if (!course || from === null || to === null) return this.stop(fill);
+    if (!course || step < 0) return this.stop(fill);
     const stepMs = course.stepSeconds * 1000;
     const known = this.playing.get(fill);
     if (known?.course === course) {
@@ -54,6 +51,9 @@ export class FillPlayer {
       if (Math.abs(shown - step) > 1) known.animation.currentTime = step * stepMs;
       return false;
     }
+    const from = transformAt(bar, fill, course.from);
+    const to = transformAt(bar, fill, course.to);
+    if (from === null || to === null) return this.stop(fill);
     known?.animation.cancel();
     const values = course.steps + 1;
     const animation = el.animate([{ transform: from }, { transform: to }], {

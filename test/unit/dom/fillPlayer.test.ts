@@ -54,7 +54,7 @@ function setUp(): {
   return { bar, fill, el, made, player: new FillPlayer() };
 }
 
-const transformAt = (progress: number): string => `scale(${progress}, 1)`;
+const transformAt = (_bar: ProgressBar, _fill: Node, progress: number): string => `scale(${progress}, 1)`;
 
 describe('the step a progress stands at on a course', () => {
   it.each([
@@ -111,7 +111,7 @@ describe('a fill played along its course', () => {
     expect(made).toHaveLength(1);
   });
 
-  it('starts again on a new course, and is let go when the progress leaves it or the fill is not stretched', () => {
+  it('starts again on a new course, is let go when the progress leaves it, and is not played while the fill is not stretched', () => {
     const { bar, fill, el, made, player } = setUp();
     bar.course = COURSE;
     bar.progress = 0.2;
@@ -124,10 +124,11 @@ describe('a fill played along its course', () => {
     expect(player.draw(bar, el, fill, transformAt)).toBe(true);
     expect(player.owns(fill)).toBe(false);
     expect(made[1].cancelled).toBe(true);
+    bar.course = { ...COURSE };
     bar.progress = 0.2;
-    player.draw(bar, el, fill, transformAt);
-    expect(player.draw(bar, el, fill, () => null)).toBe(true);
+    expect(player.draw(bar, el, fill, () => null)).toBe(false);
     expect(player.owns(fill)).toBe(false);
+    expect(made).toHaveLength(2);
   });
 
   it('lets go the fills inside a subtree taken out of the picture', () => {
