@@ -19,6 +19,8 @@ export class FloorView {
   /** Payments under way: the bars are set once, when the outermost one ends. */
   private settling = 0;
   private readonly wanted: BarStates = { full: null, running: null };
+  /** The run whose course the bar was given. */
+  private coursed: ProgressRun | null = null;
   /** Where the rising money starts each time. */
   private readonly earnedFrom: number;
 
@@ -47,6 +49,10 @@ export class FloorView {
 
   showRun(run: ProgressRun): void {
     const w = this.widgets;
+    if (w.earnPros && this.coursed !== run) {
+      this.coursed = run;
+      w.earnPros.course = run.course();
+    }
     if (w.earnPros) w.earnPros.progress = run.value / 100;
     if (w.prosTime) w.prosTime.string = countTime(run.remaining)[0];
   }

@@ -2,6 +2,7 @@
 // (f the share already elapsed), in steps of 0.02 s, the first step at once. The cycle pays at the
 // first step at or above 90. Steps are counted from elapsed time rather than run one by one, so a long
 // frame costs no more than a short one and no step a frame passes over is lost.
+import type { FillCourse } from '../engine/index.ts';
 
 export const STEP_SECONDS = 0.02;
 /** The share of the cycle (in percent) at which it pays. */
@@ -65,6 +66,16 @@ export class ProgressRun {
 
   get finished(): boolean {
     return this.step >= this.lastStep;
+  }
+
+  /**
+   * The bar's course over the run's even steps (as shares of the full bar), all but the last, which
+   * jumps to the full bar; null when there are too few of them.
+   */
+  course(): FillCourse | null {
+    const steps = this.lastStep - 1;
+    if (steps < 1) return null;
+    return { from: this.valueAt(0) / FULL, to: this.valueAt(steps) / FULL, steps, stepSeconds: STEP_SECONDS };
   }
 
   /** Moves on by `dt` seconds; returns whether a new step was reached. */

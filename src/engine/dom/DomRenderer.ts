@@ -3,6 +3,7 @@ import { Dirty } from '../core/Dirty.ts';
 import type { Node } from '../core/Node.ts';
 import { RenderQueue } from '../core/RenderQueue.ts';
 import { catchesPointer, ControlDrawer, isControl, tagFor } from './ControlDrawer.ts';
+import { FillPlayer } from './FillPlayer.ts';
 import { LabelDrawer } from './LabelDrawer.ts';
 import { cssOrigin, cssTransform, type Box } from './nodeTransform.ts';
 import { NodeView } from './NodeView.ts';
@@ -17,6 +18,7 @@ import { Stretch } from './Stretch.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Stage } from './Stage.ts';
 import { installStyles } from './styles.ts';
 import { listensForTouch, TouchDispatcher } from './TouchDispatcher.ts';
+import { ProgressBar } from '../widgets/ProgressBar.ts';
 import { px, setAttribute, setStyle } from './write.ts';
 
 /** The scene root is placed against the design area, its origin at the bottom-left corner. */
@@ -39,6 +41,7 @@ export class DomRenderer {
   private readonly skeletons = new SkeletonDrawer();
   private readonly particles = new ParticleDrawer();
   private readonly scrolls = new ScrollSync();
+  private readonly fills = new FillPlayer();
   private readonly sprites = new SpriteDrawer((node) => this.scrolls.clips(node));
   private readonly controls = new ControlDrawer((node) => this.redrawTransform(node));
   private readonly culling = new ScrollCulling(
@@ -110,6 +113,8 @@ export class DomRenderer {
   }
 
   private cullChanged(node: Node, culled: boolean): void {
+    // A fill let go is drawn plainly again once it is back, unless its bar takes it up again.
+    if (culled) for (const fill of this.fills.release(node)) fill.dirty |= Dirty.transform;
     if (!culled) this.drawChanged(node);
     this.skeletons.hold(node, culled, pageTime());
   }
@@ -156,12 +161,31 @@ export class DomRenderer {
     this.particles.draw(node, view);
     this.labels.draw(node, view);
     this.controls.draw(node, view);
+    this.drawFill(node);
     this.swipes.draw(node, view);
     view.setCatches(catchesPointer(node) || listensForTouch(node));
     this.scrolls.drawViewport(node, view);
   }
 
+  /** A bar's fill that follows a known course is played by the compositor (see FillPlayer). */
+  private drawFill(node: Node): void {
+    const bar = node.getComponent(ProgressBar);
+    const fill = bar?.fillNode();
+    const fillView = fill ? viewOf(fill) : null;
+    if (!bar || !fill || !fillView) return;
+    if (this.fills.draw(bar, fillView.el, fill, this.fillTransform)) this.writeTransform(fill, fillView);
+  }
+
+  private readonly fillTransform = (bar: ProgressBar, fill: Node, progress: number): string | null => {
+    const view = viewOf(fill);
+    const stretch = view?.stretch;
+    if (!view || !stretch || stretch.base === 0 || !fill.parent) return null;
+    const placed = stretch.placementAt(fill, bar.totalLength * progress);
+    return cssTransform(placed, this.scrolls.unscrolledPosition(fill), fill.parent, view.pressScale);
+  };
+
   private writeTransform(node: Node, view: NodeView): void {
+    if (this.fills.owns(node)) return;
     const parent = node.parent && !node.isSceneRoot ? node.parent : null;
     const box = parent ?? STAGE_BOX;
     const position = this.scrolls.unscrolledPosition(node);
@@ -190,6 +214,7 @@ export class DomRenderer {
   private unstretchIfNeeded(node: Node, view: NodeView): void {
     if (!view.stretch || this.stretchable(node, view)) return;
     view.stretch = null;
+    this.fills.stop(node);
     setStyle(view.el, 'will-change', '');
     this.writeTransform(node, view);
     this.writeSize(node, view);

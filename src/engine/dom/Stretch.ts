@@ -37,6 +37,11 @@ export class Stretch {
 
   /** The box and turn the element is placed by: the fixed width, scaled to the node's. */
   placement(node: Node): Placed {
+    return this.placementAt(node, node.width);
+  }
+
+  /** The placement for the node drawn `width` wide. */
+  placementAt(node: Node, width: number): Placed {
     if (this.base === 0) return node;
     const p = this.placed;
     p.width = this.base;
@@ -44,7 +49,7 @@ export class Stretch {
     p.anchorX = node.anchorX;
     p.anchorY = node.anchorY;
     p.angle = node.angle;
-    p.scaleX = (node.scaleX * node.width) / this.base;
+    p.scaleX = (node.scaleX * width) / this.base;
     p.scaleY = node.scaleY;
     return p;
   }

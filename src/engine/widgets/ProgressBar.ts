@@ -2,6 +2,17 @@ import { Component } from '../core/Component.ts';
 import { Dirty } from '../core/Dirty.ts';
 import type { Node } from '../core/Node.ts';
 
+/**
+ * A course the bar's progress is known to follow: `steps` + 1 values evenly from `from` to `to`, each
+ * held for `stepSeconds`. The renderer plays it by itself while the progress keeps to it.
+ */
+export interface FillCourse {
+  from: number;
+  to: number;
+  steps: number;
+  stepSeconds: number;
+}
+
 /** A horizontal bar: the child at `bar` is `totalLength * progress` wide. */
 export class ProgressBar extends Component {
   private _progress = 0;
@@ -10,6 +21,8 @@ export class ProgressBar extends Component {
   bar = 'bar';
   /** The fill node found at `bar`, kept while it stays in place (the bar moves every 0.02 s). */
   private fill: Node | null = null;
+  /** The course the progress is set along from now on, if it is known; the progress is still set as usual. */
+  course: FillCourse | null = null;
 
   get progress(): number {
     return this._progress;
@@ -44,7 +57,7 @@ export class ProgressBar extends Component {
     this.node.markDirty(Dirty.content);
   }
 
-  private fillNode(): Node | null {
+  fillNode(): Node | null {
     const kept = this.fill;
     if (kept && kept.isValid && kept.parent === this.node && this.bar === kept.name) return kept;
     const found = this.node.find(this.bar);

@@ -32,6 +32,7 @@ export {
   Widget,
 };
 export type { ClickEvent } from './bindings.ts';
+export type { FillCourse } from './ProgressBar.ts';
 
 const widgets = {
   BlockInputEvents,

@@ -1,6 +1,7 @@
 // The production cycle: taps, managed floors, short cycles, catching up and the bar on the floor.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { T0, startEconomy, type Economy } from './economyFixture.ts';
+import { stepOnCourse } from '../../../src/engine/dom/FillPlayer.ts';
 
 let eco: Economy;
 
@@ -47,6 +48,22 @@ describe('a floor without a manager', () => {
     eco.game.advance(2);
     expect(w.earnPros!.progress).toBe(0);
     expect(w.prosTime!.string).toBe('00:00');
+  });
+});
+
+describe('the course of a floor’s bar', () => {
+  it('holds every progress the bar shows until the cycle pays', () => {
+    eco.floor(2, 1);
+    eco.hire(2);
+    tap(2);
+    const bar = eco.widgets(2).earnPros!;
+    const steps: number[] = [];
+    for (let frame = 0; frame < 300; frame++) {
+      eco.game.advance(1 / 60);
+      if (bar.progress > 0) steps.push(stepOnCourse(bar.course!, bar.progress));
+    }
+    expect(steps.length).toBeGreaterThan(200);
+    expect(steps.filter((k) => k < 0)).toEqual([]);
   });
 });
 

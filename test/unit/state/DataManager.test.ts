@@ -106,6 +106,35 @@ describe('saving slot entries', () => {
     expect(Object.keys(data.actionCbList)).toEqual([]);
   });
 
+  it('stores a saved row as it was when saved, not as it was changed in place afterwards', async () => {
+    const { game, storage, data } = await startState();
+    const row = [1, 2];
+    data.setStoreItem('slotUnderTest', row, 0);
+    row[0] = 99;
+    data.setStoreItem('slotUnderTest', 5, 1);
+    game.advance(1 / 60);
+    expect(storage.getItem('slotUnderTest')).toBe('[[1,2],5]');
+  });
+
+  it('reads back each write of a frame at once, and merges into a text stored since its last save', async () => {
+    const { game, storage, data } = await startState();
+    data.setStoreItem('slotUnderTest', 1, 0);
+    game.advance(1 / 60);
+    storage.setItem('slotUnderTest', '[7,8]');
+    const reads: unknown[] = [];
+    for (let i = 0; i < 3; i++) {
+      data.setStoreItem('slotUnderTest', i, 2);
+      data.getStoreArray('slotUnderTest', false, (list) => reads.push(list));
+    }
+    expect(reads).toEqual([
+      [7, 8, 0],
+      [7, 8, 1],
+      [7, 8, 2],
+    ]);
+    game.advance(1 / 60);
+    expect(storage.getItem('slotUnderTest')).toBe('[7,8,2]');
+  });
+
   it('copies every saved text to the host', async () => {
     const { game, storage, data, host } = await startState({ hostStorage: new Map() });
     data.setStoreItem('slotUnderTest', 3, 1);

@@ -1,0 +1,91 @@
+import type { Node } from '../core/Node.ts';
+import type { FillCourse, ProgressBar } from '../widgets/ProgressBar.ts';
+
+/** A progress this close to a value of the course is that value. */
+const SAME = 1e-6;
+
+/** The transform of a bar's fill at a progress; null while the fill is not stretched. */
+export type TransformAt = (bar: ProgressBar, fill: Node, progress: number) => string | null;
+
+interface Playing {
+  course: FillCourse;
+  animation: Animation;
+}
+
+/** The course's step that the progress stands at, or -1 when the progress is off the course. */
+export function stepOnCourse(course: FillCourse, progress: number): number {
+  if (!(course.steps >= 1) || !(course.stepSeconds > 0) || course.to === course.from) return -1;
+  const k = ((progress - course.from) / (course.to - course.from)) * course.steps;
+  const step = Math.round(k);
+  return Math.abs(k - step) < SAME && step >= 0 && step <= course.steps ? step : -1;
+}
+
+/**
+ * Plays a bar's fill along its course by the browser's compositor. A fill whose transform changes from
+ * the page's script makes the page lay out its layers again every frame; an animation of the same steps
+ * does not. The animation is started at the step the progress stands at, and moved only when the two
+ * part by more than a step (a paused or stepped game). While it plays, the fill's transform is the
+ * animation's and the renderer writes none; once the progress leaves the course the fill is drawn plainly.
+ */
+export class FillPlayer {
+  private readonly playing = new Map<Node, Playing>();
+
+  /** The fill's transform is played: the renderer writes none. */
+  owns(fill: Node): boolean {
+    return this.playing.has(fill);
+  }
+
+  /**
+   * Follows a bar whose progress was set; `transformAt` gives the fill's transform at a progress, or
+   * null while the fill is not stretched. True when the fill was let go: its transform must be written
+   * again. A fill that plays on costs no allocation.
+   */
+  draw(bar: ProgressBar, el: HTMLElement, fill: Node, transformAt: TransformAt): boolean {
+    const course = bar.course;
+    const step = course ? stepOnCourse(course, bar.progress) : -1;
+    if (!course || step < 0) return this.stop(fill);
+    const stepMs = course.stepSeconds * 1000;
+    const known = this.playing.get(fill);
+    if (known?.course === course) {
+      const shown = Math.floor(Number(known.animation.currentTime ?? 0) / stepMs);
+      if (Math.abs(shown - step) > 1) known.animation.currentTime = step * stepMs;
+      return false;
+    }
+    const from = transformAt(bar, fill, course.from);
+    const to = transformAt(bar, fill, course.to);
+    if (from === null || to === null) return this.stop(fill);
+    known?.animation.cancel();
+    const values = course.steps + 1;
+    const animation = el.animate([{ transform: from }, { transform: to }], {
+      duration: values * stepMs,
+      easing: `steps(${values}, jump-none)`,
+      fill: 'forwards',
+    });
+    animation.currentTime = step * stepMs;
+    this.playing.set(fill, { course, animation });
+    return false;
+  }
+
+  /** Lets the fill go; true when it was played. */
+  stop(fill: Node): boolean {
+    const known = this.playing.get(fill);
+    if (!known) return false;
+    known.animation.cancel();
+    this.playing.delete(fill);
+    return true;
+  }
+
+  /** Lets go the fills inside `root` (taken out of the picture); they are followed again when drawn. */
+  release(root: Node): Node[] {
+    const released: Node[] = [];
+    for (const fill of this.playing.keys()) {
+      for (let n: Node | null = fill; n; n = n.parent) {
+        if (n !== root) continue;
+        released.push(fill);
+        break;
+      }
+    }
+    for (const fill of released) this.stop(fill);
+    return released;
+  }
+}

@@ -1,0 +1,145 @@
+// A bar's fill that keeps to its course is played by the compositor: started at the step the progress
+// stands at, moved only when the two part by more than a step, and let go once the progress leaves it.
+import { describe, expect, it } from 'vitest';
+import { FillPlayer, stepOnCourse } from '../../../src/engine/dom/FillPlayer.ts';
+import { Node } from '../../../src/engine/core/Node.ts';
+import { ProgressBar, type FillCourse } from '../../../src/engine/widgets/ProgressBar.ts';
+
+/** A stand-in for a browser animation that counts how often it is moved to a time. */
+class FakeAnimation {
+  seeks = 0;
+  cancelled = false;
+  private time = 0;
+  constructor(
+    readonly keyframes: Keyframe[],
+    readonly timing: KeyframeAnimationOptions,
+  ) {}
+  get currentTime(): number {
+    return this.time;
+  }
+  set currentTime(ms: number) {
+    this.time = ms;
+    this.seeks += 1;
+  }
+  /** The page's clock moving on. */
+  run(ms: number): void {
+    this.time += ms;
+  }
+  cancel(): void {
+    this.cancelled = true;
+  }
+}
+
+const COURSE: FillCourse = { from: 0.2, to: 0.8, steps: 6, stepSeconds: 0.02 };
+
+function setUp(): {
+  bar: ProgressBar;
+  fill: Node;
+  el: HTMLElement;
+  made: FakeAnimation[];
+  player: FillPlayer;
+} {
+  const node = new Node('Bar');
+  const fill = new Node('bar');
+  node.addChild(fill);
+  const bar = node.addComponent(ProgressBar);
+  const made: FakeAnimation[] = [];
+  const el = {
+    animate: (keyframes: Keyframe[], timing: KeyframeAnimationOptions) => {
+      const a = new FakeAnimation(keyframes, timing);
+      made.push(a);
+      return a;
+    },
+  } as unknown as HTMLElement;
+  return { bar, fill, el, made, player: new FillPlayer() };
+}
+
+const transformAt = (_bar: ProgressBar, _fill: Node, progress: number): string => `scale(${progress}, 1)`;
+
+describe('the step a progress stands at on a course', () => {
+  it.each([
+    [0.2, 0],
+    [0.3, 1],
+    [0.8, 6],
+    [0.25, -1],
+    [0.9, -1],
+    [0.1, -1],
+  ])('%d is step %d', (progress, step) => {
+    expect(stepOnCourse(COURSE, progress)).toBe(step);
+  });
+
+  it('is none on a course without steps or without length', () => {
+    expect(stepOnCourse({ ...COURSE, steps: 0 }, 0.2)).toBe(-1);
+    expect(stepOnCourse({ ...COURSE, to: 0.2 }, 0.2)).toBe(-1);
+  });
+});
+
+describe('a fill played along its course', () => {
+  it('starts at the step the progress stands at, every value held one step, the last one kept', () => {
+    const { bar, fill, el, made, player } = setUp();
+    bar.course = COURSE;
+    bar.progress = 0.3;
+    expect(player.draw(bar, el, fill, transformAt)).toBe(false);
+    expect(made).toHaveLength(1);
+    const [animation] = made;
+    expect(animation.keyframes).toEqual([{ transform: 'scale(0.2, 1)' }, { transform: 'scale(0.8, 1)' }]);
+    expect(animation.timing).toMatchObject({
+      duration: 140,
+      easing: 'steps(7, jump-none)',
+      fill: 'forwards',
+    });
+    expect(animation.currentTime).toBe(20);
+    expect(player.owns(fill)).toBe(true);
+  });
+
+  it('is moved only when the page and the game are more than a step apart', () => {
+    const { bar, fill, el, made, player } = setUp();
+    bar.course = COURSE;
+    bar.progress = 0.2;
+    player.draw(bar, el, fill, transformAt);
+    const [animation] = made;
+    animation.run(25);
+    bar.progress = 0.3;
+    player.draw(bar, el, fill, transformAt);
+    bar.progress = 0.4;
+    player.draw(bar, el, fill, transformAt);
+    expect(animation.seeks).toBe(1);
+    bar.progress = 0.7;
+    player.draw(bar, el, fill, transformAt);
+    expect(animation.seeks).toBe(2);
+    expect(animation.currentTime).toBe(100);
+    expect(made).toHaveLength(1);
+  });
+
+  it('starts again on a new course, is let go when the progress leaves it, and is not played while the fill is not stretched', () => {
+    const { bar, fill, el, made, player } = setUp();
+    bar.course = COURSE;
+    bar.progress = 0.2;
+    player.draw(bar, el, fill, transformAt);
+    bar.course = { ...COURSE };
+    player.draw(bar, el, fill, transformAt);
+    expect(made).toHaveLength(2);
+    expect(made[0].cancelled).toBe(true);
+    bar.progress = 1;
+    expect(player.draw(bar, el, fill, transformAt)).toBe(true);
+    expect(player.owns(fill)).toBe(false);
+    expect(made[1].cancelled).toBe(true);
+    bar.course = { ...COURSE };
+    bar.progress = 0.2;
+    expect(player.draw(bar, el, fill, () => null)).toBe(false);
+    expect(player.owns(fill)).toBe(false);
+    expect(made).toHaveLength(2);
+  });
+
+  it('lets go the fills inside a subtree taken out of the picture', () => {
+    const { bar, fill, el, player } = setUp();
+    bar.course = COURSE;
+    bar.progress = 0.2;
+    player.draw(bar, el, fill, transformAt);
+    const floor = new Node('Floor');
+    floor.addChild(bar.node);
+    expect(player.release(new Node('Other'))).toEqual([]);
+    expect(player.release(floor)).toEqual([fill]);
+    expect(player.owns(fill)).toBe(false);
+  });
+});
