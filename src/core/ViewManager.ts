@@ -2,7 +2,9 @@ import {
   Button,
   Component,
   Director,
+  Label,
   Widget,
+  focusScope,
   callFunc,
   ease,
   easeElasticOut,
@@ -35,6 +37,13 @@ const PARKED_X = -10000;
 const POP_TIME = 0.5;
 const INSTANT_POP_TIME = 0.05;
 const POP_ELASTIC_PERIOD = 3;
+
+/** A pop-up is named by its title, else by the first text it shows. */
+function dialogName(view: Node): string {
+  const title = view.find('Bg/Title/Text')?.getComponent(Label);
+  const first = title ?? view.getChildByName('Bg')?.getComponentInChildren(Label);
+  return first?.displayText || view.name;
+}
 
 export type PopCallback = (view: Node) => void;
 
@@ -160,6 +169,7 @@ export class ViewManager extends Component {
       if (below) below.active = false;
     }
     this.curPopList.push(view.name);
+    this.tellFocus();
   }
 
   private closePopNode(view: Node, callback: PopCallback | undefined, instant: boolean): void {
@@ -172,6 +182,7 @@ export class ViewManager extends Component {
     }
     callback?.(view);
     this.removeFromStack(view.name);
+    this.tellFocus();
     const top = this.topPop();
     if (!top) return;
     top.active = true;
@@ -182,6 +193,28 @@ export class ViewManager extends Component {
   private removeFromStack(name: string): void {
     const at = this.curPopList.indexOf(name);
     if (at >= 0) this.curPopList.splice(at, 1);
+  }
+
+  /**
+   * Closes the top pop-up as its close button would (the back key), and says whether one was open. A
+   * close button that cannot be pressed now keeps its pop-up open.
+   */
+  closeTop(): boolean {
+    const top = this.topPop();
+    if (!top) return false;
+    const close = top.find('Bg/Close')?.getComponent(Button);
+    if (close) close.press();
+    else this.closePop(top.name);
+    return true;
+  }
+
+  /** The open pop-ups are the dialogs keyboard and screen reader reach, the top one only. */
+  private tellFocus(): void {
+    const dialogs = this.curPopList.flatMap((name) => {
+      const saved = this.popSaver.get(name);
+      return saved && saved !== LOADING ? [{ node: saved, name: dialogName(saved) }] : [];
+    });
+    focusScope.setDialogs(dialogs);
   }
 
   private topPop(): Node | null {

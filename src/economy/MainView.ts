@@ -6,6 +6,7 @@ import {
   ease,
   easeBackInOut,
   moveTo,
+  focusScope,
   random,
   type ClickEvent,
   type Node,
@@ -27,6 +28,8 @@ import { buyModeOf, nextBuyModeText } from './buyMode.ts';
 import type { StoreRow } from '../data/ResourceList.ts';
 import type { ItemRow } from '../data/item.ts';
 import { BUILDING, MAIN_VIEW } from './MainViewNodes.ts';
+import { BuildingKeys } from './BuildingKeys.ts';
+import { MoneyAnnouncer } from './MoneyAnnouncer.ts';
 
 export type { ItemRow, StoreRow };
 
@@ -67,6 +70,8 @@ export class MainView extends Component {
   private adBuff: AdBuffBadge | null = null;
   /** The cycle widgets of each floor, as the economy drives them. */
   private floorViews: FloorView[] = [];
+  private keys: BuildingKeys | null = null;
+  private readonly moneyVoice = new MoneyAnnouncer();
 
   override onLoad(): void {
     g.mainScript = this;
@@ -89,6 +94,13 @@ export class MainView extends Component {
     this.rechargeMark = this.node.find(MAIN_VIEW.rechargeMark);
     const adBuff = this.node.find(MAIN_VIEW.adBuff);
     this.adBuff = adBuff && new AdBuffBadge(adBuff);
+    this.keys = this.scrollView && new BuildingKeys(this.scrollView);
+    // With no pop-up open, the keyboard and the screen reader reach this screen.
+    focusScope.setBase(this.node);
+  }
+
+  override onDestroy(): void {
+    this.keys?.stop();
   }
 
   override onEnable(): void {
@@ -253,7 +265,9 @@ export class MainView extends Component {
     if (wheelCount.raw() !== 1) wheelCount.set(1);
     this.adBuff?.refresh();
     const held = money.get();
-    if (this.coins) this.coins.string = app.countUnit(held)[2];
+    const shown = app.countUnit(held)[2];
+    if (this.coins) this.coins.string = shown;
+    this.moneyVoice.show(shown);
     if (this.diamonds) this.diamonds.string = app.countUnit(diamonds.get())[3];
     const mode = this.buyMode();
     for (let e = 0; e < FLOORS; e++) {

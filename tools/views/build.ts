@@ -110,6 +110,12 @@ export interface ScrollListOptions {
   items?: NodeDescription[];
 }
 
+/** Names a button that shows only a picture: read out, and shown on hover and long press. */
+export function hinted(desc: NodeDescription, hint: string): NodeDescription {
+  const components = (desc.components ?? []).map((c) => (c.type === 'Button' ? { ...c, hint } : c));
+  return { ...desc, components };
+}
+
 /** A scrolled list: "view" clips, "content" is laid out by a Layout with the given properties. */
 export function scrollList(
   name: string,
@@ -136,12 +142,15 @@ export function popup(
   panelChildren: NodeDescription[],
   components: ComponentDescription[] = [],
 ): NodeDescription {
-  const close = button('Close', 'UIMain.close', [], {
-    x: panelWidth / 2 - 40,
-    y: panelHeight / 2 - 40,
-    width: 72,
-    height: 72,
-  });
+  const close = hinted(
+    button('Close', 'UIMain.close', [], {
+      x: panelWidth / 2 - 40,
+      y: panelHeight / 2 - 40,
+      width: 80,
+      height: 80,
+    }),
+    'lang.hintClose',
+  );
   return node(
     name,
     { width: 720, height: 1280 },

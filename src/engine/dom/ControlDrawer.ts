@@ -2,6 +2,7 @@ import type { Node } from '../core/Node.ts';
 import { BlockInputEvents } from '../widgets/BlockInputEvents.ts';
 import { Button } from '../widgets/Button.ts';
 import { EditBox } from '../widgets/EditBox.ts';
+import { Label } from '../widgets/Label.ts';
 import { PageView } from '../widgets/PageView.ts';
 import { ProgressBar } from '../widgets/ProgressBar.ts';
 import { ScrollView } from '../widgets/ScrollView.ts';
@@ -48,6 +49,10 @@ export class ControlDrawer {
       const usable = control.enabled && control.interactable;
       setAttribute(view.el, 'aria-disabled', usable ? null : 'true');
       setAttribute(view.el, 'aria-pressed', toggle && !button ? String(toggle.isChecked) : null);
+      // The hint names a button that shows only a picture: read out, and shown on hover and long press.
+      const hint = button?.hint ? Label.resolve(button.hint) : '';
+      setAttribute(view.el, 'aria-label', hint || null);
+      setAttribute(view.el, 'data-hint', hint || null);
     }
     this.drawField(node, view);
     const bar = node.getComponent(ProgressBar);

@@ -10,6 +10,8 @@ export class Button extends Component {
   clickEvents: ClickBinding[] = [];
   /** Scale the node shrinks to while pressed (drawing only). */
   zoomScale = 0.95;
+  /** What the button does, for a button without a caption: a text key shown on hover and long press. */
+  hint = '';
   /** Set by view-description instantiation: where binding targets are looked up. */
   descriptionRoot?: Node;
 
