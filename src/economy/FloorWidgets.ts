@@ -1,4 +1,12 @@
-import { Button, Label, ProgressBar, Skeleton, Sprite, type Node } from '../engine/index.ts';
+import {
+  Button,
+  Label,
+  ProgressBar,
+  Skeleton,
+  Sprite,
+  prefersReducedMotion,
+  type Node,
+} from '../engine/index.ts';
 import { FLOOR } from './FloorNodes.ts';
 
 const label = (floor: Node, path: string): Label | null => floor.find(path)?.getComponent(Label) ?? null;
@@ -55,6 +63,8 @@ export class FloorWidgets {
     this.cus = floor.find(FLOOR.customer)?.getComponent(Skeleton) ?? null;
     this.closeSprite = node(floor, FLOOR.closeSprite);
     this.manager = floor.find(FLOOR.manager)?.getComponent(Skeleton) ?? null;
+    // Less motion: the customer stands rather than bobbing along.
+    if (this.cus && prefersReducedMotion()) this.cus.paused = true;
     this.bottom = node(floor, FLOOR.bottom);
     this.floorName = label(floor, FLOOR.name);
     this.floorLevel = label(floor, FLOOR.level);

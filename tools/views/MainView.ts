@@ -1,7 +1,7 @@
 // The building screen of the scene "main": the scrolled building of ten floors between the ground and the
 // roof, the top bar with the counters and shortcuts, the advertising buff and the menu bar.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, descAt, hinted, label, node, requireNodes, sprite } from './build.ts';
+import { button, click, descAt, hinted, pictureButton, label, node, requireNodes, sprite } from './build.ts';
 import { AD_BUFF, BUILDING, MAIN_VIEW } from '../../src/economy/MainViewNodes.ts';
 import { floorTemplate } from './Floor.ts';
 import { H, W } from './parts/stage.ts';
@@ -96,16 +96,14 @@ function topBar(): NodeDescription {
         { fontSize: 28, bold: true, overflow: 'shrink' },
       ),
       // The tap area reaches past the small picture, so a thumb finds it.
-      hinted(
-        button(
-          'Add',
-          'UIMain.iconBtnOrange',
-          [menu('addDiamond')],
-          { x: 64, width: 80, height: 80 },
-          undefined,
-          [node('Icon', { width: 30, height: 30 }, [], [sprite('UIMain.plus')])],
-        ),
+      pictureButton(
+        'Add',
+        'UIMain.iconBtnOrange',
+        [menu('addDiamond')],
+        { x: 64, width: 80, height: 80 },
+        [node('Icon', { width: 30, height: 30 }, [], [sprite('UIMain.plus')])],
         'lang.hintAddDiamond',
+        true,
       ),
       node('Mark', { x: 92, y: 18, width: 24, height: 24, active: false }, [], [sprite('UIMain.mark')]),
     ]),
@@ -131,11 +129,14 @@ function shortcuts(): NodeDescription {
     'Shortcuts',
     { y: -72, width: W, height: 80 },
     buttons.map(([name, command, icon, hint, x]) =>
-      hinted(
-        button(name, 'UIMain.iconBtnOrange', [menu(command)], { x, width: 80, height: 80 }, undefined, [
-          node('Icon', { width: 44, height: 44 }, [], [sprite(`UIMain.${icon}`)]),
-        ]),
+      pictureButton(
+        name,
+        'UIMain.iconBtnOrange',
+        [menu(command)],
+        { x, width: 80, height: 80 },
+        [node('Icon', { width: 44, height: 44 }, [], [sprite(`UIMain.${icon}`)])],
         `lang.${hint}`,
+        true,
       ),
     ),
   );

@@ -11,17 +11,17 @@ import {
   SHOP_VIEW,
 } from '../../src/rewards/ShopViewNodes.ts';
 import {
-  button,
   click,
   descAt,
+  pictureButton,
   INK,
+  titleRibbon,
   label,
   node,
   popup,
   requireNodes,
   scrollList,
   sprite,
-  titleRibbon,
 } from './build.ts';
 import { bold, countBadge, outlined, PANEL, plain } from './parts/goodsParts.ts';
 
@@ -142,13 +142,13 @@ export function shopView(): NodeDescription {
   });
   const content = list.children![0].children![0];
   content.children = [freeSpeedCard()];
-  const addDiamonds = button(
+  const addDiamonds = pictureButton(
     'Add',
     'UIMain.iconBtnOrange',
     [click('ShopView', 'menuClick', 'recharge')],
     { x: 108, width: 48, height: 48 },
-    undefined,
     [node('Icon', { width: 32, height: 32 }, [], [sprite('UIMain.plus')])],
+    'lang.hintAddDiamond',
   );
   const card = goodCard();
   const section = shopSection();

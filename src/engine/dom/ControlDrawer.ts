@@ -50,14 +50,17 @@ export class ControlDrawer {
       setAttribute(view.el, 'aria-disabled', usable ? null : 'true');
       setAttribute(view.el, 'aria-pressed', toggle && !button ? String(toggle.isChecked) : null);
       // The hint names a button that shows only a picture: read out, and shown on hover and long press.
-      const hint = button?.hint ? Label.resolve(button.hint) : '';
+      const hint = control.hint ? Label.resolve(control.hint) : '';
       setAttribute(view.el, 'aria-label', hint || null);
       setAttribute(view.el, 'data-hint', hint || null);
+      setAttribute(view.el, 'data-hint-below', hint && button?.hintBelow ? '' : null);
     }
     this.drawField(node, view);
     const bar = node.getComponent(ProgressBar);
-    setAttribute(view.el, 'role', bar ? 'progressbar' : null);
-    setAttribute(view.el, 'aria-valuenow', bar ? String(Math.round(bar.progress * 100)) : null);
+    const named = bar?.hint ? Label.resolve(bar.hint) : '';
+    setAttribute(view.el, 'role', named ? 'progressbar' : null);
+    if (!button && !toggle) setAttribute(view.el, 'aria-label', named || null);
+    setAttribute(view.el, 'aria-valuenow', bar && named ? String(Math.round(bar.progress * 100)) : null);
   }
 
   private wireButton(node: Node, view: NodeView): void {

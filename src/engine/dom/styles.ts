@@ -18,6 +18,7 @@ button.eng-node[data-hint]::after { content: attr(data-hint); position: absolute
   transform: translate(-50%, -10px); padding: 6px 14px; border-radius: 10px; background: rgba(20, 12, 0, 0.9);
   color: #fff; font-size: 26px; line-height: 32px; white-space: nowrap; pointer-events: none;
   opacity: 0; visibility: hidden; z-index: 10; }
+button.eng-node[data-hint-below]::after { bottom: auto; top: 100%; transform: translate(-50%, 10px); }
 @media (hover: hover) { button.eng-node[data-hint]:hover::after { opacity: 1; visibility: visible; } }
 button.eng-node[data-hint]:focus-visible::after { opacity: 1; visibility: visible; }
 button.eng-node[data-hint]:active::after { animation: eng-hint-held 0s 0.5s forwards; }

@@ -12,6 +12,8 @@ export class Button extends Component {
   zoomScale = 0.95;
   /** What the button does, for a button without a caption: a text key shown on hover and long press. */
   hint = '';
+  /** The hint shows under the button rather than above it (for buttons along the top edge). */
+  hintBelow = false;
   /** Set by view-description instantiation: where binding targets are looked up. */
   descriptionRoot?: Node;
 
