@@ -71,6 +71,8 @@ export class ViewManager extends Component {
 
   override onLoad(): void {
     g.viewManager = this;
+    // A new scene starts with no pop-up open: the last scene's dialogs are gone with it.
+    this.tellFocus();
   }
 
   /** Opens or closes a pop-up; the callback gets its node once opened (panel scaled in), or at once on closing. */

@@ -5,6 +5,7 @@ import {
   Sprite,
   callFunc,
   delayTime,
+  focusScope,
   moveTo,
   prefersReducedMotion,
   random,
@@ -64,6 +65,8 @@ export class EffectManager extends Component {
     layer.zIndex = 10001;
     layer.setPosition(0, 0);
     this.effectView = layer;
+    // The flying gift is taken beside the building screen; an open pop-up keeps it out of reach.
+    focusScope.addOverlay(layer);
   }
 
   registerTouch(): void {}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { checkAccessible } from './axe.mjs';
-import { advance, find, openBuilding, shot } from './page.mjs';
+import { advance, find, openBuilding, shot, waitVisible } from './page.mjs';
 
 /** Presses a key with the page's own frames running, and lets two frames draw what it did. */
 async function key(t, name) {
@@ -73,10 +73,11 @@ export const tests = [
       const role = await t.page.getAttribute('[data-name=SettingView]', 'role');
       assert.equal(role, 'dialog');
       await checkAccessible(t, 'settings');
+      await key(t, 'Tab');
+      await shot(t, 'a11y-focus-in-dialog');
       for (const stop of await tabThrough(t, 12)) {
         assert.equal(stop.dialog, 'SettingView', `Tab left the dialog for ${stop.name}`);
       }
-      await shot(t, 'a11y-focus-in-dialog');
 
       await key(t, 'Escape');
       await advance(t, 0.6);
@@ -164,6 +165,57 @@ export const tests = [
       assert.equal(most, 3);
       const customer = await t.page.evaluate(() => window.__game.g.mainScript.floorList[0].cus.paused);
       assert.equal(customer, true, 'the customer stands still');
+    },
+  },
+  {
+    name: 'on a touch screen a hint shows on a long press only',
+    async run(t) {
+      const context = await t.page
+        .context()
+        .browser()
+        .newContext({
+          viewport: { width: 405, height: 720 },
+          hasTouch: true,
+          isMobile: true,
+        });
+      const page = await context.newPage();
+      try {
+        await openBuilding({ ...t, page });
+        await page.evaluate(() => window.__game.resume());
+        const held = '[data-name=Btns] [data-name=WorldBtn]';
+        const box = await page.locator(held).boundingBox();
+        const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const hintOpacity = () =>
+          page.$eval(held, (el) => window.getComputedStyle(el, '::after').getPropertyValue('opacity'));
+        const touch = await context.newCDPSession(page);
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+        await page.waitForTimeout(150);
+        const early = await hintOpacity();
+        await page.waitForTimeout(600);
+        const late = await hintOpacity();
+        await page.screenshot({ path: 'test-results/screenshots/a11y-hint-on-long-press.png' });
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        assert.deepEqual([early, late], ['0', '1'], 'hidden at first, shown once held');
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'the flying gift stays in reach beside the building screen, and out of reach under a pop-up',
+    async run(t) {
+      await openBuilding(t);
+      const launch = async () => {
+        await t.page.evaluate(() => window.__game.g.gameApplication.flyGift());
+        await advance(t, 4);
+      };
+      await launch();
+      const gift = '[data-name=EffectView] > button[data-name^=FlyGift]:not([style*="display: none"])';
+      assert.equal(await t.page.$eval('[data-name=EffectView]', (el) => el.inert), false);
+      // The frames are held, so the gift holds still for the click.
+      await t.page.locator(gift).last().click();
+      await waitVisible(t, 'Canvas/FlyGiftView/Bg');
+      assert.equal(await t.page.$eval('[data-name=EffectView]', (el) => el.inert), true);
     },
   },
 ];

@@ -13,6 +13,8 @@ export interface Dialog {
 class FocusScope {
   private baseNode: Node | null = null;
   private open: Dialog[] = [];
+  /** Layers above the base screen that stay in reach beside it (not beside a dialog). */
+  readonly overlays = new Set<Node>();
   /** Counts the changes, so a renderer applies each once. */
   version = 0;
 
@@ -31,6 +33,12 @@ class FocusScope {
   setBase(node: Node | null): void {
     if (this.baseNode === node) return;
     this.baseNode = node;
+    this.version += 1;
+  }
+
+  addOverlay(node: Node): void {
+    if (this.overlays.has(node)) return;
+    this.overlays.add(node);
     this.version += 1;
   }
 

@@ -72,8 +72,13 @@ export class ControlDrawer {
       const control = node.getComponent(Button) ?? node.getComponent(Toggle);
       control?.press();
     });
-    const release = (): void => this.setPressed(node, view, false);
+    const release = (): void => {
+      el.classList.remove('eng-held');
+      this.setPressed(node, view, false);
+    };
     el.addEventListener('pointerdown', () => {
+      // Held long enough, the button shows its hint (the style sheet waits half a second).
+      el.classList.add('eng-held');
       const button = node.getComponent(Button);
       if (button?.interactable && button.enabledInHierarchy) this.setPressed(node, view, true);
     });

@@ -33,7 +33,8 @@ export class FocusKeeper {
     this.shown = [...dialogs];
     const top = focusScope.top;
     const scope = top?.node ?? focusScope.base;
-    this.keepInside(scope ? elementOf(scope) : null);
+    const beside = top ? [] : [...focusScope.overlays].map(elementOf);
+    this.keepInside(scope ? elementOf(scope) : null, new Set(beside));
     if (top && opened.some((d) => d.node === top.node)) elementOf(top.node)?.focus({ preventScroll: true });
     else if (closed.length > 0) this.giveBack(closed, top);
   }
@@ -67,8 +68,8 @@ export class FocusKeeper {
     if (top) elementOf(top.node)?.focus({ preventScroll: true });
   }
 
-  /** Everything beside the path from the stage to the scope becomes inert. */
-  private keepInside(scope: HTMLElement | null): void {
+  /** Everything beside the path from the stage to the scope (but the overlays kept) becomes inert. */
+  private keepInside(scope: HTMLElement | null, kept: Set<HTMLElement | null>): void {
     for (const el of this.inert) el.inert = false;
     this.inert = [];
     if (!scope) return;
@@ -76,8 +77,8 @@ export class FocusKeeper {
       const parent: HTMLElement | null = el.parentElement;
       if (!parent) break;
       for (const sibling of parent.children) {
-        if (sibling === el || !(sibling instanceof HTMLElement) || !sibling.classList.contains('eng-node'))
-          continue;
+        if (sibling === el || !(sibling instanceof HTMLElement) || kept.has(sibling)) continue;
+        if (!sibling.classList.contains('eng-node')) continue;
         sibling.inert = true;
         this.inert.push(sibling);
       }

@@ -21,7 +21,7 @@ button.eng-node[data-hint]::after { content: attr(data-hint); position: absolute
 button.eng-node[data-hint-below]::after { bottom: auto; top: 100%; transform: translate(-50%, 10px); }
 @media (hover: hover) { button.eng-node[data-hint]:hover::after { opacity: 1; visibility: visible; } }
 button.eng-node[data-hint]:focus-visible::after { opacity: 1; visibility: visible; }
-button.eng-node[data-hint]:active::after { animation: eng-hint-held 0s 0.5s forwards; }
+button.eng-node.eng-held[data-hint]::after { animation: eng-hint-held 0s 0.5s forwards; }
 @keyframes eng-hint-held { to { opacity: 1; visibility: visible; } }
 .eng-node.eng-pic { background-repeat: no-repeat; background-size: 100% 100%; }
 .eng-own { position: absolute; left: 0; top: 0; width: 100%; height: 100%; pointer-events: none; }

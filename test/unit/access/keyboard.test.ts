@@ -68,6 +68,16 @@ describe('dialogs for the keyboard and the screen reader', () => {
     game!.advance(0.6);
     expect(focusScope.top).toBeNull();
   });
+
+  it('starts a new scene with no dialog open and its own building screen as the base', async () => {
+    await boot();
+    open('setting');
+    // A save taken over from another window starts the game again this way, pop-ups open or not.
+    game!.director.loadScene('loadLanguage');
+    game!.advance(9);
+    expect(focusScope.dialogs).toEqual([]);
+    expect(focusScope.base).toBe(game!.find('Canvas/MainView'));
+  });
 });
 
 describe('the arrow keys', () => {
