@@ -201,6 +201,8 @@ export class GameApplication extends Component {
 
   onKeyDown(event: KeyEvent): void {
     if (event.keyCode !== KeyCode.back) return;
+    // The back key closes the top pop-up first; with none open it leaves the game.
+    if (g.viewManager?.closeTop()) return;
     AdTool.exitApp();
   }
 

@@ -2,7 +2,9 @@ import {
   Button,
   Component,
   Director,
+  Label,
   Widget,
+  focusScope,
   callFunc,
   ease,
   easeElasticOut,
@@ -36,6 +38,13 @@ const POP_TIME = 0.5;
 const INSTANT_POP_TIME = 0.05;
 const POP_ELASTIC_PERIOD = 3;
 
+/** A pop-up is named by its title, else by the first text it shows. */
+function dialogName(view: Node): string {
+  const title = view.find('Bg/Title/Text')?.getComponent(Label);
+  const first = title ?? view.getChildByName('Bg')?.getComponentInChildren(Label);
+  return first?.displayText || view.name;
+}
+
 export type PopCallback = (view: Node) => void;
 
 /** Emitted on the view manager's node with the pop-up's name whenever a pop-up opens. */
@@ -65,6 +74,8 @@ export class ViewManager extends Component {
 
   override onLoad(): void {
     g.viewManager = this;
+    // A new scene starts with no pop-up open: the last scene's dialogs are gone with it.
+    this.tellFocus();
   }
 
   /** Opens or closes a pop-up; the callback gets its node once opened (panel scaled in), or at once on closing. */
@@ -170,6 +181,7 @@ export class ViewManager extends Component {
       if (below) below.active = false;
     }
     this.curPopList.push(view.name);
+    this.tellFocus();
   }
 
   private closePopNode(view: Node, callback: PopCallback | undefined, instant: boolean): void {
@@ -182,6 +194,7 @@ export class ViewManager extends Component {
     }
     callback?.(view);
     this.removeFromStack(view.name);
+    this.tellFocus();
     const top = this.topPop();
     if (!top) return;
     top.active = true;
@@ -192,6 +205,28 @@ export class ViewManager extends Component {
   private removeFromStack(name: string): void {
     const at = this.curPopList.indexOf(name);
     if (at >= 0) this.curPopList.splice(at, 1);
+  }
+
+  /**
+   * Closes the top pop-up as its close button would (the back key), and says whether one was open. A
+   * close button that cannot be pressed now keeps its pop-up open.
+   */
+  closeTop(): boolean {
+    const top = this.topPop();
+    if (!top) return false;
+    const close = top.find('Bg/Close')?.getComponent(Button);
+    if (close) close.press();
+    else this.closePop(top.name);
+    return true;
+  }
+
+  /** The open pop-ups are the dialogs keyboard and screen reader reach, the top one only. */
+  private tellFocus(): void {
+    const dialogs = this.curPopList.flatMap((name) => {
+      const saved = this.popSaver.get(name);
+      return saved && saved !== LOADING ? [{ node: saved, name: dialogName(saved) }] : [];
+    });
+    focusScope.setDialogs(dialogs);
   }
 
   private topPop(): Node | null {

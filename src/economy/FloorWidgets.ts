@@ -1,4 +1,13 @@
-import { Button, Label, ProgressBar, Skeleton, Sprite, type Node, viewComponent } from '../engine/index.ts';
+import {
+  Button,
+  Label,
+  ProgressBar,
+  Skeleton,
+  Sprite,
+  prefersReducedMotion,
+  type Node,
+  viewComponent,
+} from '../engine/index.ts';
 import { FLOOR } from './FloorNodes.ts';
 
 const label = (floor: Node, path: string): Label | null => viewComponent(floor, path, Label);
@@ -56,6 +65,8 @@ export class FloorWidgets {
     this.cus = viewComponent(floor, FLOOR.customer, Skeleton);
     this.closeSprite = node(floor, FLOOR.closeSprite);
     this.manager = viewComponent(floor, FLOOR.manager, Skeleton);
+    // Less motion: the customer stands rather than bobbing along.
+    if (this.cus && prefersReducedMotion()) this.cus.paused = true;
     this.bottom = node(floor, FLOOR.bottom);
     this.floorName = label(floor, FLOOR.name);
     this.floorLevel = label(floor, FLOOR.level);

@@ -6,6 +6,7 @@ import {
   ease,
   easeBackInOut,
   moveTo,
+  focusScope,
   random,
   type ClickEvent,
   type Node,
@@ -28,6 +29,8 @@ import { buyModeOf, nextBuyModeText } from './buyMode.ts';
 import type { StoreRow } from '../data/ResourceList.ts';
 import type { ItemRow } from '../data/item.ts';
 import { BUILDING, MAIN_VIEW } from './MainViewNodes.ts';
+import { BuildingKeys } from './BuildingKeys.ts';
+import { MoneyAnnouncer } from './MoneyAnnouncer.ts';
 
 export type { ItemRow, StoreRow };
 
@@ -73,6 +76,8 @@ export class MainView extends Component {
   private adBuff: AdBuffBadge | null = null;
   /** The cycle widgets of each floor, as the economy drives them. */
   private floorViews: FloorView[] = [];
+  private keys: BuildingKeys | null = null;
+  private readonly moneyVoice = new MoneyAnnouncer();
 
   override onLoad(): void {
     this.refreshWhileEnabled(1, this.refreashVal);
@@ -97,6 +102,13 @@ export class MainView extends Component {
     this.rechargeMark = this.node.find(MAIN_VIEW.rechargeMark);
     const adBuff = this.node.find(MAIN_VIEW.adBuff);
     this.adBuff = adBuff && new AdBuffBadge(adBuff);
+    this.keys = this.scrollView && new BuildingKeys(this.scrollView);
+    // With no pop-up open, the keyboard and the screen reader reach this screen.
+    focusScope.setBase(this.node);
+  }
+
+  override onDestroy(): void {
+    this.keys?.stop();
   }
 
   /** Renders the whole building. */
@@ -286,7 +298,9 @@ export class MainView extends Component {
   private showMoney(held: number): void {
     if (held === this.shownMoney || !this.coins || !g.gameApplication) return;
     this.shownMoney = held;
-    this.coins.string = g.gameApplication.countUnit(held)[2];
+    const shown = g.gameApplication.countUnit(held)[2];
+    this.coins.string = shown;
+    this.moneyVoice.show(shown);
   }
 
   /** Recomputes the buy buttons of all open floors for a buy mode. */

@@ -4,7 +4,10 @@ import {
   Node,
   Sprite,
   callFunc,
+  delayTime,
+  focusScope,
   moveTo,
+  prefersReducedMotion,
   random,
   scaleTo,
   sequence,
@@ -20,6 +23,14 @@ import { POP_OPENED } from '../core/ViewManager.ts';
 /** The picture that flies for each reward kind: money, diamonds, an energy drink. */
 const REWARD_SPRITES = ['SpParticle.0', 'SpGoods.sDiamond', 'SpProp.sEnergyDrinks'];
 const WINDOW = { width: 720, height: 1280 };
+
+/** A reward flight for a player who asked for less motion: a few icons, a short way. */
+const CALM_ICONS = 3;
+const FLIGHT_TIME = 0.8;
+const CALM_FLIGHT_TIME = 0.4;
+/** The flying gift crosses the screen in this time; a calm one glides in, waits as long, and goes. */
+const GIFT_CROSSING = 10;
+const CALM_GIFT_GLIDE = 1;
 
 /** Where a flight starts: a node, or a position in a parent's space. */
 export interface FlightPoint {
@@ -57,6 +68,8 @@ export class EffectManager extends Component {
     layer.zIndex = 10001;
     layer.setPosition(0, 0);
     this.effectView = layer;
+    // The flying gift is taken beside the building screen; an open pop-up keeps it out of reach.
+    focusScope.addOverlay(layer);
     g.viewManager?.node.on(POP_OPENED, () => this.dropGifts());
   }
 
@@ -91,7 +104,10 @@ export class EffectManager extends Component {
     const layer = this.effectView;
     const from = this.toLayer(source) ?? { x: 0, y: 0 };
     const to = this.toLayer(target) ?? { x: 0, y: 500 };
-    for (let c = 0; c < count; c++) {
+    const calm = prefersReducedMotion();
+    const icons = calm ? Math.min(count, CALM_ICONS) : count;
+    const time = calm ? CALM_FLIGHT_TIME : FLIGHT_TIME;
+    for (let c = 0; c < icons; c++) {
       const icon = this.takeIcon();
       icon.getComponent(Sprite)!.spriteFrame = frame;
       if (icon.parent !== layer) layer.addChild(icon);
@@ -103,17 +119,17 @@ export class EffectManager extends Component {
       }
       icon.setPosition(x, y);
       icon.scale = 0;
-      this.scheduleOnce(() => this.animateIcon(icon, to, onArrive), 0.05 * c);
+      this.scheduleOnce(() => this.animateIcon(icon, to, time, onArrive), 0.05 * c);
     }
   }
 
-  private animateIcon(icon: Node, to: Vec2, onArrive?: () => void): void {
+  private animateIcon(icon: Node, to: Vec2, time: number, onArrive?: () => void): void {
     icon.runAction(
       spawn(
-        moveTo(0.8, to.x, to.y),
+        moveTo(time, to.x, to.y),
         sequence(
-          scaleTo(0.4, 1.1),
-          scaleTo(0.4, 0),
+          scaleTo(time / 2, 1.1),
+          scaleTo(time / 2, 0),
           callFunc(() => {
             onArrive?.();
             this.effectList.push(icon);
@@ -179,6 +195,10 @@ export class EffectManager extends Component {
     });
     gift.active = true;
     this.flying.add(gift);
-    gift.runAction(sequence(moveTo(10, fromRight ? -0.6 * w : 0.6 * w, y), callFunc(land)));
+    // Less motion: the gift glides to a place on screen and waits there to be taken.
+    const flight = prefersReducedMotion()
+      ? sequence(moveTo(CALM_GIFT_GLIDE, fromRight ? 0.3 * w : -0.3 * w, y), delayTime(GIFT_CROSSING))
+      : moveTo(GIFT_CROSSING, fromRight ? -0.6 * w : 0.6 * w, y);
+    gift.runAction(sequence(flight, callFunc(land)));
   }
 }

@@ -9,6 +9,7 @@ import { instantiate } from './assets/instantiate.ts';
 import { clearAssetCaches } from './assets/AssetLoader.ts';
 import { useSceneFiles } from './assets/sceneLoader.ts';
 import type { NodeDescription } from './assets/formats.ts';
+import { RecordingAccess } from './platform/Access.ts';
 import { RecordingAudio } from './platform/Audio.ts';
 import { VirtualClock } from './platform/Clock.ts';
 import { HeadlessLoader } from './platform/HeadlessLoader.ts';
@@ -39,6 +40,8 @@ export interface StartOptions<Host extends string = string> {
   scene?: string | NodeDescription;
   /** Most frames run while waiting for the first scene. */
   bootFrames?: number;
+  /** Start as a player who asked for reduced motion. */
+  reducedMotion?: boolean;
 }
 
 export interface GameHandle<Globals = unknown, SimHost = unknown> {
@@ -46,6 +49,8 @@ export interface GameHandle<Globals = unknown, SimHost = unknown> {
   clock: VirtualClock;
   loader: HeadlessLoader;
   audio: RecordingAudio;
+  /** The motion setting and what was announced to a screen reader. */
+  access: RecordingAccess;
   storage: MemoryStorage;
   /** The globals registry: g.player, g.buildManager, ... */
   g: Globals;
@@ -92,6 +97,7 @@ export async function startHeadless<Host extends string, Globals, SimHost>(
   const clock = new VirtualClock(options.now ?? 1_800_000_000);
   const storage = options.storage ?? new MemoryStorage();
   const audio = new RecordingAudio();
+  const access = new RecordingAccess(options.reducedMotion ?? false);
   let director: Director | null = null;
   const loader = new HeadlessLoader(resourcesRoot, () => director as Director);
   clearAssetCaches();
@@ -105,6 +111,7 @@ export async function startHeadless<Host extends string, Globals, SimHost>(
     random: new SeededRandom(options.seed ?? 1),
     os: options.host === 'android' ? 'android' : 'web',
     saveLock,
+    access,
   });
   useSceneFiles(director);
   const booted = boot({ host: options.host ?? defaultHost, simulated: true });
@@ -127,6 +134,7 @@ export async function startHeadless<Host extends string, Globals, SimHost>(
     clock,
     loader,
     audio,
+    access,
     storage,
     g: booted.g,
     host: booted.host,

@@ -118,6 +118,9 @@ export class FaceChooser {
       const icon = instantiate(this.iconTemplate);
       icon.name = 'Face' + i;
       showFrame(viewComponent(icon, FACE_GRID_ITEM.picture, Sprite), pictures.icon);
+      // The picture is all the grid shows; the face's name is what a screen reader says.
+      const button = icon.getComponent(Button);
+      if (button) button.hint = row.BuildingName;
       icon.on('click', () => this.clickIcon(i));
       content.addChild(icon);
       this.icons.push(icon);

@@ -1,4 +1,4 @@
-import { Component, type Skeleton } from '../engine/index.ts';
+import { Component, prefersReducedMotion, type Skeleton } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
 import {
   isManagerRecord,
@@ -108,7 +108,8 @@ export class ManagerView extends Component {
       ) as Skeleton | null;
       if (!figure) return;
       figure.setSkin(i === 10 ? 'manager11' : 'manager12');
-      figure.paused = false;
+      // Less motion: the figure stands rather than bobbing along.
+      figure.paused = prefersReducedMotion();
       figure.node.active = true;
       figure.setAnimation(0, 'walk', true);
       return;
@@ -120,6 +121,7 @@ export class ManagerView extends Component {
       w.manager.setSkin('manager' + (i + 1));
       w.manager.node.active = true;
       w.manager.setAnimation(0, 'walk', true);
+      w.manager.paused = prefersReducedMotion();
     }
     this.judgeLevel(record);
   }

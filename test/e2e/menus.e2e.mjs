@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { checkAccessible } from './axe.mjs';
 import { advance, find, openBuilding, press, waitVisible } from './page.mjs';
 
 /** Every button of the building screen that opens a screen, and the pop-up it opens. */
@@ -35,6 +36,7 @@ export const tests = [
         await closeInterstitial(t);
         await waitVisible(t, `Canvas/${view}/Bg`);
         await advance(t, 0.6);
+        await checkAccessible(t, view);
         await press(t, `[data-name=${view}] [data-name=Bg] > [data-name=Close]`);
         await advance(t, 0.6);
         assert.equal((await find(t, `Canvas/${view}/Bg`)).visible, false, `${view} closed`);

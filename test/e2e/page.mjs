@@ -1,4 +1,5 @@
 // Helpers the browser tests share.
+import { checkAccessible } from './axe.mjs';
 
 /** Opens the game and waits until its first scene is drawn. */
 export async function openGame(t, query = '') {
@@ -67,7 +68,10 @@ export async function openByMenu(t, command, view) {
   await advance(t, 1);
 }
 
-/** Lets the page draw what the engine holds (and new pictures decode for `settleMs`), then a screenshot. */
+/**
+ * Lets the page draw what the engine holds (and new pictures decode for `settleMs`), then a screenshot;
+ * every screen pictured is also checked for serious accessibility faults.
+ */
 export async function shot(t, name, settleMs = 0) {
   await t.page.evaluate(() => window.__game.resume());
   await t.page.evaluate(
@@ -76,4 +80,5 @@ export async function shot(t, name, settleMs = 0) {
   if (settleMs > 0) await t.page.waitForTimeout(settleMs);
   await t.screenshot(name);
   await t.page.evaluate(() => window.__game.pause());
+  await checkAccessible(t, name);
 }

@@ -3,6 +3,7 @@
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import {
   button,
+  pictureButton,
   click,
   descAt,
   INK,
@@ -177,18 +178,13 @@ function buildingPanel(): NodeDescription {
   const selectY = pagesY - FACE_PAGE.height / 2 - 48;
   const gridHeight = 440;
   const arrow = (name: string, x: number, direction: string, scaleX: number): NodeDescription =>
-    button(
+    pictureButton(
       name,
       'UIMain.iconBtnOrange',
       [click('AchieveView', 'movePage', direction)],
-      {
-        x,
-        y: pagesY,
-        width: 84,
-        height: 84,
-      },
-      undefined,
+      { x, y: pagesY, width: 84, height: 84 },
       [node('Arrow', { width: 50, height: 50, scaleX }, [], [sprite('UIMain.arrow')])],
+      direction === '1' ? 'lang.hintNextPage' : 'lang.hintPrevPage',
     );
   return node('BuildingPanel', { ...PAGE, active: false }, [
     node(

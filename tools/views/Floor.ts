@@ -38,13 +38,14 @@ function progressBar(
   width: number,
   height: number,
   fill: string,
+  hint: string,
   extra: NodeDescription[],
 ): NodeDescription {
   return node(
     name,
     { width, height },
     [node('bar', { x: -width / 2, anchorX: 0, width: 0, height }, [], [sprite(fill)]), ...extra],
-    [sprite('UIMain.barBg'), { type: 'ProgressBar', totalLength: width, bar: 'bar' }],
+    [sprite('UIMain.barBg'), { type: 'ProgressBar', totalLength: width, bar: 'bar', hint }],
   );
 }
 
@@ -89,7 +90,7 @@ function closeSprite(): NodeDescription {
         [{ type: 'Skeleton', skeleton: 'hand', defaultSkin: 'default', defaultAnimation: 'tap' }],
       ),
     ],
-    [sprite('UIMain.tapStart'), buttonComponent()],
+    [sprite('UIMain.tapStart'), buttonComponent([], { hint: 'lang.hintTapToStart' })],
   );
 }
 
@@ -105,14 +106,14 @@ function bottomPanel(): NodeDescription {
       node('FloorLevel', { x: -225, y: -22, width: 180, height: 76 }, [
         label('Text', 'LV 1', { y: 20, width: 180, height: 30 }, small),
         {
-          ...progressBar('UpPros', LEVEL_BAR_WIDTH, 24, 'UIMain.barFillBlue', [
+          ...progressBar('UpPros', LEVEL_BAR_WIDTH, 24, 'UIMain.barFillBlue', 'lang.hintMilestoneBar', [
             label('Ext', '1/25', { width: LEVEL_BAR_WIDTH, height: 24 }, { fontSize: 18, bold: true }),
           ]),
           y: -16,
         },
       ]),
       node('FloorEarn', { x: 10, y: 0, width: EARN_BAR_WIDTH, height: 60 }, [
-        progressBar('EarnPros', EARN_BAR_WIDTH, 44, 'UIMain.barFillOrange', [
+        progressBar('EarnPros', EARN_BAR_WIDTH, 44, 'UIMain.barFillOrange', 'lang.hintCycleBar', [
           node(
             'maxBar',
             { width: EARN_BAR_WIDTH, height: 44, active: false },
@@ -157,7 +158,7 @@ function openShopPanel(store: number): NodeDescription {
           'OpenBtn',
           { y: -85, width: 260, height: 100 },
           [],
-          [sprite('UIMain.btnOrange'), buttonComponent()],
+          [sprite('UIMain.btnOrange'), buttonComponent([], { hint: 'lang.hintOpenFloor' })],
         ),
         node(
           'LockBtn',

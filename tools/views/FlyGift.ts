@@ -1,6 +1,6 @@
 // The flying gift: three looks of a clickable gift.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { node } from './build.ts';
+import { hinted, node } from './build.ts';
 
 /** A gift look: a button that catches the click, carrying its figure playing "fly". */
 export function flyGift(look: number): NodeDescription {
@@ -10,10 +10,11 @@ export function flyGift(look: number): NodeDescription {
     defaultSkin: 'default',
     defaultAnimation: 'fly',
   };
-  return node(
+  const gift = node(
     'FlyGift' + look,
     { width: 170, height: 170 },
     [node('Figure', { width: 170, height: 170 }, [], [figure])],
     [{ type: 'Button', clickEvents: [], zoomScale: 1 }, { type: 'BlockInputEvents' }],
   );
+  return hinted(gift, 'lang.hintGift');
 }

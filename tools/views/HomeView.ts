@@ -3,6 +3,7 @@
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import {
   button,
+  pictureButton,
   click,
   descAt,
   INK,
@@ -44,13 +45,13 @@ function stockCard(): NodeDescription {
 export function homeView(): NodeDescription {
   const template = stockCard();
   const arrow = (name: string, command: string, x: number, flip: boolean): NodeDescription =>
-    button(
+    pictureButton(
       name,
       'UIMain.iconBtnOrange',
       [click('HomeView', 'menuClick', command)],
       { x, width: 64, height: 64 },
-      undefined,
       [node('Icon', { width: 40, height: 40, scaleX: flip ? -1 : 1 }, [], [sprite('UIMain.arrow')])],
+      flip ? 'lang.hintPrevPage' : 'lang.hintNextPage',
     );
   const type = node('Type', { y: PANEL.height / 2 - 124, width: 520, height: 70 }, [
     node('Bg', { width: 300, height: 60 }, [], [sprite('UIMain.counterBg')]),

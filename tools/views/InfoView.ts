@@ -1,10 +1,11 @@
 // The player information: the name with its rename, the photo, and the player's figures.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import {
-  button,
   click,
   descAt,
+  pictureButton,
   INK,
+  titleRibbon,
   label,
   type LabelStyle,
   leftText,
@@ -12,7 +13,6 @@ import {
   popup,
   requireNodes,
   sprite,
-  titleRibbon,
 } from './build.ts';
 import { INFO_VIEW, NAME_FIELD } from '../../src/effects/InfoViewNodes.ts';
 import { icon, PALE_INK } from './parts/sideParts.ts';
@@ -59,21 +59,21 @@ function nameRow(): NodeDescription {
       ],
       [sprite('UIMain.inputBg')],
     ),
-    button(
+    pictureButton(
       'Edit',
       'UIMain.iconBtn',
       [click('InfoView', 'menuClick', 'edit')],
       { x: 238, width: 56, height: 56 },
-      undefined,
       [node('Icon', { width: 38, height: 38 }, [], [sprite('UIMain.iconRename')])],
+      'lang.hintRename',
     ),
-    button(
+    pictureButton(
       'ReName',
       'UIMain.iconBtn',
       [click('InfoView', 'menuClick', 'reName')],
       { x: 238, width: 56, height: 56, active: false },
-      undefined,
       [node('Icon', { width: 36, height: 36 }, [], [sprite('UIMain.tick')])],
+      'lang.hintConfirmName',
     ),
   ]);
 }

@@ -1,7 +1,7 @@
 // The building screen of the scene "main": the scrolled building of ten floors between the ground and the
 // roof, the top bar with the counters and shortcuts, the advertising buff and the menu bar.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, descAt, label, node, requireNodes, sprite } from './build.ts';
+import { button, click, descAt, hinted, pictureButton, label, node, requireNodes, sprite } from './build.ts';
 import { AD_BUFF, BUILDING, MAIN_VIEW } from '../../src/economy/MainViewNodes.ts';
 import { floorTemplate } from './Floor.ts';
 import { H, W } from './parts/stage.ts';
@@ -53,12 +53,23 @@ function buildingContent(): NodeDescription {
 
 const menu = (command: string): ReturnType<typeof click> => click('MainView', 'menuClick', command, '');
 
-/** A round menu button with its icon and a notification mark. */
-function menuButton(name: string, command: string, icon: string, x: number): NodeDescription {
-  return button(name, 'UIMain.iconBtn', [menu(command)], { x, width: 84, height: 84 }, undefined, [
-    node('Icon', { width: 56, height: 56 }, [], [sprite(`UIMain.${icon}`)]),
-    node('Mark', { x: 30, y: 30, width: 28, height: 28, active: false }, [], [sprite('UIMain.mark')]),
-  ]);
+/** A menu button's name, what it opens and its icon. */
+type MenuEntry = [name: string, command: string, icon: string, hint: string];
+
+/** A round menu button with its icon, a notification mark and its name as a hint. */
+function menuButton([name, command, icon, hint]: MenuEntry, x: number, active: boolean): NodeDescription {
+  const round = button(
+    name,
+    'UIMain.iconBtn',
+    [menu(command)],
+    { x, width: 84, height: 84, active },
+    undefined,
+    [
+      node('Icon', { width: 56, height: 56 }, [], [sprite(`UIMain.${icon}`)]),
+      node('Mark', { x: 30, y: 30, width: 28, height: 28, active: false }, [], [sprite('UIMain.mark')]),
+    ],
+  );
+  return hinted(round, `lang.${hint}`);
 }
 
 function topBar(): NodeDescription {
@@ -73,26 +84,28 @@ function topBar(): NodeDescription {
         { fontSize: 34, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
       ),
     ]),
-    button('BuyCount', 'UIMain.btnOrange', [menu('buyCount')], { x: 265, width: 150, height: 76 }, 'X1'),
+    button('BuyCount', 'UIMain.btnOrange', [menu('buyCount')], { x: 265, width: 150, height: 80 }, 'X1'),
     shortcuts(),
-    node('Diamond', { x: 60, y: -72, width: 210, height: 50 }, [
-      node('Bg', { width: 210, height: 50 }, [], [sprite('UIMain.counterBg')]),
-      node('Icon', { x: -88, width: 46, height: 46 }, [], [sprite('UIMain.diamond')]),
+    node('Diamond', { x: 0, y: -72, width: 200, height: 50 }, [
+      node('Bg', { width: 200, height: 50 }, [], [sprite('UIMain.counterBg')]),
+      node('Icon', { x: -80, width: 46, height: 46 }, [], [sprite('UIMain.diamond')]),
       label(
         'Val',
         '0.00',
-        { x: 16, width: 150, height: 44 },
+        { x: -12, width: 110, height: 44 },
         { fontSize: 28, bold: true, overflow: 'shrink' },
       ),
-      button(
+      // The tap area reaches past the small picture, so a thumb finds it.
+      pictureButton(
         'Add',
         'UIMain.iconBtnOrange',
         [menu('addDiamond')],
-        { x: 96, width: 44, height: 44 },
-        undefined,
+        { x: 64, width: 80, height: 80 },
         [node('Icon', { width: 30, height: 30 }, [], [sprite('UIMain.plus')])],
+        'lang.hintAddDiamond',
+        true,
       ),
-      node('Mark', { x: 110, y: 18, width: 24, height: 24, active: false }, [], [sprite('UIMain.mark')]),
+      node('Mark', { x: 92, y: 18, width: 24, height: 24, active: false }, [], [sprite('UIMain.mark')]),
     ]),
   ]);
 }
@@ -103,21 +116,28 @@ function topBar(): NodeDescription {
  * the ranking on the right.
  */
 function shortcuts(): NodeDescription {
-  const buttons: [string, string, string, number][] = [
-    ['ShopBtn', 'shop', 'iconShop', -318],
-    ['HomeBtn', 'home', 'iconHome', -256],
-    ['CircleBtn', 'circle', 'iconWheel', -194],
-    ['CdKeyBtn', 'cdkey', 'iconGift', 206],
-    ['InfoBtn', 'info', 'iconInfo', 268],
-    ['RankBtn', 'rank', 'iconRank', 330],
+  const buttons: [...MenuEntry, number][] = [
+    ['ShopBtn', 'shop', 'iconShop', 'hintShop', -316],
+    ['HomeBtn', 'home', 'iconHome', 'hintHome', -234],
+    ['CircleBtn', 'circle', 'iconWheel', 'hintCircle', -152],
+    ['CdKeyBtn', 'cdkey', 'iconGift', 'hintCdKey', 152],
+    ['InfoBtn', 'info', 'iconInfo', 'hintInfo', 234],
+    ['RankBtn', 'rank', 'iconRank', 'hintRank', 316],
   ];
+  // Each is a thumb's width (80 units, 44 CSS px on a phone 405 wide) around a smaller picture.
   return node(
     'Shortcuts',
-    { y: -72, width: W, height: 60 },
-    buttons.map(([name, command, icon, x]) =>
-      button(name, 'UIMain.iconBtnOrange', [menu(command)], { x, width: 56, height: 56 }, undefined, [
-        node('Icon', { width: 38, height: 38 }, [], [sprite(`UIMain.${icon}`)]),
-      ]),
+    { y: -72, width: W, height: 80 },
+    buttons.map(([name, command, icon, hint, x]) =>
+      pictureButton(
+        name,
+        'UIMain.iconBtnOrange',
+        [menu(command)],
+        { x, width: 80, height: 80 },
+        [node('Icon', { width: 44, height: 44 }, [], [sprite(`UIMain.${icon}`)])],
+        `lang.${hint}`,
+        true,
+      ),
     ),
   );
 }
@@ -164,25 +184,27 @@ function adBuff(): NodeDescription {
 }
 
 function bottomBar(): NodeDescription {
-  const buttons: [string, string, string][] = [
-    ['Achievement', 'achievement', 'iconAchievement'],
-    ['Shop', 'update', 'iconVip'],
-    ['Update', 'prestige', 'iconPrestige'],
-    ['WorldBtn', 'bag', 'iconBag'],
-    ['More', 'rebron', 'iconReborn'],
-    ['Message', 'message', 'iconMessage'],
-    ['Share', 'share', 'iconShare'],
-    ['Setting', 'setting', 'iconSetting'],
+  const buttons: MenuEntry[] = [
+    ['Achievement', 'achievement', 'iconAchievement', 'hintMilestones'],
+    ['Shop', 'update', 'iconVip', 'hintVip'],
+    ['Update', 'prestige', 'iconPrestige', 'hintPrestige'],
+    ['WorldBtn', 'bag', 'iconBag', 'hintBag'],
+    ['More', 'rebron', 'iconReborn', 'hintReborn'],
+    ['Message', 'message', 'iconMessage', ''],
+    ['Share', 'share', 'iconShare', 'hintShare'],
+    ['Setting', 'setting', 'iconSetting', 'hintSetting'],
   ];
-  const step = 88;
-  const first = -((buttons.length - 1) * step) / 2;
+  // The mail button has nothing behind it: it stays in the scene, hidden, and the others close up.
+  const shown = buttons.filter(([name]) => name !== 'Message');
+  const step = 96;
+  const first = -((shown.length - 1) * step) / 2;
+  const place = (entry: MenuEntry): NodeDescription => {
+    const at = shown.indexOf(entry);
+    return menuButton(entry, at < 0 ? 0 : first + at * step, at >= 0);
+  };
   return node('Bottom', { y: -H / 2 + 64, width: W, height: 110 }, [
     node('Bg', { width: W, height: 110 }, [], [sprite('UIMain.floorPlate')]),
-    node(
-      'Btns',
-      { width: W, height: 100 },
-      buttons.map(([name, command, icon], i) => menuButton(name, command, icon, first + i * step)),
-    ),
+    node('Btns', { width: W, height: 100 }, buttons.map(place)),
   ]);
 }
 

@@ -3,14 +3,16 @@ import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import {
   button,
   click,
+  hinted,
+  pictureButton,
   INK,
+  titleRibbon,
   label,
   leftText,
   node,
   popup,
   requireNodes,
   sprite,
-  titleRibbon,
 } from './build.ts';
 import { LANGUAGE_ITEM, SETTING_VIEW } from '../../src/effects/SettingViewNodes.ts';
 import { icon } from './parts/sideParts.ts';
@@ -19,8 +21,8 @@ const SETTING_PANEL = { width: 620, height: 900 };
 const LIST_WIDTH = 520;
 
 /** A switch: the "off" picture, with the "on" picture as its check mark. */
-function switchToggle(command: string): NodeDescription {
-  return node(
+function switchToggle(command: string, hint: string): NodeDescription {
+  const toggle = node(
     'Toggle',
     { x: 170, width: 120, height: 60 },
     [node('checkmark', { width: 120, height: 60 }, [], [sprite('UIMain.toggleOn')])],
@@ -29,14 +31,22 @@ function switchToggle(command: string): NodeDescription {
       { type: 'Toggle', checkMark: 'checkmark', checkEvents: [click('SettingView', 'menuClick', command)] },
     ],
   );
+  return hinted(toggle, hint);
 }
 
-function switchRow(name: string, y: number, frame: string, title: string, command: string): NodeDescription {
+function switchRow(
+  name: string,
+  y: number,
+  frame: string,
+  title: string,
+  command: string,
+  hint: string,
+): NodeDescription {
   return node(name, { y, width: 540, height: 96 }, [
     node('Bg', { width: 540, height: 96 }, [], [sprite('UIMain.card')]),
     icon('Icon', frame, { x: -210 }),
     label('Text', title, { x: -40, width: 220, height: 50, color: INK }, leftText(32, true)),
-    switchToggle(command),
+    switchToggle(command, hint),
   ]);
 }
 
@@ -84,13 +94,13 @@ function languageRow(): NodeDescription {
     ],
     [sprite('UIMain.inset'), { type: 'ScrollView', content: 'view/content' }],
   );
-  const select = button(
+  const select = pictureButton(
     'Select',
     'UIMain.iconBtnOrange',
     [click('SettingView', 'menuClick', 'select')],
-    { x: 215, width: 76, height: 76 },
-    undefined,
+    { x: 215, width: 80, height: 80 },
     [node('Icon', { width: 44, height: 44, angle: -90 }, [], [sprite('UIMain.arrow')])],
+    'lang.hintLanguage',
   );
   return node('Language', { y: 20, width: 540, height: 96 }, [
     node('Bg', { width: 540, height: 96 }, [], [sprite('UIMain.card')]),
@@ -113,8 +123,8 @@ export function settingView(): NodeDescription {
     height,
     [
       titleRibbon('lang.settingTitel', height),
-      switchRow('Music', 250, 'UIMain.iconMusic', 'lang.musicTitel', 'music'),
-      switchRow('Sound', 135, 'UIMain.iconSound', 'lang.soundTitel', 'sound'),
+      switchRow('Music', 250, 'UIMain.iconMusic', 'lang.musicTitel', 'music', 'lang.hintMusic'),
+      switchRow('Sound', 135, 'UIMain.iconSound', 'lang.soundTitel', 'sound', 'lang.hintSound'),
       // Under the language row, so that the opened list covers it.
       button(
         'Saves',

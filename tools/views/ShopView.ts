@@ -11,17 +11,17 @@ import {
   SHOP_VIEW,
 } from '../../src/rewards/ShopViewNodes.ts';
 import {
-  button,
   click,
   descAt,
+  pictureButton,
   INK,
+  titleRibbon,
   label,
   node,
   popup,
   requireNodes,
   scrollList,
   sprite,
-  titleRibbon,
 } from './build.ts';
 import { bold, countBadge, outlined, PANEL, plain } from './parts/goodsParts.ts';
 
@@ -53,6 +53,8 @@ interface ShopCardParts {
   lottery: boolean;
   buyBindings: ReturnType<typeof click>[];
   buyChildren: NodeDescription[];
+  /** The button's name when its caption can be empty (the free boost's, between its uses). */
+  buyHint?: string;
 }
 
 /** A shop card: picture, name, description, lottery payout and the button with its price or state. */
@@ -60,7 +62,7 @@ function shopCard(name: string, parts: ShopCardParts): NodeDescription {
   const { width, height } = SHOP_CARD;
   const buy = node('Buy', { y: -height / 2 + 38, width: 156, height: 58 }, parts.buyChildren, [
     sprite('UIMain.btnGreen'),
-    { type: 'Button', clickEvents: parts.buyBindings },
+    { type: 'Button', clickEvents: parts.buyBindings, ...(parts.buyHint ? { hint: parts.buyHint } : {}) },
   ]);
   const lottery = label('Num', '', { y: -62, width: width - 16, height: 26, color: '#2f8a3a' }, bold(20));
   return node(
@@ -99,6 +101,7 @@ function freeSpeedCard(): NodeDescription {
     desc: '看广告3分钟3倍收入',
     lottery: false,
     buyBindings: [click('ShopView', 'menuClick', 'FreeSpeed')],
+    buyHint: '免费加速',
     buyChildren: [
       label('Price', '', { width: 130, height: 40 }, bold(26)),
       node('Mark', { x: 66, y: 26, width: 28, height: 28, active: false }, [], [sprite('UIMain.mark')]),
@@ -142,13 +145,13 @@ export function shopView(): NodeDescription {
   });
   const content = list.children![0].children![0];
   content.children = [freeSpeedCard()];
-  const addDiamonds = button(
+  const addDiamonds = pictureButton(
     'Add',
     'UIMain.iconBtnOrange',
     [click('ShopView', 'menuClick', 'recharge')],
     { x: 108, width: 48, height: 48 },
-    undefined,
     [node('Icon', { width: 32, height: 32 }, [], [sprite('UIMain.plus')])],
+    'lang.hintAddDiamond',
   );
   const card = goodCard();
   const section = shopSection();

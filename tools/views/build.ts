@@ -110,6 +110,28 @@ export interface ScrollListOptions {
   items?: NodeDescription[];
 }
 
+/** Names a button or switch that shows only a picture: read out, and shown on hover and long press. */
+export function hinted(desc: NodeDescription, hint: string, below = false): NodeDescription {
+  const components = (desc.components ?? []).map((c) => {
+    if (c.type === 'Button') return below ? { ...c, hint, hintBelow: true } : { ...c, hint };
+    return c.type === 'Toggle' ? { ...c, hint } : c;
+  });
+  return { ...desc, components };
+}
+
+/** A button that shows only pictures, named by its hint (a text key). */
+export function pictureButton(
+  name: string,
+  frame: string,
+  bindings: ClickBinding[],
+  props: Props,
+  children: NodeDescription[],
+  hint: string,
+  hintBelow = false,
+): NodeDescription {
+  return hinted(button(name, frame, bindings, props, undefined, children), hint, hintBelow);
+}
+
 /** A scrolled list: "view" clips, "content" is laid out by a Layout with the given properties. */
 export function scrollList(
   name: string,
@@ -136,12 +158,15 @@ export function popup(
   panelChildren: NodeDescription[],
   components: ComponentDescription[] = [],
 ): NodeDescription {
-  const close = button('Close', 'UIMain.close', [], {
-    x: panelWidth / 2 - 40,
-    y: panelHeight / 2 - 40,
-    width: 72,
-    height: 72,
-  });
+  const close = hinted(
+    button('Close', 'UIMain.close', [], {
+      x: panelWidth / 2 - 40,
+      y: panelHeight / 2 - 40,
+      width: 80,
+      height: 80,
+    }),
+    'lang.hintClose',
+  );
   return node(
     name,
     { width: 720, height: 1280 },

@@ -2,6 +2,7 @@ import type { Node } from '../core/Node.ts';
 import { BlockInputEvents } from '../widgets/BlockInputEvents.ts';
 import { Button } from '../widgets/Button.ts';
 import { EditBox } from '../widgets/EditBox.ts';
+import { Label } from '../widgets/Label.ts';
 import { PageView } from '../widgets/PageView.ts';
 import { ProgressBar } from '../widgets/ProgressBar.ts';
 import { ScrollView } from '../widgets/ScrollView.ts';
@@ -48,11 +49,18 @@ export class ControlDrawer {
       const usable = control.enabled && control.interactable;
       setAttribute(view.el, 'aria-disabled', usable ? null : 'true');
       setAttribute(view.el, 'aria-pressed', toggle && !button ? String(toggle.isChecked) : null);
+      // The hint names a button that shows only a picture: read out, and shown on hover and long press.
+      const hint = control.hint ? Label.resolve(control.hint) : '';
+      setAttribute(view.el, 'aria-label', hint || null);
+      setAttribute(view.el, 'data-hint', hint || null);
+      setAttribute(view.el, 'data-hint-below', hint && button?.hintBelow ? '' : null);
     }
     this.drawField(node, view);
     const bar = node.getComponent(ProgressBar);
-    setAttribute(view.el, 'role', bar ? 'progressbar' : null);
-    setAttribute(view.el, 'aria-valuenow', bar ? String(Math.round(bar.progress * 100)) : null);
+    const named = bar?.hint ? Label.resolve(bar.hint) : '';
+    setAttribute(view.el, 'role', named ? 'progressbar' : null);
+    if (!button && !toggle) setAttribute(view.el, 'aria-label', named || null);
+    setAttribute(view.el, 'aria-valuenow', bar && named ? String(Math.round(bar.progress * 100)) : null);
   }
 
   private wireButton(node: Node, view: NodeView): void {
@@ -64,8 +72,13 @@ export class ControlDrawer {
       const control = node.getComponent(Button) ?? node.getComponent(Toggle);
       control?.press();
     });
-    const release = (): void => this.setPressed(node, view, false);
+    const release = (): void => {
+      el.classList.remove('eng-held');
+      this.setPressed(node, view, false);
+    };
     el.addEventListener('pointerdown', () => {
+      // Held long enough, the button shows its hint (the style sheet waits half a second).
+      el.classList.add('eng-held');
       const button = node.getComponent(Button);
       if (button?.interactable && button.enabledInHierarchy) this.setPressed(node, view, true);
     });

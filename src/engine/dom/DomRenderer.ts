@@ -4,6 +4,7 @@ import type { Node } from '../core/Node.ts';
 import { RenderQueue } from '../core/RenderQueue.ts';
 import { catchesPointer, ControlDrawer, isControl, tagFor } from './ControlDrawer.ts';
 import { FillPlayer } from './FillPlayer.ts';
+import { FocusKeeper } from './FocusKeeper.ts';
 import { LabelDrawer } from './LabelDrawer.ts';
 import { cssOrigin, cssTransform, type Box } from './nodeTransform.ts';
 import { NodeView } from './NodeView.ts';
@@ -50,6 +51,7 @@ export class DomRenderer {
   );
   private readonly hidden = (node: Node): boolean => !this.drawable(node);
   private readonly swipes: PageSwipe;
+  private readonly focus: FocusKeeper;
   private rootView: NodeView | null = null;
   /** Counts the frames drawn, so that a width changing frame after frame is noticed. */
   private frame = 0;
@@ -62,6 +64,7 @@ export class DomRenderer {
     installStyles(page.document);
     this.stage = new Stage(host, page);
     this.swipes = new PageSwipe(() => this.stage.scale);
+    this.focus = new FocusKeeper(this.stage.el);
     new TouchDispatcher(
       host,
       this.stage,
@@ -90,6 +93,7 @@ export class DomRenderer {
       if (view && this.drawable(node)) this.draw(node, view);
     }
     this.scrolls.apply();
+    this.focus.update();
     this.particles.step(dt, this.hidden);
     this.skeletons.step(pageTime());
   }

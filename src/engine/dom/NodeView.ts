@@ -5,6 +5,7 @@ import { setAttribute, setStyle } from './write.ts';
 /** The renderer's own drawings inside a node's element, drawn in this order under the node's children. */
 export const OWN_LAYERS = ['art', 'figure', 'particles', 'text', 'field'] as const;
 export type OwnLayer = (typeof OWN_LAYERS)[number];
+const DECORATION = new Set<OwnLayer>(['art', 'figure', 'particles']);
 
 /** The element that draws one node, and what was last written to it. */
 export class NodeView {
@@ -52,6 +53,8 @@ export class NodeView {
     const existing = this.own.get(name);
     if (existing) return existing;
     const el = make();
+    // Pictures, figures and bursts are decoration to a screen reader; texts and fields are read.
+    if (DECORATION.has(name)) el.setAttribute('aria-hidden', 'true');
     this.own.set(name, el);
     const rank = OWN_LAYERS.indexOf(name);
     const above = OWN_LAYERS.slice(rank + 1)

@@ -3,7 +3,7 @@ import type { Vec2 } from '../core/Vec2.ts';
 import { PageView } from '../widgets/PageView.ts';
 import { ScrollView } from '../widgets/ScrollView.ts';
 import type { NodeView } from './NodeView.ts';
-import { setStyle } from './write.ts';
+import { setAttribute, setStyle } from './write.ts';
 import { enableMouseDrag } from './mouseDrag.ts';
 
 /** Offsets closer than this (design units) are the same scroll position; the page rounds scroll offsets. */
@@ -52,6 +52,8 @@ export class ScrollSync {
     }
     setStyle(view.el, 'overflow-x', owner.horizontal ? 'auto' : 'hidden');
     setStyle(view.el, 'overflow-y', owner.vertical ? 'auto' : 'hidden');
+    // A keyboard reaches a scrolled region even while it holds no button.
+    setAttribute(view.el, 'tabindex', '0');
     const pan = [owner.horizontal ? 'pan-x' : '', owner.vertical ? 'pan-y' : ''].filter(Boolean).join(' ');
     setStyle(view.el, 'touch-action', pan || 'none');
     view.setCatches(true);

@@ -12,7 +12,17 @@ const SHEET = `
 button.eng-node { margin: 0; padding: 0; border: 0; background: none; font: inherit; color: inherit;
   text-align: inherit; cursor: pointer; -webkit-tap-highlight-color: transparent; }
 button.eng-node:focus { outline: none; }
-button.eng-node:focus-visible { outline: 4px solid #ffd54a; outline-offset: 2px; }
+button.eng-node:focus-visible { outline: 6px solid #ffd54a; outline-offset: 3px;
+  box-shadow: 0 0 0 12px rgba(20, 12, 0, 0.75); border-radius: 12px; }
+button.eng-node[data-hint]::after { content: attr(data-hint); position: absolute; left: 50%; bottom: 100%;
+  transform: translate(-50%, -10px); padding: 6px 14px; border-radius: 10px; background: rgba(20, 12, 0, 0.9);
+  color: #fff; font-size: 26px; line-height: 32px; white-space: nowrap; pointer-events: none;
+  opacity: 0; visibility: hidden; z-index: 10; }
+button.eng-node[data-hint-below]::after { bottom: auto; top: 100%; transform: translate(-50%, 10px); }
+@media (hover: hover) { button.eng-node[data-hint]:hover::after { opacity: 1; visibility: visible; } }
+button.eng-node[data-hint]:focus-visible::after { opacity: 1; visibility: visible; }
+button.eng-node.eng-held[data-hint]::after { animation: eng-hint-held 0s 0.5s forwards; }
+@keyframes eng-hint-held { to { opacity: 1; visibility: visible; } }
 .eng-node.eng-pic { background-repeat: no-repeat; background-size: 100% 100%; }
 .eng-own { position: absolute; left: 0; top: 0; width: 100%; height: 100%; pointer-events: none; }
 .eng-art { background-repeat: no-repeat; background-size: 100% 100%; -webkit-mask-repeat: no-repeat;

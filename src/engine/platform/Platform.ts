@@ -1,3 +1,4 @@
+import type { AccessBackend } from './Access.ts';
 import type { AudioBackend } from './Audio.ts';
 import type { Clock } from './Clock.ts';
 import type { LoaderBackend } from './Loader.ts';
@@ -18,4 +19,6 @@ export interface Platform {
   saveLock?: SaveLock;
   /** Asks the browser to keep local storage when it runs short of space, where it offers that. */
   persistStorage?: () => void;
+  /** Reduced motion and screen-reader announcements; without one, full motion and silence. */
+  access?: AccessBackend;
 }

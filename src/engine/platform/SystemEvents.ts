@@ -1,7 +1,7 @@
 import { EventTarget } from '../core/EventTarget.ts';
 
 /** Key codes the game reacts to. */
-export const KeyCode = { back: 'back', escape: 'escape' } as const;
+export const KeyCode = { back: 'back', escape: 'escape', up: 'up', down: 'down' } as const;
 
 export interface KeyEvent {
   keyCode: string;

@@ -24,3 +24,13 @@ export function audio(): AudioBackend {
 export function os(): string {
   return Director.instance.platform.os;
 }
+
+/** The player asked for less motion: fewer and shorter flights and bursts. */
+export function prefersReducedMotion(): boolean {
+  return Director.instance.platform.access?.reducedMotion ?? false;
+}
+
+/** Says a text to a screen reader, politely (after what it is reading). */
+export function announce(text: string): void {
+  Director.instance.platform.access?.announce(text);
+}

@@ -10,6 +10,10 @@ export class Button extends Component {
   clickEvents: ClickBinding[] = [];
   /** Scale the node shrinks to while pressed (drawing only). */
   zoomScale = 0.95;
+  /** What the button does, for a button without a caption: a text key shown on hover and long press. */
+  hint = '';
+  /** The hint shows under the button rather than above it (for buttons along the top edge). */
+  hintBelow = false;
   /** Set by view-description instantiation: where binding targets are looked up. */
   descriptionRoot?: Node;
 

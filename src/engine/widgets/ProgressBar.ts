@@ -19,6 +19,8 @@ export class ProgressBar extends Component {
   private _totalLength = 100;
   /** Path of the bar's fill node. */
   bar = 'bar';
+  /** What the bar measures, as a text key; a bar without one is only a picture to a screen reader. */
+  hint = '';
   /** The fill node found at `bar`, kept while it stays in place (the bar moves every 0.02 s). */
   private fill: Node | null = null;
   /** The course the progress is set along from now on, if it is known; the progress is still set as usual. */

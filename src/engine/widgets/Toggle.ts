@@ -11,6 +11,8 @@ export class Toggle extends Component {
   interactable = true;
   /** Path of the child shown while checked. */
   checkMark = 'checkmark';
+  /** What the switch does, for one without a caption: a text key shown on hover and long press. */
+  hint = '';
   checkEvents: ClickBinding[] = [];
   descriptionRoot?: Node;
 

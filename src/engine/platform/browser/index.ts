@@ -9,6 +9,7 @@ import { browserRandom } from './browserRandom.ts';
 import { browserSaveLock } from './BrowserSaveLock.ts';
 import { jsonFiles } from './bundledResources.ts';
 import { SoundSynth } from './SoundSynth.ts';
+import { BrowserAccess } from './BrowserAccess.ts';
 
 export { BrowserClock, BrowserLoader, BrowserStorage, WebAudio, browserRandom, pageStorage };
 export { forwardSystemEvents, isBackKey } from './BrowserSystemEvents.ts';
@@ -32,5 +33,6 @@ export function createBrowserPlatform(os: string, post: (callback: () => void) =
     os,
     saveLock: browserSaveLock(window, post),
     persistStorage: () => void navigator.storage?.persist?.().catch(() => false),
+    access: new BrowserAccess(window),
   };
 }

@@ -1,0 +1,56 @@
+import type { Node } from './Node.ts';
+
+/** An open pop-up as keyboard and screen reader see it: a dialog with a name. */
+export interface Dialog {
+  node: Node;
+  name: string;
+}
+
+/**
+ * Which part of the scene the keyboard and the screen reader reach: the top dialog while one is open,
+ * else the base screen. The game says what is open; the renderer keeps the rest out of reach.
+ */
+class FocusScope {
+  private baseNode: Node | null = null;
+  private open: Dialog[] = [];
+  /** Layers above the base screen that stay in reach beside it (not beside a dialog). */
+  readonly overlays = new Set<Node>();
+  /** Counts the changes, so a renderer applies each once. */
+  version = 0;
+
+  get base(): Node | null {
+    return this.baseNode;
+  }
+
+  get dialogs(): readonly Dialog[] {
+    return this.open;
+  }
+
+  get top(): Dialog | null {
+    return this.open[this.open.length - 1] ?? null;
+  }
+
+  setBase(node: Node | null): void {
+    if (this.baseNode === node) return;
+    this.baseNode = node;
+    this.version += 1;
+  }
+
+  addOverlay(node: Node): void {
+    if (this.overlays.has(node)) return;
+    this.overlays.add(node);
+    this.version += 1;
+  }
+
+  /** The open dialogs, bottom first. */
+  setDialogs(dialogs: Dialog[]): void {
+    const same =
+      dialogs.length === this.open.length &&
+      dialogs.every((d, i) => d.node === this.open[i].node && d.name === this.open[i].name);
+    if (same) return;
+    this.open = dialogs;
+    this.version += 1;
+  }
+}
+
+export const focusScope = new FocusScope();

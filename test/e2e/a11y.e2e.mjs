@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { checkAccessible } from './axe.mjs';
+import { advance, find, openBuilding, shot, waitVisible } from './page.mjs';
+
+/** Presses a key with the page's own frames running, and lets two frames draw what it did. */
+async function key(t, name) {
+  await t.page.evaluate(() => window.__game.resume());
+  await t.page.keyboard.press(name);
+  await t.page.evaluate(
+    () => new Promise((done) => window.requestAnimationFrame(() => window.requestAnimationFrame(done))),
+  );
+  await t.page.evaluate(() => window.__game.pause());
+}
+
+/** The focused element: its name, the screen it lies in, and whether a dialog holds it. */
+const focused = (t) =>
+  t.page.evaluate(() => {
+    const el = document.activeElement === document.body ? null : document.activeElement;
+    const screen = el?.closest('[data-scene=root] > * > *');
+    return {
+      name: el?.getAttribute('data-name') ?? null,
+      label: el?.getAttribute('aria-label') ?? el?.textContent ?? '',
+      screen: screen?.getAttribute('data-name') ?? null,
+      dialog: el?.closest('[role=dialog]')?.getAttribute('data-name') ?? null,
+    };
+  });
+
+/**
+ * Tabs `count` times and returns what the focus reached, in order; past the last button the focus
+ * leaves the page (to the browser's own controls), which is left out.
+ */
+async function tabThrough(t, count) {
+  const reached = [];
+  for (let i = 0; i < count; i++) {
+    await key(t, 'Tab');
+    const stop = await focused(t);
+    if (stop.name !== null) reached.push(stop);
+  }
+  return reached;
+}
+
+const MENU = ['Achievement', 'Shop', 'Update', 'WorldBtn', 'More', 'Share', 'Setting'];
+const SHORTCUTS = ['ShopBtn', 'HomeBtn', 'CircleBtn', 'CdKeyBtn', 'InfoBtn', 'RankBtn'];
+
+export const tests = [
+  {
+    name: 'keyboard: Tab stays in the building screen, then in the open pop-up; Enter and Space press; Escape closes and gives the focus back',
+    async run(t) {
+      await openBuilding(t);
+      await checkAccessible(t, 'building screen');
+      const onBuilding = await tabThrough(t, 40);
+      for (const stop of onBuilding)
+        assert.equal(stop.screen, 'MainView', `Tab left the building: ${stop.name}`);
+      const names = onBuilding.map((s) => s.name);
+      for (const button of [...SHORTCUTS, ...MENU])
+        assert.ok(names.includes(button), `Tab reaches ${button}`);
+      const menuOrder = names.filter((n) => MENU.includes(n));
+      assert.deepEqual(menuOrder.slice(0, MENU.length), MENU, 'the menu is reached left to right');
+      assert.ok(!names.includes('Message'), 'the mail button is out of reach');
+
+      // Space presses: the buy mode steps on.
+      await t.page.focus('[data-name=BuyCount]');
+      await key(t, 'Space');
+      assert.equal((await find(t, 'Canvas/MainView/UIView/Top/BuyCount/Label')).text, 'X10');
+
+      await t.page.focus('[data-name=Btns] [data-name=Setting]');
+      await shot(t, 'a11y-focus-ring-setting');
+      await key(t, 'Enter');
+      await advance(t, 0.6);
+      assert.equal((await find(t, 'Canvas/SettingView/Bg')).visible, true, 'Enter opened the settings');
+      const opened = await focused(t);
+      assert.equal(opened.dialog, 'SettingView', 'the dialog took the focus');
+      const role = await t.page.getAttribute('[data-name=SettingView]', 'role');
+      assert.equal(role, 'dialog');
+      await checkAccessible(t, 'settings');
+      await key(t, 'Tab');
+      await shot(t, 'a11y-focus-in-dialog');
+      for (const stop of await tabThrough(t, 12)) {
+        assert.equal(stop.dialog, 'SettingView', `Tab left the dialog for ${stop.name}`);
+      }
+
+      await key(t, 'Escape');
+      await advance(t, 0.6);
+      assert.equal((await find(t, 'Canvas/SettingView/Bg')).visible, false, 'Escape closed the settings');
+      assert.deepEqual(await focused(t), {
+        name: 'Setting',
+        label: await t.page.getAttribute('[data-name=Btns] [data-name=Setting]', 'aria-label'),
+        screen: 'MainView',
+        dialog: null,
+      });
+    },
+  },
+  {
+    name: 'keyboard: the arrow keys scroll the building, a floor a press',
+    async run(t) {
+      await openBuilding(t);
+      await advance(t, 3);
+      const scroller = '[data-name=ScrollView] > .eng-scroller';
+      const top = () => t.page.$eval(scroller, (el) => el.scrollTop);
+      const before = await top();
+      await key(t, 'ArrowUp');
+      await advance(t, 0.5);
+      await shot(t, 'a11y-after-arrow-up');
+      const after = await top();
+      assert.ok(before - after > 100, `ArrowUp scrolls up (${before} → ${after})`);
+      await key(t, 'ArrowDown');
+      await advance(t, 0.5);
+      await shot(t, 'a11y-after-arrow-down');
+      assert.ok(Math.abs((await top()) - before) < 2, 'ArrowDown scrolls back');
+    },
+  },
+  {
+    name: 'menu and shortcut buttons: named in the current language, a hint on hover, at least 44 CSS px at 405 wide',
+    async run(t) {
+      await t.page.setViewportSize({ width: 405, height: 720 });
+      await openBuilding(t);
+      for (const name of [...MENU, ...SHORTCUTS, 'Add']) {
+        const el = t.page.locator(`[data-name=MainView] button[data-name=${name}]`);
+        const label = await el.getAttribute('aria-label');
+        assert.ok(label && label.length > 0, `${name} has a name`);
+        assert.equal(await el.getAttribute('data-hint'), label, `${name} shows its name as its hint`);
+        const box = await el.boundingBox();
+        assert.ok(box.width >= 44 && box.height >= 44, `${name} is ${box.width} × ${box.height} CSS px`);
+      }
+      assert.equal(await t.page.getAttribute('[data-name=Btns] [data-name=Setting]', 'aria-label'), '设置');
+      assert.equal(await t.page.isVisible('[data-name=Btns] [data-name=Message]'), false, 'no mail button');
+      await t.page.evaluate(() => window.__game.resume());
+      await t.page.hover('[data-name=Shortcuts] [data-name=CircleBtn]');
+      const hint = await t.page.$eval('[data-name=Shortcuts] [data-name=CircleBtn]', (el) =>
+        window.getComputedStyle(el, '::after').getPropertyValue('visibility'),
+      );
+      assert.equal(hint, 'visible', 'hovering shows the hint');
+      await shot(t, 'a11y-hint-on-hover');
+    },
+  },
+  {
+    name: 'the money counter is announced politely, not at every change',
+    async run(t) {
+      await openBuilding(t);
+      const region = '[data-engine=announcer]';
+      assert.equal(await t.page.getAttribute(region, 'aria-live'), 'polite');
+      const said = await t.page.textContent(region);
+      assert.equal(said, `现金 ${(await find(t, 'Canvas/MainView/UIView/Top/Coin/Val')).text}`);
+    },
+  },
+  {
+    name: 'reduced motion: the page’s setting reaches the game, and a reward flight shows three icons',
+    async run(t) {
+      await t.page.emulateMedia({ reducedMotion: 'reduce' });
+      await openBuilding(t);
+      const flying = () =>
+        t.page.evaluate(() => {
+          const effects = window.__game.g.effectManager;
+          return effects.effectView.children.filter((c) => c.name === 'RewardIcon' && c.scale > 0).length;
+        });
+      await t.page.evaluate(() => {
+        const g = window.__game.g;
+        g.effectManager.flyReward(10, 0, g.mainScript.coins.node, null);
+      });
+      let most = 0;
+      for (let i = 0; i < 12; i++) {
+        await advance(t, 0.05);
+        most = Math.max(most, await flying());
+      }
+      assert.equal(most, 3);
+      const customer = await t.page.evaluate(() => window.__game.g.mainScript.floorList[0].cus.paused);
+      assert.equal(customer, true, 'the customer stands still');
+    },
+  },
+  {
+    name: 'on a touch screen a hint shows on a long press only',
+    async run(t) {
+      const context = await t.page
+        .context()
+        .browser()
+        .newContext({
+          viewport: { width: 405, height: 720 },
+          hasTouch: true,
+          isMobile: true,
+        });
+      const page = await context.newPage();
+      try {
+        await openBuilding({ ...t, page });
+        await page.evaluate(() => window.__game.resume());
+        const held = '[data-name=Btns] [data-name=WorldBtn]';
+        const box = await page.locator(held).boundingBox();
+        const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const hintOpacity = () =>
+          page.$eval(held, (el) => window.getComputedStyle(el, '::after').getPropertyValue('opacity'));
+        const touch = await context.newCDPSession(page);
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+        await page.waitForTimeout(150);
+        const early = await hintOpacity();
+        await page.waitForTimeout(600);
+        const late = await hintOpacity();
+        await page.screenshot({ path: 'test-results/screenshots/a11y-hint-on-long-press.png' });
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        assert.deepEqual([early, late], ['0', '1'], 'hidden at first, shown once held');
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'the flying gift stays in reach beside the building screen, and out of reach under a pop-up',
+    async run(t) {
+      await openBuilding(t);
+      const launch = async () => {
+        await t.page.evaluate(() => window.__game.g.gameApplication.flyGift());
+        await advance(t, 4);
+      };
+      await launch();
+      const gift = '[data-name=EffectView] > button[data-name^=FlyGift]:not([style*="display: none"])';
+      assert.equal(await t.page.$eval('[data-name=EffectView]', (el) => el.inert), false);
+      // The frames are held, so the gift holds still for the click.
+      await t.page.locator(gift).last().click();
+      await waitVisible(t, 'Canvas/FlyGiftView/Bg');
+      assert.equal(await t.page.$eval('[data-name=EffectView]', (el) => el.inert), true);
+    },
+  },
+];
