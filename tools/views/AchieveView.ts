@@ -1,5 +1,6 @@
 // The milestone screen: milestones, building faces and statistics on three tabs. Card, icon and page
 // templates travel inside the view's description, so the screen makes them without another load.
+import { CAPTION_EDGE } from './parts/readableText.ts';
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import {
   button,
@@ -167,7 +168,7 @@ function facePage(): NodeDescription {
       'Desc',
       '',
       { y: -170, width: 280, height: 50 },
-      { fontSize: 20, overflow: 'clamp', lineHeight: 25, bold: true },
+      { fontSize: 20, overflow: 'clamp', lineHeight: 25, bold: true, ...CAPTION_EDGE, outlineWidth: 2 },
     ),
   ]);
 }
