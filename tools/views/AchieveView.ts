@@ -4,6 +4,7 @@ import { CAPTION_EDGE } from './parts/readableText.ts';
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import {
   button,
+  tabButton,
   click,
   descAt,
   INK,
@@ -259,7 +260,7 @@ function infoPanel(): NodeDescription {
 function tabs(): NodeDescription[] {
   const captions = ['里程碑', '大楼', '信息'];
   return captions.map((caption, i) =>
-    button(
+    tabButton(
       `Titel${i + 1}`,
       i === 0 ? 'UIMain.tabOn' : 'UIMain.tabOff',
       [click('AchieveView', 'menuClick', String(i + 1))],

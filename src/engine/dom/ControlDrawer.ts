@@ -9,6 +9,9 @@ import { Toggle } from '../widgets/Toggle.ts';
 import type { NodeView } from './NodeView.ts';
 import { px, setAttribute, setStyle } from './write.ts';
 
+/** A button that cannot be pressed is drawn in greys, with all it holds, so it never looks pressable. */
+const DISABLED_LOOK = 'grayscale(1) brightness(0.9)';
+
 /** The element a node needs: buttons and toggles are real buttons, reachable by keyboard and screen reader. */
 export function tagFor(node: Node): string {
   return node.getComponent(Button) || node.getComponent(Toggle) ? 'button' : 'div';
@@ -47,6 +50,7 @@ export class ControlDrawer {
       this.wireButton(node, view);
       const usable = control.enabled && control.interactable;
       setAttribute(view.el, 'aria-disabled', usable ? null : 'true');
+      setStyle(view.el, 'filter', usable || !button?.autoGray ? '' : DISABLED_LOOK);
       setAttribute(view.el, 'aria-pressed', toggle && !button ? String(toggle.isChecked) : null);
     }
     this.drawField(node, view);

@@ -10,6 +10,8 @@ export class Button extends Component {
   clickEvents: ClickBinding[] = [];
   /** Scale the node shrinks to while pressed (drawing only). */
   zoomScale = 0.95;
+  /** Whether the button is drawn grey while it cannot be pressed (a tab shows its state by its own frame). */
+  autoGray = true;
   /** Set by view-description instantiation: where binding targets are looked up. */
   descriptionRoot?: Node;
 
