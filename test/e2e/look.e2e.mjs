@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { advance, openBuilding, playPastLoading, press, waitVisible } from './page.mjs';
+import { advance, find, openBuilding, playPastLoading, press, waitVisible } from './page.mjs';
 import { lowContrast } from './contrast.mjs';
 import { fillBag, visitScreens } from './screens.mjs';
 
@@ -57,6 +57,19 @@ async function lookAtEveryScreen(t, prefix, shotPath) {
 }
 
 export const tests = [
+  {
+    name: 'the rebirth hint reads dark on its bubble',
+    async run(t) {
+      await t.page.setViewportSize(PHONE);
+      await openBuilding(t, '?host=demo&test=1');
+      await t.page.evaluate(() => (window.__game.g.mainScript.guideNode.active = true));
+      await advance(t, 0.5);
+      await settle(t);
+      await t.screenshot('rebirth-hint');
+      assert.equal((await find(t, 'Canvas/MainView/Building/Guide/Text')).text, '生意卡住了吗？快来重生吧！');
+      assert.deepEqual(await lowContrast(t, '[data-name=Guide]'), []);
+    },
+  },
   {
     name: 'at 405 × 720 with the banner, every text on every screen stands out from its background',
     async run(t) {
