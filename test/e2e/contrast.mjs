@@ -97,9 +97,11 @@ async function measure({ png, texts }) {
 /** The texts inside `scope` whose contrast with what is behind them is below what they need. */
 export async function lowContrast(t, scope) {
   const texts = await t.page.evaluate(collectTexts, scope);
+  // A flying gift passes by for a moment; what is measured is the screen behind it.
   const hide = await t.page.addStyleTag({
     content:
-      '.eng-text > span { color: transparent !important; -webkit-text-stroke-color: transparent !important; }',
+      '.eng-text > span { color: transparent !important; -webkit-text-stroke-color: transparent !important; }' +
+      ' [data-name=FlyGift0], [data-name=FlyGift1], [data-name=FlyGift2] { visibility: hidden !important; }',
   });
   const png = (await t.page.screenshot()).toString('base64');
   await hide.evaluate((el) => el.remove());

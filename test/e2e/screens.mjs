@@ -47,7 +47,14 @@ export const POPUPS = [
   ],
   ['FlyGiftView', () => window.__game.g.viewManager.popView('FlyGiftView', true)],
   ['WarnView', () => window.__game.g.gameApplication.warnTips('lang.rechargeFreeLimit')],
-  ['FbFail', () => window.__game.g.viewManager.popView('FbFail', true)],
+  // The failure pop-up as a closed video shows it, its message showing.
+  [
+    'FbFail',
+    () =>
+      window.__game.g.viewManager.popView('FbFail', true, (view) => {
+        view.find('Bg/VideoText').active = true;
+      }),
+  ],
   [
     'CircleResultView',
     // The longest prize name the wheel can show.
