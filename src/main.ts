@@ -2,6 +2,7 @@
 // driven by animation frames.
 import { Director } from './engine/core/Director.ts';
 import { Node } from './engine/core/Node.ts';
+import { setDebugLog } from './engine/log.ts';
 import { useSceneFiles } from './engine/assets/sceneLoader.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, DomRenderer } from './engine/dom/index.ts';
 import { createBrowserPlatform, forwardSystemEvents } from './engine/platform/browser/index.ts';
@@ -57,6 +58,8 @@ function runFrames(director: Director): FrameLoop {
 
 function start(): void {
   const query = new URLSearchParams(window.location.search);
+  // `?debug=1` shows the developer's lines (ad calls, switch values, pop-ups created) in the console.
+  setDebugLog(query.get('debug') === '1');
   const host = chooseHost(query);
   const platform = createBrowserPlatform(host === 'android' ? 'android' : 'web', (callback) =>
     director.post(callback),

@@ -10,6 +10,7 @@ import { scenes } from './scenes/all.ts';
 import { buildClip } from './sound/build.ts';
 import { clipNames } from './sound/clips.ts';
 import { prefabs } from './views/all.ts';
+import { withCaptionEdges } from './views/parts/readableText.ts';
 
 export { resourcesDir };
 
@@ -39,10 +40,10 @@ function add(out: Map<string, FileContent>, path: string, content: FileContent):
   out.set(path, content);
 }
 
-/** Each description is stored under its root node's name. */
+/** Each description is stored under its root node's name, its button captions edged to read. */
 function addViews(out: Map<string, FileContent>, folder: string, views: (() => NodeDescription)[]): void {
   for (const view of views) {
-    const desc = view();
+    const desc = withCaptionEdges(view());
     add(out, `${folder}/${desc.name}.json`, tableText(desc));
   }
 }

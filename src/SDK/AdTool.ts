@@ -45,7 +45,7 @@ export class AdBridge {
   showBanner(): void {
     const platform = this.platform;
     if (platform.kind === 'android') {
-      log.log('显示banner');
+      log.debug('显示banner');
       platform.activity.showBanner();
     } else if (platform.kind === 'miniGame') {
       this.bannerAd?.show();
@@ -55,7 +55,7 @@ export class AdBridge {
   hideBanner(): void {
     const platform = this.platform;
     if (platform.kind === 'android') {
-      log.log('隐藏banner');
+      log.debug('隐藏banner');
       platform.activity.hideBanner();
     } else if (platform.kind === 'miniGame') {
       this.bannerAd?.hide();
@@ -69,7 +69,7 @@ export class AdBridge {
     this.VideoOk = true;
     this.videocallback = callback;
     this.isTiShi = false;
-    log.log('调用激励视频');
+    log.debug('调用激励视频');
     platform.activity.onReward();
   }
 
@@ -80,7 +80,7 @@ export class AdBridge {
     this.trainNum = 0;
     const platform = this.platform;
     if (platform.kind !== 'android') return;
-    log.log('调用插屏');
+    log.debug('调用插屏');
     platform.activity.onInter(text ?? '');
   }
 

@@ -20,6 +20,9 @@ interface LoadPopEvent {
   pro: number;
 }
 
+/** The loading figure: 30.00% for 0.3, so the bar reads as a percentage from its first frame. */
+const percentText = (pro: number): string => (100 * pro).toFixed(2) + '%';
+
 /**
  * The loading screen, and the conductor of the world loading chain: tables arrive one after another
  * through the loader's queue into the economy and the screens, then the building is built.
@@ -44,7 +47,7 @@ export class LoadingView extends Component {
       this.prog.progress = 0;
     }
     this.pro = viewComponent(this.node, LOADING_VIEW.percent, Label);
-    if (this.pro) this.pro.string = '0';
+    if (this.pro) this.pro.string = percentText(0);
     this.textLabel = viewComponent(this.node, LOADING_VIEW.tip, Label);
   }
 
@@ -60,7 +63,7 @@ export class LoadingView extends Component {
 
   dealPro(event: LoadPopEvent): void {
     const pro = event.pro;
-    if (this.pro) this.pro.string = (100 * pro).toFixed(2) + '%';
+    if (this.pro) this.pro.string = percentText(pro);
     const from = this.prog?.progress ?? 0;
     const to = Math.round(pro * 100) / 100;
     g.viewManager?.lerpAction(

@@ -61,7 +61,7 @@ export class SoundManager extends Component {
   }
 
   setBgOpen(on: boolean): void {
-    log.log(on);
+    log.debug(on);
     this.isBgOpen = on;
     this.playBg();
   }

@@ -116,7 +116,7 @@ export class ViewManager extends Component {
 
   /** A failed creation leaves the pop-up marked as loading, like a failed load. */
   private createPop(name: string, prefab: Prefab): Node | null {
-    log.log(name);
+    log.debug(name);
     const canvas = this.canvas();
     if (!canvas) {
       log.warn(`no Canvas for ${name}`);

@@ -229,6 +229,8 @@ export class MainView extends Component {
       if (w.openNode) w.openNode.active = true;
       if (w.maxBar) w.maxBar.active = false;
       if (w.bottom) w.bottom.active = false;
+      // Its price and lock at once, not at the next refresh: a rebirth would show a free floor meanwhile.
+      refreshLockedFloor(e, w, this.buyMode(), money.get());
     }
     this.loadMainFloor(e, this.faceIndex());
     if (justOpened) {

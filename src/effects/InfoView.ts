@@ -70,7 +70,9 @@ export class InfoView extends Component {
       const label = viewComponent(this.node, `${LIST}/${name}/Val`, Label);
       if (label) label.string = texts[row];
     }
-    if (!this.editing) this.showName(player.getName());
+    // The shown name, read as it is held: the refresh runs every few seconds, and a player without a
+    // name yet is no fault to warn about each time.
+    if (!this.editing) this.showName(player.pName);
   }
 
   menuClick(_event: unknown, action: string): void {

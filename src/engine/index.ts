@@ -24,5 +24,14 @@ export type { StorageBackend } from './platform/Storage.ts';
 export type { SaveLock } from './platform/SaveLock.ts';
 export type { AudioBackend } from './platform/Audio.ts';
 export type { AssetKind, LoaderBackend } from './platform/Loader.ts';
-export { log, logRecord, recordLog, logToConsole, LogRecord, type LogLine, type LogLevel } from './log.ts';
+export {
+  log,
+  logRecord,
+  recordLog,
+  logToConsole,
+  setDebugLog,
+  LogRecord,
+  type LogLine,
+  type LogLevel,
+} from './log.ts';
 export { viewNode, viewComponent, setText, failOnMissingNodes, MissingNodeError } from './viewNodes.ts';

@@ -15,12 +15,22 @@ type LogSink = (level: LogLevel, args: unknown[]) => void;
 const consoleSink: LogSink = (level, args) => console[level](...args);
 
 let sink: LogSink = consoleSink;
+let debugging = false;
 
 export const log = {
   log: (...args: unknown[]): void => sink('log', args),
+  /** A line for the developer only: written as a plain line while the debug switch is on, else dropped. */
+  debug: (...args: unknown[]): void => {
+    if (debugging) sink('log', args);
+  },
   warn: (...args: unknown[]): void => sink('warn', args),
   error: (...args: unknown[]): void => sink('error', args),
 };
+
+/** Turns the developer's debug lines on or off (off at start). */
+export function setDebugLog(on: boolean): void {
+  debugging = on;
+}
 
 /** What was logged since recording began, in order. */
 export class LogRecord {

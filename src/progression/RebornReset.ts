@@ -102,4 +102,6 @@ export function startNextRun(points: number): void {
   main?.changeBuyCount(1);
   money.add(-money.get());
   prestigePoints.add(points);
+  // The emptied building shows the new run's cash, prices and locks at once, not a second later.
+  main?.refreashVal();
 }

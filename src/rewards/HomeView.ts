@@ -127,7 +127,7 @@ export class HomeView extends Component {
       tagButton(use, { tab, index, kind: good.kind, effect: good.effect });
       this.showUse(use, tab, good);
     }
-    if (count) count.active = tab !== PERMANENT_TAB;
+    if (count) count.active = tab !== PERMANENT_TAB && owned > 0;
     setText(card, STOCK_ITEM.countText, String(owned));
     if (card.parent !== this.content) this.content?.addChild(card);
     card.setSiblingIndex(at);

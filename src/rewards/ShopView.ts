@@ -143,7 +143,8 @@ export class ShopView extends Component {
     const currency = buy.find(GOOD_BUY.currency);
     const count = buy.find(GOOD_BUY.count);
     if (currency) currency.active = state === 'forSale';
-    if (count) count.active = state !== 'forSale';
+    // A badge counts what is held; with none held it would only say "0".
+    if (count) count.active = state !== 'forSale' && owned > 0;
     setText(buy, GOOD_BUY.countText, String(owned));
     const button = buy.getComponent(Button);
     const action = { using: null, owned: 'use', forSale: 'buy' }[state];

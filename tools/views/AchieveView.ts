@@ -1,9 +1,11 @@
 // The milestone screen: milestones, building faces and statistics on three tabs. Card, icon and page
 // templates travel inside the view's description, so the screen makes them without another load.
+import { CAPTION_EDGE } from './parts/readableText.ts';
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import {
   button,
   pictureButton,
+  tabButton,
   click,
   descAt,
   INK,
@@ -168,7 +170,7 @@ function facePage(): NodeDescription {
       'Desc',
       '',
       { y: -170, width: 280, height: 50 },
-      { fontSize: 20, overflow: 'clamp', lineHeight: 25, bold: true },
+      { fontSize: 20, overflow: 'clamp', lineHeight: 25, bold: true, ...CAPTION_EDGE, outlineWidth: 2 },
     ),
   ]);
 }
@@ -254,7 +256,7 @@ function infoPanel(): NodeDescription {
 function tabs(): NodeDescription[] {
   const captions = ['里程碑', '大楼', '信息'];
   return captions.map((caption, i) =>
-    button(
+    tabButton(
       `Titel${i + 1}`,
       i === 0 ? 'UIMain.tabOn' : 'UIMain.tabOff',
       [click('AchieveView', 'menuClick', String(i + 1))],

@@ -3,6 +3,7 @@
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import {
   button,
+  tabButton,
   click,
   INK,
   label,
@@ -53,7 +54,7 @@ function bagItem(): NodeDescription {
 export function bagView(): NodeDescription {
   const template = bagItem();
   const tab = (n: number, caption: string, x: number): NodeDescription =>
-    button(
+    tabButton(
       `Titel${n}`,
       'UIMain.tabOff',
       [click('BagView', 'movePage', String(n))],

@@ -1,7 +1,7 @@
 // The failure pop-up of videos and sharing: the opener shows the video or the sharing text; its close
 // button, captioned "retry", confirms.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, label, requireNodes } from './build.ts';
+import { button, INK, label, requireNodes } from './build.ts';
 import { FB_FAIL } from '../../src/SDK/FbFailNodes.ts';
 import { messageStyle, SMALL, titledPopup } from './parts/titledPopup.ts';
 
@@ -20,13 +20,13 @@ export function fbFail(): NodeDescription {
     label(
       'VideoText',
       'lang.videoFail',
-      { y: 20, width: SMALL.width - 100, height: 160, active: false },
+      { y: 20, width: SMALL.width - 100, height: 160, color: INK, active: false },
       messageStyle,
     ),
     label(
       'ShareText',
       'lang.shareFail',
-      { y: 20, width: SMALL.width - 100, height: 160, active: false },
+      { y: 20, width: SMALL.width - 100, height: 160, color: INK, active: false },
       messageStyle,
     ),
   ];

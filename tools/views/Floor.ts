@@ -1,6 +1,7 @@
 // The floor template: one store floor of the building, 680 × 371. Open, it shows the store with its
 // customers, the name and milestone level, the cycle bar and the buy button; locked, a sign with the
 // opening price and button. The building screen finds every part by its path below the floor node.
+import { CAPTION_EDGE } from './parts/readableText.ts';
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import {
   buttonComponent,
@@ -146,7 +147,12 @@ function bottomPanel(): NodeDescription {
 function openShopPanel(store: number): NodeDescription {
   const priceTag = (name: string, colour: string, active: boolean): NodeDescription =>
     node(name, { y: -110, width: 120, height: 30, active }, [
-      node('Val', { width: 120, height: 30, color: colour }, [], [labelComponent('X1', small)]),
+      node(
+        'Val',
+        { width: 120, height: 30, color: colour },
+        [],
+        [labelComponent('X1', { ...small, ...CAPTION_EDGE })],
+      ),
     ]);
   return node('OpenShop', { width: FLOOR_WIDTH, height: FLOOR_HEIGHT }, [
     node('Bg', { width: FLOOR_WIDTH, height: FLOOR_HEIGHT }, [], [sprite('newbuildfloor.buildingFloorBg1')]),

@@ -34,7 +34,7 @@ export function loadingView(): NodeDescription {
               node('bar', { x: -215, width: 0, height: 30, anchorX: 0 }, [], [sprite('UIMain.barFill')]),
               label(
                 'Pro',
-                '0',
+                '0.00%',
                 { width: 200, height: 40 },
                 { fontSize: 26, bold: true, outlineColor: '#1d2b3a', outlineWidth: 2 },
               ),

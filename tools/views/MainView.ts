@@ -1,7 +1,18 @@
 // The building screen of the scene "main": the scrolled building of ten floors between the ground and the
 // roof, the top bar with the counters and shortcuts, the advertising buff and the menu bar.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, descAt, hinted, pictureButton, label, node, requireNodes, sprite } from './build.ts';
+import {
+  button,
+  click,
+  descAt,
+  hinted,
+  INK,
+  pictureButton,
+  label,
+  node,
+  requireNodes,
+  sprite,
+} from './build.ts';
 import { AD_BUFF, BUILDING, MAIN_VIEW } from '../../src/economy/MainViewNodes.ts';
 import { floorTemplate } from './Floor.ts';
 import { H, W } from './parts/stage.ts';
@@ -228,8 +239,8 @@ export function mainView(): NodeDescription {
             label(
               'Text',
               '生意卡住了吗？快来重生吧！',
-              { width: 340, height: 90 },
-              { fontSize: 26, overflow: 'shrink' },
+              { width: 340, height: 90, color: INK },
+              { fontSize: 26, bold: true, overflow: 'shrink' },
             ),
           ],
           [sprite('UIMain.bubble')],

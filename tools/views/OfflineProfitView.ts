@@ -1,6 +1,6 @@
 // The welcome back: the income earned while the game was closed, with the video that multiplies it.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { button, click, label, node, popup, requireNodes, sprite, titleRibbon } from './build.ts';
+import { button, click, INK, label, node, popup, requireNodes, sprite, titleRibbon } from './build.ts';
 import { OFFLINE_PROFIT_VIEW } from '../../src/economy/OfflineProfitViewNodes.ts';
 import { videoButton } from './parts/incomeParts.ts';
 
@@ -29,11 +29,16 @@ export function offlineProfitView(): NodeDescription {
     [
       titleRibbon('欢迎回来，老板！', height),
       node('Picture', { y: 140, width: 160, height: 160 }, [], [sprite('UIMain.coinPile')]),
-      label('Desc', '我们已经为您收集了', { y: 20, width: width - 100, height: 44 }, { fontSize: 30 }),
+      label(
+        'Desc',
+        '我们已经为您收集了',
+        { y: 20, width: width - 100, height: 44, color: INK },
+        { fontSize: 30 },
+      ),
       label(
         'money',
         '',
-        { y: -50, width: width - 100, height: 64 },
+        { y: -50, width: width - 100, height: 64, color: INK },
         { fontSize: 46, bold: true, overflow: 'shrink' },
       ),
       receive,

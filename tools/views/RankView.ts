@@ -2,6 +2,7 @@
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import {
   button,
+  tabButton,
   click,
   descAt,
   INK,
@@ -47,7 +48,7 @@ function rankRow(): NodeDescription {
 }
 
 function tab(name: string, x: number, command: string, caption: string): NodeDescription {
-  return button(
+  return tabButton(
     name,
     'UIMain.tabOff',
     [click('RankView', 'menuClick', command)],

@@ -1,5 +1,6 @@
 // The diamond recharge: the packs sold through the host and the free daily offers. Card templates travel
 // inside the view's description.
+import { CAPTION_EDGE } from './parts/readableText.ts';
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { tables as rechargeTables } from '../conf/gen-recharge.ts';
 import {
@@ -91,7 +92,7 @@ function freeOffer(name: string, frame: string, desc: string, command: string): 
     node(
       '!Text',
       { x: 286, y: 32, width: 36, height: 36 },
-      [label('Text', '!', { width: 36, height: 36 }, { fontSize: 24, bold: true })],
+      [label('Text', '!', { width: 36, height: 36 }, { fontSize: 24, bold: true, ...CAPTION_EDGE })],
       [sprite('UIMain.mark')],
     ),
   ]);

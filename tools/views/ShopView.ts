@@ -64,7 +64,7 @@ function shopCard(name: string, parts: ShopCardParts): NodeDescription {
     sprite('UIMain.btnGreen'),
     { type: 'Button', clickEvents: parts.buyBindings, ...(parts.buyHint ? { hint: parts.buyHint } : {}) },
   ]);
-  const lottery = label('Num', '', { y: -62, width: width - 16, height: 26, color: '#2f8a3a' }, bold(20));
+  const lottery = label('Num', '', { y: -62, width: width - 16, height: 26, color: '#26732f' }, bold(20));
   return node(
     name,
     { width, height },

@@ -33,11 +33,11 @@ function workerItem(): NodeDescription {
     'workerItem',
     { width: ROW.width, height: ROW.height },
     [
-      node('Head', { x: -215, y: 14, width: 88, height: 88 }, [], [sprite('manage.manager1')]),
+      node('Head', { x: -215, y: 18, width: 80, height: 80 }, [], [sprite('manage.manager1')]),
       label(
         'Tag',
         'lang.managerName',
-        { x: -215, y: -46, width: 120, height: 26, color: INK },
+        { x: -215, y: -38, width: 120, height: 26, color: INK },
         { fontSize: 20 },
       ),
       label('Name', '', { x: -20, y: 26, width: 240, height: 40, color: INK }, leftText(28, true)),

@@ -102,6 +102,19 @@ export function button(
   return node(name, { width: 200, height: 80, ...props }, kids, [sprite(frame), buttonComponent(bindings)]);
 }
 
+/** A tab: its raised frame shows which one is open, so it keeps its colours while it cannot be pressed. */
+export function tabButton(
+  name: string,
+  frame: string,
+  bindings: ClickBinding[],
+  props: Props,
+  caption: string,
+): NodeDescription {
+  const tab = button(name, frame, bindings, props, caption);
+  const components = tab.components?.map((c) => (c.type === 'Button' ? { ...c, autoGray: false } : c));
+  return { ...tab, components };
+}
+
 export interface ScrollListOptions {
   /** Where the content sits in the view; by default it grows downwards from the top. */
   content?: Props;

@@ -10,6 +10,9 @@ import { Toggle } from '../widgets/Toggle.ts';
 import type { NodeView } from './NodeView.ts';
 import { px, setAttribute, setStyle } from './write.ts';
 
+/** A button that cannot be pressed is drawn in greys, with all it holds, so it never looks pressable. */
+const DISABLED_LOOK = 'grayscale(1) brightness(0.9)';
+
 /** The element a node needs: buttons and toggles are real buttons, reachable by keyboard and screen reader. */
 export function tagFor(node: Node): string {
   return node.getComponent(Button) || node.getComponent(Toggle) ? 'button' : 'div';
@@ -48,6 +51,7 @@ export class ControlDrawer {
       this.wireButton(node, view);
       const usable = control.enabled && control.interactable;
       setAttribute(view.el, 'aria-disabled', usable ? null : 'true');
+      setStyle(view.el, 'filter', usable || !button?.autoGray ? '' : DISABLED_LOOK);
       setAttribute(view.el, 'aria-pressed', toggle && !button ? String(toggle.isChecked) : null);
       // The hint names a button that shows only a picture: read out, and shown on hover and long press.
       const hint = control.hint ? Label.resolve(control.hint) : '';

@@ -14,6 +14,8 @@ export class Button extends Component {
   hint = '';
   /** The hint shows under the button rather than above it (for buttons along the top edge). */
   hintBelow = false;
+  /** Whether the button is drawn grey while it cannot be pressed (a tab shows its state by its own frame). */
+  autoGray = true;
   /** Set by view-description instantiation: where binding targets are looked up. */
   descriptionRoot?: Node;
 

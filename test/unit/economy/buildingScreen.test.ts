@@ -42,7 +42,9 @@ describe('the loading screen', () => {
       const text = game.text('Canvas/LoadingView/House/Wave/Pro/Pro');
       if (seen[seen.length - 1] !== text) seen.push(text);
     }
-    expect(seen.filter((t) => t.endsWith('%'))).toEqual([
+    // The figure reads as a percentage from its first frame on.
+    expect(seen).toEqual([
+      '0.00%',
       '10.00%',
       '20.00%',
       '30.00%',

@@ -156,3 +156,15 @@ describe('renaming', () => {
     expect(renameCards()).toBe(1);
   });
 });
+
+describe('a player without a name', () => {
+  it('sees the pop-up refresh for a while without a warning being logged', async () => {
+    await boot();
+    the().g.player!.pName = '';
+    openInfo();
+    the().log.clear();
+    the().advance(10);
+    expect(the().log.texts('warn')).toEqual([]);
+    expect(the().text(NAME)).toBe('');
+  });
+});

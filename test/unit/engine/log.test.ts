@@ -1,10 +1,11 @@
 // The log: the console in a page; a record in a headless run, which a test reads.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { log, logRecord, logToConsole, recordLog } from '../../../src/engine/log.ts';
+import { log, logRecord, logToConsole, recordLog, setDebugLog } from '../../../src/engine/log.ts';
 import { startGame } from '../../../src/game/headless.ts';
 
 afterEach(() => {
   recordLog();
+  setDebugLog(false);
   vi.restoreAllMocks();
 });
 
@@ -54,5 +55,21 @@ describe('the log of a headless game', () => {
     game.stop();
     expect(write).toHaveBeenCalledWith('init success');
     expect(game.log.lines).toEqual([]);
+  });
+});
+
+describe("the developer's debug lines", () => {
+  it.each([
+    ['off', false, []],
+    ['on', true, ['false', 'true']],
+  ])('with the debug switch %s, the music switch writes its values accordingly', async (_, on, lines) => {
+    const game = await startGame();
+    game.advance(5);
+    setDebugLog(on);
+    game.log.clear();
+    game.g.soundManager?.setBgOpen(false);
+    game.g.soundManager?.setBgOpen(true);
+    game.stop();
+    expect(game.log.texts('log').filter((text) => text === 'false' || text === 'true')).toEqual(lines);
   });
 });

@@ -103,6 +103,20 @@ function resetState() {
 }
 
 describe('the first rebirth', () => {
+  it('shows every locked floor with its price and lock from the first frame after the reset', async () => {
+    await boot();
+    playARun();
+    toSecondConfirmation();
+    expect(the().click(`${SECOND}/Bg/Reset`)).toBe(true);
+    the().advance(1 / 60);
+    for (let e = 1; e < 10; e++)
+      expect(the().text(`${CONTENT}/Floor${e}/OpenShop/AlgamSprite/Cash/Cost`)).not.toBe('$0.00');
+    // The fresh start's cash does not reach the third floor.
+    for (let e = 2; e < 10; e++) {
+      expect(the().find(`${CONTENT}/Floor${e}/OpenShop/AlgamSprite/Cash/LockBtn`)!.active).toBe(true);
+    }
+  });
+
   it('clears floors, managers and cash, grants 100 points and wins the faces the lifetime income reached', async () => {
     await boot();
     playARun();

@@ -158,6 +158,18 @@ describe('using a boost', () => {
     expect(storeBoostFactor(now())).toBe(2);
   });
 
+  it.each([
+    [2, true, '1'],
+    [1, false, '0'],
+  ])('with %i held, the card in use shows its count badge: %s', async (held, shown, left) => {
+    await owning({ 6: held });
+    press(6);
+    confirm(game!, true);
+    expect(game!.text(`${card(6)}/Buy/Price`)).toBe('使用中');
+    expect(game!.text(`${card(6)}/Buy/Num/Text`)).toBe(left);
+    expect(game!.visible(`${card(6)}/Buy/Num`)).toBe(shown);
+  });
+
   it('refuses a second boost of a running kind, while another kind runs beside it', async () => {
     await owning({ 6: 1, 9: 1 });
     setEntry(game!, 'goodSkills', 1, 3, 1);

@@ -49,7 +49,9 @@ describe('texts outside the table', () => {
         .split('\n')
         .map((line, i) => ({ where: `${file}:${i + 1}`, line: line.trim() }))
         .filter(({ line }) => han.test(line))
-        .filter(({ line }) => !/^(\/\/|\/\*|\*)/.test(line) && !/\blog\.(log|info|warn|error)\(/.test(line))
+        .filter(
+          ({ line }) => !/^(\/\/|\/\*|\*)/.test(line) && !/\blog\.(log|debug|info|warn|error)\(/.test(line),
+        )
         .filter(({ line }) => !languageNames.test(line))
         .map(({ where }) => where),
     );

@@ -1,5 +1,6 @@
 // Pieces shared by the shop, the warehouse, the bag and the confirmation of a good: their panel size,
 // text styles and the count badge.
+import { CAPTION_EDGE } from './readableText.ts';
 import type { NodeDescription } from '../../../src/engine/assets/formats.ts';
 import { label, node, sprite, type LabelStyle } from '../build.ts';
 
@@ -20,7 +21,7 @@ export function countBadge(x: number, y: number): NodeDescription {
   return node(
     'Num',
     { x, y, width: 40, height: 40 },
-    [label('Text', '', { width: 36, height: 30 }, bold(20))],
+    [label('Text', '', { width: 36, height: 30 }, { ...bold(20), ...CAPTION_EDGE })],
     [sprite('UIMain.mark')],
   );
 }

@@ -2,7 +2,7 @@
 import type { NodeDescription } from '../../../src/engine/assets/formats.ts';
 import { node, sprite, type Props } from '../build.ts';
 
-export const PALE_INK = '#8a6a4a';
+export const PALE_INK = '#75583a';
 
 export const icon = (name: string, frame: string, props: Props): NodeDescription =>
   node(name, { width: 64, height: 64, ...props }, [], [sprite(frame)]);
