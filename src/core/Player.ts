@@ -40,7 +40,7 @@ export class Player extends Component {
   /** The named values in memory, by storage key. */
   dataList: Record<string, NamedValue> = {};
   pName = '';
-  private readonly defaultName = new DefaultName();
+  readonly defaultName = new DefaultName();
   pSex = 0;
   pAge = 0;
   pAvatar = '';

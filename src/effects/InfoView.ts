@@ -72,7 +72,7 @@ export class InfoView extends Component {
     }
     // The shown name, read as it is held: the refresh runs every few seconds, and a player without a
     // name yet is no fault to warn about each time.
-    if (!this.editing) this.showName(player.pName);
+    if (!this.editing) this.showName(player.pName || player.defaultName.text());
   }
 
   menuClick(_event: unknown, action: string): void {

@@ -165,6 +165,7 @@ describe('a player without a name', () => {
     the().log.clear();
     the().advance(10);
     expect(the().log.texts('warn')).toEqual([]);
-    expect(the().text(NAME)).toBe('');
+    // A player who never chose a name reads the default one.
+    expect(the().text(NAME)).toMatch(/^玩家\d{4}$/);
   });
 });
