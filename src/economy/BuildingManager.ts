@@ -124,6 +124,11 @@ export class BuildingManager extends Component implements EconomyTables {
     return this.model.countProfit(e, now());
   }
 
+  /** Every floor's countProfit at once. */
+  countProfits(): number[] {
+    return this.model.countProfits(now());
+  }
+
   /** The income rate: what the open floors earn per second together. */
   countIncomeRate(): number {
     return this.model.countIncomeRate(now());

@@ -59,6 +59,16 @@ export interface OfflineShare {
   idle: boolean;
 }
 
+/** What every floor's income reads alike. */
+interface BuildingIncomeInputs {
+  exps: (number | null)[];
+  allStoresLevel: number | null;
+  prestigePoints: number;
+  prestigePercent: number;
+  /** When the advertising buff ends. */
+  buffEnd: number;
+}
+
 export class EconomyModel {
   /** The cycle length in force for each floor's current cycle, at least 1 s. */
   readonly lastNeedTime: number[] = [];
@@ -140,18 +150,40 @@ export class EconomyModel {
 
   /** Income of one cycle of floor e ending after `at` (per second for cycles of 1 s or less). */
   countProfit(e: number, at: number): number {
-    const exps = this.exps();
-    if (exps[e] === null) return 0;
+    return this.cycleIncomeOf(e, at, this.buildingIncomeInputs());
+  }
+
+  /** Every floor's countProfit, with what the floors share read once: the building screen shows all ten. */
+  countProfits(at: number): number[] {
+    const inputs = this.buildingIncomeInputs();
+    const profits: number[] = [];
+    for (let e = 0; e < inputs.exps.length; e++) profits.push(this.cycleIncomeOf(e, at, inputs));
+    return profits;
+  }
+
+  private buildingIncomeInputs(): BuildingIncomeInputs {
     const store = this.sources.store();
-    const own = this.assignedManager(e);
     const allStores = this.managerAt(ALL_STORES_MANAGER);
-    const reference = this.buffReference(e, at);
-    return cycleIncome(this.tables, exps, e, {
-      managerLevel: own ? managerLevel(own) : null,
+    return {
+      exps: this.exps(),
       allStoresLevel: allStores ? managerLevel(allStores) : null,
       prestigePoints: prestigePoints.get(store),
       prestigePercent: prestigePercent.get(store),
-      buffed: adBuffEnd.get(store) > reference,
+      buffEnd: adBuffEnd.get(store),
+    };
+  }
+
+  private cycleIncomeOf(e: number, at: number, inputs: BuildingIncomeInputs): number {
+    const { exps } = inputs;
+    if (exps[e] === null) return 0;
+    const own = this.assignedManager(e);
+    const reference = this.buffReference(e, at);
+    return cycleIncome(this.tables, exps, e, {
+      managerLevel: own ? managerLevel(own) : null,
+      allStoresLevel: inputs.allStoresLevel,
+      prestigePoints: inputs.prestigePoints,
+      prestigePercent: inputs.prestigePercent,
+      buffed: inputs.buffEnd > reference,
       boost: this.sources.boostFactor(reference),
     });
   }
@@ -165,9 +197,10 @@ export class EconomyModel {
 
   /** What the open floors earn per second together. */
   countIncomeRate(at: number): number {
+    const inputs = this.buildingIncomeInputs();
     let rate = 0;
-    this.exps().forEach((exp, e) => {
-      if (exp !== null) rate = boundedSum(rate, this.countProfit(e, at) / this.cycleRun(e));
+    inputs.exps.forEach((exp, e) => {
+      if (exp !== null) rate = boundedSum(rate, this.cycleIncomeOf(e, at, inputs) / this.cycleRun(e));
     });
     return rate;
   }

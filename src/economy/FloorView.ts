@@ -1,6 +1,16 @@
 // The cycle widgets of one floor: its progress bar, time, tap-to-start button and upgrade flash, as
 // the economy's cycle drives them.
-import { callFunc, delayTime, ease, easeIn, fadeOut, moveBy, sequence, spawn } from '../engine/index.ts';
+import {
+  callFunc,
+  delayTime,
+  ease,
+  easeIn,
+  fadeOut,
+  moveBy,
+  sequence,
+  spawn,
+  type Action,
+} from '../engine/index.ts';
 import { countTime } from '../core/format.ts';
 import type { FloorWidgetSet } from './collaborators.ts';
 import type { ProgressRun } from './ProgressRun.ts';
@@ -23,6 +33,11 @@ export class FloorView {
   private coursed: ProgressRun | null = null;
   /** Where the rising money starts each time. */
   private readonly earnedFrom: number;
+  /**
+   * The rise, made once: a managed floor pays up to every frame, and starting an action again resets
+   * all of its parts.
+   */
+  private earnedRise: Action | null = null;
 
   constructor(readonly widgets: FloorWidgetSet) {
     this.earnedFrom = widgets.earned?.node.y ?? 0;
@@ -97,15 +112,14 @@ export class FloorView {
     rising.y = this.earnedFrom;
     rising.opacity = 255;
     rising.active = true;
-    rising.runAction(
-      sequence(
-        spawn(
-          moveBy(EARNED_SECONDS, 0, EARNED_RISE),
-          sequence(delayTime(EARNED_SECONDS / 2), fadeOut(EARNED_SECONDS / 2)),
-        ),
-        callFunc(() => (rising.active = false)),
+    this.earnedRise ??= sequence(
+      spawn(
+        moveBy(EARNED_SECONDS, 0, EARNED_RISE),
+        sequence(delayTime(EARNED_SECONDS / 2), fadeOut(EARNED_SECONDS / 2)),
       ),
+      callFunc(() => (rising.active = false)),
     );
+    rising.runAction(this.earnedRise);
   }
 
   flashUpgrade(): void {

@@ -279,6 +279,7 @@ export class MainView extends Component {
     this.showMoney(held);
     if (this.diamonds) this.diamonds.string = app.countUnit(diamonds.get())[3];
     const mode = this.buyMode();
+    const profits = build.countProfits();
     for (let e = 0; e < FLOORS; e++) {
       const w = this.floorList[e];
       if (!w) continue;
@@ -286,7 +287,7 @@ export class MainView extends Component {
         refreshLockedFloor(e, w, mode, held);
         continue;
       }
-      showIncome(e, w);
+      showIncome(e, w, profits[e]);
       showBuyBatch(e, w, mode);
       if (w.upBtn) w.upBtn.interactable = w.curCost > 0 && w.curCost <= held;
     }

@@ -33,11 +33,12 @@ function renderMilestoneBar(e: number, w: FloorWidgets, exp: number): void {
   if (w.prosExt) w.prosExt.string = full ? 'MAX' : `${exp}/${table[i].exp}`;
 }
 
-export function showIncome(e: number, w: FloorWidgets): void {
+/** The floor's income of one cycle; the refresh of all floors hands in the figure it worked out. */
+export function showIncome(e: number, w: FloorWidgets, income?: number): void {
   const app = g.gameApplication;
   const build = g.buildManager;
   if (!app || !build || !w.prosMoney) return;
-  w.prosMoney.string = app.countUnit(build.countProfit(e))[2];
+  w.prosMoney.string = app.countUnit(income ?? build.countProfit(e))[2];
 }
 
 /** The buy button of an open floor: the batch of the buy mode, its cost and "X" + its levels. */

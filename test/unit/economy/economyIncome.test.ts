@@ -148,3 +148,24 @@ it('gives the income rate as money per second of all open floors', () => {
   eco.floor(1, 1);
   expect(eco.build.countIncomeRate()).toBe(50 + 60 / 2);
 });
+
+describe('every floor at once', () => {
+  it('gives each floor the income it has alone, across managers, prestige and a buff that outlasts some cycles', () => {
+    eco.floor(0, 1);
+    eco.floor(1, 30);
+    eco.floor(2, 5);
+    eco.floor(4, 1);
+    eco.hire(0, 3);
+    eco.hire(11, 2);
+    eco.player.itemArraySet('pCurrency', 3, 120);
+    eco.build.openShop(1);
+    eco.build.openShop(4);
+    const unbuffed = Array.from({ length: 10 }, (_, e) => eco.build.countProfit(e));
+    eco.player.setData('AdBuffTime', T0 + 3);
+    const alone = Array.from({ length: 10 }, (_, e) => eco.build.countProfit(e));
+    expect(eco.build.countProfits()).toEqual(alone);
+    // The buff outlasts the idle floors' now and floor 1's cycle, not the long first cycle of floor 4.
+    const tripled = alone.map((income, e) => income > 0 && income === unbuffed[e] * 3);
+    expect(tripled.slice(0, 5)).toEqual([true, true, true, false, false]);
+  });
+});
