@@ -13,6 +13,7 @@ import {
   type Vec2,
 } from '../engine/index.ts';
 import { g } from './globals.ts';
+import { ResKind } from './ResManager.ts';
 import { log } from '../engine/log.ts';
 import { LerpChannels, type LerpAgent } from './LerpChannels.ts';
 import { SlideDir, setInputBlock, slideOffset, slideScreen } from './screenSlide.ts';
@@ -205,8 +206,11 @@ export class ViewManager extends Component {
    * closed silently, and reports the share done with "loadPop" on this node after each.
    */
   initPopView(): void {
-    g.resManager?.loadConfig('ResourceList', (table) => {
+    const res = g.resManager;
+    res?.loadConfig('ResourceList', (table) => {
       const list = table?.popViewList ?? [];
+      // All descriptions are fetched side by side; each opening in turn then finds its own in the cache.
+      res.fetchAhead(ResKind.prefab, list);
       this.closeCount = 0;
       this.preloadPop(list, 0);
     });
