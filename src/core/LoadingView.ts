@@ -64,7 +64,8 @@ export class LoadingView extends Component {
   goLoading(): void {
     if (this.isLoad) return;
     g.viewManager?.node.on('loadPop', this.dealPro, this);
-    // The chain's tables arrive while the pop-ups are preloaded, so that it runs through without waiting.
+    // While the world's state is read, the pop-ups to preload and the chain's tables are already fetched.
+    g.viewManager?.fetchPopsAhead();
     g.resManager?.fetchAhead(ResKind.config, WORLD_TABLES);
     this.schedule(this.changeTip, 2, 100);
   }

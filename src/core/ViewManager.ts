@@ -206,14 +206,21 @@ export class ViewManager extends Component {
    * closed silently, and reports the share done with "loadPop" on this node after each.
    */
   initPopView(): void {
-    const res = g.resManager;
-    res?.loadConfig('ResourceList', (table) => {
+    this.fetchPopsAhead();
+    g.resManager?.loadConfig('ResourceList', (table) => {
       const list = table?.popViewList ?? [];
-      // All descriptions are fetched side by side; each opening in turn then finds its own in the cache.
-      res.fetchAhead(ResKind.prefab, list);
       this.closeCount = 0;
       this.preloadPop(list, 0);
     });
+  }
+
+  /**
+   * Starts fetching the preloaded pop-ups' descriptions side by side, so that each opening in turn finds
+   * its own in the cache; asking again changes nothing.
+   */
+  fetchPopsAhead(): void {
+    const res = g.resManager;
+    res?.loadConfig('ResourceList', (table) => res.fetchAhead(ResKind.prefab, table?.popViewList ?? []));
   }
 
   private preloadPop(list: string[], index: number): void {
