@@ -1,6 +1,7 @@
 import { Component, Label, ProgressBar, random, viewComponent } from '../engine/index.ts';
 import { AdTool } from '../SDK/AdTool.ts';
 import { g } from './globals.ts';
+import { ResKind } from './ResManager.ts';
 import type { ResourceListTable } from './resourceList.ts';
 import type { GameApplication } from './GameApplication.ts';
 import {
@@ -15,6 +16,18 @@ import {
 import { refuseBadWorldEntries } from './state/records.ts';
 import { SHOP_TABLES } from '../data/shopMilestones.ts';
 import { LOADING_VIEW } from './LoadingViewNodes.ts';
+
+/** Every table the world loading chain asks for. */
+const WORLD_TABLES = [
+  'LicenseInfoList',
+  'prestige',
+  'clerk',
+  ...SHOP_TABLES,
+  'shopbasic',
+  'building',
+  'item',
+  'achievement',
+];
 
 interface LoadPopEvent {
   pro: number;
@@ -54,6 +67,9 @@ export class LoadingView extends Component {
   goLoading(): void {
     if (this.isLoad) return;
     g.viewManager?.node.on('loadPop', this.dealPro, this);
+    // While the world's state is read, the pop-ups to preload and the chain's tables are already fetched.
+    g.viewManager?.fetchPopsAhead();
+    g.resManager?.fetchAhead(ResKind.config, WORLD_TABLES);
     this.schedule(this.changeTip, 2, 100);
   }
 

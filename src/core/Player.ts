@@ -12,7 +12,7 @@ import { StorageKeys } from './state/storageKeys.ts';
 import { StateCreation } from './state/firstStart.ts';
 import { keepMoneyRecords } from './state/moneyRecords.ts';
 import { boundedSum, isFiniteNumber, readNumber } from './state/readNumber.ts';
-import { loadResourceList, type SlotSeed, type WorldSeed } from './state/seeds.ts';
+import { fetchSeedsAhead, loadResourceList, type SlotSeed, type WorldSeed } from './state/seeds.ts';
 import { isPresent, readsZero } from './state/storedFlags.ts';
 import type { Done } from './state/slotStore.ts';
 import { log } from '../engine/log.ts';
@@ -63,6 +63,7 @@ export class Player extends Component {
       this.initData = table.initData;
       SDK().getItem('isFirst', (value) => this.startFrom(value));
     });
+    fetchSeedsAhead();
   }
 
   private startFrom(isFirst: unknown): void {

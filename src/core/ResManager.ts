@@ -43,6 +43,8 @@ export class ResManager extends Component {
   actionList: Request[] = [];
   resSaver = new Map<string, unknown>();
   isFree = true;
+  /** The requests waiting for each load fetched ahead and still under way. */
+  private readonly ahead = new Map<string, Request[]>();
 
   override onLoad(): void {
     g.resManager = this;
@@ -73,6 +75,19 @@ export class ResManager extends Component {
     this.pushAction(ResKind.bone, name, callback as ResCallback);
   }
 
+  /**
+   * Starts loading resources that will be asked for soon, without queueing anything: a request made
+   * while such a load is under way waits for it, and one made after it finished is answered at once.
+   */
+  fetchAhead(kind: Kind, names: readonly string[]): void {
+    for (const name of names) {
+      if (!name || this.resSaver.has(name) || this.ahead.has(name)) continue;
+      const waiting: Request[] = [];
+      this.ahead.set(name, waiting);
+      this.startLoad(kind, name, waiting);
+    }
+  }
+
   pushAction(kind: Kind, name: string, callback: ResCallback): void {
     if (this.resSaver.has(name)) {
       callback(this.resSaver.get(name));
@@ -81,7 +96,15 @@ export class ResManager extends Component {
     const request: Request = { kind, name, callback, loaded: false };
     this.actionList.push(request);
     this.isFree = false;
-    this.startLoad(request);
+    if (!name) {
+      log.log('action.name is empty');
+      request.loaded = true;
+    } else {
+      // Like any two requests, two ordinary ones for the same name each load it.
+      const ahead = this.ahead.get(name);
+      if (ahead) ahead.push(request);
+      else this.startLoad(kind, name, [request]);
+    }
     this.dealAction();
   }
 
@@ -95,18 +118,16 @@ export class ResManager extends Component {
     this.isFree = this.actionList.length === 0;
   }
 
-  private startLoad(request: Request): void {
+  /** Loads a resource into the cache and answers the requests waiting for it (more may join meanwhile). */
+  private startLoad(kind: Kind, name: string, waiting: Request[]): void {
     const done = (res?: unknown): void => {
-      request.loaded = true;
-      request.res = res;
+      if (this.ahead.get(name) === waiting) this.ahead.delete(name);
+      for (const request of waiting) {
+        request.loaded = true;
+        request.res = res;
+      }
       this.dealAction();
     };
-    if (!request.name) {
-      log.log('action.name is empty');
-      request.loaded = true;
-      return;
-    }
-    const { kind, name } = request;
     // A sprite is named "atlas.frame": its atlas (or the frame's own file) is loaded and the frame taken from it.
     const assetName = kind === ResKind.sprite ? pictureFile(name) : folder[kind] + name;
     loadAsset(assetName, engineKind[kind], (error, asset) => {

@@ -15,6 +15,7 @@ import {
   type Vec2,
 } from '../engine/index.ts';
 import { g } from './globals.ts';
+import { ResKind } from './ResManager.ts';
 import { log } from '../engine/log.ts';
 import { LerpChannels, type LerpAgent } from './LerpChannels.ts';
 import { SlideDir, setInputBlock, slideOffset, slideScreen } from './screenSlide.ts';
@@ -240,11 +241,21 @@ export class ViewManager extends Component {
    * closed silently, and reports the share done with "loadPop" on this node after each.
    */
   initPopView(): void {
+    this.fetchPopsAhead();
     g.resManager?.loadConfig('ResourceList', (table) => {
       const list = table?.popViewList ?? [];
       this.closeCount = 0;
       this.preloadPop(list, 0);
     });
+  }
+
+  /**
+   * Starts fetching the preloaded pop-ups' descriptions side by side, so that each opening in turn finds
+   * its own in the cache; asking again changes nothing.
+   */
+  fetchPopsAhead(): void {
+    const res = g.resManager;
+    res?.loadConfig('ResourceList', (table) => res.fetchAhead(ResKind.prefab, table?.popViewList ?? []));
   }
 
   private preloadPop(list: string[], index: number): void {

@@ -3,6 +3,7 @@ import { g } from '../globals.ts';
 import type { NamedValue, SlotList } from '../DataManager.ts';
 import type { ResourceListTable } from '../resourceList.ts';
 import { log } from '../../engine/log.ts';
+import { ResKind } from '../ResManager.ts';
 
 /** An initial slot of a first start or a fresh world. */
 export interface SlotSeed {
@@ -23,6 +24,14 @@ export function loadResourceList(then: (table: ResourceListTable) => void): void
     if (table?.initData && table.playerInitData) then(table);
     else log.warn('ResourceList is missing its player tables');
   });
+}
+
+/**
+ * Starts fetching both seed tables: every start reads the first (to bring a save up to date), a first
+ * start and a fresh world the second, and each would otherwise wait its own frames in turn.
+ */
+export function fetchSeedsAhead(): void {
+  g.resManager?.fetchAhead(ResKind.config, ['PlayerFirstData', 'FirstData']);
 }
 
 export function loadPlayerFirstData(then: (seeds: SlotSeed[]) => void): void {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
-import { ResManager } from '../../../src/core/ResManager.ts';
+import { ResKind, ResManager } from '../../../src/core/ResManager.ts';
 import { SpriteFrame } from '../../../src/engine/index.ts';
 import { recordLog } from '../../../src/engine/log.ts';
 
@@ -77,6 +77,43 @@ describe('ResManager', () => {
     game.advance(0.1);
     expect(got).toEqual(['UnitList']);
     expect(record.texts('log')).toContain('action.name is empty');
+  });
+
+  describe('fetching ahead', () => {
+    it('loads each name once; requests made meanwhile wait for it in their queue order', async () => {
+      const { res, game } = await loader();
+      const arrived: string[] = [];
+      res.fetchAhead(ResKind.config, ['FirstData', 'UnitList', 'FirstData']);
+      res.loadConfig('PlayerFirstData', () => arrived.push('PlayerFirstData'));
+      res.loadConfig('UnitList', (t) => arrived.push(t ? 'UnitList' : 'nothing'));
+      expect(arrived).toEqual([]);
+      game.advance(0.1);
+      expect(arrived).toEqual(['PlayerFirstData', 'UnitList']);
+      expect(res.isFree).toBe(true);
+      expect(game.loader.requests.filter((r) => r === 'conf/UnitList')).toHaveLength(1);
+      expect(game.loader.requests.filter((r) => r === 'conf/FirstData')).toHaveLength(1);
+    });
+
+    it('answers a request after the load has finished before the call returns', async () => {
+      const { res, game } = await loader();
+      res.fetchAhead(ResKind.config, ['UnitList']);
+      game.advance(0.1);
+      let got: unknown = null;
+      res.loadConfig('UnitList', (t) => (got = t));
+      expect(got).toBe(res.resSaver.get('UnitList'));
+      expect(got).not.toBeNull();
+    });
+
+    it('leaves a failed name out of the cache and answers its waiting request with nothing', async () => {
+      const { res, game } = await loader();
+      recordLog();
+      res.fetchAhead(ResKind.config, ['NoSuchTable']);
+      const got: unknown[] = [];
+      res.loadConfig('NoSuchTable', (t) => got.push(t ?? 'nothing'));
+      game.advance(0.1);
+      expect(got).toEqual(['nothing']);
+      expect(res.resSaver.has('NoSuchTable')).toBe(false);
+    });
   });
 
   it('gives a sprite frame by atlas and frame name, cached under the full name', async () => {

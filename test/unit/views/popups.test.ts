@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ResourceListTable } from '../../../src/core/resourceList.ts';
 import { Component, type Node } from '../../../src/engine/index.ts';
 import type { LoadPopEvent, ViewManager } from '../../../src/core/ViewManager.ts';
 import { bootViews, buildingBuilt, runUntil, type ViewGame } from './viewScene.ts';
@@ -53,6 +55,25 @@ describe('pop-up preloading', () => {
     }
     expect(views.curPopList).toEqual([]);
     expect(game.sounds).toEqual([]);
+  });
+
+  it('reads every description once, all of them before the first pop-up is done', async () => {
+    const { game, views } = await boot();
+    const table = JSON.parse(readFileSync('resources/conf/ResourceList.json', 'utf8')) as ResourceListTable;
+    const names = table.popViewList.map((name) => `prefab/${name}`);
+    let readAtFirst: string[] = [];
+    views.node.on('loadPop', () => {
+      if (readAtFirst.length === 0) readAtFirst = [...game.loader.requests];
+    });
+    preload(views, game);
+    expect(names).toHaveLength(10);
+    for (const name of names) {
+      expect(readAtFirst, name).toContain(name);
+      expect(
+        game.loader.requests.filter((path) => path === name),
+        name,
+      ).toHaveLength(1);
+    }
   });
 });
 
