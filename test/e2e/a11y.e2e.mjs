@@ -86,6 +86,13 @@ export const tests = [
       for (const stop of round.filter((s) => s.path.includes('/Floor')))
         assert.ok(stop.inSight, `${stop.path} is scrolled into sight when it takes the focus`);
 
+      // Shift+Tab walks the same order back: from the menu into the ground floor, scrolled into sight.
+      await t.page.focus('[data-name=Btns] [data-name=Achievement]');
+      await key(t, 'Shift+Tab');
+      const behind = await focused(t);
+      assert.match(behind.path, /\/Floor0\//, 'Shift+Tab from the menu reaches the ground floor');
+      assert.ok(behind.inSight, 'the ground floor is scrolled into sight');
+
       // Space presses: the buy mode steps on.
       await t.page.focus('[data-name=BuyCount]');
       await key(t, 'Space');
