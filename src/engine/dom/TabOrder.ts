@@ -78,11 +78,15 @@ export class TabOrder {
     if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
     const stops = this.stops();
     if (stops.length === 0) return;
-    event.preventDefault();
     const at = stops.findIndex((s) => s.el === event.target);
     const step = event.shiftKey ? -1 : 1;
-    const from = at >= 0 ? at : event.shiftKey ? 0 : -1;
-    const next = stops[(from + step + stops.length) % stops.length];
+    const from = at >= 0 ? at : event.shiftKey ? stops.length : -1;
+    const to = from + step;
+    // Past either end of the base screen the focus leaves the game as the browser would move it, so a
+    // game embedded in a page never traps the keyboard; a dialog keeps it, as modal dialogs do.
+    if (!focusScope.top && (to < 0 || to >= stops.length)) return;
+    event.preventDefault();
+    const next = stops[(to + stops.length) % stops.length];
     this.reveal(next.path[next.path.length - 1]);
     next.el.focus({ preventScroll: true });
   }
