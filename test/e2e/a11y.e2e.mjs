@@ -12,22 +12,32 @@ async function key(t, name) {
   await t.page.evaluate(() => window.__game.pause());
 }
 
-/** The focused element: its name, the screen it lies in, and whether a dialog holds it. */
+/**
+ * The focused element: its name and node path, the screen it lies in, whether a dialog holds it, and
+ * whether it lies in sight inside the scrolled view around it.
+ */
 const focused = (t) =>
   t.page.evaluate(() => {
     const el = document.activeElement === document.body ? null : document.activeElement;
     const screen = el?.closest('[data-scene=root] > * > *');
+    const names = [];
+    for (let n = el; n && n.dataset.scene !== 'root'; n = n.parentElement) names.push(n.dataset.name);
+    const scroller = el?.parentElement?.closest('.eng-scroller');
+    const box = el?.getBoundingClientRect();
+    const view = scroller?.getBoundingClientRect();
     return {
       name: el?.getAttribute('data-name') ?? null,
       label: el?.getAttribute('aria-label') ?? el?.textContent ?? '',
       screen: screen?.getAttribute('data-name') ?? null,
       dialog: el?.closest('[role=dialog]')?.getAttribute('data-name') ?? null,
+      path: names.reverse().join('/'),
+      inSight: !scroller || (box.top >= view.top - 1 && box.bottom <= view.bottom + 1),
     };
   });
 
 /**
  * Tabs `count` times and returns what the focus reached, in order; past the last button the focus
- * leaves the page (to the browser's own controls), which is left out.
+ * comes round to the first again; a stop outside the page's buttons is left out.
  */
 async function tabThrough(t, count) {
   const reached = [];
@@ -58,6 +68,31 @@ export const tests = [
       assert.deepEqual(menuOrder.slice(0, MENU.length), MENU, 'the menu is reached left to right');
       assert.ok(!names.includes('Message'), 'the mail button is out of reach');
 
+      // Reading order, once round: the top bar, the floors from the top down, then the bottom menu.
+      const round = onBuilding.slice(
+        0,
+        onBuilding.findIndex((s, i) => i > 0 && s.path === onBuilding[0].path),
+      );
+      const part = (stop) =>
+        ['/UIView/Top/', '/Building/', '/UIView/Bottom/'].findIndex((p) => stop.path.includes(p));
+      const parts = round.map(part);
+      assert.ok(!parts.includes(-1), `every stop lies in the top bar, the building or the menu`);
+      assert.deepEqual(parts, [...parts].sort(), `top bar, building, menu: ${round.map((s) => s.path)}`);
+      const floors = round
+        .map((s) => /\/Floor(\d+)\//.exec(s.path)?.[1])
+        .filter(Boolean)
+        .map(Number);
+      assert.deepEqual(floors, [9, 8, 7, 6, 5, 4, 3, 2, 1, 0], 'the floors from the top down');
+      for (const stop of round.filter((s) => s.path.includes('/Floor')))
+        assert.ok(stop.inSight, `${stop.path} is scrolled into sight when it takes the focus`);
+
+      // Shift+Tab walks the same order back: from the menu into the ground floor, scrolled into sight.
+      await t.page.focus('[data-name=Btns] [data-name=Achievement]');
+      await key(t, 'Shift+Tab');
+      const behind = await focused(t);
+      assert.match(behind.path, /\/Floor0\//, 'Shift+Tab from the menu reaches the ground floor');
+      assert.ok(behind.inSight, 'the ground floor is scrolled into sight');
+
       // Space presses: the buy mode steps on.
       await t.page.focus('[data-name=BuyCount]');
       await key(t, 'Space');
@@ -82,7 +117,10 @@ export const tests = [
       await key(t, 'Escape');
       await advance(t, 0.6);
       assert.equal((await find(t, 'Canvas/SettingView/Bg')).visible, false, 'Escape closed the settings');
-      assert.deepEqual(await focused(t), {
+      const { path, inSight, ...back } = await focused(t);
+      assert.equal(path, 'Canvas/MainView/UIView/Bottom/Btns/Setting');
+      assert.ok(inSight);
+      assert.deepEqual(back, {
         name: 'Setting',
         label: await t.page.getAttribute('[data-name=Btns] [data-name=Setting]', 'aria-label'),
         screen: 'MainView',

@@ -14,6 +14,7 @@ import { ScrollCulling } from './ScrollCulling.ts';
 import { ScrollSync } from './ScrollSync.ts';
 import { pageTime, SkeletonDrawer } from './SkeletonDrawer.ts';
 import { sortedChildren } from './sortedChildren.ts';
+import { TabOrder } from './TabOrder.ts';
 import { SpriteDrawer } from './SpriteDrawer.ts';
 import { Stretch } from './Stretch.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Stage } from './Stage.ts';
@@ -65,6 +66,11 @@ export class DomRenderer {
     this.stage = new Stage(host, page);
     this.swipes = new PageSwipe(() => this.stage.scale);
     this.focus = new FocusKeeper(this.stage.el);
+    new TabOrder(
+      page,
+      (node) => this.scrolls.clips(node),
+      () => this.flush(0),
+    );
     new TouchDispatcher(
       host,
       this.stage,

@@ -7,6 +7,13 @@ export const OWN_LAYERS = ['art', 'figure', 'particles', 'text', 'field'] as con
 export type OwnLayer = (typeof OWN_LAYERS)[number];
 const DECORATION = new Set<OwnLayer>(['art', 'figure', 'particles']);
 
+const byElement = new WeakMap<Element, NodeView>();
+
+/** The view that drew an element, for the keyboard's order and anything else that starts from the page. */
+export function viewOfElement(el: Element): NodeView | undefined {
+  return byElement.get(el);
+}
+
 /** The element that draws one node, and what was last written to it. */
 export class NodeView {
   el: HTMLElement;
@@ -101,6 +108,7 @@ export class NodeView {
     const el = document.createElement(tag);
     el.className = 'eng-node';
     el.dataset.name = this.node.name;
+    byElement.set(el, this);
     if (tag === 'button') setAttribute(el, 'type', 'button');
     return el;
   }
