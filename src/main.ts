@@ -6,7 +6,7 @@ import { setDebugLog } from './engine/log.ts';
 import { useSceneFiles } from './engine/assets/sceneLoader.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, DomRenderer } from './engine/dom/index.ts';
 import { createBrowserPlatform, forwardSystemEvents } from './engine/platform/browser/index.ts';
-import { createTestHook, type FrameLoop, type TestHook } from './engine/platform/browser/testHook.ts';
+import type { FrameLoop, TestHook } from './engine/platform/browser/testHook.ts';
 import { registerServiceWorker } from './engine/platform/browser/serviceWorker.ts';
 import { bootGame, type HostKind } from './game/boot.ts';
 import type { Globals } from './game/globals.ts';
@@ -56,7 +56,7 @@ function runFrames(director: Director): FrameLoop {
   return loop;
 }
 
-function start(): void {
+async function start(): Promise<void> {
   const query = new URLSearchParams(window.location.search);
   // `?debug=1` shows the developer's lines (ad calls, switch values, pop-ups created) in the console.
   setDebugLog(query.get('debug') === '1');
@@ -72,16 +72,20 @@ function start(): void {
   forwardSystemEvents(window, platform.audio);
   const testing = query.get('test') === '1';
 
-  const booted = bootGame({ host, simulated: false });
+  const demo = host === 'demo' ? (await import('./SDK/hosts/demo/demoHosts.ts')).demoHosts : undefined;
+  const booted = bootGame({ host, simulated: false }, demo);
   // A test of the engine itself can ask for an empty scene (?test=1&scene=empty) and build its own.
   const wantsEmpty = testing && query.get('scene') === 'empty';
   if (!wantsEmpty && platform.loader.has(`scenes/${booted.firstScene}`))
     director.loadScene(booted.firstScene);
   else director.runScene(emptyScene());
   const loop = runFrames(director);
-  // Browser tests also reach the game's globals, to set up a situation (money, a date) in a moment.
-  if (testing) window.__game = { ...createTestHook(director, platform.clock, loop), g: booted.g };
   registerServiceWorker(query, window);
+  // Browser tests also reach the game's globals, to set up a situation (money, a date) in a moment. The
+  // hook is fetched only for them; they wait for it to appear.
+  if (!testing) return;
+  const { createTestHook } = await import('./engine/platform/browser/testHook.ts');
+  window.__game = { ...createTestHook(director, platform.clock, loop), g: booted.g };
 }
 
-start();
+void start();

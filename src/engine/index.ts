@@ -3,7 +3,13 @@ export { Node } from './core/Node.ts';
 export { Component, type ScheduledCallback } from './core/Component.ts';
 export { Director } from './core/Director.ts';
 export { EventTarget } from './core/EventTarget.ts';
-export { registerComponent, getComponentClass } from './core/registry.ts';
+export {
+  registerComponent,
+  registerComponentLoader,
+  getComponentClass,
+  loadAllComponents,
+  type ComponentClass,
+} from './core/registry.ts';
 export { vec2, type Vec2 } from './core/Vec2.ts';
 export * from './actions/index.ts';
 export * from './widgets/index.ts';

@@ -10,17 +10,24 @@ import { GameApplication } from '../core/GameApplication.ts';
 import { FlyGiftView } from '../rewards/FlyGiftView.ts';
 import { storeBoostFactor } from '../rewards/storeBoosts.ts';
 import { useStoreBoost } from '../economy/storeBoost.ts';
-import { setUpHost, type HostKind } from '../SDK/hosts/chooseHost.ts';
-import type { SimulatedHost } from '../SDK/hosts/SimulatedHost.ts';
+import { setUpHost, type DemoHosts, type HostKind } from '../SDK/hosts/chooseHost.ts';
 
 export type { HostKind };
 
-/** The globals, and the in-process host of a headless run for tests to answer (null in a page). */
-export function bootGame(options: BootOptions<HostKind>): BootedGame<Globals, SimulatedHost | null> {
+export const FIRST_SCENE = 'loadLanguage';
+
+/** Resets the globals and installs what every run of the game shares, whatever its host. */
+export function prepareGame(): Globals {
   clearGlobals();
   installTextDisplay();
   GameApplication.openGiftReward = (point) => FlyGiftView.open(point);
   useStoreBoost(storeBoostFactor);
-  const host = setUpHost(options.host, options.simulated);
-  return { g, host, firstScene: 'loadLanguage' };
+  return g;
+}
+
+/** The game in a page: the globals, wired to the host the page runs in (the demo's, when given). */
+export function bootGame(options: BootOptions<HostKind>, demo?: DemoHosts): BootedGame<Globals, null> {
+  prepareGame();
+  setUpHost(options.host, demo);
+  return { g, host: null, firstScene: FIRST_SCENE };
 }

@@ -1,5 +1,6 @@
-// Registers every game component class under its module name, so view descriptions can name them.
-import { registerComponent } from '../engine/index.ts';
+// Registers every game component class under its module name, so view descriptions can name them. The
+// pop-up screens' code is left out of the start script: each loads with the screen's view description.
+import { registerComponent, registerComponentLoader, type ComponentClass } from '../engine/index.ts';
 import { ResManager } from '../core/ResManager.ts';
 import { DataManager } from '../core/DataManager.ts';
 import { Player } from '../core/Player.ts';
@@ -11,32 +12,10 @@ import { LoadingView } from '../core/LoadingView.ts';
 import { LoadLanguage } from '../core/scenes/LoadLanguage.ts';
 import { Loading } from '../core/scenes/Loading.ts';
 import { MainView } from '../economy/MainView.ts';
-import { ManagerView } from '../staff/ManagerView.ts';
-import { WorkerView } from '../staff/WorkerView.ts';
 import { EffectManager } from '../effects/EffectManager.ts';
 import { SpriteAnimation } from '../effects/SpriteAnimation.ts';
 import { FlyGiftView } from '../rewards/FlyGiftView.ts';
-import { OfflineProfitView } from '../economy/OfflineProfitView.ts';
-import { ProfitView } from '../economy/ProfitView.ts';
-import { ShopView } from '../rewards/ShopView.ts';
-import { HomeView } from '../rewards/HomeView.ts';
-import { BagView } from '../rewards/BagView.ts';
-import { UsePopView } from '../rewards/UsePopView.ts';
-import { PrestigeView } from '../progression/PrestigeView.ts';
-import { RebornView } from '../progression/RebornView.ts';
-import { SellPrestigeView } from '../progression/SellPrestigeView.ts';
-import { SellRebornView } from '../progression/SellRebornView.ts';
-import { CircleView } from '../rewards/CircleView.ts';
-import { CdKeyView } from '../rewards/CdKeyView.ts';
-import { AchieveView } from '../progression/AchieveView.ts';
-import { ItemAvhieveInfoView } from '../progression/ItemAvhieveInfoView.ts';
-import { MilepostView } from '../progression/MilepostView.ts';
-import { SettingView } from '../effects/SettingView.ts';
-import { SaveView } from '../effects/SaveView.ts';
 import { SaveLockView } from '../core/save/SaveLockView.ts';
-import { InfoView } from '../effects/InfoView.ts';
-import { RankView } from '../effects/RankView.ts';
-import { RechargeView } from '../rewards/RechargeView.ts';
 
 registerComponent('ResManager', ResManager);
 registerComponent('DataManager', DataManager);
@@ -49,29 +28,34 @@ registerComponent('LoadingView', LoadingView);
 registerComponent('LoadLanguage', LoadLanguage);
 registerComponent('Loading', Loading);
 registerComponent('MainView', MainView);
-registerComponent('ManagerView', ManagerView);
-registerComponent('WorkerView', WorkerView);
 registerComponent('EffectManager', EffectManager);
 registerComponent('SpriteAnimation', SpriteAnimation);
 registerComponent('FlyGiftView', FlyGiftView);
-registerComponent('OfflineProfitView', OfflineProfitView);
-registerComponent('ProfitView', ProfitView);
-registerComponent('ShopView', ShopView);
-registerComponent('HomeView', HomeView);
-registerComponent('BagView', BagView);
-registerComponent('UsePopView', UsePopView);
-registerComponent('CircleView', CircleView);
-registerComponent('CdKeyView', CdKeyView);
-registerComponent('PrestigeView', PrestigeView);
-registerComponent('RebornView', RebornView);
-registerComponent('SellPrestigeView', SellPrestigeView);
-registerComponent('SellRebornView', SellRebornView);
-registerComponent('AchieveView', AchieveView);
-registerComponent('ItemAvhieveInfoView', ItemAvhieveInfoView);
-registerComponent('MilepostView', MilepostView);
-registerComponent('SettingView', SettingView);
-registerComponent('SaveView', SaveView);
 registerComponent('SaveLockView', SaveLockView);
-registerComponent('InfoView', InfoView);
-registerComponent('RankView', RankView);
-registerComponent('RechargeView', RechargeView);
+
+const screens: Record<string, () => Promise<ComponentClass>> = {
+  ManagerView: () => import('../staff/ManagerView.ts').then((m) => m.ManagerView),
+  WorkerView: () => import('../staff/WorkerView.ts').then((m) => m.WorkerView),
+  OfflineProfitView: () => import('../economy/OfflineProfitView.ts').then((m) => m.OfflineProfitView),
+  ProfitView: () => import('../economy/ProfitView.ts').then((m) => m.ProfitView),
+  UsePopView: () => import('../rewards/UsePopView.ts').then((m) => m.UsePopView),
+  ShopView: () => import('../rewards/ShopView.ts').then((m) => m.ShopView),
+  HomeView: () => import('../rewards/HomeView.ts').then((m) => m.HomeView),
+  BagView: () => import('../rewards/BagView.ts').then((m) => m.BagView),
+  PrestigeView: () => import('../progression/PrestigeView.ts').then((m) => m.PrestigeView),
+  RebornView: () => import('../progression/RebornView.ts').then((m) => m.RebornView),
+  SellPrestigeView: () => import('../progression/SellPrestigeView.ts').then((m) => m.SellPrestigeView),
+  SellRebornView: () => import('../progression/SellRebornView.ts').then((m) => m.SellRebornView),
+  CircleView: () => import('../rewards/CircleView.ts').then((m) => m.CircleView),
+  CdKeyView: () => import('../rewards/CdKeyView.ts').then((m) => m.CdKeyView),
+  AchieveView: () => import('../progression/AchieveView.ts').then((m) => m.AchieveView),
+  ItemAvhieveInfoView: () =>
+    import('../progression/ItemAvhieveInfoView.ts').then((m) => m.ItemAvhieveInfoView),
+  MilepostView: () => import('../progression/MilepostView.ts').then((m) => m.MilepostView),
+  SettingView: () => import('../effects/SettingView.ts').then((m) => m.SettingView),
+  SaveView: () => import('../effects/SaveView.ts').then((m) => m.SaveView),
+  InfoView: () => import('../effects/InfoView.ts').then((m) => m.InfoView),
+  RankView: () => import('../effects/RankView.ts').then((m) => m.RankView),
+  RechargeView: () => import('../rewards/RechargeView.ts').then((m) => m.RechargeView),
+};
+for (const [name, load] of Object.entries(screens)) registerComponentLoader(name, load);

@@ -5,17 +5,16 @@ import { AdTool, type AdPlatform } from '../AdTool.ts';
 import { publishHostCallbacks } from '../entryPoints.ts';
 import { injectedAndroidActivity } from './AndroidActivity.ts';
 import { injectedMiniGameAds } from './MiniGameAds.ts';
-import { injectedInstantHost, pageInstantHost } from './PageInstantHost.ts';
-import { SimulatedHost } from './SimulatedHost.ts';
-import { DemoActivity } from './demo/DemoActivity.ts';
-import { DemoInstantPage } from './demo/DemoInstantPage.ts';
+import { injectedInstantHost, pageInstantHost, type InstantHostPage } from './PageInstantHost.ts';
+import type { AndroidActivity } from './AndroidActivity.ts';
+import type { HostCallbacks } from '../entryPoints.ts';
 import type { InstantHost } from './InstantHost.ts';
 import { log } from '../../engine/log.ts';
 
 export type HostKind = 'none' | 'android' | 'instant' | 'demo';
 
 const KINDS: readonly HostKind[] = ['none', 'android', 'instant', 'demo'];
-const NO_ADS: AdPlatform = { kind: 'other' };
+export const NO_ADS: AdPlatform = { kind: 'other' };
 
 /** The host named by the page address ("?host=demo"); stand-alone when none or an unknown one is named. */
 export function hostKindFromAddress(search: string): HostKind {
@@ -23,21 +22,19 @@ export function hostKindFromAddress(search: string): HostKind {
   return KINDS.find((kind) => kind === named) ?? 'none';
 }
 
-function wire(instant: InstantHost | null, ads: AdPlatform): void {
+export function wire(instant: InstantHost | null, ads: AdPlatform): void {
   useInstantHost(instant);
   AdTool.usePlatform(ads);
 }
 
-/** In-process hosts a test can answer; the demo kind simulates both. */
-function setUpSimulated(kind: HostKind): SimulatedHost {
-  const host = new SimulatedHost();
-  const instant = kind === 'instant' || kind === 'demo' ? host.instantHost : null;
-  const android = kind === 'android' || kind === 'demo';
-  wire(instant, android ? { kind: 'android', activity: host.activity } : NO_ADS);
-  return host;
+/** The demo's stand-in hosts drawn on the page, fetched only when the page asks for the demo. */
+export interface DemoHosts {
+  instantPage(): InstantHostPage;
+  activity(callbacks: HostCallbacks): AndroidActivity;
 }
 
-function setUpInPage(kind: HostKind): void {
+/** Wires the host the page runs in. */
+export function setUpHost(kind: HostKind, demo?: DemoHosts): void {
   const page = globalThis as unknown as Record<string, unknown>;
   const callbacks = publishHostCallbacks(globalThis);
   switch (kind) {
@@ -54,21 +51,16 @@ function setUpInPage(kind: HostKind): void {
       return;
     }
     case 'demo':
-      wire(pageInstantHost(new DemoInstantPage()), {
-        kind: 'android',
-        activity: new DemoActivity(callbacks),
-      });
+      if (!demo) {
+        log.warn('the demo hosts were not loaded: running stand-alone');
+        wire(null, NO_ADS);
+        return;
+      }
+      wire(pageInstantHost(demo.instantPage()), { kind: 'android', activity: demo.activity(callbacks) });
       return;
     case 'none': {
       const ads = injectedMiniGameAds(page);
       wire(null, ads ? { kind: 'miniGame', ads } : NO_ADS);
     }
   }
-}
-
-/** Wires the chosen host; headless runs get in-process hosts and the handle to answer them. */
-export function setUpHost(kind: HostKind, simulated: boolean): SimulatedHost | null {
-  if (simulated) return setUpSimulated(kind);
-  setUpInPage(kind);
-  return null;
 }

@@ -1,5 +1,6 @@
 import type { AssetKind } from '../platform/Loader.ts';
 import { Director } from '../core/Director.ts';
+import { loadComponents, needsLoading } from '../core/registry.ts';
 import { AudioClip } from './AudioClip.ts';
 import { JsonAsset } from './JsonAsset.ts';
 import { Prefab } from './Prefab.ts';
@@ -113,6 +114,14 @@ function dependencies(desc: unknown, out: { atlases: Set<string>; bones: Set<str
   for (const child of listOf(desc.children)) dependencies(child, out);
 }
 
+/** Component kinds a description names, templates held in its components' properties included. */
+function componentTypes(value: unknown, out: Set<string>): void {
+  if (Array.isArray(value)) return value.forEach((item) => componentTypes(item, out));
+  if (!isRecord(value)) return;
+  for (const c of listOf(value.components)) if (isRecord(c) && typeof c.type === 'string') out.add(c.type);
+  for (const inner of Object.values(value)) if (typeof inner === 'object') componentTypes(inner, out);
+}
+
 /**
  * Loads one resource below resources/ by name and kind. A view description arrives after the atlases
  * and skeletons it names; a picture it names that cannot be loaded is left empty, not an error.
@@ -135,13 +144,27 @@ export function loadAsset(name: string, kind: AssetKind, done: AssetDone): void 
       ...[...deps.atlases].map((a) => ['atlas', a] as const),
       ...[...deps.bones].map((b) => ['folder', b] as const),
     ];
-    let waiting = jobs.length;
+    const types = new Set<string>();
+    componentTypes(asset.data, types);
+    const code = [...types].filter(needsLoading);
+    let waiting = jobs.length + (code.length > 0 ? 1 : 0);
+    let failed: Error | null = null;
+    const settle = (): void => {
+      waiting -= 1;
+      if (waiting === 0) done(failed, failed ? null : asset);
+    };
     if (waiting === 0) return done(null, asset);
+    // A screen's code is fetched with its description; without it the description cannot be built.
+    if (code.length > 0) {
+      loadComponents(code).then(settle, (codeError: unknown) => {
+        failed = codeError instanceof Error ? codeError : new Error(String(codeError));
+        settle();
+      });
+    }
     for (const [depKind, depName] of jobs) {
       backend.load(folderOf(depKind) + depName, depKind, (depError, depRaw) => {
         if (!depError) wrap(depKind, depName, depRaw);
-        waiting -= 1;
-        if (waiting === 0) done(null, asset);
+        settle();
       });
     }
   });

@@ -7,7 +7,8 @@ import { HeadlessLoader } from '../../../src/engine/platform/HeadlessLoader.ts';
 import { SeededRandom } from '../../../src/engine/platform/Random.ts';
 import { MemoryStorage } from '../../../src/engine/platform/Storage.ts';
 import { clearGlobals } from '../../../src/core/globals.ts';
-import { setUpHost, type HostKind } from '../../../src/SDK/hosts/chooseHost.ts';
+import type { HostKind } from '../../../src/SDK/hosts/chooseHost.ts';
+import { setUpSimulatedHost } from '../../../src/SDK/hosts/simulatedHosts.ts';
 import type { SimulatedHost } from '../../../src/SDK/hosts/SimulatedHost.ts';
 
 export const START = 1_800_000_000;
@@ -34,8 +35,7 @@ export function startSdk(kind: HostKind): SdkRun {
   });
   const d = director;
   clearGlobals();
-  const host = setUpHost(kind, true);
-  if (!host) throw new Error('a simulated host was asked for');
+  const host = setUpSimulatedHost(kind);
   return {
     clock,
     storage,
