@@ -1,10 +1,10 @@
-// One window of a browser profile plays the save. A window that finds the save held elsewhere plays
+// One tab of a browser profile plays the save. A tab that finds the save held elsewhere plays
 // nothing into it and shows the notice; "play here" takes the save over and starts the game again on
-// what the other window saved. The window that lost the save stops writing and shows the same notice.
+// what the other tab saved. The tab that lost the save stops writing and shows the same notice.
 import { Director } from '../../engine/index.ts';
 import { saveUnit } from './saveUnit.ts';
 
-/** Shows (true) or hides (false) the notice that the game runs in another window. */
+/** Puts up (true) or takes down (false) the game's notice that another tab plays this save. */
 export type HeldElsewhere = (elsewhere: boolean) => void;
 
 const FIRST_SCENE = 'loadLanguage';
@@ -38,7 +38,7 @@ export function holdSave(): void {
   }, lost);
 }
 
-/** Takes the save over from the other window and plays it from what that window saved. */
+/** Takes the save over from the other tab and plays it from what that tab saved. */
 export function playHere(): void {
   const run = Director.instance;
   const lock = run.platform.saveLock;

@@ -75,8 +75,8 @@ function replayJournal(storage: StorageBackend): void {
 }
 
 /**
- * Whether this window writes: it holds the save, waits to hear whether it may (the units are kept until
- * then), or another window plays the save (nothing is written; the run plays on in memory only).
+ * Whether this tab writes: it holds the save, waits to hear whether it may (the units are kept until
+ * then), or another tab plays the save (nothing is written; the run plays on in memory only).
  */
 export type SaveHold = 'held' | 'waiting' | 'elsewhere';
 
