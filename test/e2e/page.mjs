@@ -15,11 +15,12 @@ export async function openTestPage(t) {
 
 /**
  * Plays `seconds` of frames in short slices: resources arrive between slices, as they would between
- * real frames.
+ * real frames, and a screen's code fetched on demand has arrived before the next slice plays.
  */
 export async function advance(t, seconds) {
   for (let left = seconds; left > 1e-9; left -= 0.25) {
     await t.page.evaluate((s) => window.__game.advance(s), Math.min(0.25, left));
+    await t.page.evaluate(() => window.__game.settle());
   }
 }
 

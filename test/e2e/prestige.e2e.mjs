@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { advance, click, find, openBuilding, shot } from './page.mjs';
+import { advance, click, find, openBuilding, shot, waitVisible } from './page.mjs';
 
 const BTNS = 'Canvas/MainView/UIView/Bottom/Btns';
 const PRESTIGE = 'Canvas/PrestigeView';
@@ -61,8 +61,7 @@ export const tests = [
       await shot(t, 'reborn-sell', 400);
 
       assert.equal(await click(t, `${FIRST}/Bg/Sell`), true);
-      await advance(t, 1);
-      assert.equal((await find(t, `${SECOND}/Bg/Video`)).visible, true);
+      await waitVisible(t, `${SECOND}/Bg/Video`);
       await shot(t, 'reborn-confirm', 400);
 
       assert.equal(await click(t, `${SECOND}/Bg/Reset`), true);

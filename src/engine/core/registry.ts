@@ -45,6 +45,11 @@ export function loadComponents(names: Iterable<string>): Promise<void> {
   return Promise.all(jobs).then(() => undefined);
 }
 
+/** Settles when every component fetch begun so far has ended, well or not (tests wait on it). */
+export function componentFetchesEnded(): Promise<void> {
+  return Promise.allSettled(pending.values()).then(() => undefined);
+}
+
 /** Fetches every component kept out of the start script (a headless run, where frames do not wait). */
 export function loadAllComponents(): Promise<void> {
   return loadComponents(loaders.keys());

@@ -5,6 +5,7 @@ import { Label } from '../../widgets/Label.ts';
 import { Toggle } from '../../widgets/Toggle.ts';
 import type { BrowserClock } from './BrowserClock.ts';
 import { isVisible } from '../../core/visibility.ts';
+import { componentFetchesEnded } from '../../core/registry.ts';
 
 export interface NodeState {
   active: boolean;
@@ -22,6 +23,8 @@ export interface FrameLoop {
 export interface TestHook {
   /** Runs frames for `seconds` at once; the wall clock moves with them, as in the headless harness. */
   advance(seconds: number, step?: number): void;
+  /** Settles once the code of every screen asked for so far has arrived (or failed to). */
+  settle(): Promise<void>;
   find(path: string): NodeState | null;
   /** Presses a Button or Toggle as a player would; false when it could not be pressed. */
   click(path: string): boolean;
@@ -50,6 +53,7 @@ export function createTestHook(director: Director, clock: BrowserClock, loop: Fr
         left -= dt;
       }
     },
+    settle: componentFetchesEnded,
     find(path: string): NodeState | null {
       const node = director.find(path);
       if (!node) return null;
