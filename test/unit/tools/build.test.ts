@@ -6,6 +6,7 @@ import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { PICTURE_SETS_BY_FRAME, resourceFiles } from '../../../tools/build/resourceFiles.ts';
 import { buildList, serviceWorkerSource } from '../../../tools/build/serviceWorker.ts';
+import { resourceKey } from '../../../tools/build/fetchedJson.ts';
 import { ICON_SIZES, iconFiles, publicDir } from '../../../tools/art/icons.ts';
 import { projectRoot } from '../../../tools/serve.mjs';
 
@@ -40,6 +41,18 @@ describe('the resource files of the build', () => {
       expect(JSON.parse(file?.text ?? '{}')).toEqual({ frames: { [name]: source.frames[name] } });
     }
     expect(built.filter((f) => f.key.startsWith(`/resources/texture2d/${set}/`))).toHaveLength(names.length);
+  });
+});
+
+describe('the JSON the code imports, fetched in the build', () => {
+  it.each([
+    ['resources/lang/zh.json', '/resources/lang/zh.json'],
+    ['resources/conf/item.json', '/resources/conf/item.json'],
+    ['package.json', null],
+    ['test/fixtures/resources/table.json', null],
+    ['resources/sound/pop.wav', null],
+  ])('%s is fetched as %s', (file, key) => {
+    expect(resourceKey(projectRoot, join(projectRoot, file))).toBe(key);
   });
 });
 
