@@ -3,19 +3,12 @@
 // own file (written by resourceFiles.ts anyway) and waits for it at the top level, so the start script
 // carries no table. The page asks for those files beside the script (a preload link), so waiting for
 // them costs no extra round trip. The development server imports them as usual.
-import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { preloadLinks, resourceKey } from './preloadLinks.ts';
 
 const PREFIX = '\0fetched-json:';
 /** The module's id must not end in ".json", or Vite's JSON step would read the module as JSON. */
 const SUFFIX = '.js';
-
-/** "/resources/lang/zh.json" for a file below resources/, else null. */
-export function resourceKey(root: string, file: string): string | null {
-  const path = relative(join(root, 'resources'), file);
-  if (path.startsWith('..') || !path.endsWith('.json')) return null;
-  return `/resources/${path.split(sep).join('/')}`;
-}
 
 /** The module that stands for the JSON file `key`: its parsed content, fetched before the script runs on. */
 export function fetchedJsonModule(key: string): string {
@@ -52,17 +45,7 @@ export function fetchedJson(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
-        const assets = Object.values(context.bundle ?? {}).filter((file) => file.type === 'asset');
-        return [...fetched].flatMap((key) => {
-          const file = assets.find((asset) =>
-            asset.originalFileNames.some((name) => resourceKey(root, join(root, name)) === key),
-          );
-          if (!file) return [];
-          const attrs = { rel: 'preload', as: 'fetch', crossorigin: '', href: `./${file.fileName}` };
-          return [{ tag: 'link', attrs, injectTo: 'head' as const }];
-        });
-      },
+      handler: (_html, context) => preloadLinks(root, context.bundle ?? {}, [...fetched]),
     },
   };
 }
