@@ -9,6 +9,7 @@ import { createBrowserPlatform, forwardSystemEvents } from './engine/platform/br
 import type { FrameLoop, TestHook } from './engine/platform/browser/testHook.ts';
 import { registerServiceWorker } from './engine/platform/browser/serviceWorker.ts';
 import { bootGame, type HostKind } from './game/boot.ts';
+import { loadHostAdapters } from './SDK/hosts/loadHostAdapters.ts';
 import type { Globals } from './game/globals.ts';
 
 /** A frame longer than this (the page was in the background) counts as this long. */
@@ -72,8 +73,7 @@ async function start(): Promise<void> {
   forwardSystemEvents(window, platform.audio);
   const testing = query.get('test') === '1';
 
-  const demo = host === 'demo' ? (await import('./SDK/hosts/demo/demoHosts.ts')).demoHosts : undefined;
-  const booted = bootGame({ host, simulated: false }, demo);
+  const booted = bootGame({ host, simulated: false }, await loadHostAdapters(host, true));
   // A test of the engine itself can ask for an empty scene (?test=1&scene=empty) and build its own.
   const wantsEmpty = testing && query.get('scene') === 'empty';
   if (!wantsEmpty && platform.loader.has(`scenes/${booted.firstScene}`))

@@ -10,7 +10,7 @@ import { GameApplication } from '../core/GameApplication.ts';
 import { FlyGiftView } from '../rewards/FlyGiftView.ts';
 import { storeBoostFactor } from '../rewards/storeBoosts.ts';
 import { useStoreBoost } from '../economy/storeBoost.ts';
-import { setUpHost, type DemoHosts, type HostKind } from '../SDK/hosts/chooseHost.ts';
+import { setUpHost, type HostAdapters, type HostKind } from '../SDK/hosts/chooseHost.ts';
 
 export type { HostKind };
 
@@ -25,9 +25,9 @@ export function prepareGame(): Globals {
   return g;
 }
 
-/** The game in a page: the globals, wired to the host the page runs in (the demo's, when given). */
-export function bootGame(options: BootOptions<HostKind>, demo?: DemoHosts): BootedGame<Globals, null> {
+/** The game in a page: the globals, wired to the host the page runs in through the adapters it fetched. */
+export function bootGame(options: BootOptions<HostKind>, adapters: HostAdapters): BootedGame<Globals, null> {
   prepareGame();
-  setUpHost(options.host, demo);
+  setUpHost(options.host, adapters);
   return { g, host: null, firstScene: FIRST_SCENE };
 }

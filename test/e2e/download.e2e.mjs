@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { URL } from 'node:url';
-import { projectRoot } from '../../tools/serve.mjs';
+import { distRoot, projectRoot } from '../../tools/serve.mjs';
 import { advance, click, find, openBuilding, openByMenu, playPastLoading, press, shot } from './page.mjs';
 
 const FLOOR = 'Canvas/MainView/Building/ScrollView/view/content/Floor';
@@ -45,6 +45,13 @@ function watchFetches(t) {
 
 const FACE_PICTURES = /^(newbuild|newbuildfloor|newbuildfloortop|newflooricon|newfloor)-/;
 
+/** The longest plain text (nothing a script would escape) of a language's table: only the table holds it. */
+function longestText(language) {
+  const table = JSON.parse(readFileSync(join(projectRoot, 'resources', 'lang', `${language}.json`), 'utf8'));
+  const plain = Object.values(table).filter((text) => /^[^"'`\\\n{}$]+$/.test(text));
+  return plain.reduce((longest, text) => (text.length > longest.length ? text : longest), '');
+}
+
 export const tests = [
   {
     name: 'a start fetches only the face on show, no sounds and no gift codes; the gift codes come with a confirmed code',
@@ -67,6 +74,25 @@ export const tests = [
       await press(t, '[data-name=CdKeyView] [data-name=GoSpin]');
       await advance(t, 1);
       assert.equal(fetched.filter((name) => name === 'giftCodes').length, 1);
+    },
+  },
+  {
+    name: 'the text tables come as files the page asks for beside the start script, not inside it',
+    async run(t) {
+      const fetched = watchFetches(t);
+      await openBuilding(t);
+      assert.ok(fetched.includes('zh') && fetched.includes('en'), fetched.join(' '));
+      const page = readFileSync(join(distRoot, 'index.html'), 'utf8');
+      const script = page.match(/<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/)?.[1];
+      assert.ok(script, 'the page names its start script');
+      const code = readFileSync(join(distRoot, script), 'utf8');
+      for (const language of ['zh', 'en']) {
+        assert.ok(!code.includes(longestText(language)), `the ${language} table is in the start script`);
+        assert.match(
+          page,
+          new RegExp(`<link rel="preload" as="fetch" crossorigin="" href="./assets/${language}-`),
+        );
+      }
     },
   },
   {

@@ -1,9 +1,11 @@
 // The page reads its resources (tables, view descriptions, picture sets, skeletons) as plain JSON files
 // fetched on first use, not as script: the build writes each one minified under a hashed name, and the
-// module "virtual:resource-files" maps "/resources/<path>.json" to its address. Picture sets that hold
-// one picture per building face are written one picture a file instead ("/resources/texture2d/<set>/
-// <picture>.json"), so a face's pictures are fetched when it is shown. In the development server the
-// files are served as they are, whole.
+// module "virtual:resource-files" maps "/resources/<path>.json" to its address. The picture sets the
+// building screen draws one face of (its body, roof and floors) are written one picture a file instead
+// ("/resources/texture2d/<set>/<picture>.json"), so a face's pictures are fetched when it is shown. The
+// face chooser's icons and pages stay whole: the chooser and the rebirth ladder show all eighteen at once,
+// and one file of them is far smaller than eighteen. In the development server the files are served as
+// they are, whole.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
@@ -11,14 +13,8 @@ import type { Plugin } from 'vite';
 const MODULE_ID = 'virtual:resource-files';
 const RESOLVED_ID = `\0${MODULE_ID}`;
 
-/** The picture sets with one picture per building face. */
-export const PICTURE_SETS_BY_FRAME = [
-  'newbuild',
-  'newbuildfloor',
-  'newbuildfloortop',
-  'newflooricon',
-  'newfloor',
-];
+/** The picture sets the building screen shows one picture of: the current face's. */
+export const PICTURE_SETS_BY_FRAME = ['newbuild', 'newbuildfloor', 'newbuildfloortop'];
 
 function jsonFilesBelow(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -76,7 +72,12 @@ export function resourceFilesPlugin(): Plugin {
       const entries = resourceFiles(root, building).map((file) => {
         const key = JSON.stringify(file.key);
         if (!building) return `${key}: ${key}`;
-        const ref = this.emitFile({ type: 'asset', name: file.name, source: file.text });
+        const ref = this.emitFile({
+          type: 'asset',
+          name: file.name,
+          originalFileName: file.key.slice(1),
+          source: file.text,
+        });
         return `${key}: import.meta.ROLLUP_FILE_URL_${ref}`;
       });
       return `export default {\n${entries.join(',\n')}\n};\n`;

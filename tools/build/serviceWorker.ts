@@ -32,12 +32,17 @@ export function serviceWorker(): Plugin {
   return {
     name: 'tower-service-worker',
     apply: 'build',
+    enforce: 'post',
     configResolved(config) {
       publicFiles = config.publicDir ? listPublic(config.publicDir) : [];
     },
-    generateBundle(_, bundle) {
-      const source = serviceWorkerSource(buildList([...Object.keys(bundle), ...publicFiles]));
-      this.emitFile({ type: 'asset', fileName: SERVICE_WORKER_FILE, source });
+    // Last, once the page's step has taken out the start chunk it put in the page's place.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        const source = serviceWorkerSource(buildList([...Object.keys(bundle), ...publicFiles]));
+        this.emitFile({ type: 'asset', fileName: SERVICE_WORKER_FILE, source });
+      },
     },
   };
 }

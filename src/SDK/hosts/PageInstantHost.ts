@@ -1,6 +1,6 @@
 // The instant-games adapter: the host page injects an object of the shape `InstantHostPage` (our own
 // small layer, promise-based as page scripts are), and this turns it into the game's `InstantHost`,
-// delivering every answer from the frame loop.
+// delivering every answer from the frame loop. Only pages on the instant host or the demo fetch it.
 import { later } from '../later.ts';
 import type {
   HostAnswer,
@@ -95,10 +95,4 @@ export function pageInstantHost(page: InstantHostPage): InstantHost {
     switchGame: (gameId, done) => answer(() => page.switchGame(gameId), done),
     quit: () => page.quit(),
   };
-}
-
-/** The host object the page injected, if any. */
-export function injectedInstantHost(page: Record<string, unknown>): InstantHostPage | null {
-  const host = page.InstantGamesHost as Partial<InstantHostPage> | undefined;
-  return host && typeof host.chooseContext === 'function' && host.storage ? (host as InstantHostPage) : null;
 }

@@ -5,7 +5,7 @@ import { AdTool, type AdPlatform } from '../AdTool.ts';
 import { publishHostCallbacks } from '../entryPoints.ts';
 import { injectedAndroidActivity } from './AndroidActivity.ts';
 import { injectedMiniGameAds } from './MiniGameAds.ts';
-import { injectedInstantHost, pageInstantHost, type InstantHostPage } from './PageInstantHost.ts';
+import type { InstantHostPage } from './PageInstantHost.ts';
 import type { AndroidActivity } from './AndroidActivity.ts';
 import type { HostCallbacks } from '../entryPoints.ts';
 import type { InstantHost } from './InstantHost.ts';
@@ -33,8 +33,22 @@ export interface DemoHosts {
   activity(callbacks: HostCallbacks): AndroidActivity;
 }
 
+/** Host code kept out of the start script, fetched (`loadHostAdapters`) only for the hosts that use it. */
+export interface HostAdapters {
+  /** Turns an instant-games host page into the game's host: for the instant host and the demo. */
+  instantHost?: (page: InstantHostPage) => InstantHost;
+  demo?: DemoHosts;
+}
+
+/** The host object the page injected, if any. */
+export function injectedInstantHost(page: Record<string, unknown>): InstantHostPage | null {
+  const host = page.InstantGamesHost as Partial<InstantHostPage> | undefined;
+  return host && typeof host.chooseContext === 'function' && host.storage ? (host as InstantHostPage) : null;
+}
+
 /** Wires the host the page runs in. */
-export function setUpHost(kind: HostKind, demo?: DemoHosts): void {
+export function setUpHost(kind: HostKind, adapters: HostAdapters = {}): void {
+  const { instantHost, demo } = adapters;
   const page = globalThis as unknown as Record<string, unknown>;
   const callbacks = publishHostCallbacks(globalThis);
   switch (kind) {
@@ -47,16 +61,17 @@ export function setUpHost(kind: HostKind, demo?: DemoHosts): void {
     case 'instant': {
       const host = injectedInstantHost(page);
       if (!host) log.warn('no InstantGamesHost in the page: running stand-alone');
-      wire(host ? pageInstantHost(host) : null, NO_ADS);
+      else if (!instantHost) log.warn('the instant-games adapter was not loaded: running stand-alone');
+      wire(host && instantHost ? instantHost(host) : null, NO_ADS);
       return;
     }
     case 'demo':
-      if (!demo) {
+      if (!demo || !instantHost) {
         log.warn('the demo hosts were not loaded: running stand-alone');
         wire(null, NO_ADS);
         return;
       }
-      wire(pageInstantHost(demo.instantPage()), { kind: 'android', activity: demo.activity(callbacks) });
+      wire(instantHost(demo.instantPage()), { kind: 'android', activity: demo.activity(callbacks) });
       return;
     case 'none': {
       const ads = injectedMiniGameAds(page);

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hostKindFromAddress } from '../../../src/SDK/hosts/chooseHost.ts';
+import { hostKindFromAddress, setUpHost, type HostKind } from '../../../src/SDK/hosts/chooseHost.ts';
+import { loadHostAdapters } from '../../../src/SDK/hosts/loadHostAdapters.ts';
 import { injectedAndroidActivity } from '../../../src/SDK/hosts/AndroidActivity.ts';
 import { pageInstantHost, type InstantHostPage } from '../../../src/SDK/hosts/PageInstantHost.ts';
 import type { HostResult } from '../../../src/SDK/hosts/InstantHost.ts';
 import { recorder, startSdk, type SdkRun } from './fixture.ts';
 import { logRecord } from '../../../src/engine/log.ts';
+import type { InstantHost } from '../../../src/SDK/hosts/InstantHost.ts';
 
 /** Lets settled page promises run their handlers. */
 const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
@@ -146,5 +148,49 @@ describe('the host named by the address', () => {
     ['', 'none'],
   ])('%s picks %s', (search, kind) => {
     expect(hostKindFromAddress(search)).toBe(kind);
+  });
+});
+
+describe('the host code fetched on demand', () => {
+  it.each<[HostKind, boolean, string[]]>([
+    ['none', true, []],
+    ['android', true, []],
+    ['instant', true, ['instantHost']],
+    ['demo', true, ['demo', 'instantHost']],
+    ['demo', false, ['instantHost']],
+  ])('a %s host (demo drawn: %s) fetches %j', async (kind, drawsDemo, fetched) => {
+    const adapters = await loadHostAdapters(kind, drawsDemo);
+    const present = Object.entries(adapters).filter(([, value]) => value !== undefined);
+    expect(present.map(([name]) => name).sort()).toEqual(fetched);
+  });
+
+  describe('an instant host injected into the page', () => {
+    const page = globalThis as unknown as Record<string, unknown>;
+    beforeEach(() => {
+      page.InstantGamesHost = fakePage();
+    });
+    afterEach(() => {
+      delete page.InstantGamesHost;
+    });
+
+    it('is wired through the fetched adapter', async () => {
+      const { instantHost } = await loadHostAdapters('instant', false);
+      const wrapped: InstantHostPage[] = [];
+      const spy = (host: InstantHostPage): InstantHost => {
+        wrapped.push(host);
+        return pageInstantHost(host);
+      };
+      expect(instantHost).toBe(pageInstantHost);
+      setUpHost('instant', { instantHost: spy });
+      expect(wrapped).toEqual([page.InstantGamesHost]);
+      expect(logRecord.lines.filter((l) => l.level === 'warn')).toEqual([]);
+    });
+
+    it('leaves the game stand-alone, and says so, when the adapter was not fetched', () => {
+      setUpHost('instant', {});
+      expect(logRecord.lines.filter((l) => l.level === 'warn').map((l) => l.args[0])).toEqual([
+        'the instant-games adapter was not loaded: running stand-alone',
+      ]);
+    });
   });
 });

@@ -6,6 +6,9 @@ import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { PICTURE_SETS_BY_FRAME, resourceFiles } from '../../../tools/build/resourceFiles.ts';
 import { buildList, serviceWorkerSource } from '../../../tools/build/serviceWorker.ts';
+import { resourceKey } from '../../../tools/build/preloadLinks.ts';
+import { startFiles } from '../../../tools/build/startFiles.ts';
+import { isVisible, startGame } from '../../../src/game/headless.ts';
 import { ICON_SIZES, iconFiles, publicDir } from '../../../tools/art/icons.ts';
 import { projectRoot } from '../../../tools/serve.mjs';
 
@@ -40,6 +43,40 @@ describe('the resource files of the build', () => {
       expect(JSON.parse(file?.text ?? '{}')).toEqual({ frames: { [name]: source.frames[name] } });
     }
     expect(built.filter((f) => f.key.startsWith(`/resources/texture2d/${set}/`))).toHaveLength(names.length);
+  });
+});
+
+describe('the JSON the code imports, fetched in the build', () => {
+  it.each([
+    ['resources/lang/zh.json', '/resources/lang/zh.json'],
+    ['resources/conf/item.json', '/resources/conf/item.json'],
+    ['package.json', null],
+    ['test/fixtures/resources/table.json', null],
+    ['resources/sound/pop.wav', null],
+  ])('%s is fetched as %s', (file, key) => {
+    expect(resourceKey(projectRoot, join(projectRoot, file))).toBe(key);
+  });
+});
+
+describe('the files the page preloads for the start', () => {
+  /** "/resources/texture2d/newbuild/building1.json" -> "texture2d/newbuild", as the headless loader asks. */
+  const loaderPath = (key: string): string => {
+    const path = key.replace(/^\/resources\//, '').replace(/\.json$/, '');
+    const [folder, set] = path.split('/');
+    return folder === 'texture2d' || folder === 'bone' ? `${folder}/${set}` : path;
+  };
+
+  it('are the pictures, skeletons and scenes the game loads before the loading screen shows', async () => {
+    const game = await startGame();
+    const loadingShows = (): boolean => {
+      const view = game.find('Canvas/LoadingView');
+      return view !== null && isVisible(view);
+    };
+    for (let frame = 0; frame < 600 && !loadingShows(); frame++) game.advance(1 / 60);
+    expect(loadingShows()).toBe(true);
+    const drawn = game.loader.requests.filter((path) => /^(scenes|texture2d|bone)\//.test(path));
+    game.stop();
+    expect(new Set(startFiles(projectRoot).map(loaderPath))).toEqual(new Set(drawn));
   });
 });
 

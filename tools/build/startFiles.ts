@@ -1,0 +1,69 @@
+// The first two scenes and what they draw from are fetched in a chain: the page's script, then the
+// language scene, its atlas, the main scene, then its atlases and skeletons. The page names all of them
+// in preload links instead, so they download side by side with the script. Which files a scene draws
+// from is read from its description as the engine's loader reads it: "Atlas.frame" pictures (a file of
+// their own in the sets written a picture a file) and skeleton folders.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+import { preloadLinks } from './preloadLinks.ts';
+import { PICTURE_SETS_BY_FRAME } from './resourceFiles.ts';
+
+/** The scene the game starts with, and the one it goes on to at once. */
+const START_SCENES = ['loadLanguage', 'main'];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+function pictureKey(picture: string): string {
+  const [atlas, frame] = picture.split('.');
+  if (PICTURE_SETS_BY_FRAME.includes(atlas)) return `/resources/texture2d/${atlas}/${frame}.json`;
+  return `/resources/texture2d/${atlas}.json`;
+}
+
+function skeletonKeys(root: string, folder: string): string[] {
+  const names = readdirSync(join(root, 'resources', 'bone', folder)).filter((n) => n.endsWith('.json'));
+  return names.map((name) => `/resources/bone/${folder}/${name}`);
+}
+
+/** The resource files a view description draws from, in the order they are named. */
+export function drawnFrom(root: string, description: unknown, out = new Set<string>()): Set<string> {
+  if (!isRecord(description)) return out;
+  for (const c of listOf(description.components)) {
+    if (!isRecord(c)) continue;
+    for (const [key, value] of Object.entries(c)) {
+      if (typeof value !== 'string') continue;
+      if (/[Ff]rame$|^spriteFrame/.test(key) && value.includes('.')) out.add(pictureKey(value));
+      if (c.type === 'Skeleton' && key === 'skeleton') skeletonKeys(root, value).forEach((k) => out.add(k));
+    }
+  }
+  for (const child of listOf(description.children)) drawnFrom(root, child, out);
+  return out;
+}
+
+/** Every file the start scenes need before they show, each scene before what it draws from. */
+export function startFiles(root: string): string[] {
+  const keys = new Set<string>();
+  for (const scene of START_SCENES) {
+    const key = `/resources/scenes/${scene}.json`;
+    keys.add(key);
+    drawnFrom(root, JSON.parse(readFileSync(join(root, key), 'utf8')), keys);
+  }
+  return [...keys];
+}
+
+export function startFilesPreload(): Plugin {
+  let root = '';
+  return {
+    name: 'tower-start-files',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) => preloadLinks(root, context.bundle ?? {}, startFiles(root)),
+    },
+  };
+}
