@@ -1,5 +1,6 @@
 // The pictures the game asks for by name, as "Atlas.frame", with every numbered series written out.
 // The generator must draw all of them; tests check the atlases against these lists.
+import { MENU_BAR_ICONS, PLATES } from './ui/plates.ts';
 
 const series = (count: number, name: (n: number) => string): string[] =>
   Array.from({ length: count }, (_, i) => name(i + 1));
@@ -103,14 +104,7 @@ export const uiKitFrameNames: readonly string[] = [
   'pageBg',
   'wheel',
   'wheelPointer',
-  'iconAchievement',
-  'iconVip',
-  'iconPrestige',
-  'iconBag',
-  'iconReborn',
-  'iconMessage',
-  'iconShare',
-  'iconSetting',
+  ...MENU_BAR_ICONS,
   'iconMore',
   'iconShop',
   'iconRank',
@@ -124,6 +118,7 @@ export const uiKitFrameNames: readonly string[] = [
   'iconBoost',
   'iconBuilding',
   'iconRename',
+  ...Object.keys(PLATES),
 ].map((f) => `UIMain.${f}`);
 
 /** Skeleton folders the game plays, with the skins and animations it asks them for. */

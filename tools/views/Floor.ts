@@ -2,6 +2,7 @@
 // customers, the name and milestone level, the cycle bar and the buy button; locked, a sign with the
 // opening price and button. The building screen finds every part by its path below the floor node.
 import { CAPTION_EDGE } from './parts/readableText.ts';
+import { plate } from './parts/plates.ts';
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import {
   buttonComponent,
@@ -154,6 +155,8 @@ function openShopPanel(store: number): NodeDescription {
         [labelComponent('X1', { ...small, ...CAPTION_EDGE })],
       ),
     ]);
+  // The grey button with its lock, drawn as one picture.
+  const locked = plate('btnGreyLocked');
   return node('OpenShop', { width: FLOOR_WIDTH, height: FLOOR_HEIGHT }, [
     node('Bg', { width: FLOOR_WIDTH, height: FLOOR_HEIGHT }, [], [sprite('newbuildfloor.buildingFloorBg1')]),
     node('AlgamSprite', { width: 460, height: 300 }, [
@@ -168,9 +171,9 @@ function openShopPanel(store: number): NodeDescription {
         ),
         node(
           'LockBtn',
-          { y: -85, width: 260, height: 100, active: false },
-          [node('Lock', { x: -100, width: 56, height: 56 }, [], [sprite('UIMain.lock')])],
-          [sprite('UIMain.btnGrey'), { type: 'BlockInputEvents' }],
+          { y: -85, ...locked.box, active: false },
+          [],
+          [locked.picture, { type: 'BlockInputEvents' }],
         ),
         priceTag('Openprice', '#ffffff', true),
         priceTag('Closeprice', '#9a9a9a', false),

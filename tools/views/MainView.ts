@@ -15,7 +15,9 @@ import {
 } from './build.ts';
 import { AD_BUFF, BUILDING, MAIN_VIEW } from '../../src/economy/MainViewNodes.ts';
 import { floorTemplate } from './Floor.ts';
+import { plate } from './parts/plates.ts';
 import { H, W } from './parts/stage.ts';
+import { MENU_BUTTON, SHORTCUT_BUTTON, menuPlate, shortcutPlate } from '../art/ui/plates.ts';
 
 export const FLOOR_HEIGHT = 371;
 
@@ -71,53 +73,58 @@ type MenuEntry = [name: string, command: string, icon: string, hint: string];
 function menuButton([name, command, icon, hint]: MenuEntry, x: number, active: boolean): NodeDescription {
   const round = button(
     name,
-    'UIMain.iconBtn',
+    `UIMain.${menuPlate(icon)}`,
     [menu(command)],
-    { x, width: 84, height: 84, active },
+    { x, width: MENU_BUTTON, height: MENU_BUTTON, active },
     undefined,
-    [
-      node('Icon', { width: 56, height: 56 }, [], [sprite(`UIMain.${icon}`)]),
-      node('Mark', { x: 30, y: 30, width: 28, height: 28, active: false }, [], [sprite('UIMain.mark')]),
-    ],
+    [node('Mark', { x: 30, y: 30, width: 28, height: 28, active: false }, [], [sprite('UIMain.mark')])],
   );
   return hinted(round, `lang.${hint}`);
 }
 
 function topBar(): NodeDescription {
+  const coin = plate('counterCoin');
+  const diamond = plate('counterDiamond');
   return node('Top', { y: H / 2 - 70, width: W, height: 120 }, [
-    node('Coin', { x: -185, width: 300, height: 64 }, [
-      node('Bg', { width: 300, height: 64 }, [], [sprite('UIMain.counterBg')]),
-      node('Icon', { x: -125, width: 60, height: 60 }, [], [sprite('UIMain.coin')]),
-      label(
-        'Val',
-        '$0.00',
-        { x: 20, width: 230, height: 56 },
-        { fontSize: 34, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
-      ),
-    ]),
+    node(
+      'Coin',
+      { x: -185, ...coin.box },
+      [
+        label(
+          'Val',
+          '$0.00',
+          { x: 20, width: 230, height: 56 },
+          { fontSize: 34, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
+        ),
+      ],
+      [coin.picture],
+    ),
     button('BuyCount', 'UIMain.btnOrange', [menu('buyCount')], { x: 265, width: 150, height: 80 }, 'X1'),
     shortcuts(),
-    node('Diamond', { x: 0, y: -72, width: 200, height: 50 }, [
-      node('Bg', { width: 200, height: 50 }, [], [sprite('UIMain.counterBg')]),
-      node('Icon', { x: -80, width: 46, height: 46 }, [], [sprite('UIMain.diamond')]),
-      label(
-        'Val',
-        '0.00',
-        { x: -12, width: 110, height: 44 },
-        { fontSize: 28, bold: true, overflow: 'shrink' },
-      ),
-      // The tap area reaches past the small picture, so a thumb finds it.
-      pictureButton(
-        'Add',
-        'UIMain.iconBtnOrange',
-        [menu('addDiamond')],
-        { x: 64, width: 80, height: 80 },
-        [node('Icon', { width: 30, height: 30 }, [], [sprite('UIMain.plus')])],
-        'lang.hintAddDiamond',
-        true,
-      ),
-      node('Mark', { x: 92, y: 18, width: 24, height: 24, active: false }, [], [sprite('UIMain.mark')]),
-    ]),
+    node(
+      'Diamond',
+      { x: 0, y: -72, ...diamond.box },
+      [
+        label(
+          'Val',
+          '0.00',
+          { x: -12, width: 110, height: 44 },
+          { fontSize: 28, bold: true, overflow: 'shrink' },
+        ),
+        // The tap area reaches past the small picture, so a thumb finds it.
+        pictureButton(
+          'Add',
+          'UIMain.addDiamond',
+          [menu('addDiamond')],
+          { x: 64, width: 80, height: 80 },
+          [],
+          'lang.hintAddDiamond',
+          true,
+        ),
+        node('Mark', { x: 92, y: 18, width: 24, height: 24, active: false }, [], [sprite('UIMain.mark')]),
+      ],
+      [diamond.picture],
+    ),
   ]);
 }
 
@@ -142,10 +149,10 @@ function shortcuts(): NodeDescription {
     buttons.map(([name, command, icon, hint, x]) =>
       pictureButton(
         name,
-        'UIMain.iconBtnOrange',
+        `UIMain.${shortcutPlate(icon)}`,
         [menu(command)],
-        { x, width: 80, height: 80 },
-        [node('Icon', { width: 44, height: 44 }, [], [sprite(`UIMain.${icon}`)])],
+        { x, width: SHORTCUT_BUTTON, height: SHORTCUT_BUTTON },
+        [],
         `lang.${hint}`,
         true,
       ),
@@ -213,10 +220,13 @@ function bottomBar(): NodeDescription {
     const at = shown.indexOf(entry);
     return menuButton(entry, at < 0 ? 0 : first + at * step, at >= 0);
   };
-  return node('Bottom', { y: -H / 2 + 64, width: W, height: 110 }, [
-    node('Bg', { width: W, height: 110 }, [], [sprite('UIMain.floorPlate')]),
-    node('Btns', { width: W, height: 100 }, buttons.map(place)),
-  ]);
+  // The bar's plate is its own picture, under the buttons it holds.
+  return node(
+    'Bottom',
+    { y: -H / 2 + 64, width: W, height: 110 },
+    [node('Btns', { width: W, height: 100 }, buttons.map(place))],
+    [sprite('UIMain.floorPlate')],
+  );
 }
 
 export function mainView(): NodeDescription {

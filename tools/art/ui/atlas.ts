@@ -1,9 +1,11 @@
 // The atlas "UIMain": the general UI kit that every view is laid out with.
+import { composeFrame } from '../compose.ts';
 import { boxFrame, frame, type Frames } from '../frame.ts';
 import { palette } from '../palette.ts';
 import { button, closeButton, roundButton, tab, toggle } from './buttons.ts';
 import * as icons from './menuIcons.ts';
 import { bar, bubble, card, inset, panel, titleRibbon } from './panels.ts';
+import { PLATES } from './plates.ts';
 import * as screens from './screens.ts';
 import * as symbols from './symbols.ts';
 import { wheel, wheelPointer } from './wheel.ts';
@@ -99,5 +101,6 @@ export function uiMainFrames(): Frames {
     wheelPointer: frame(90, 130, wheelPointer(90, 130)),
   };
   for (const [name, draw] of Object.entries(MENU_ICONS)) out[name] = boxFrame(80, draw());
+  for (const [name, layers] of Object.entries(PLATES)) out[name] = composeFrame(layers, out);
   return out;
 }
