@@ -21,7 +21,6 @@ import {
   NEW_FLOOR,
   RECORD_EXP,
   RECORD_LEVEL,
-  floorExps,
   floorRecord,
   isRunningStart,
   managerLevel,
@@ -29,7 +28,8 @@ import {
   type FloorRecord,
   type ManagerRecord,
 } from './floorState.ts';
-import { cycleIncome, cycleLength } from './income.ts';
+import { FloorFigures } from './floorFigures.ts';
+import { finishIncome } from './income.ts';
 import { levelCost, openingPrice } from './levelCost.ts';
 import { lockedFloorBatch, openFloorBatch, type Batch } from './batches.ts';
 
@@ -61,7 +61,7 @@ export interface OfflineShare {
 
 /** What every floor's income reads alike. */
 interface BuildingIncomeInputs {
-  exps: (number | null)[];
+  exps: readonly (number | null)[];
   allStoresLevel: number | null;
   prestigePoints: number;
   prestigePercent: number;
@@ -74,11 +74,14 @@ export class EconomyModel {
   readonly lastNeedTime: number[] = [];
   /** Cycle starts used while there is no player state. */
   private looseTimes: unknown[] = [];
+  private readonly figures: FloorFigures;
 
   constructor(
     readonly tables: EconomyTables & { licenseInfoList?: readonly { idx: number }[] },
     private readonly sources: EconomySources,
-  ) {}
+  ) {
+    this.figures = new FloorFigures(tables);
+  }
 
   // ---- the building's state ----
 
@@ -115,8 +118,9 @@ export class EconomyModel {
     return floorRecord(floors.at(e, this.sources.store()));
   }
 
-  exps(): (number | null)[] {
-    return floorExps(floors.all(this.sources.store()));
+  /** Levels bought of every floor, null for an unopened one (a list kept by the figures: read only). */
+  exps(): readonly (number | null)[] {
+    return this.figures.exps(floors.all(this.sources.store()));
   }
 
   money(currency = MONEY_INDEX): number {
@@ -140,7 +144,8 @@ export class EconomyModel {
   // ---- figures ----
 
   countProfitTime(e: number): number {
-    return cycleLength(this.tables, this.exps(), e);
+    this.exps();
+    return this.figures.cycleLength(e);
   }
 
   /** At least one second: the length a cycle of floor e runs for. */
@@ -178,11 +183,13 @@ export class EconomyModel {
     if (exps[e] === null) return 0;
     const own = this.assignedManager(e);
     const reference = this.buffReference(e, at);
-    return cycleIncome(this.tables, exps, e, {
+    const base = this.figures.baseIncome(e, {
       managerLevel: own ? managerLevel(own) : null,
       allStoresLevel: inputs.allStoresLevel,
       prestigePoints: inputs.prestigePoints,
       prestigePercent: inputs.prestigePercent,
+    });
+    return finishIncome(this.tables, e, base, this.figures.cycleLength(e), {
       buffed: inputs.buffEnd > reference,
       boost: this.sources.boostFactor(reference),
     });
