@@ -29,8 +29,8 @@ export interface BaseFactors {
   prestigePercent: number;
 }
 
-/** What enters the income besides the tables and the floors' exps. */
-export interface IncomeFactors extends BaseFactors {
+/** What a floor's income depends on at the end of its cycle. */
+export interface CycleFactors {
   /** The advertising buff lasts beyond the end of the floor's cycle. */
   buffed: boolean;
   /** What the shop's boosts running at the cycle's end multiply income by (1 without any). */
@@ -119,7 +119,7 @@ export function finishIncome(
   e: number,
   base: number,
   cycle: number,
-  factors: Pick<IncomeFactors, 'buffed' | 'boost'>,
+  factors: CycleFactors,
 ): number {
   let income = base;
   if (factors.buffed) income *= BUFF_FACTOR;
@@ -127,16 +127,4 @@ export function finishIncome(
   income *= tables.modifiers?.profitFactor(e) ?? 1;
   if (cycle <= 1) income /= cycle;
   return round2(boundedAmount(income));
-}
-
-/** Income of one cycle of an open floor, or income per second when the cycle is 1 s or shorter. */
-export function cycleIncome(
-  tables: EconomyTables,
-  exps: FloorExps,
-  e: number,
-  factors: IncomeFactors,
-): number {
-  const exp = exps[e];
-  if (exp === null || exp === undefined) return 0;
-  return finishIncome(tables, e, baseIncome(tables, exps, e, factors), cycleLength(tables, exps, e), factors);
 }
