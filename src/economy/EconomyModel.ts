@@ -30,7 +30,7 @@ import {
 } from './floorState.ts';
 import { FloorFigures } from './floorFigures.ts';
 import { finishIncome } from './income.ts';
-import { levelCost, openingPrice } from './levelCost.ts';
+import { costFactor, levelCost, openingPrice } from './levelCost.ts';
 import { lockedFloorBatch, openFloorBatch, type Batch } from './batches.ts';
 
 /** Offline income counts at most this long after the game was last seen running. */
@@ -221,8 +221,13 @@ export class EconomyModel {
   }
 
   countBatTrain(e: number, mode: number): Batch {
-    const exp = readNumber(this.record(e)?.[RECORD_EXP]);
-    return openFloorBatch(this.tables, e, exp, mode, this.money());
+    const exp = this.exps()[e];
+    const money = this.money();
+    if (exp === null) return openFloorBatch(this.tables, e, 0, mode, money);
+    const priceFactor = costFactor(this.tables, e);
+    return this.figures.batch(e, mode, money, priceFactor, () =>
+      openFloorBatch(this.tables, e, exp, mode, money),
+    );
   }
 
   countBatTrainUnLock(e: number, mode: number): Batch {

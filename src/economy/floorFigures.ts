@@ -7,22 +7,35 @@ import type { EconomyTables } from './economyTables.ts';
 import { FLOORS } from './economyTables.ts';
 import { floorExp } from './floorState.ts';
 import { baseIncome, cycleLength, type BaseFactors } from './income.ts';
+import { MAX, type Batch } from './batches.ts';
 
 /** The tables' parts the figures read: the world loading may replace any of them. */
 function sameTables(a: EconomyTables, b: TablesSeen): boolean {
   return (
     a.levelConfig === b.levelConfig &&
+    a.newlevelConfig === b.newlevelConfig &&
     a.shopConfig === b.shopConfig &&
     a.achievementList === b.achievementList &&
     a.WorkerInfoList === b.WorkerInfoList
   );
 }
 
-type TablesSeen = Pick<EconomyTables, 'levelConfig' | 'shopConfig' | 'achievementList' | 'WorkerInfoList'>;
+type TablesSeen = Pick<
+  EconomyTables,
+  'levelConfig' | 'newlevelConfig' | 'shopConfig' | 'achievementList' | 'WorkerInfoList'
+>;
 
 /** A floor's base income and the factors it was made from. */
 interface KeptBase extends BaseFactors {
   income: number;
+}
+
+/** A floor's purchase batch of a buy mode, and the price factor and money it was made for. */
+interface KeptBatch {
+  /** The money held: only the MAX mode's batch depends on it. */
+  money: number;
+  priceFactor: number;
+  batch: Batch;
 }
 
 function sameFactors(a: BaseFactors, b: BaseFactors): boolean {
@@ -40,6 +53,8 @@ export class FloorFigures {
   private seenTables: TablesSeen | null = null;
   private readonly lengths: (number | undefined)[] = [];
   private readonly bases: (KeptBase | undefined)[] = [];
+  /** By floor, by buy mode. */
+  private readonly batches: Map<number, KeptBatch>[] = [];
 
   constructor(private readonly tables: EconomyTables) {}
 
@@ -75,10 +90,27 @@ export class FloorFigures {
     return income;
   }
 
+  /**
+   * Floor e's batch of a buy mode for the last exps, the price factor and the money held (`make` makes
+   * it when it is not kept). The buy buttons show one for every floor at each refresh.
+   */
+  batch(e: number, mode: number, money: number, priceFactor: number, make: () => Batch): Batch {
+    const byMode = (this.batches[e] ??= new Map());
+    const kept = byMode.get(mode);
+    const spent = mode === MAX ? money : 0;
+    if (kept && Object.is(kept.money, spent) && Object.is(kept.priceFactor, priceFactor)) {
+      return { ...kept.batch };
+    }
+    const batch = make();
+    byMode.set(mode, { money: spent, priceFactor, batch: { ...batch } });
+    return batch;
+  }
+
   private forget(): void {
-    const { levelConfig, shopConfig, achievementList, WorkerInfoList } = this.tables;
-    this.seenTables = { levelConfig, shopConfig, achievementList, WorkerInfoList };
+    const { levelConfig, newlevelConfig, shopConfig, achievementList, WorkerInfoList } = this.tables;
+    this.seenTables = { levelConfig, newlevelConfig, shopConfig, achievementList, WorkerInfoList };
     this.lengths.length = 0;
     this.bases.length = 0;
+    this.batches.length = 0;
   }
 }

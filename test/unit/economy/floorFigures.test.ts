@@ -5,7 +5,8 @@ import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { EconomyModel } from '../../../src/economy/EconomyModel.ts';
 import { storeBoostFactor, useStoreBoost } from '../../../src/economy/storeBoost.ts';
 import { storeBoostFactor as shopBoosts } from '../../../src/rewards/storeBoosts.ts';
-import { ALL_PROFIT } from '../../../src/data/prestige.ts';
+import { ALL_PROFIT, COST_CUT } from '../../../src/data/prestige.ts';
+import { MAX, NEXT } from '../../../src/economy/batches.ts';
 
 const T0 = 1_800_000_000;
 const FLOORS = 10;
@@ -29,11 +30,22 @@ afterEach(() => {
   game.stop();
 });
 
-/** Every floor's cycle length, income and the income rate, as a figure list. */
-function figures(model: Pick<EconomyModel, 'countProfitTime' | 'countProfit' | 'countIncomeRate'>): number[] {
+/** The buy modes: one level, ten, up to the next milestone, as many as the money pays for. */
+const MODES = [1, 10, NEXT, MAX];
+
+type Figures = Pick<EconomyModel, 'countProfitTime' | 'countProfit' | 'countIncomeRate' | 'countBatTrain'>;
+
+/** Every floor's cycle length, income and batches of each buy mode, and the income rate, as one list. */
+function figures(model: Figures): number[] {
   const at = T0 + 100;
   const list: number[] = [];
-  for (let e = 0; e < FLOORS; e++) list.push(model.countProfitTime(e), model.countProfit(e, at));
+  for (let e = 0; e < FLOORS; e++) {
+    list.push(model.countProfitTime(e), model.countProfit(e, at));
+    for (const mode of MODES) {
+      const { num, cost } = model.countBatTrain(e, mode);
+      list.push(num, cost);
+    }
+  }
   list.push(model.countIncomeRate(at));
   return list;
 }
@@ -55,6 +67,13 @@ function hire(i: number, trained = 0): void {
   const record = [i, row.type, row.name, row.pic, -1, trained, trained, trained, 0, 0, i, row.sPic];
   player!.itemArraySet('myManagers', i, record);
   managerScript!.initManagerList();
+}
+
+/** Marks the first prestige item of a kind bought. */
+function buyPrestigeItem(kind: number): void {
+  const rows = game.g.buildManager!.prestigeItemInfoList;
+  const i = rows.findIndex((row) => row.EffectType === kind);
+  game.g.player!.itemArraySet('myPrestiges', i, [rows[i].ID]);
 }
 
 const floorRecord = (e: number): number[] => game.g.player!.getArrayAll('myFloors')[e] as number[];
@@ -84,14 +103,9 @@ describe('the kept floor figures', () => {
     },
     { input: 'the advertising buff', change: () => game.g.player!.setData('AdBuffTime', T0 + 3600) },
     { input: "a shop boost's factor", change: () => useStoreBoost(() => 2) },
-    {
-      input: 'a prestige item bought',
-      change: () => {
-        const rows = game.g.buildManager!.prestigeItemInfoList;
-        const i = rows.findIndex((row) => row.EffectType === ALL_PROFIT);
-        game.g.player!.itemArraySet('myPrestiges', i, [rows[i].ID]);
-      },
-    },
+    { input: 'a profit item bought', change: () => buyPrestigeItem(ALL_PROFIT) },
+    { input: 'a price item bought', change: () => buyPrestigeItem(COST_CUT) },
+    { input: 'the money held', change: () => game.g.player!.itemArraySet('pCurrency', 0, 1e9) },
     {
       input: 'the balance tables replaced',
       change: () => {
