@@ -15,7 +15,7 @@ import {
 import { earnMoney } from '../core/state/earnings.ts';
 import { boundedAmount, boundedSum, readNumber } from '../core/state/readNumber.ts';
 import type { SlotStore } from '../core/state/slotStore.ts';
-import { ALL_STORES_MANAGER, type EconomyTables } from './economyTables.ts';
+import { ALL_STORES_MANAGER, FLOORS, type EconomyTables } from './economyTables.ts';
 import {
   IDLE,
   NEW_FLOOR,
@@ -221,8 +221,19 @@ export class EconomyModel {
   }
 
   countBatTrain(e: number, mode: number): Batch {
-    const exp = this.exps()[e];
+    return this.batchOf(e, mode, this.exps()[e], this.money());
+  }
+
+  /** Every floor's countBatTrain, with the exps and the money read once: the buy buttons show all ten. */
+  countBatTrains(mode: number): Batch[] {
+    const exps = this.exps();
     const money = this.money();
+    const batches: Batch[] = [];
+    for (let e = 0; e < FLOORS; e++) batches.push(this.batchOf(e, mode, exps[e], money));
+    return batches;
+  }
+
+  private batchOf(e: number, mode: number, exp: number | null, money: number): Batch {
     if (exp === null) return openFloorBatch(this.tables, e, 0, mode, money);
     const priceFactor = costFactor(this.tables, e);
     return this.figures.batch(e, mode, money, priceFactor, () =>
