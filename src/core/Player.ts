@@ -89,8 +89,7 @@ export class Player extends Component {
   }
 
   private slot(key: string): SlotList {
-    this.itemArrayList[key] ??= [];
-    return this.itemArrayList[key];
+    return (this.itemArrayList[key] ??= []);
   }
 
   // ---- slots ----
