@@ -1,8 +1,9 @@
-// Each floor's cycle length and the part of its income that does not move with the clock, kept until
-// one of their inputs changes. Every payment, every refresh of the building screen and every buy button
-// asks for them, while the inputs change only with a purchase, an opening, a hire, a prestige item or a
-// rebirth. Nothing tells this cache of a change: each question hands in the inputs as they stand now
-// and the kept figure is used only while they are the ones it was made from, so it cannot go stale.
+// Each floor's cycle length, the part of its income that does not move with the clock and its buy
+// batches, kept until one of their inputs changes. Every payment, every refresh of the building screen
+// and every buy button asks for them, while the inputs change only with a purchase, an opening, a hire,
+// a prestige item or a rebirth. Nothing tells this cache of a change: each question hands in the inputs
+// as they stand now and a kept figure is used only while they are the ones it was made from, so it
+// cannot go stale.
 import type { EconomyTables } from './economyTables.ts';
 import { FLOORS } from './economyTables.ts';
 import { floorExp } from './floorState.ts';
@@ -74,7 +75,7 @@ export class FloorFigures {
     return this.seenExps;
   }
 
-  /** Floor e's cycle length for the exps `exps` last handed back. */
+  /** Floor e's cycle length for the exps last read by `exps`. */
   cycleLength(e: number): number {
     let length = this.lengths[e];
     if (length === undefined) this.lengths[e] = length = cycleLength(this.tables, this.seenExps, e);
