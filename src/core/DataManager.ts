@@ -8,6 +8,7 @@ import { showHeldElsewhere } from './save/SaveLockView.ts';
 import { hasHostWriter, saveUnit } from './save/saveUnit.ts';
 import { SlotCopy } from './save/slotCopy.ts';
 import { cleanSlot, parseJsonSlot } from './save/slotText.ts';
+import { ValueText } from './save/valueText.ts';
 import { holdsLocal, readLocal, writeLocal } from './storageGuard.ts';
 import { log } from '../engine/log.ts';
 
@@ -178,7 +179,7 @@ export class DataManager extends Component {
   }
 
   setData(key: string, value: NamedValue, callback?: DoneCallback): void {
-    writeLocal(key, String(value));
+    writeLocal(key, new ValueText(value));
     callback?.(true);
     copyToHost(key, value);
   }

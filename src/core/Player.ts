@@ -24,7 +24,6 @@ const MAX_SLOT_INDEX = 1023;
 const NAME_LIMIT = 30;
 /** The value whose key also carries the world's rebirth count. */
 const PER_REBIRTH_VALUE = 'BornIncome';
-const REBIRTH_COUNT = 'BornTimes';
 
 function isSlotIndex(index: number): boolean {
   return Number.isInteger(index) && index >= 0 && index <= MAX_SLOT_INDEX;
@@ -86,12 +85,11 @@ export class Player extends Component {
   storageKey(name: string): string {
     const key = this.keys.keyOf(name, this.worldId, this.initData.name);
     if (name !== PER_REBIRTH_VALUE) return key;
-    return `${readNumber(this.dataList[`${this.worldId}-${REBIRTH_COUNT}`])}^${key}`;
+    return this.keys.rebirthKeyOf(key, this.worldId, this.dataList);
   }
 
   private slot(key: string): SlotList {
-    this.itemArrayList[key] ??= [];
-    return this.itemArrayList[key];
+    return (this.itemArrayList[key] ??= []);
   }
 
   // ---- slots ----

@@ -150,6 +150,11 @@ export class BuildingManager extends Component implements EconomyTables {
     return this.model.countBatTrain(e, mode);
   }
 
+  /** Every floor's countBatTrain at once. */
+  countBatTrains(mode: number): Batch[] {
+    return this.model.countBatTrains(mode);
+  }
+
   countBatTrainUnLock(e: number, mode: number): Batch {
     return this.model.countBatTrainUnLock(e, mode);
   }

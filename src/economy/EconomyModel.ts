@@ -15,13 +15,12 @@ import {
 import { earnMoney } from '../core/state/earnings.ts';
 import { boundedAmount, boundedSum, readNumber } from '../core/state/readNumber.ts';
 import type { SlotStore } from '../core/state/slotStore.ts';
-import { ALL_STORES_MANAGER, type EconomyTables } from './economyTables.ts';
+import { ALL_STORES_MANAGER, FLOORS, type EconomyTables } from './economyTables.ts';
 import {
   IDLE,
   NEW_FLOOR,
   RECORD_EXP,
   RECORD_LEVEL,
-  floorExps,
   floorRecord,
   isRunningStart,
   managerLevel,
@@ -29,8 +28,9 @@ import {
   type FloorRecord,
   type ManagerRecord,
 } from './floorState.ts';
-import { cycleIncome, cycleLength } from './income.ts';
-import { levelCost, openingPrice } from './levelCost.ts';
+import { FloorFigures } from './floorFigures.ts';
+import { finishIncome } from './income.ts';
+import { costFactor, levelCost, openingPrice } from './levelCost.ts';
 import { lockedFloorBatch, openFloorBatch, type Batch } from './batches.ts';
 
 /** Offline income counts at most this long after the game was last seen running. */
@@ -61,7 +61,7 @@ export interface OfflineShare {
 
 /** What every floor's income reads alike. */
 interface BuildingIncomeInputs {
-  exps: (number | null)[];
+  exps: readonly (number | null)[];
   allStoresLevel: number | null;
   prestigePoints: number;
   prestigePercent: number;
@@ -74,11 +74,14 @@ export class EconomyModel {
   readonly lastNeedTime: number[] = [];
   /** Cycle starts used while there is no player state. */
   private looseTimes: unknown[] = [];
+  private readonly figures: FloorFigures;
 
   constructor(
     readonly tables: EconomyTables & { licenseInfoList?: readonly { idx: number }[] },
     private readonly sources: EconomySources,
-  ) {}
+  ) {
+    this.figures = new FloorFigures(tables);
+  }
 
   // ---- the building's state ----
 
@@ -115,8 +118,9 @@ export class EconomyModel {
     return floorRecord(floors.at(e, this.sources.store()));
   }
 
-  exps(): (number | null)[] {
-    return floorExps(floors.all(this.sources.store()));
+  /** Levels bought of every floor, null for an unopened one (a list kept by the figures: read only). */
+  exps(): readonly (number | null)[] {
+    return this.figures.exps(floors.all(this.sources.store()));
   }
 
   money(currency = MONEY_INDEX): number {
@@ -140,7 +144,8 @@ export class EconomyModel {
   // ---- figures ----
 
   countProfitTime(e: number): number {
-    return cycleLength(this.tables, this.exps(), e);
+    this.exps();
+    return this.figures.cycleLength(e);
   }
 
   /** At least one second: the length a cycle of floor e runs for. */
@@ -178,11 +183,13 @@ export class EconomyModel {
     if (exps[e] === null) return 0;
     const own = this.assignedManager(e);
     const reference = this.buffReference(e, at);
-    return cycleIncome(this.tables, exps, e, {
+    const base = this.figures.baseIncome(e, {
       managerLevel: own ? managerLevel(own) : null,
       allStoresLevel: inputs.allStoresLevel,
       prestigePoints: inputs.prestigePoints,
       prestigePercent: inputs.prestigePercent,
+    });
+    return finishIncome(this.tables, e, base, this.figures.cycleLength(e), {
       buffed: inputs.buffEnd > reference,
       boost: this.sources.boostFactor(reference),
     });
@@ -214,8 +221,24 @@ export class EconomyModel {
   }
 
   countBatTrain(e: number, mode: number): Batch {
-    const exp = readNumber(this.record(e)?.[RECORD_EXP]);
-    return openFloorBatch(this.tables, e, exp, mode, this.money());
+    return this.batchOf(e, mode, this.exps()[e], this.money());
+  }
+
+  /** Every floor's countBatTrain, with the exps and the money read once: the buy buttons show all ten. */
+  countBatTrains(mode: number): Batch[] {
+    const exps = this.exps();
+    const money = this.money();
+    const batches: Batch[] = [];
+    for (let e = 0; e < FLOORS; e++) batches.push(this.batchOf(e, mode, exps[e], money));
+    return batches;
+  }
+
+  private batchOf(e: number, mode: number, exp: number | null, money: number): Batch {
+    if (exp === null) return openFloorBatch(this.tables, e, 0, mode, money);
+    const priceFactor = costFactor(this.tables, e);
+    return this.figures.batch(e, mode, money, priceFactor, () =>
+      openFloorBatch(this.tables, e, exp, mode, money),
+    );
   }
 
   countBatTrainUnLock(e: number, mode: number): Batch {

@@ -280,6 +280,7 @@ export class MainView extends Component {
     if (this.diamonds) this.diamonds.string = app.countUnit(diamonds.get())[3];
     const mode = this.buyMode();
     const profits = build.countProfits();
+    const batches = build.countBatTrains(mode);
     for (let e = 0; e < FLOORS; e++) {
       const w = this.floorList[e];
       if (!w) continue;
@@ -288,7 +289,7 @@ export class MainView extends Component {
         continue;
       }
       showIncome(e, w, profits[e]);
-      showBuyBatch(e, w, mode);
+      showBuyBatch(e, w, mode, batches[e]);
       if (w.upBtn) w.upBtn.interactable = w.curCost > 0 && w.curCost <= held;
     }
   }

@@ -5,6 +5,8 @@ import { showFrame } from '../core/showFrame.ts';
 import type { StoreRow } from '../data/ResourceList.ts';
 import type { FloorWidgets } from './FloorWidgets.ts';
 import { RECORD_EXP, RECORD_LEVEL, type FloorRecord } from './floorState.ts';
+import type { Batch } from './batches.ts';
+import { showMoneyIn } from './moneyLabel.ts';
 
 export function renderOpenFloor(
   e: number,
@@ -35,22 +37,23 @@ function renderMilestoneBar(e: number, w: FloorWidgets, exp: number): void {
 
 /** The floor's income of one cycle; the refresh of all floors hands in the figure it worked out. */
 export function showIncome(e: number, w: FloorWidgets, income?: number): void {
-  const app = g.gameApplication;
   const build = g.buildManager;
-  if (!app || !build || !w.prosMoney) return;
-  w.prosMoney.string = app.countUnit(income ?? build.countProfit(e))[2];
+  if (!g.gameApplication || !build || !w.prosMoney) return;
+  showMoneyIn(w.prosMoney, income ?? build.countProfit(e));
 }
 
-/** The buy button of an open floor: the batch of the buy mode, its cost and "X" + its levels. */
-export function showBuyBatch(e: number, w: FloorWidgets, mode: number): void {
-  const app = g.gameApplication;
+/**
+ * The buy button of an open floor: the batch of the buy mode, its cost and "X" + its levels; the
+ * refresh of all floors hands in the batch it worked out.
+ */
+export function showBuyBatch(e: number, w: FloorWidgets, mode: number, batch?: Batch): void {
   const build = g.buildManager;
-  if (!app || !build) return;
-  const batch = build.countBatTrain(e, mode);
-  w.curCost = batch.cost;
-  w.curNum = batch.num;
-  if (w.upCost) w.upCost.string = app.countUnit(batch.cost)[2];
-  if (w.upNum) w.upNum.string = 'X' + batch.num;
+  if (!g.gameApplication || !build) return;
+  const { cost, num } = batch ?? build.countBatTrain(e, mode);
+  w.curCost = cost;
+  w.curNum = num;
+  if (w.upCost) showMoneyIn(w.upCost, cost);
+  if (w.upNum) w.upNum.string = 'X' + num;
 }
 
 /** A locked floor: the batch its open button buys, its price, and whether the money covers it. */
@@ -62,7 +65,7 @@ export function refreshLockedFloor(e: number, w: FloorWidgets, mode: number, mon
   w.openNum = batch.num;
   if (w.openVal) w.openVal.string = 'X' + batch.num;
   if (w.closeVal) w.closeVal.string = 'X' + batch.num;
-  if (w.openCost) w.openCost.string = app.countUnit(batch.cost)[2];
+  if (w.openCost) showMoneyIn(w.openCost, batch.cost);
   if (w.openName) w.openName.string = build.countFloorName(e);
   const tooDear = batch.cost > money;
   if (w.openLock) w.openLock.active = tooDear;

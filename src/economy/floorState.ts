@@ -11,13 +11,16 @@ export function floorRecord(entry: unknown): FloorRecord | null {
   return Array.isArray(entry) ? (entry as FloorRecord) : null;
 }
 
+/** Levels bought of the floor of an entry of `myFloors`, null for an unopened one. */
+export function floorExp(entry: unknown): number | null {
+  const record = floorRecord(entry);
+  return record ? readNumber(record[RECORD_EXP]) : null;
+}
+
 /** Levels bought of every floor, null for an unopened one. */
 export function floorExps(entries: readonly unknown[]): (number | null)[] {
   const exps: (number | null)[] = [];
-  for (let e = 0; e < FLOORS; e++) {
-    const record = floorRecord(entries[e]);
-    exps.push(record ? readNumber(record[RECORD_EXP]) : null);
-  }
+  for (let e = 0; e < FLOORS; e++) exps.push(floorExp(entries[e]));
   return exps;
 }
 

@@ -18,8 +18,8 @@ export function cycleLength(tables: EconomyTables, exps: FloorExps, e: number): 
   return base / speed.storeFactor(e) / speed.buildingFactor();
 }
 
-/** What enters the income besides the tables and the floors' exps. */
-export interface IncomeFactors {
+/** What enters a floor's income besides the tables, the floors' exps and the moment. */
+export interface BaseFactors {
   /** Level of the floor's own manager, or null without one. */
   managerLevel: number | null;
   /** Level of the all-stores manager, or null while there is none. */
@@ -27,6 +27,10 @@ export interface IncomeFactors {
   prestigePoints: number;
   /** Income percent per prestige point. */
   prestigePercent: number;
+}
+
+/** What a floor's income depends on at the end of its cycle. */
+export interface CycleFactors {
   /** The advertising buff lasts beyond the end of the floor's cycle. */
   buffed: boolean;
   /** What the shop's boosts running at the cycle's end multiply income by (1 without any). */
@@ -85,15 +89,10 @@ export function round2(value: number): number {
 }
 
 /**
- * Income of one cycle of an open floor, or income per second when the cycle is 1 s or shorter.
- * An income that overflows stops at the largest finite amount; one that is no number at all is 0.
+ * The part of an open floor's income that stays while its inputs do: the store's profit by its exp, the
+ * managers' clerk factors, the milestones and the prestige points, multiplied in that order.
  */
-export function cycleIncome(
-  tables: EconomyTables,
-  exps: FloorExps,
-  e: number,
-  factors: IncomeFactors,
-): number {
+export function baseIncome(tables: EconomyTables, exps: FloorExps, e: number, factors: BaseFactors): number {
   const exp = exps[e];
   if (exp === null || exp === undefined) return 0;
   let income = tables.levelConfig.profit[e] * exp;
@@ -107,10 +106,25 @@ export function cycleIncome(
   income *= profit.storeFactor(e);
   income *= profit.buildingFactor();
   if (factors.prestigePoints > 0) income *= (factors.prestigePoints * factors.prestigePercent) / 100;
+  return income;
+}
+
+/**
+ * A floor's base income carried on to one cycle's: the advertising buff, the shop's boosts and the
+ * prestige items, then per second for cycles of 1 s or shorter. An income that overflows stops at the
+ * largest finite amount; one that is no number at all is 0.
+ */
+export function finishIncome(
+  tables: EconomyTables,
+  e: number,
+  base: number,
+  cycle: number,
+  factors: CycleFactors,
+): number {
+  let income = base;
   if (factors.buffed) income *= BUFF_FACTOR;
   income *= factors.boost ?? 1;
   income *= tables.modifiers?.profitFactor(e) ?? 1;
-  const cycle = cycleLength(tables, exps, e);
   if (cycle <= 1) income /= cycle;
   return round2(boundedAmount(income));
 }

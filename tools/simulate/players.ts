@@ -1,6 +1,6 @@
 // The simulated players. Each acts only through the building screen and the VIP list as a person
 // would, by pressing what is on the screen; it reads the figures a person reads there (money, prices).
-import type { GameHandle, Node } from '../../src/game/headless.ts';
+import { isVisible, type GameHandle, type Node } from '../../src/game/headless.ts';
 
 export type StrategyName = 'greedy' | 'idle';
 export const STRATEGIES: readonly StrategyName[] = ['greedy', 'idle'];
@@ -39,6 +39,12 @@ function nodeAt(game: GameHandle, path: string): Node | null {
   const node = game.find(path);
   if (node) nodes.set(path, node);
   return node;
+}
+
+/** On the screen, as `game.visible` says, from the node looked up once. */
+function visible(game: GameHandle, path: string): boolean {
+  const node = nodeAt(game, path);
+  return !!node && isVisible(node);
 }
 
 /** Shown on the building, perhaps scrolled out of sight: the player scrolls to it. */
@@ -80,12 +86,12 @@ function tapIdleFloors(game: GameHandle, only?: number): void {
  * frame, and on the next turn the player buys all the money pays for and closes it again.
  */
 function hireStaff(game: GameHandle): void {
-  if (game.visible(VIP_QUICK_BUY)) {
+  if (visible(game, VIP_QUICK_BUY)) {
     if (game.click(VIP_QUICK_BUY)) forgetChoice(game);
     game.click(VIP_CLOSE);
     return;
   }
-  if (game.visible(VIP_MARK)) game.click(VIP_BUTTON);
+  if (visible(game, VIP_MARK)) game.click(VIP_BUTTON);
 }
 
 /** The level the player saves for, until something it does changes the figures. */

@@ -56,9 +56,12 @@ function sample(game: GameHandle, t: number): Sample {
   return { t, money, incomePerSecond: game.g.buildManager?.countIncomeRate() ?? 0, earned: earned(game) };
 }
 
-function floorsOpen(game: GameHandle): boolean[] {
+/** Notes the floors opened since the last look. */
+function noteOpenings(game: GameHandle, report: Report, t: number): void {
   const floors = game.g.player?.getArrayAll('myFloors') ?? [];
-  return Array.from({ length: FLOORS }, (_, e) => Array.isArray(floors[e]));
+  for (let e = 0; e < FLOORS; e++) {
+    if (report.floorOpened[e] === null && Array.isArray(floors[e])) report.floorOpened[e] = t;
+  }
 }
 
 function rebirthWorthIt(game: GameHandle): boolean {
@@ -88,9 +91,7 @@ export async function simulate(options: SimulateOptions, progress?: Progress): P
     for (let t = TURN_SECONDS; t <= total; t += TURN_SECONDS) {
       play(game);
       game.advance(TURN_SECONDS, TURN_SECONDS);
-      floorsOpen(game).forEach((open, e) => {
-        if (open && report.floorOpened[e] === null) report.floorOpened[e] = t;
-      });
+      noteOpenings(game, report, t);
       if (report.rebirthWorthAt === null && rebirthWorthIt(game)) report.rebirthWorthAt = t;
       if (t % SAMPLE_SECONDS === 0) report.samples.push(sample(game, t));
       if (t % progressEvery === 0) progress?.(t, total, report);

@@ -234,12 +234,21 @@ export class SaveUnit {
 }
 
 const units = new WeakMap<Director, SaveUnit>();
+/** The run asked for last and its unit: every save write asks, and it is nearly always the same run. */
+let lastRun: Director | null = null;
+let lastUnit: SaveUnit | null = null;
 
 /** The save unit of the running game, created (and a left journal finished) on first use. */
 export function saveUnit(): SaveUnit {
   const run = Director.instance;
-  const known = units.get(run);
-  if (known) return known;
+  if (run === lastRun && lastUnit) return lastUnit;
+  const unit = units.get(run) ?? startUnit(run);
+  lastRun = run;
+  lastUnit = unit;
+  return unit;
+}
+
+function startUnit(run: Director): SaveUnit {
   const unit = new SaveUnit(run.platform.storage);
   units.set(run, unit);
   const commit = (): void => unit.commit();

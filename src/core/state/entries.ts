@@ -28,6 +28,8 @@ class FigureReader {
 /** One number at a fixed index of a slot. */
 export class NumberEntry {
   private readonly reader: FigureReader;
+  /** How a warning names the entry. */
+  private readonly what: string;
 
   constructor(
     readonly slot: string,
@@ -35,10 +37,11 @@ export class NumberEntry {
     range?: NumberRange,
   ) {
     this.reader = new FigureReader(range);
+    this.what = slot + '[' + index + ']';
   }
 
   get(store = currentStore()): number {
-    return this.reader.read(store?.itemArrayGet(this.slot, this.index), this.slot + '[' + this.index + ']');
+    return this.reader.read(store?.itemArrayGet(this.slot, this.index), this.what);
   }
 
   /** What is stored there as it stands, unread (a flag compared with its stored form). */

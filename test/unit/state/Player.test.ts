@@ -260,6 +260,20 @@ describe('money bookkeeping', () => {
     expect(storage.getItem('0-TotalIncome')).toBe(String(income));
   });
 
+  it('keeps the income of each rebirth cycle under a key of its own, from the count as it stands', async () => {
+    const { game, player, storage } = await startState();
+    player.itemArrayAdd('pCurrency', 0, 100);
+    player.setData('BornTimes', 2);
+    player.itemArrayAdd('pCurrency', 0, 30);
+    player.worldId = 1;
+    player.setData('BornIncome', 7);
+    game.advance(1 / 60);
+    expect([storage.getItem('0^0-BornIncome'), storage.getItem('2^0-BornIncome')]).toEqual(['100', '30']);
+    expect(storage.getItem('0^1-BornIncome')).toBe('7');
+    player.worldId = 0;
+    expect(player.getData('BornIncome')).toBe(30);
+  });
+
   it('adds prestige gains to the lifetime total and reports it to leaderboard 2', async () => {
     const { player } = await startState();
     const rank = vi.spyOn(SDK(), 'setRankScore');
