@@ -73,7 +73,7 @@ async function start(): Promise<void> {
   forwardSystemEvents(window, platform.audio);
   const testing = query.get('test') === '1';
 
-  const booted = bootGame({ host, simulated: false }, await loadHostAdapters(host, true));
+  const booted = bootGame({ host }, await loadHostAdapters(host, true));
   // A test of the engine itself can ask for an empty scene (?test=1&scene=empty) and build its own.
   const wantsEmpty = testing && query.get('scene') === 'empty';
   if (!wantsEmpty && platform.loader.has(`scenes/${booted.firstScene}`))

@@ -54,7 +54,7 @@ export interface GameHandle<Globals = unknown, SimHost = unknown> {
   storage: MemoryStorage;
   /** The globals registry: g.player, g.buildManager, ... */
   g: Globals;
-  /** The simulated host, when one was asked for. */
+  /** The in-process host the game plays under, for the test to answer. */
   host: SimHost;
   /** What the game logged since the start (empty when it logs to the console). */
   log: LogRecord;
@@ -114,7 +114,7 @@ export async function startHeadless<Host extends string, Globals, SimHost>(
     access,
   });
   useSceneFiles(director);
-  const booted = boot({ host: options.host ?? defaultHost, simulated: true });
+  const booted = boot({ host: options.host ?? defaultHost });
   const d = director;
 
   const step = (dt: number): void => {

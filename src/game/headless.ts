@@ -4,20 +4,16 @@ import { startHeadless, type GameHandle as HeadlessHandle, type StartOptions } f
 import { loadAllComponents } from '../engine/index.ts';
 import { FIRST_SCENE, prepareGame, type HostKind } from './boot.ts';
 import type { BootedGame, BootOptions } from '../engine/gameBoot.ts';
-import { setUpHost } from '../SDK/hosts/chooseHost.ts';
 import { setUpSimulatedHost } from '../SDK/hosts/simulatedHosts.ts';
 import type { Globals } from './globals.ts';
 import type { SimulatedHost } from '../SDK/hosts/SimulatedHost.ts';
 
-export type GameHandle = HeadlessHandle<Globals, SimulatedHost | null>;
+export type GameHandle = HeadlessHandle<Globals, SimulatedHost>;
 export type GameOptions = StartOptions<HostKind>;
 
-/** The globals, and the in-process host of a headless run for tests to answer (none when not asked). */
-function bootHeadless(options: BootOptions<HostKind>): BootedGame<Globals, SimulatedHost | null> {
-  const g = prepareGame();
-  if (options.simulated) return { g, host: setUpSimulatedHost(options.host), firstScene: FIRST_SCENE };
-  setUpHost(options.host);
-  return { g, host: null, firstScene: FIRST_SCENE };
+/** The globals, and the in-process host of a headless run for tests to answer. */
+function bootHeadless(options: BootOptions<HostKind>): BootedGame<Globals, SimulatedHost> {
+  return { g: prepareGame(), host: setUpSimulatedHost(options.host), firstScene: FIRST_SCENE };
 }
 
 /**

@@ -20,7 +20,7 @@ async function playedSave(prepare: (game: GameHandle) => void): Promise<Map<stri
   first.advance(30);
   prepare(first);
   first.advance(1);
-  const copy = new Map(first.host!.storage);
+  const copy = new Map(first.host.storage);
   first.stop();
   return copy;
 }
@@ -32,10 +32,10 @@ describe('a host whose reads are slow', () => {
       game.g.player!.itemArrayAdd('pScore', 3, 777);
     });
     const second = await start({ host: 'instant' });
-    for (const [key, value] of copy) second.host!.storage.set(key, value);
-    second.host!.holdReads();
+    for (const [key, value] of copy) second.host.storage.set(key, value);
+    second.host.holdReads();
     second.advance(8);
-    second.host!.release();
+    second.host.release();
     second.advance(10);
     const score = second.g.player!.getArrayAll('pScore') as number[];
     expect(score[3]).toBe(777);
@@ -49,8 +49,8 @@ describe('a host whose reads are slow', () => {
     });
     const week = 7 * 86400;
     const second = await start({ host: 'instant', now: lastSeen + week });
-    for (const [key, value] of copy) second.host!.storage.set(key, value);
-    second.host!.holdReads();
+    for (const [key, value] of copy) second.host.storage.set(key, value);
+    second.host.holdReads();
     second.advance(0.1);
     const build = second.g.buildManager!;
     let readAtOffline = 0;
@@ -60,7 +60,7 @@ describe('a host whose reads are slow', () => {
       offline();
     };
     second.advance(6);
-    second.host!.release();
+    second.host.release();
     second.advance(10);
     expect(readAtOffline).toBe(lastSeen);
   });

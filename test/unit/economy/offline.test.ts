@@ -76,7 +76,7 @@ describe('the two ways to take it', () => {
     showOffline(1000);
     expect(the().text(MONEY)).toBe('$1.00K');
     expect(the().click(`${VIEW}/${press}`)).toBe(true);
-    if (video !== null) the().host!.answerVideo(video);
+    if (video !== null) the().host.answerVideo(video);
     the().advance(2);
     expect(slot('pCurrency')).toBe(money);
     expect(slot('nowCoins')).toBe(earned);

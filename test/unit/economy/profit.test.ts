@@ -35,7 +35,7 @@ function openOffer(): void {
 function watch(watched: boolean): void {
   expect(the().click(VIDEO_BTN)).toBe(true);
   expect(the().find(VIEW)!.active).toBe(false);
-  the().host!.answerVideo(watched);
+  the().host.answerVideo(watched);
   the().advance(0.1);
 }
 

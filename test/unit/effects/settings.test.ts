@@ -142,7 +142,7 @@ describe('the language list', () => {
   it('starts in the language the host keeps for the player', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     game = await startGame({ host: 'instant' });
-    game.host!.storage.set('curLang', 1);
+    game.host.storage.set('curLang', 1);
     game.advance(8);
     openSettings();
     expect(the().text(`${VIEW}/Bg/Title/Text`)).toBe('Settings');

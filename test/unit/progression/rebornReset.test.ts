@@ -216,7 +216,7 @@ describe('the video bonus', () => {
     playARun();
     toSecondConfirmation();
     expect(the().click(`${SECOND}/Bg/Video`)).toBe(true);
-    the().host!.answerVideo(watched);
+    the().host.answerVideo(watched);
     the().advance(1);
     expect(entry('pCurrency', 3)).toBe(points);
     if (!watched) readAndCloseWarning(the(), VIDEO_NOT_WATCHED);
@@ -236,7 +236,7 @@ describe('the video bonus', () => {
     the().advance(1);
     const before = resetState();
     expect([before.values[0], before.points]).toEqual([rebirths, points]);
-    the().host!.answerVideo(true);
+    the().host.answerVideo(true);
     the().advance(1);
     expect(resetState()).toEqual(before);
   });

@@ -149,7 +149,7 @@ describe('the reward', () => {
     const [held, earnedBefore] = [money(), earned()];
     const heard = the().sounds.length;
     expect(the().click(`${POPUP}/Bg/${press}`)).toBe(true);
-    if (video !== null) the().host!.answerVideo(video);
+    if (video !== null) the().host.answerVideo(video);
     the().advance(0.5);
     expect(money() - held).toBeCloseTo(seconds * rate, 6);
     expect(earned() - earnedBefore).toBeCloseTo(seconds * rate, 6);
@@ -184,7 +184,7 @@ describe('the reward', () => {
     const rate = the().g.buildManager!.countIncomeRate();
     const held = money();
     for (const name of presses) the().click(`${POPUP}/Bg/${name}`);
-    if (video !== null) the().host!.answerVideo(video);
+    if (video !== null) the().host.answerVideo(video);
     the().advance(1);
     expect(money() - held).toBeCloseTo(seconds * rate, 6);
   });

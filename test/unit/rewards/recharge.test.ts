@@ -91,7 +91,7 @@ describe('the cards', () => {
     expect(the().text(`${SECTION}/IosTips`)).toBe('IOS暂时不支持充值.');
     expect(offer(VIDEO).open).toBe(true);
     expect(the().click(`${VIDEO}/Buy`)).toBe(true);
-    the().host!.answerVideo(true);
+    the().host.answerVideo(true);
     the().advance(0.1);
     expect(currency(1)).toBe(25);
   });
@@ -114,14 +114,14 @@ describe('buying a pack', () => {
         { type: 'click', target: the().find(`${pack(1)}/Buy`)! } as never,
         'recharge',
       );
-      expect(the().host!.purchasesWaiting).toBe(1);
+      expect(the().host.purchasesWaiting).toBe(1);
 
-      the().host!.answerPurchase(true);
+      the().host.answerPurchase(true);
       the().advance(0.1);
       expect(the().visible(MASK)).toBe(false);
       expect(currency(1)).toBe(diamonds);
       expect(currency(2)).toBeCloseTo(dollars, 10);
-      expect(the().host!.unconsumed).toEqual([]);
+      expect(the().host.unconsumed).toEqual([]);
       the().advance(1.5);
       expect(flownIcons()).toBe(10);
     },
@@ -135,8 +135,8 @@ describe('buying a pack', () => {
     await boot(host);
     openRecharge();
     expect(the().click(`${pack(2)}/Buy`)).toBe(true);
-    if (confirm !== null) the().host!.answerPurchase(confirm);
-    if (lose) the().host!.unconsumed.length = 0;
+    if (confirm !== null) the().host.answerPurchase(confirm);
+    if (lose) the().host.unconsumed.length = 0;
     the().advance(1.5);
     expect(the().visible(MASK)).toBe(false);
     expect([currency(1), currency(2)]).toEqual([0, 0]);
@@ -147,18 +147,18 @@ describe('buying a pack', () => {
     const first = await boot('instant');
     openRecharge();
     expect(the().click(`${pack(1)}/Buy`)).toBe(true);
-    the().host!.answerPurchase(true);
+    the().host.answerPurchase(true);
     first.stop();
-    const paid = first.host!.unconsumed;
+    const paid = first.host.unconsumed;
     expect(paid).toHaveLength(1);
 
     await boot('instant', undefined, first.storage);
     const foreign = { productID: '2001', purchaseToken: 'token-other', developerPayload: '2001' };
-    the().host!.unconsumed.push(...paid, foreign);
+    the().host.unconsumed.push(...paid, foreign);
     openRecharge();
     expect([currency(1), currency(2)]).toEqual([900, 5.99]);
     // A product that is no pack of the table is left to whoever sold it.
-    expect(the().host!.unconsumed).toEqual([foreign]);
+    expect(the().host.unconsumed).toEqual([foreign]);
     closeRecharge();
     openRecharge();
     expect([currency(1), currency(2)]).toEqual([900, 5.99]);
@@ -166,7 +166,7 @@ describe('buying a pack', () => {
 });
 
 describe('the free offers', () => {
-  const watchVideo = (): void => the().host!.answerVideo(true);
+  const watchVideo = (): void => the().host.answerVideo(true);
   it.each([
     {
       name: 'videoFree',
@@ -216,9 +216,9 @@ describe('the free offers', () => {
   ])('$what pays nothing and leaves the offer open', async ({ host, path }) => {
     await boot(host);
     openRecharge();
-    if (host === 'instant') the().host!.refuseShare('SAME_CONTEXT');
+    if (host === 'instant') the().host.refuseShare('SAME_CONTEXT');
     expect(the().click(`${path}/Buy`)).toBe(true);
-    if (host === 'android') the().host!.answerVideo(false);
+    if (host === 'android') the().host.answerVideo(false);
     the().advance(1);
     expect(currency(1)).toBe(0);
     expect(offer(path).open).toBe(true);
@@ -232,7 +232,7 @@ describe('the free offers', () => {
     expect(the().click(`${SHARE}/Buy`)).toBe(true);
     the().advance(1);
     expect(currency(1)).toBe(25);
-    expect(the().host!.shares).toBe(1);
+    expect(the().host.shares).toBe(1);
   });
 
   it('is offered again on the next opening after a video that never reported', async () => {
@@ -243,9 +243,9 @@ describe('the free offers', () => {
     closeRecharge();
     openRecharge();
     expect(the().click(`${VIDEO}/Buy`)).toBe(true);
-    the().host!.answerVideo(true);
+    the().host.answerVideo(true);
     the().advance(0.6);
-    expect(the().host!.videoRequests).toBe(2);
+    expect(the().host.videoRequests).toBe(2);
     expect(currency(1)).toBe(25);
   });
 
@@ -253,7 +253,7 @@ describe('the free offers', () => {
     const evening = new Date(2027, 4, 17, 23, 0, 0).getTime() / 1000;
     await boot('instant', evening);
     openRecharge();
-    const storage = the().host!.instantHost.storage;
+    const storage = the().host.instantHost.storage;
     const reads = vi.spyOn(storage, 'getData');
     const counterReads = (): string[] =>
       reads.mock.calls.flatMap(([keys]) => keys.filter((key) => /_(videoFree|shareFree)$/.test(key)));
@@ -277,7 +277,7 @@ describe('the free offers', () => {
     openRecharge();
     the().idle(lateNight - 30 - now());
     expect(the().click(`${VIDEO}/Buy`)).toBe(true);
-    the().host!.answerVideo(true);
+    the().host.answerVideo(true);
     the().advance(0.1);
     the().idle(lateNight - now());
     the().g.rechargeScript!.refreashVal();

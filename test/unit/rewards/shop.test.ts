@@ -264,7 +264,7 @@ describe('the free speed-up', () => {
     expect(game!.g.mainScript!.shopMark!.active).toBe(true);
 
     expect(game!.click(FREE)).toBe(true);
-    game!.host!.answerVideo(true);
+    game!.host.answerVideo(true);
     // One frame delivers the answer.
     game!.advance(1 / 60);
     const watched = Number(game!.g.player!.getData('AdBuffTime'));
@@ -288,7 +288,7 @@ describe('the free speed-up', () => {
     await openShop();
     const before = game!.g.player!.getData('AdBuffTime');
     game!.click(FREE);
-    game!.host!.answerVideo(false);
+    game!.host.answerVideo(false);
     game!.advance(0.2);
     expect(game!.g.player!.getData('AdBuffTime')).toBe(before);
     expect(game!.text(`${FREE}/Price`)).toBe('免费');

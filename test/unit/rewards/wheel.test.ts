@@ -55,7 +55,7 @@ const iconText = (item: ItemRow): string => (item.EffectType === 1 ? `+${item.Va
 /** Presses the spin button and answers the video it asks for. */
 function spin(watched = true): void {
   expect(the().click(SPIN)).toBe(true);
-  the().host!.answerVideo(watched);
+  the().host.answerVideo(watched);
   the().advance(0.1);
 }
 
@@ -213,10 +213,10 @@ describe('when the wheel may spin', () => {
     // The building screen's refresh unlocks the wheel every second; it is held here.
     the().g.mainScript!.enabled = false;
     player().itemArraySet('CircleCount', 0, count);
-    const requests = the().host!.videoRequests;
+    const requests = the().host.videoRequests;
     the().click(SPIN);
-    expect(the().host!.videoRequests - requests).toBe(asksVideo ? 1 : 0);
-    the().host!.answerVideo(true);
+    expect(the().host.videoRequests - requests).toBe(asksVideo ? 1 : 0);
+    the().host.answerVideo(true);
     the().advance(1 / 60);
     expect(bagTotal()).toBe(asksVideo ? 1 : 0);
     expect(Number(player().itemArrayGet('CircleCount', 0))).toBe(after);
@@ -230,9 +230,9 @@ describe('when the wheel may spin', () => {
     the().g.circleScript!.refreashVal();
     expect(the().click(SPIN)).toBe(false);
     // The button is pressed anyway (a stale frame in the page): still no video.
-    const requests = the().host!.videoRequests;
+    const requests = the().host.videoRequests;
     the().g.circleScript!.spinClick();
-    expect(the().host!.videoRequests).toBe(requests);
+    expect(the().host.videoRequests).toBe(requests);
 
     the().g.mainScript!.enabled = false;
     player().itemArraySet('CircleCount', 0, 0);
