@@ -14,6 +14,7 @@ import {
 import { countTime } from '../core/format.ts';
 import type { FloorWidgetSet } from './collaborators.ts';
 import type { ProgressRun } from './ProgressRun.ts';
+import { onCourse } from './barCourse.ts';
 
 /** What a payment leaves the bars at: null where it did not touch them. */
 interface BarStates {
@@ -29,7 +30,11 @@ export class FloorView {
   /** Payments under way: the bars are set once, when the outermost one ends. */
   private settling = 0;
   private readonly wanted: BarStates = { full: null, running: null };
-  /** The run whose course the bar was given. */
+  /**
+   * The run whose course the bar was given. The once-a-second refresh derives a new run of the same
+   * cycle; the bar keeps this one's course (the browser plays it) until the cycle's start or length
+   * changes.
+   */
   private coursed: ProgressRun | null = null;
   /** Where the rising money starts each time. */
   private readonly earnedFrom: number;
@@ -64,11 +69,15 @@ export class FloorView {
 
   showRun(run: ProgressRun): void {
     const w = this.widgets;
-    if (w.earnPros && this.coursed !== run) {
-      this.coursed = run;
-      w.earnPros.course = run.course();
+    const bar = w.earnPros;
+    if (bar) {
+      const kept = this.coursed;
+      if (!kept || kept.start !== run.start || kept.cycle !== run.cycle) {
+        this.coursed = run;
+        bar.course = run.course();
+      }
+      bar.progress = onCourse(bar.course, run.value / 100);
     }
-    if (w.earnPros) w.earnPros.progress = run.value / 100;
     if (w.prosTime) w.prosTime.string = countTime(run.remaining)[0];
   }
 
