@@ -49,6 +49,7 @@ export class DomRenderer {
   private readonly culling = new ScrollCulling(
     () => this.director.scene,
     (node, culled) => this.cullChanged(node, culled),
+    (node, inSight) => this.skeletons.hold(node, !inSight, pageTime()),
   );
   private readonly hidden = (node: Node): boolean => !this.drawable(node);
   private readonly swipes: PageSwipe;
@@ -126,7 +127,6 @@ export class DomRenderer {
     // A fill let go is drawn plainly again once it is back, unless its bar takes it up again.
     if (culled) for (const fill of this.fills.release(node)) fill.dirty |= Dirty.transform;
     if (!culled) this.drawChanged(node);
-    this.skeletons.hold(node, culled, pageTime());
   }
 
   /** Makes the element of a node not drawn before, and of its whole subtree. */
