@@ -22,7 +22,7 @@ interface TraceEvent {
   ts: number;
   dur?: number;
   tdur?: number;
-  args?: { name?: string };
+  args?: { name?: string; elementCount?: number };
 }
 
 export interface FrameWork {
@@ -35,6 +35,11 @@ export interface FrameWork {
   cpuP99: number;
   /** Milliseconds of garbage collection on the main thread per second of the trace. */
   gcPerSecond: number;
+  /**
+   * Elements whose style the page worked out again, per frame: a count rather than a time, so it
+   * compares across runs on a busy machine (every element a running animation moves is counted).
+   */
+  restyledPerFrame: number;
 }
 
 /** The top-level collection events (their phases nest inside them). */
@@ -80,7 +85,8 @@ export async function traceFrameWork(page: Page, ms: number, cpuSlowdown = 1): P
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   const main = mainThread(events);
-  if (!main) return { frames: 0, p50: 0, p99: 0, mean: 0, cpuP50: 0, cpuP99: 0, gcPerSecond: 0 };
+  if (!main)
+    return { frames: 0, p50: 0, p99: 0, mean: 0, cpuP50: 0, cpuP99: 0, gcPerSecond: 0, restyledPerFrame: 0 };
   const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
   const starts = own
     .filter((e) => e.name === 'BeginMainThreadFrame')
@@ -97,6 +103,9 @@ export async function traceFrameWork(page: Page, ms: number, cpuSlowdown = 1): P
     cpu[frame] += (task.tdur ?? task.dur ?? 0) / 1000;
   }
   const gc = own.filter((e) => e.ph === 'X' && GC_EVENTS.has(e.name)).reduce((s, e) => s + (e.dur ?? 0), 0);
+  const restyled = own
+    .filter((e) => e.ph === 'X' && e.name === 'UpdateLayoutTree' && e.ts >= starts[0])
+    .reduce((s, e) => s + (e.args?.elementCount ?? 0), 0);
   const span = starts.length > 1 ? (starts[starts.length - 1] - starts[0]) / 1e6 : ms / 1000;
   const sorted = [...work].sort((a, b) => a - b);
   const cpuSorted = cpu.sort((a, b) => a - b);
@@ -108,5 +117,6 @@ export async function traceFrameWork(page: Page, ms: number, cpuSlowdown = 1): P
     cpuP99: percentile(cpuSorted, 0.99),
     mean: sorted.reduce((s, v) => s + v, 0) / Math.max(1, sorted.length),
     gcPerSecond: gc / 1000 / span,
+    restyledPerFrame: restyled / Math.max(1, sorted.length),
   };
 }
