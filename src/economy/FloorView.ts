@@ -6,6 +6,7 @@ import {
   ease,
   easeIn,
   fadeOut,
+  Glide,
   moveBy,
   sequence,
   spawn,
@@ -129,6 +130,16 @@ export class FloorView {
       callFunc(() => (rising.active = false)),
     );
     rising.runAction(this.earnedRise);
+    // The same rise, told to the display so that the browser can play it by itself.
+    const glide = rising.getComponent(Glide) ?? rising.addComponent(Glide);
+    glide.course ??= {
+      fromX: rising.x,
+      fromY: this.earnedFrom,
+      dx: 0,
+      dy: EARNED_RISE,
+      seconds: EARNED_SECONDS,
+      fadeSeconds: EARNED_SECONDS / 2,
+    };
   }
 
   flashUpgrade(): void {

@@ -6,6 +6,7 @@ import { FigurePlayer } from './FigurePlayer.ts';
 import { cssUrl } from './frameUrl.ts';
 import { partKeyframes, partOpacity, partTransform } from './skeletonKeyframes.ts';
 import { poseAt } from './skeletonPose.ts';
+import { within } from './subtree.ts';
 import { px, setStyle } from './write.ts';
 
 /** The skin a figure wears: the one set, else its default, else the first it has. */
@@ -13,11 +14,6 @@ function skinOf(skeleton: Skeleton, data: SkeletonData): Record<string, FrameDat
   const name =
     [skeleton.skin, skeleton.defaultSkin].find((s) => s && data.skins[s]) ?? Object.keys(data.skins)[0];
   return (name && data.skins[name]) || {};
-}
-
-function within(node: Node, root: Node): boolean {
-  for (let n: Node | null = node; n; n = n.parent) if (n === root) return true;
-  return false;
 }
 
 /** What a figure's animations are made from; other changes only move them to the skeleton's time. */
