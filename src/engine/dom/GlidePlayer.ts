@@ -19,6 +19,22 @@ function opacityAt(course: GlideCourse, time: number): number {
   return Math.max(0, 255 * (1 - (time - fadeFrom) / course.fadeSeconds));
 }
 
+/** The element's transform from the course's start to its end, whole until the fade. */
+function glideKeyframes(course: GlideCourse, from: string, to: string): Keyframe[] {
+  if (!(course.fadeSeconds > 0)) {
+    return [
+      { offset: 0, transform: from, opacity: '1' },
+      { offset: 1, transform: to, opacity: '1' },
+    ];
+  }
+  const fadeFrom = Math.max(0, 1 - course.fadeSeconds / course.seconds);
+  return [
+    { offset: 0, transform: from, opacity: '1' },
+    { offset: fadeFrom, opacity: '1' },
+    { offset: 1, transform: to, opacity: '0' },
+  ];
+}
+
 /** Seconds from the course's start that the node stands at, or -1 when it is off the course. */
 export function timeOnCourse(course: GlideCourse, node: Node): number {
   const { fromX, fromY, dx, dy, seconds } = course;
@@ -71,15 +87,11 @@ export class GlidePlayer {
     const to = transformAt(node, { x: course.fromX + course.dx, y: course.fromY + course.dy });
     if (to === null) return this.stop(node);
     known?.animation.cancel();
-    const fadeFrom = Math.max(0, 1 - course.fadeSeconds / course.seconds);
-    const animation = el.animate(
-      [
-        { offset: 0, transform: from, opacity: '1' },
-        { offset: fadeFrom, opacity: '1' },
-        { offset: 1, transform: to, opacity: '0' },
-      ],
-      { duration: course.seconds * 1000, easing: 'linear', fill: 'forwards' },
-    );
+    const animation = el.animate(glideKeyframes(course, from, to), {
+      duration: course.seconds * 1000,
+      easing: 'linear',
+      fill: 'forwards',
+    });
     animation.currentTime = time * 1000;
     this.playing.set(node, { course, from, animation, time: -1 });
     return false;

@@ -68,6 +68,17 @@ describe('a glide played by the compositor', () => {
     expect(animation.currentTime).toBeCloseTo(300, 6);
   });
 
+  it('stays whole to the end of a course without a fade', () => {
+    const { node, el, made, player } = setUp();
+    node.getComponent(Glide)!.course = { ...RISE, fadeSeconds: 0 };
+    moveTo(node, 0.3);
+    player.draw(node, el, transformAt);
+    expect(made[0].keyframes).toEqual([
+      { offset: 0, transform: 'translate(10px, 0px)', opacity: '1' },
+      { offset: 1, transform: 'translate(10px, -90px)', opacity: '1' },
+    ]);
+  });
+
   it('runs with the game, is held while the game leaves the node where it is, and is moved when they part', () => {
     const { node, el, made, player } = setUp();
     player.draw(node, el, transformAt);
