@@ -6,6 +6,7 @@ import {
   ease,
   easeIn,
   fadeOut,
+  Glide,
   moveBy,
   sequence,
   spawn,
@@ -14,6 +15,7 @@ import {
 import { countTime } from '../core/format.ts';
 import type { FloorWidgetSet } from './collaborators.ts';
 import type { ProgressRun } from './ProgressRun.ts';
+import { onCourse } from './barCourse.ts';
 
 /** What a payment leaves the bars at: null where it did not touch them. */
 interface BarStates {
@@ -29,7 +31,11 @@ export class FloorView {
   /** Payments under way: the bars are set once, when the outermost one ends. */
   private settling = 0;
   private readonly wanted: BarStates = { full: null, running: null };
-  /** The run whose course the bar was given. */
+  /**
+   * The run whose course the bar was given. The once-a-second refresh derives a new run of the same
+   * cycle; the bar keeps this one's course (the browser plays it) until the cycle's start or length
+   * changes.
+   */
   private coursed: ProgressRun | null = null;
   /** Where the rising money starts each time. */
   private readonly earnedFrom: number;
@@ -64,11 +70,15 @@ export class FloorView {
 
   showRun(run: ProgressRun): void {
     const w = this.widgets;
-    if (w.earnPros && this.coursed !== run) {
-      this.coursed = run;
-      w.earnPros.course = run.course();
+    const bar = w.earnPros;
+    if (bar) {
+      const kept = this.coursed;
+      if (!kept || kept.start !== run.start || kept.cycle !== run.cycle) {
+        this.coursed = run;
+        bar.course = run.course();
+      }
+      bar.progress = onCourse(bar.course, run.value / 100);
     }
-    if (w.earnPros) w.earnPros.progress = run.value / 100;
     if (w.prosTime) w.prosTime.string = countTime(run.remaining)[0];
   }
 
@@ -120,6 +130,16 @@ export class FloorView {
       callFunc(() => (rising.active = false)),
     );
     rising.runAction(this.earnedRise);
+    // The same rise, told to the display so that the browser can play it by itself.
+    const glide = rising.getComponent(Glide) ?? rising.addComponent(Glide);
+    glide.course ??= {
+      fromX: rising.x,
+      fromY: this.earnedFrom,
+      dx: 0,
+      dy: EARNED_RISE,
+      seconds: EARNED_SECONDS,
+      fadeSeconds: EARNED_SECONDS / 2,
+    };
   }
 
   flashUpgrade(): void {

@@ -6,6 +6,7 @@ import {
   callFunc,
   delayTime,
   focusScope,
+  Glide,
   moveTo,
   prefersReducedMotion,
   random,
@@ -196,9 +197,21 @@ export class EffectManager extends Component {
     gift.active = true;
     this.flying.add(gift);
     // Less motion: the gift glides to a place on screen and waits there to be taken.
-    const flight = prefersReducedMotion()
-      ? sequence(moveTo(CALM_GIFT_GLIDE, fromRight ? 0.3 * w : -0.3 * w, y), delayTime(GIFT_CROSSING))
-      : moveTo(GIFT_CROSSING, fromRight ? -0.6 * w : 0.6 * w, y);
+    const calm = prefersReducedMotion();
+    const toX = fromRight ? (calm ? 0.3 : -0.6) * w : (calm ? -0.3 : 0.6) * w;
+    const seconds = calm ? CALM_GIFT_GLIDE : GIFT_CROSSING;
+    const flight = calm
+      ? sequence(moveTo(seconds, toX, y), delayTime(GIFT_CROSSING))
+      : moveTo(seconds, toX, y);
     gift.runAction(sequence(flight, callFunc(land)));
+    // The same flight, told to the display so that the browser can play it by itself.
+    gift.addComponent(Glide).course = {
+      fromX: gift.x,
+      fromY: y,
+      dx: toX - gift.x,
+      dy: 0,
+      seconds,
+      fadeSeconds: 0,
+    };
   }
 }

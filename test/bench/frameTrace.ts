@@ -1,7 +1,9 @@
 // Main-thread work per frame from a Chrome trace: every top-level task of the page's main thread is
 // added to the frame it started in (frames are bounded by the main thread's BeginMainThreadFrame), and
 // garbage collections are summed apart. The animation-frame interval says nothing about cost (an idle
-// page and a busy one both show 16.7 ms), so it is never used.
+// page and a busy one both show 16.7 ms), so it is never used. Each task's wall time also holds the time
+// the system gave the thread's processor to others; its thread time does not, so on a busy machine the
+// thread time is the steadier figure of the page's own work.
 import type { CDPSession, Page } from 'playwright-core';
 import { percentile } from './servedGame.ts';
 
@@ -19,7 +21,8 @@ interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
-  args?: { name?: string };
+  tdur?: number;
+  args?: { name?: string; elementCount?: number };
 }
 
 export interface FrameWork {
@@ -27,8 +30,16 @@ export interface FrameWork {
   p50: number;
   p99: number;
   mean: number;
+  /** The same percentiles of the main thread's processor time per frame. */
+  cpuP50: number;
+  cpuP99: number;
   /** Milliseconds of garbage collection on the main thread per second of the trace. */
   gcPerSecond: number;
+  /**
+   * Elements whose style the page worked out again, per frame: a count rather than a time, so it
+   * compares across runs on a busy machine (every element a running animation moves is counted).
+   */
+  restyledPerFrame: number;
 }
 
 /** The top-level collection events (their phases nest inside them). */
@@ -74,7 +85,8 @@ export async function traceFrameWork(page: Page, ms: number, cpuSlowdown = 1): P
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   const main = mainThread(events);
-  if (!main) return { frames: 0, p50: 0, p99: 0, mean: 0, gcPerSecond: 0 };
+  if (!main)
+    return { frames: 0, p50: 0, p99: 0, mean: 0, cpuP50: 0, cpuP99: 0, gcPerSecond: 0, restyledPerFrame: 0 };
   const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
   const starts = own
     .filter((e) => e.name === 'BeginMainThreadFrame')
@@ -82,20 +94,29 @@ export async function traceFrameWork(page: Page, ms: number, cpuSlowdown = 1): P
     .sort((a, b) => a - b);
   const tasks = own.filter((e) => e.ph === 'X' && e.name === 'RunTask').sort((a, b) => a.ts - b.ts);
   const work = new Array<number>(Math.max(0, starts.length - 1)).fill(0);
+  const cpu = new Array<number>(work.length).fill(0);
   let frame = 0;
   for (const task of tasks) {
     while (frame < starts.length - 1 && task.ts >= starts[frame + 1]) frame++;
     if (task.ts < starts[0] || frame >= work.length) continue;
     work[frame] += (task.dur ?? 0) / 1000;
+    cpu[frame] += (task.tdur ?? task.dur ?? 0) / 1000;
   }
   const gc = own.filter((e) => e.ph === 'X' && GC_EVENTS.has(e.name)).reduce((s, e) => s + (e.dur ?? 0), 0);
+  const restyled = own
+    .filter((e) => e.ph === 'X' && e.name === 'UpdateLayoutTree' && e.ts >= starts[0])
+    .reduce((s, e) => s + (e.args?.elementCount ?? 0), 0);
   const span = starts.length > 1 ? (starts[starts.length - 1] - starts[0]) / 1e6 : ms / 1000;
   const sorted = [...work].sort((a, b) => a - b);
+  const cpuSorted = cpu.sort((a, b) => a - b);
   return {
     frames: sorted.length,
     p50: percentile(sorted, 0.5),
     p99: percentile(sorted, 0.99),
+    cpuP50: percentile(cpuSorted, 0.5),
+    cpuP99: percentile(cpuSorted, 0.99),
     mean: sorted.reduce((s, v) => s + v, 0) / Math.max(1, sorted.length),
     gcPerSecond: gc / 1000 / span,
+    restyledPerFrame: restyled / Math.max(1, sorted.length),
   };
 }

@@ -575,4 +575,62 @@ export const tests = [
       await t.screenshot('renderer-pictures');
     },
   },
+  {
+    name: 'a node gliding on its known course is played by the browser where the engine has it',
+    async run(t) {
+      await openTestPage(t);
+      await withScene(t, (engine, canvas) => {
+        const { Node, Label, Glide, moveBy, fadeOut, spawn, sequence, delayTime } = engine;
+        const rising = new Node('Rising');
+        rising.setContentSize(200, 40);
+        rising.setPosition(0, 0);
+        canvas.addChild(rising);
+        rising.addComponent(Label).string = 'rising';
+        rising.addComponent(Glide).course = {
+          fromX: 0,
+          fromY: 0,
+          dx: 0,
+          dy: 100,
+          seconds: 1,
+          fadeSeconds: 0.5,
+        };
+        rising.runAction(spawn(moveBy(1, 0, 100), sequence(delayTime(0.5), fadeOut(0.5))));
+      });
+      // Read in the same task as the step, the page's clock has not moved on.
+      const after = (seconds) =>
+        t.page.evaluate((s) => {
+          window.__game.advance(s);
+          const node = window.__game.director.find('Canvas/Rising');
+          const el = document.querySelector('[data-name=Rising]');
+          const stage = document.querySelector('[data-name=Canvas]').getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return {
+            shown: Math.round((stage.top + stage.height / 2 - (box.top + box.height / 2)) / 0.75),
+            y: Math.round(node.y),
+            opacity: Number(window.getComputedStyle(el).opacity).toFixed(2),
+            fade: (node.opacity / 255).toFixed(2),
+            played: el.getAnimations().map((a) => a.playState),
+            written: el.style.opacity,
+          };
+        }, seconds);
+      for (const seconds of [0.25, 0.5]) {
+        const seen = await after(seconds);
+        assert.equal(seen.shown, seen.y, 'where the engine has it');
+        assert.equal(seen.opacity, seen.fade, 'as faded as the engine has it');
+        assert.deepEqual(seen.played, ['running'], 'played by the browser');
+        assert.equal(seen.written, '', 'no opacity written');
+      }
+      const off = await t.page.evaluate(() => {
+        const rising = window.__game.director.find('Canvas/Rising');
+        rising.stopAllActions();
+        rising.x = 50;
+        window.__game.advance(1 / 60);
+        const el = document.querySelector('[data-name=Rising]');
+        const fade = String(Math.round((rising.opacity / 255) * 1000) / 1000);
+        return { played: el.getAnimations().length, written: el.style.opacity, fade };
+      });
+      assert.equal(off.played, 0, 'off its course it is drawn plainly again');
+      assert.equal(off.written, off.fade, 'with the opacity the engine has');
+    },
+  },
 ];

@@ -10,6 +10,9 @@ import { Toggle } from '../widgets/Toggle.ts';
 import type { NodeView } from './NodeView.ts';
 import { px, setAttribute, setStyle } from './write.ts';
 
+/** The percent of an element that is no named bar (it has no aria-valuenow). */
+const NO_VALUE = -1;
+
 /** A button that cannot be pressed is drawn in greys, with all it holds, so it never looks pressable. */
 const DISABLED_LOOK = 'grayscale(1) brightness(0.9)';
 
@@ -40,6 +43,8 @@ export function catchesPointer(node: Node): boolean {
 export class ControlDrawer {
   private readonly wired = new WeakSet<HTMLElement>();
   private readonly values = new WeakMap<HTMLInputElement, string>();
+  /** The percent each bar's element was last given. */
+  private readonly percents = new WeakMap<HTMLElement, number>();
 
   constructor(private readonly redrawTransform: (node: Node) => void) {}
 
@@ -60,11 +65,22 @@ export class ControlDrawer {
       setAttribute(view.el, 'data-hint-below', hint && button?.hintBelow ? '' : null);
     }
     this.drawField(node, view);
+    this.drawBar(node, view, !control);
+  }
+
+  /**
+   * A named bar is a progress bar to a screen reader. Its value is written as a whole percent, and only
+   * when that changes: the bar moves every 0.02 s, most steps within the same percent.
+   */
+  private drawBar(node: Node, view: NodeView, labelled: boolean): void {
     const bar = node.getComponent(ProgressBar);
     const named = bar?.hint ? Label.resolve(bar.hint) : '';
     setAttribute(view.el, 'role', named ? 'progressbar' : null);
-    if (!button && !toggle) setAttribute(view.el, 'aria-label', named || null);
-    setAttribute(view.el, 'aria-valuenow', bar && named ? String(Math.round(bar.progress * 100)) : null);
+    if (labelled) setAttribute(view.el, 'aria-label', named || null);
+    const percent = bar && named ? Math.round(bar.progress * 100) : NO_VALUE;
+    if (this.percents.get(view.el) === percent) return;
+    this.percents.set(view.el, percent);
+    setAttribute(view.el, 'aria-valuenow', percent === NO_VALUE ? null : String(percent));
   }
 
   private wireButton(node: Node, view: NodeView): void {

@@ -1,10 +1,12 @@
 import type { Director } from '../core/Director.ts';
 import { Dirty } from '../core/Dirty.ts';
 import type { Node } from '../core/Node.ts';
+import type { Vec2 } from '../core/Vec2.ts';
 import { RenderQueue } from '../core/RenderQueue.ts';
 import { catchesPointer, ControlDrawer, isControl, tagFor } from './ControlDrawer.ts';
 import { FillPlayer } from './FillPlayer.ts';
 import { FocusKeeper } from './FocusKeeper.ts';
+import { GlidePlayer } from './GlidePlayer.ts';
 import { LabelDrawer } from './LabelDrawer.ts';
 import { cssOrigin, cssTransform, type Box } from './nodeTransform.ts';
 import { NodeView } from './NodeView.ts';
@@ -27,6 +29,8 @@ import { px, setAttribute, setStyle } from './write.ts';
 const STAGE_BOX: Box = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT, anchorX: 0, anchorY: 0 };
 
 const CONTENT = Dirty.content | Dirty.color | Dirty.size;
+/** What a glide the compositor plays stands for. */
+const GLIDE = Dirty.transform | Dirty.opacity | Dirty.active;
 
 function viewOf(node: Node): NodeView | null {
   return node.view instanceof NodeView ? node.view : null;
@@ -44,11 +48,13 @@ export class DomRenderer {
   private readonly particles = new ParticleDrawer();
   private readonly scrolls = new ScrollSync();
   private readonly fills = new FillPlayer();
+  private readonly glides = new GlidePlayer();
   private readonly sprites = new SpriteDrawer((node) => this.scrolls.clips(node));
   private readonly controls = new ControlDrawer((node) => this.redrawTransform(node));
   private readonly culling = new ScrollCulling(
     () => this.director.scene,
     (node, culled) => this.cullChanged(node, culled),
+    (node, inSight) => this.skeletons.hold(node, !inSight, pageTime()),
   );
   private readonly hidden = (node: Node): boolean => !this.drawable(node);
   private readonly swipes: PageSwipe;
@@ -102,6 +108,7 @@ export class DomRenderer {
     this.focus.update();
     this.particles.step(dt, this.hidden);
     this.skeletons.step(pageTime());
+    this.glides.step();
   }
 
   private show(root: Node): void {
@@ -125,8 +132,9 @@ export class DomRenderer {
   private cullChanged(node: Node, culled: boolean): void {
     // A fill let go is drawn plainly again once it is back, unless its bar takes it up again.
     if (culled) for (const fill of this.fills.release(node)) fill.dirty |= Dirty.transform;
+    if (culled)
+      for (const glided of this.glides.release(node)) glided.dirty |= Dirty.transform | Dirty.opacity;
     if (!culled) this.drawChanged(node);
-    this.skeletons.hold(node, culled, pageTime());
   }
 
   /** Makes the element of a node not drawn before, and of its whole subtree. */
@@ -151,10 +159,14 @@ export class DomRenderer {
     if (dirty & Dirty.active) view.setShown(node.active);
     if (!node.active) {
       // An inactive node is drawn when it shows; the elements of its subtree are not even made until then.
+      if (this.glides.stop(node)) dirty |= Dirty.transform | Dirty.opacity;
       view.pending = dirty & ~Dirty.active;
       return;
     }
-    if (dirty & Dirty.opacity) view.setOpacity(node.opacity);
+    if (dirty & GLIDE && this.glides.draw(node, view.el, this.glideTransform)) {
+      dirty |= Dirty.transform | Dirty.opacity;
+    }
+    if (dirty & Dirty.opacity && !this.glides.owns(node)) view.setOpacity(node.opacity);
     if (dirty & Dirty.size) this.noteResize(node, view);
     if (dirty & (Dirty.transform | Dirty.size)) this.writeTransform(node, view);
     if (dirty & Dirty.size) this.writeSize(node, view);
@@ -194,8 +206,19 @@ export class DomRenderer {
     return cssTransform(placed, this.scrolls.unscrolledPosition(fill), fill.parent, view.pressScale);
   };
 
+  /** A node's transform with its anchor at `position`, for a glide the compositor plays. */
+  private readonly glideTransform = (node: Node, position: Vec2): string | null => {
+    const view = viewOf(node);
+    if (!view || view.stretch || view.pressScale !== 1) return null;
+    // Scrolled content is placed against its scroll offset, which may change under the glide.
+    const placed = this.scrolls.unscrolledPosition(node);
+    if (placed.x !== node.x || placed.y !== node.y) return null;
+    const parent = node.parent && !node.isSceneRoot ? node.parent : null;
+    return cssTransform(node, position, parent ?? STAGE_BOX);
+  };
+
   private writeTransform(node: Node, view: NodeView): void {
-    if (this.fills.owns(node)) return;
+    if (this.fills.owns(node) || this.glides.owns(node)) return;
     const parent = node.parent && !node.isSceneRoot ? node.parent : null;
     const box = parent ?? STAGE_BOX;
     const position = this.scrolls.unscrolledPosition(node);

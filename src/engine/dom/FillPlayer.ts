@@ -1,4 +1,5 @@
 import type { Node } from '../core/Node.ts';
+import { nodesWithin } from './subtree.ts';
 import type { FillCourse, ProgressBar } from '../widgets/ProgressBar.ts';
 
 /** A progress this close to a value of the course is that value. */
@@ -77,14 +78,7 @@ export class FillPlayer {
 
   /** Lets go the fills inside `root` (taken out of the picture); they are followed again when drawn. */
   release(root: Node): Node[] {
-    const released: Node[] = [];
-    for (const fill of this.playing.keys()) {
-      for (let n: Node | null = fill; n; n = n.parent) {
-        if (n !== root) continue;
-        released.push(fill);
-        break;
-      }
-    }
+    const released = nodesWithin(this.playing.keys(), root);
     for (const fill of released) this.stop(fill);
     return released;
   }

@@ -24,15 +24,19 @@ function near(low: number, high: number, from: number, to: number, ahead: number
 /**
  * Takes the children of scroll views' content that are far outside the visible area out of the picture:
  * their elements are not displayed (no style, layout or paint), and the renderer writes nothing to
- * them until they come near again. Worked out from the nodes' own boxes and the scroll offset the engine
- * keeps; nothing is read back from the page.
+ * them until they come near again. Those kept near the visible area but not in it are drawn, ready
+ * for a scroll, yet out of sight: what plays there by itself (figures) can wait. Worked out from the
+ * nodes' own boxes and the scroll offset the engine keeps; nothing is read back from the page.
  */
 export class ScrollCulling {
   private readonly scrolled: Scrolled[] = [];
+  /** The children found out of sight; a child not listed is in sight. */
+  private readonly unsighted = new WeakSet<Node>();
 
   constructor(
     private readonly scene: () => Node | null,
     private readonly changed: (node: Node, culled: boolean) => void,
+    private readonly sighted: (node: Node, inSight: boolean) => void = () => {},
   ) {}
 
   /** Notes the scroll view of a node, if it has one. */
@@ -98,13 +102,25 @@ export class ScrollCulling {
       const low = y + child.y * content.scaleY - child.anchorY * height;
       const start = x + child.x * content.scaleX - child.anchorX * width;
       // A child without a size of its own may draw anywhere, so it stays.
+      const sizeless = height === 0 || width === 0;
       const shown =
-        height === 0 ||
-        width === 0 ||
+        sizeless ||
         (near(low, low + height, bottom, top, aheadY) && near(start, start + width, left, right, aheadX));
-      if (shown !== view.culled) continue;
-      view.setCulled(!shown);
-      this.changed(child, !shown);
+      if (shown === view.culled) {
+        view.setCulled(!shown);
+        this.changed(child, !shown);
+      }
+      const inSight =
+        shown &&
+        (sizeless || (near(low, low + height, bottom, top, 0) && near(start, start + width, left, right, 0)));
+      this.see(child, inSight);
     }
+  }
+
+  private see(child: Node, inSight: boolean): void {
+    if (inSight !== this.unsighted.has(child)) return;
+    if (inSight) this.unsighted.delete(child);
+    else this.unsighted.add(child);
+    this.sighted(child, inSight);
   }
 }

@@ -6,6 +6,7 @@ import { FigurePlayer } from './FigurePlayer.ts';
 import { cssUrl } from './frameUrl.ts';
 import { partKeyframes, partOpacity, partTransform } from './skeletonKeyframes.ts';
 import { poseAt } from './skeletonPose.ts';
+import { within } from './subtree.ts';
 import { px, setStyle } from './write.ts';
 
 /** The skin a figure wears: the one set, else its default, else the first it has. */
@@ -41,6 +42,8 @@ export function pageTime(): number {
 export class SkeletonDrawer {
   private readonly looks = new WeakMap<HTMLElement, Look>();
   private readonly players = new Map<Node, FigurePlayer>();
+  /** The subtrees out of sight: their figures do not play. */
+  private readonly heldRoots = new WeakSet<Node>();
   private now = 0;
   private readonly followOne = (player: FigurePlayer, node: Node): void => {
     if (node.isValid && node.getComponent(Skeleton) === player.skeleton) player.follow(this.now);
@@ -80,15 +83,19 @@ export class SkeletonDrawer {
     this.players.forEach(this.followOne);
   }
 
-  /** Holds the figures inside `root` while it is out of the picture, and plays them again after. */
+  /** Holds the figures inside `root` while it is out of sight, and plays them again after. */
   hold(root: Node, held: boolean, now: number): void {
+    if (held) this.heldRoots.add(root);
+    else this.heldRoots.delete(root);
     for (const [node, player] of this.players) {
-      for (let n: Node | null = node; n; n = n.parent) {
-        if (n !== root) continue;
-        player.hold(held, now);
-        break;
-      }
+      if (within(node, root)) player.hold(held, now);
     }
+  }
+
+  /** Whether a figure lies under a held subtree, so that a figure made there waits too. */
+  private held(node: Node): boolean {
+    for (let n: Node | null = node; n; n = n.parent) if (this.heldRoots.has(n)) return true;
+    return false;
   }
 
   private pose(node: Node, skeleton: Skeleton, figure: HTMLElement, look: Look): void {
@@ -113,12 +120,18 @@ export class SkeletonDrawer {
         `${px(part.anchorX * picture.width)} ${px((1 - part.anchorY) * picture.height)}`,
       );
       const keyframes = partKeyframes(animation, part, picture);
-      if (keyframes) return player.add(el, keyframes);
+      if (keyframes) {
+        // A part played without an opacity is whole, whatever an earlier pose left on it.
+        setStyle(el, 'opacity', '');
+        return player.add(el, keyframes);
+      }
       const pose = poseAt(animation, part.name, skeleton.time);
       setStyle(el, 'transform', partTransform(part, picture, pose));
       setStyle(el, 'opacity', pose.opacity >= 1 ? '' : partOpacity(pose));
     });
-    if (player.parts > 0) this.players.set(node, player);
+    if (player.parts === 0) return;
+    this.players.set(node, player);
+    if (this.held(node)) player.hold(true, pageTime());
   }
 
   private drop(node: Node): void {

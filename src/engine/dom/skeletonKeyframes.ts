@@ -22,21 +22,20 @@ function build(animation: SkeletonAnimation, part: SkeletonPart, picture: FrameD
   const times = new Set<number>([0, duration]);
   for (const key of animation.tracks[part.name] ?? []) if (key.t > 0 && key.t < duration) times.add(key.t);
   // Every channel is linear between its keys, so poses at every key time, eased linearly, are the track.
-  return [...times]
-    .sort((a, b) => a - b)
-    .map((t) => {
-      const pose = poseAt(animation, part.name, t);
-      return {
-        offset: t / duration,
-        transform: partTransform(part, picture, pose),
-        opacity: partOpacity(pose),
-      };
-    });
+  const poses = [...times].sort((a, b) => a - b).map((t) => ({ t, pose: poseAt(animation, part.name, t) }));
+  // The page samples every animated property of a played part each frame, so an opacity that stays
+  // whole is left out rather than played.
+  const fades = poses.some(({ pose }) => pose.opacity < 1);
+  return poses.map(({ t, pose }) => {
+    const frame: Keyframe = { offset: t / duration, transform: partTransform(part, picture, pose) };
+    if (fades) frame.opacity = partOpacity(pose);
+    return frame;
+  });
 }
 
 /**
  * The keyframes of one part over an animation, for the browser to play: a pose at every key time of the
- * part's track. Null for a part the animation does not move. Shared by every figure of the same data.
+ * part's track, its opacity only when the part fades. Null for a part the animation does not move. Shared by every figure of the same data.
  */
 export function partKeyframes(
   animation: SkeletonAnimation | undefined,

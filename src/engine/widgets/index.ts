@@ -3,6 +3,7 @@ import { registerComponent } from '../core/registry.ts';
 import { BlockInputEvents } from './BlockInputEvents.ts';
 import { Button } from './Button.ts';
 import { EditBox } from './EditBox.ts';
+import { Glide } from './Glide.ts';
 import { Label } from './Label.ts';
 import { Layout } from './Layout.ts';
 import { PageView } from './PageView.ts';
@@ -19,6 +20,7 @@ export {
   BlockInputEvents,
   Button,
   EditBox,
+  Glide,
   Label,
   Layout,
   PageView,
@@ -33,11 +35,13 @@ export {
 };
 export type { ClickEvent } from './bindings.ts';
 export type { FillCourse } from './ProgressBar.ts';
+export type { GlideCourse } from './Glide.ts';
 
 const widgets = {
   BlockInputEvents,
   Button,
   EditBox,
+  Glide,
   Label,
   Layout,
   PageView,

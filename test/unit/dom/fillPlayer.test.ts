@@ -4,31 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { FillPlayer, stepOnCourse } from '../../../src/engine/dom/FillPlayer.ts';
 import { Node } from '../../../src/engine/core/Node.ts';
 import { ProgressBar, type FillCourse } from '../../../src/engine/widgets/ProgressBar.ts';
-
-/** A stand-in for a browser animation that counts how often it is moved to a time. */
-class FakeAnimation {
-  seeks = 0;
-  cancelled = false;
-  private time = 0;
-  constructor(
-    readonly keyframes: Keyframe[],
-    readonly timing: KeyframeAnimationOptions,
-  ) {}
-  get currentTime(): number {
-    return this.time;
-  }
-  set currentTime(ms: number) {
-    this.time = ms;
-    this.seeks += 1;
-  }
-  /** The page's clock moving on. */
-  run(ms: number): void {
-    this.time += ms;
-  }
-  cancel(): void {
-    this.cancelled = true;
-  }
-}
+import { animatedElement, type FakeAnimation } from './fakeAnimation.ts';
 
 const COURSE: FillCourse = { from: 0.2, to: 0.8, steps: 6, stepSeconds: 0.02 };
 
@@ -43,14 +19,7 @@ function setUp(): {
   const fill = new Node('bar');
   node.addChild(fill);
   const bar = node.addComponent(ProgressBar);
-  const made: FakeAnimation[] = [];
-  const el = {
-    animate: (keyframes: Keyframe[], timing: KeyframeAnimationOptions) => {
-      const a = new FakeAnimation(keyframes, timing);
-      made.push(a);
-      return a;
-    },
-  } as unknown as HTMLElement;
+  const { el, made } = animatedElement();
   return { bar, fill, el, made, player: new FillPlayer() };
 }
 

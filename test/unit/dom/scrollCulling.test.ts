@@ -30,6 +30,7 @@ function building(): {
   floors: Node[];
   popup: Node;
   changes: string[];
+  sights: string[];
 } {
   const scene = new Node('Scene');
   const canvas = new Node('Canvas');
@@ -67,12 +68,14 @@ function building(): {
   const scroll = host.addComponent(ScrollView);
   scroll.onLoad();
   const changes: string[] = [];
+  const sights: string[] = [];
   const culling = new ScrollCulling(
     () => scene,
     (node, out) => changes.push(`${node.name} ${out ? 'out' : 'in'}`),
+    (node, inSight) => sights.push(`${node.name} ${inSight ? 'seen' : 'unseen'}`),
   );
   culling.track(host);
-  return { culling, scroll, floors, popup, changes };
+  return { culling, scroll, floors, popup, changes, sights };
 }
 
 describe('culling', () => {
@@ -94,6 +97,28 @@ describe('culling', () => {
     // Visible: 2000 ... 3000, kept from 1750 to 3250: floors 4 to 8.
     expect(culled(floors)).toEqual(['Floor0', 'Floor1', 'Floor2', 'Floor3', 'Floor9']);
     expect(changes).toEqual(expect.arrayContaining(['Floor0 out', 'Floor4 in', 'Floor8 in']));
+  });
+
+  it('tells which of the children it keeps are out of sight, and when they come into it', () => {
+    const { culling, scroll, sights } = building();
+    culling.update();
+    // Visible: 0 ... 1000; floor 3 (1200 ... 1600) is kept for a scroll but cannot be seen yet.
+    expect(sights).toEqual([
+      'Floor3 unseen',
+      'Floor4 unseen',
+      'Floor5 unseen',
+      'Floor6 unseen',
+      'Floor7 unseen',
+      'Floor8 unseen',
+      'Floor9 unseen',
+    ]);
+    sights.length = 0;
+    culling.update();
+    expect(sights).toEqual([]);
+    scroll.scrollToOffset({ x: 0, y: 500 });
+    culling.update();
+    // Visible: 500 ... 1500: floor 0 (0 ... 400) goes out of sight, floor 3 comes into it.
+    expect(sights.sort()).toEqual(['Floor0 unseen', 'Floor3 seen']);
   });
 
   it('never takes out a child without a size, which may draw anywhere', () => {

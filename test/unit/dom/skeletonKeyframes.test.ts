@@ -11,14 +11,17 @@ const picture: FrameData = { width: 30, height: 60, svg: '<svg/>' } as FrameData
 /** The numbers of a transform or opacity text, in order. */
 const numbers = (text: string): number[] => (text.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
 
+/** A keyframe without an opacity leaves the part whole. */
+const opacityOf = (frame: Keyframe): string => (frame.opacity as string | undefined) ?? '1';
+
 /** What the browser shows at `offset`: each number linear between the keyframes around it. */
 function played(frames: Keyframe[], offset: number): number[] {
   const i = frames.findIndex((_, k) => k === frames.length - 1 || (frames[k + 1].offset as number) > offset);
   const from = frames[Math.min(i, frames.length - 2)];
   const to = frames[Math.min(i, frames.length - 2) + 1];
   const share = (offset - (from.offset as number)) / ((to.offset as number) - (from.offset as number));
-  const a = [...numbers(from.transform as string), ...numbers(from.opacity as string)];
-  const b = [...numbers(to.transform as string), ...numbers(to.opacity as string)];
+  const a = [...numbers(from.transform as string), ...numbers(opacityOf(from))];
+  const b = [...numbers(to.transform as string), ...numbers(opacityOf(to))];
   return a.map((v, k) => v + (b[k] - v) * share);
 }
 
@@ -67,6 +70,17 @@ describe('keyframes of a part', () => {
       const shown = played(frames, time / animation.duration);
       shown.forEach((v, k) => expect(v).toBeCloseTo(expected[k], 2));
     }
+  });
+
+  it('play the opacity only of a part that fades', () => {
+    const faded = partKeyframes(
+      TRACKS['channels keyed at different times, held before the first and after the last key'],
+      part,
+      picture,
+    )!;
+    expect(faded.every((frame) => frame.opacity !== undefined)).toBe(true);
+    const whole = partKeyframes(TRACKS['one channel'], part, picture)!;
+    expect(whole.some((frame) => 'opacity' in frame)).toBe(false);
   });
 
   it('are none for a part the animation leaves alone, and shared by figures of the same data', () => {

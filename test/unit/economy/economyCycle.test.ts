@@ -65,6 +65,27 @@ describe('the course of a floor’s bar', () => {
     expect(steps.length).toBeGreaterThan(200);
     expect(steps.filter((k) => k < 0)).toEqual([]);
   });
+
+  it('is kept through the once-a-second refresh and made again for the next cycle', () => {
+    eco.floor(3, 1);
+    eco.hire(3);
+    tap(3);
+    const bar = eco.widgets(3).earnPros!;
+    const cycleStart = start(3);
+    const courses = new Set<unknown>();
+    let progress = 0;
+    while (start(3) === cycleStart) {
+      eco.game.advance(1 / 60);
+      if (start(3) !== cycleStart) break;
+      courses.add(bar.course);
+      expect(bar.progress).toBeGreaterThanOrEqual(progress);
+      progress = bar.progress;
+    }
+    expect(progress).toBeGreaterThan(0.5);
+    expect(courses.size).toBe(1);
+    eco.game.advance(0.5);
+    expect(bar.course).not.toBe([...courses][0]);
+  });
 });
 
 describe('a floor with a manager', () => {

@@ -1,0 +1,138 @@
+import type { Node } from '../core/Node.ts';
+import { nodesWithin } from './subtree.ts';
+import type { Vec2 } from '../core/Vec2.ts';
+import { Glide, type GlideCourse } from '../widgets/Glide.ts';
+
+/** A node this close to its course's place (design units, opacity out of 255) is on it. */
+const NEAR = 0.01;
+const OPACITY_NEAR = 0.5;
+/** The page and the game further apart than this (seconds) put the animation back on the node's time. */
+const DRIFT = 1 / 60;
+
+/** The element's transform with the node's anchor at `position`; null while it cannot be played. */
+export type TransformAt = (node: Node, position: Vec2) => string | null;
+
+/** The node's opacity on the course at `time` seconds from its start. */
+function opacityAt(course: GlideCourse, time: number): number {
+  const fadeFrom = course.seconds - course.fadeSeconds;
+  if (time <= fadeFrom || course.fadeSeconds <= 0) return 255;
+  return Math.max(0, 255 * (1 - (time - fadeFrom) / course.fadeSeconds));
+}
+
+/** The element's transform from the course's start to its end, whole until the fade. */
+function glideKeyframes(course: GlideCourse, from: string, to: string): Keyframe[] {
+  if (!(course.fadeSeconds > 0)) {
+    return [
+      { offset: 0, transform: from, opacity: '1' },
+      { offset: 1, transform: to, opacity: '1' },
+    ];
+  }
+  const fadeFrom = Math.max(0, 1 - course.fadeSeconds / course.seconds);
+  return [
+    { offset: 0, transform: from, opacity: '1' },
+    { offset: fadeFrom, opacity: '1' },
+    { offset: 1, transform: to, opacity: '0' },
+  ];
+}
+
+/** Seconds from the course's start that the node stands at, or -1 when it is off the course. */
+export function timeOnCourse(course: GlideCourse, node: Node): number {
+  const { fromX, fromY, dx, dy, seconds } = course;
+  if (!(seconds > 0) || (dx === 0 && dy === 0)) return -1;
+  const share = Math.abs(dy) >= Math.abs(dx) ? (node.y - fromY) / dy : (node.x - fromX) / dx;
+  if (!(share >= -NEAR && share <= 1 + NEAR)) return -1;
+  const along = Math.min(1, Math.max(0, share));
+  if (Math.abs(fromX + dx * along - node.x) > NEAR || Math.abs(fromY + dy * along - node.y) > NEAR) return -1;
+  const time = along * seconds;
+  return Math.abs(opacityAt(course, time) - node.opacity) <= OPACITY_NEAR ? time : -1;
+}
+
+interface Playing {
+  course: GlideCourse;
+  /** The element's transform at the course's start: another one (the node turned, resized or moved
+   * to another parent) makes the animation again. */
+  from: string;
+  animation: Animation;
+  /** The node's time on its course at the last frame's end. */
+  time: number;
+}
+
+/**
+ * Plays a node's glide (see Glide) by the browser's compositor. An element moved and faded from the
+ * page's script each frame makes the page lay out its layers again every frame; an animation of the
+ * same course does not. While the node keeps to its course the animation stands for its transform and
+ * opacity and the renderer writes neither; it follows the node's time (held while the game does not
+ * move it, moved when the two part), and once the node leaves the course it is drawn plainly again.
+ */
+export class GlidePlayer {
+  private readonly playing = new Map<Node, Playing>();
+
+  /** The node's transform and opacity are played: the renderer writes neither. */
+  owns(node: Node): boolean {
+    return this.playing.has(node);
+  }
+
+  /** Follows a node that moved; true when it was let go, so its transform and opacity must be written. */
+  draw(node: Node, el: HTMLElement, transformAt: TransformAt): boolean {
+    const course = node.getComponent(Glide)?.course;
+    const time = course && node.active ? timeOnCourse(course, node) : -1;
+    if (!course || time < 0) return this.stop(node);
+    const from = transformAt(node, { x: course.fromX, y: course.fromY });
+    if (from === null) return this.stop(node);
+    const known = this.playing.get(node);
+    if (known?.course === course && known.from === from) {
+      this.follow(known, time);
+      return false;
+    }
+    const to = transformAt(node, { x: course.fromX + course.dx, y: course.fromY + course.dy });
+    if (to === null) return this.stop(node);
+    known?.animation.cancel();
+    const animation = el.animate(glideKeyframes(course, from, to), {
+      duration: course.seconds * 1000,
+      easing: 'linear',
+      fill: 'forwards',
+    });
+    animation.currentTime = time * 1000;
+    this.playing.set(node, { course, from, animation, time: -1 });
+    return false;
+  }
+
+  /** Once a frame, after the draws: a node the game did not move holds its animation where it stands. */
+  step(): void {
+    for (const [node, known] of this.playing) {
+      const time = node.isValid ? timeOnCourse(known.course, node) : -1;
+      if (time < 0) continue;
+      const still = time === known.time;
+      known.time = time;
+      const animation = known.animation;
+      if (still && time < known.course.seconds) {
+        if (animation.playState !== 'paused') animation.pause();
+      } else if (animation.playState === 'paused') {
+        animation.play();
+      }
+      this.follow(known, time);
+    }
+  }
+
+  /** Moves the animation to the node's time when the two have parted. */
+  private follow(known: Playing, time: number): void {
+    const shown = Number(known.animation.currentTime ?? 0) / 1000;
+    if (Math.abs(shown - time) > DRIFT) known.animation.currentTime = time * 1000;
+  }
+
+  /** Lets the node go; true when it was played. */
+  stop(node: Node): boolean {
+    const known = this.playing.get(node);
+    if (!known) return false;
+    known.animation.cancel();
+    this.playing.delete(node);
+    return true;
+  }
+
+  /** Lets go the nodes inside `root` (taken out of the picture); they are followed again when drawn. */
+  release(root: Node): Node[] {
+    const released = nodesWithin(this.playing.keys(), root);
+    for (const node of released) this.stop(node);
+    return released;
+  }
+}

@@ -1,0 +1,130 @@
+// A node that keeps to its glide is played by the compositor: started at the time its place gives, held
+// while the game does not move it, moved back when the two part, and let go once it leaves the course.
+import { describe, expect, it } from 'vitest';
+import { GlidePlayer, timeOnCourse } from '../../../src/engine/dom/GlidePlayer.ts';
+import { Node } from '../../../src/engine/core/Node.ts';
+import { Glide, type GlideCourse } from '../../../src/engine/widgets/Glide.ts';
+import type { Vec2 } from '../../../src/engine/core/Vec2.ts';
+import { animatedElement, type FakeAnimation } from './fakeAnimation.ts';
+
+/** A rise of 90 over 0.9 s from (10, 0), fading over its second half. */
+const RISE: GlideCourse = { fromX: 10, fromY: 0, dx: 0, dy: 90, seconds: 0.9, fadeSeconds: 0.45 };
+
+function placed(x: number, y: number, opacity = 255): Node {
+  const node = new Node('Earned');
+  node.setPosition(x, y);
+  node.opacity = opacity;
+  return node;
+}
+
+function setUp(): { node: Node; el: HTMLElement; made: FakeAnimation[]; player: GlidePlayer } {
+  const node = placed(RISE.fromX, RISE.fromY);
+  node.addComponent(Glide).course = RISE;
+  const { el, made } = animatedElement();
+  return { node, el, made, player: new GlidePlayer() };
+}
+
+const transformAt = (_node: Node, p: Vec2): string => `translate(${p.x}px, ${-p.y}px)`;
+
+/** Moves the node to where the rise has it `seconds` after its start. */
+function moveTo(node: Node, seconds: number): void {
+  const share = seconds / RISE.seconds;
+  node.y = RISE.fromY + RISE.dy * share;
+  node.opacity = share <= 0.5 ? 255 : 255 * (1 - (share - 0.5) / 0.5);
+}
+
+describe('the time a node stands at on its glide', () => {
+  it.each([
+    { note: 'at the start', x: 10, y: 0, opacity: 255, time: 0 },
+    { note: 'a third of the way, still whole', x: 10, y: 30, opacity: 255, time: 0.3 },
+    { note: 'three quarters up, half faded', x: 10, y: 67.5, opacity: 127.5, time: 0.675 },
+    { note: 'at the end, faded out', x: 10, y: 90, opacity: 0, time: 0.9 },
+    { note: 'beside the course', x: 12, y: 30, opacity: 255, time: -1 },
+    { note: 'past its end', x: 10, y: 120, opacity: 0, time: -1 },
+    { note: 'faded too early', x: 10, y: 30, opacity: 100, time: -1 },
+  ])('$note: $time', ({ x, y, opacity, time }) => {
+    expect(timeOnCourse(RISE, placed(x, y, opacity))).toBeCloseTo(time, 6);
+  });
+
+  it('is none on a course that goes nowhere or takes no time', () => {
+    expect(timeOnCourse({ ...RISE, dy: 0 }, placed(10, 0))).toBe(-1);
+    expect(timeOnCourse({ ...RISE, seconds: 0 }, placed(10, 0))).toBe(-1);
+  });
+});
+
+describe('a glide played by the compositor', () => {
+  it('starts at the node’s time, from the start to the end of the course, fading over its last part', () => {
+    const { node, el, made, player } = setUp();
+    moveTo(node, 0.3);
+    expect(player.draw(node, el, transformAt)).toBe(false);
+    expect(player.owns(node)).toBe(true);
+    const [animation] = made;
+    expect(animation.keyframes).toEqual([
+      { offset: 0, transform: 'translate(10px, 0px)', opacity: '1' },
+      { offset: 0.5, opacity: '1' },
+      { offset: 1, transform: 'translate(10px, -90px)', opacity: '0' },
+    ]);
+    expect(animation.timing).toMatchObject({ duration: 900, easing: 'linear', fill: 'forwards' });
+    expect(animation.currentTime).toBeCloseTo(300, 6);
+  });
+
+  it('stays whole to the end of a course without a fade', () => {
+    const { node, el, made, player } = setUp();
+    node.getComponent(Glide)!.course = { ...RISE, fadeSeconds: 0 };
+    moveTo(node, 0.3);
+    player.draw(node, el, transformAt);
+    expect(made[0].keyframes).toEqual([
+      { offset: 0, transform: 'translate(10px, 0px)', opacity: '1' },
+      { offset: 1, transform: 'translate(10px, -90px)', opacity: '1' },
+    ]);
+  });
+
+  it('runs with the game, is held while the game leaves the node where it is, and is moved when they part', () => {
+    const { node, el, made, player } = setUp();
+    player.draw(node, el, transformAt);
+    player.step();
+    const [animation] = made;
+    const seeks = animation.seeks;
+    for (const seconds of [0.1, 0.2, 0.3]) {
+      animation.run(100);
+      moveTo(node, seconds);
+      player.draw(node, el, transformAt);
+      player.step();
+    }
+    expect(animation.seeks).toBe(seeks);
+    player.step();
+    expect(animation.playState).toBe('paused');
+    animation.run(100);
+    moveTo(node, 0.6);
+    player.draw(node, el, transformAt);
+    player.step();
+    expect(animation.playState).toBe('running');
+    expect(animation.currentTime).toBeCloseTo(600, 6);
+    expect(made).toHaveLength(1);
+  });
+
+  it('is let go when the node leaves its course, goes inside a subtree taken out, or cannot be placed', () => {
+    const { node, el, made, player } = setUp();
+    player.draw(node, el, transformAt);
+    node.x = 50;
+    expect(player.draw(node, el, transformAt)).toBe(true);
+    expect(player.owns(node)).toBe(false);
+    expect(made[0].cancelled).toBe(true);
+    node.x = RISE.fromX;
+    player.draw(node, el, transformAt);
+    const floor = new Node('Floor');
+    floor.addChild(node);
+    expect(player.release(new Node('Other'))).toEqual([]);
+    expect(player.release(floor)).toEqual([node]);
+    expect(player.draw(node, el, () => null)).toBe(false);
+    expect(player.owns(node)).toBe(false);
+  });
+
+  it('is made again when the node’s start transform changes (turned, moved to another parent)', () => {
+    const { node, el, made, player } = setUp();
+    player.draw(node, el, transformAt);
+    player.draw(node, el, (n, p) => `translate(${p.x}px, ${-p.y}px) rotate(${n.angle}deg)`);
+    expect(made).toHaveLength(2);
+    expect(made[0].cancelled).toBe(true);
+  });
+});
