@@ -221,12 +221,15 @@ export class MainView extends Component {
       renderOpenFloor(e, w, rec, this.storeInfoList[e], this.buyMode());
       if (firstRender && w.closeSprite) w.closeSprite.active = true;
       if (w.openNode) w.openNode.active = false;
+      if (w.cus) w.cus.node.active = true;
       if (w.bottom) w.bottom.active = true;
       this.maxFloor = e;
     } else {
       w.managerIdx = null;
       if (firstRender) showFrame(w.storeSprite, `bagMenu.item${e + 1}`);
       if (w.openNode) w.openNode.active = true;
+      // The locked panel hides the store whole: its customer need not walk (and be drawn) under it.
+      if (w.cus) w.cus.node.active = false;
       if (w.maxBar) w.maxBar.active = false;
       if (w.bottom) w.bottom.active = false;
       // Its price and lock at once, not at the next refresh: a rebirth would show a free floor meanwhile.

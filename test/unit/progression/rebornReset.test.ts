@@ -104,11 +104,15 @@ function resetState() {
 
 describe('the first rebirth', () => {
   it('shows every locked floor with its price and lock from the first frame after the reset', async () => {
+    const customerWalks = (e: number): boolean => the().find(`${CONTENT}/Floor${e}/Customer/C0`)!.active;
     await boot();
     playARun();
+    // A customer walks only in an open store; a locked panel covers the rest whole.
+    expect([0, 1, 2, 9].map(customerWalks)).toEqual([true, true, false, false]);
     toSecondConfirmation();
     expect(the().click(`${SECOND}/Bg/Reset`)).toBe(true);
     the().advance(1 / 60);
+    expect(Array.from({ length: 10 }, (_, e) => customerWalks(e))).toEqual(Array(10).fill(false));
     for (let e = 1; e < 10; e++)
       expect(the().text(`${CONTENT}/Floor${e}/OpenShop/AlgamSprite/Cash/Cost`)).not.toBe('$0.00');
     // The fresh start's cash does not reach the third floor.
