@@ -9,7 +9,7 @@ import { hasHostWriter, saveUnit } from './save/saveUnit.ts';
 import { SlotCopy } from './save/slotCopy.ts';
 import { cleanSlot, parseJsonSlot } from './save/slotText.ts';
 import { ValueText } from './save/valueText.ts';
-import { holdsLocal, readLocal, writeLocal } from './storageGuard.ts';
+import { holdsAsWritten, holdsLocal, readLocal, writeLocal } from './storageGuard.ts';
 import { log } from '../engine/log.ts';
 
 /** One entry of a slot: a number, a text (names, the manager marker "undefined"), a row or record. */
@@ -109,6 +109,14 @@ export class DataManager extends Component {
       this.actionList[key] = true;
       const callbackKey = key + index;
       this.actionCbList[callbackKey] = chain(this.actionCbList[callbackKey], callback);
+      return;
+    }
+    const known = this.copies.get(key);
+    if (known && !hasHostWriter() && holdsAsWritten(key, known)) {
+      // The frame's unit already holds this slot's copy: patching the copy is the whole write. Payments
+      // write the same few slots many times a frame.
+      known.set(index, value);
+      callback?.();
       return;
     }
     this.statusList[key] = true;

@@ -136,6 +136,15 @@ export class SaveUnit {
     return this.staged.get(key) === text;
   }
 
+  /**
+   * Whether writing this very deferred text for the key again would change nothing: the frame holds it
+   * already, under the stamp a write would give it now.
+   */
+  holdsAsWritten(key: string, text: DeferredText): boolean {
+    if (this.staged.get(key) !== text) return false;
+    return this.sealed || this.staged.get(stampKey(key)) === this.stampText(this.stamp());
+  }
+
   /** What the last whole unit left in local storage, untouched by this frame's changes. */
   written(key: string): string | null {
     return this.refused.get(key) ?? this.storage.getItem(key);
