@@ -86,6 +86,8 @@ export class DataManager extends Component {
   actionCbList: Record<string, Callback | undefined> = {};
   /** Per key, the slot as this manager last saved it, while the stored text is still that save. */
   private readonly copies = new Map<string, SlotCopy>();
+  /** Per key, the named value's text as this manager last wrote it: the frame may still hold it. */
+  private readonly values = new Map<string, ValueText>();
 
   override onLoad(): void {
     g.dataManager = this;
@@ -187,7 +189,13 @@ export class DataManager extends Component {
   }
 
   setData(key: string, value: NamedValue, callback?: DoneCallback): void {
-    writeLocal(key, new ValueText(value));
+    const held = this.values.get(key);
+    if (held && holdsAsWritten(key, held)) held.change(value);
+    else {
+      const text = new ValueText(value);
+      this.values.set(key, text);
+      writeLocal(key, text);
+    }
     callback?.(true);
     copyToHost(key, value);
   }
