@@ -9,7 +9,7 @@ import { hasHostWriter, saveUnit } from './save/saveUnit.ts';
 import { SlotCopy } from './save/slotCopy.ts';
 import { cleanSlot, parseJsonSlot } from './save/slotText.ts';
 import { ValueText } from './save/valueText.ts';
-import { holdsLocal, readLocal, writeLocal } from './storageGuard.ts';
+import { holdsAsWritten, holdsLocal, readLocal, writeLocal } from './storageGuard.ts';
 import { log } from '../engine/log.ts';
 
 /** One entry of a slot: a number, a text (names, the manager marker "undefined"), a row or record. */
@@ -86,6 +86,8 @@ export class DataManager extends Component {
   actionCbList: Record<string, Callback | undefined> = {};
   /** Per key, the slot as this manager last saved it, while the stored text is still that save. */
   private readonly copies = new Map<string, SlotCopy>();
+  /** Per key, the named value's text as this manager last wrote it: the frame may still hold it. */
+  private readonly values = new Map<string, ValueText>();
 
   override onLoad(): void {
     g.dataManager = this;
@@ -109,6 +111,14 @@ export class DataManager extends Component {
       this.actionList[key] = true;
       const callbackKey = key + index;
       this.actionCbList[callbackKey] = chain(this.actionCbList[callbackKey], callback);
+      return;
+    }
+    const known = this.copies.get(key);
+    if (known && !hasHostWriter() && holdsAsWritten(key, known)) {
+      // The frame's unit already holds this slot's copy: patching the copy is the whole write. Payments
+      // write the same few slots many times a frame.
+      known.set(index, value);
+      callback?.();
       return;
     }
     this.statusList[key] = true;
@@ -179,7 +189,13 @@ export class DataManager extends Component {
   }
 
   setData(key: string, value: NamedValue, callback?: DoneCallback): void {
-    writeLocal(key, new ValueText(value));
+    const held = this.values.get(key);
+    if (held && holdsAsWritten(key, held)) held.change(value);
+    else {
+      const text = new ValueText(value);
+      this.values.set(key, text);
+      writeLocal(key, text);
+    }
     callback?.(true);
     copyToHost(key, value);
   }

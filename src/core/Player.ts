@@ -8,6 +8,8 @@ import { readLocal, writeLocal } from './storageGuard.ts';
 import { CURRENCY_SLOT } from './state/catalogue.ts';
 import { countdown } from './state/countdown.ts';
 import { shortenName } from './state/displayName.ts';
+import { SlotEpoch } from './state/slotEpoch.ts';
+import { acceptsSlotIndex } from './state/slotIndex.ts';
 import { StorageKeys } from './state/storageKeys.ts';
 import { StateCreation } from './state/firstStart.ts';
 import { keepMoneyRecords } from './state/moneyRecords.ts';
@@ -18,16 +20,10 @@ import type { Done } from './state/slotStore.ts';
 import { log } from '../engine/log.ts';
 import { DefaultName } from './state/defaultName.ts';
 
-/** Slots are short; an index past this is a fault of the caller, not a place to store. */
-const MAX_SLOT_INDEX = 1023;
 /** Longest display name, in width units (a CJK ideograph is two). */
 const NAME_LIMIT = 30;
 /** The value whose key also carries the world's rebirth count. */
 const PER_REBIRTH_VALUE = 'BornIncome';
-
-function isSlotIndex(index: number): boolean {
-  return Number.isInteger(index) && index >= 0 && index <= MAX_SLOT_INDEX;
-}
 
 /**
  * The player's whole state in memory, and the only way in which the rest of the game reads or changes
@@ -54,6 +50,7 @@ export class Player extends Component {
   isLostData = false;
   private readonly creation = new StateCreation(this, () => this.dataManager());
   private readonly keys = new StorageKeys();
+  private readonly epoch = new SlotEpoch();
 
   override onLoad(): void {
     g.player = this;
@@ -92,6 +89,17 @@ export class Player extends Component {
     return (this.itemArrayList[key] ??= []);
   }
 
+  /** Changes whenever a slot name may stand for another list than before. */
+  get slotEpoch(): number {
+    return this.epoch.current(this.worldId, this.initData.name);
+  }
+
+  /** Puts a slot list in place of the one held under the key. */
+  private holdList(key: string, list: SlotList): void {
+    this.itemArrayList[key] = list;
+    this.epoch.replaced();
+  }
+
   // ---- slots ----
 
   /** The entry at the index (0 with a warning when nothing is stored there). */
@@ -111,7 +119,7 @@ export class Player extends Component {
       log.warn('set ' + key + '[' + index + '] fail,val(' + value + ') is not Number');
       return;
     }
-    if (!this.acceptsIndex(key, index)) return;
+    if (!acceptsSlotIndex(key, index)) return;
     this.slot(key)[index] = value;
     this.dataManager().setStoreItem(key, value, index, callback);
   }
@@ -124,7 +132,7 @@ export class Player extends Component {
       log.warn('set ' + key + '[' + index + '] fail,val is not Number');
       return;
     }
-    if (!this.acceptsIndex(key, index)) return;
+    if (!acceptsSlotIndex(key, index)) return;
     const list = this.slot(key);
     if (Array.isArray(list[index])) {
       log.warn('set ' + key + '[' + index + '] fail,val is not Number');
@@ -146,14 +154,8 @@ export class Player extends Component {
       log.warn('set ' + key + ' fail,val is not Array');
       return;
     }
-    this.itemArrayList[key] = list;
+    this.holdList(key, list);
     this.dataManager().setStoreArray(key, list, callback);
-  }
-
-  private acceptsIndex(key: string, index: number): boolean {
-    if (isSlotIndex(index)) return true;
-    log.warn('set ' + key + '[' + index + '] fail,index is out of range');
-    return false;
   }
 
   // ---- named values ----
@@ -305,7 +307,7 @@ export class Player extends Component {
       });
       for (const name of this.playerInitData) {
         this.dataManager().getStoreArray(this.storageKey(name), this.isLostData, (list, key) => {
-          this.itemArrayList[key] = list;
+          this.holdList(key, list);
           done();
         });
       }
@@ -371,7 +373,7 @@ export class Player extends Component {
           return;
         }
         this.dataManager().getStoreArray(this.storageKey(name), this.isLostData, (list, key) => {
-          this.itemArrayList[key] = list;
+          this.holdList(key, list);
           then();
         });
       };

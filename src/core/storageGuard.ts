@@ -46,6 +46,11 @@ export function holdsLocal(key: string, text: DeferredText): boolean {
   return unit().holds(key, text);
 }
 
+/** Whether writing this very deferred text for the key again would change nothing this frame. */
+export function holdsAsWritten(key: string, text: DeferredText): boolean {
+  return unit().holdsAsWritten(key, text);
+}
+
 /** Reads a text of local storage, as this run last wrote it. */
 export function readLocal(key: string): string | null {
   return unit().read(key);

@@ -5,6 +5,7 @@
 // journal key: a page killed half-way through the unit finds the journal at the next start and finishes
 // the unit before anything is read.
 import { Director, now, systemEvent, type StorageBackend } from '../../engine/index.ts';
+import { journalText } from './journalText.ts';
 import { formatStamp, NO_STAMP, parseStamp, stampKey, newerStamp, type Stamp } from './stamps.ts';
 import { log } from '../../engine/log.ts';
 
@@ -135,6 +136,15 @@ export class SaveUnit {
     return this.staged.get(key) === text;
   }
 
+  /**
+   * Whether writing this very deferred text for the key again would change nothing: the frame holds it
+   * already, under the stamp a write would give it now.
+   */
+  holdsAsWritten(key: string, text: DeferredText): boolean {
+    if (this.staged.get(key) !== text) return false;
+    return this.sealed || this.staged.get(stampKey(key)) === this.stampText(this.stamp());
+  }
+
   /** What the last whole unit left in local storage, untouched by this frame's changes. */
   written(key: string): string | null {
     return this.refused.get(key) ?? this.storage.getItem(key);
@@ -208,13 +218,21 @@ export class SaveUnit {
   }
 
   private writeLocal(): void {
-    const entries: Entry[] = [...this.staged].map(([key, value]) => [key, textOf(value)]);
+    const keys: string[] = [];
+    const texts: (string | null)[] = [];
+    for (const [key, value] of this.staged) {
+      keys.push(key);
+      texts.push(textOf(value));
+    }
     this.staged.clear();
-    const journaled = entries.length > 1 && this.put(JOURNAL_KEY, JSON.stringify(entries));
+    const journaled = keys.length > 1 && this.put(JOURNAL_KEY, journalText(keys, texts));
     let refused = false;
-    for (const [key, text] of entries) {
-      if (this.put(key, text)) this.refused.delete(key);
-      else if (text !== null) {
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      const text = texts[i];
+      if (this.put(key, text)) {
+        if (this.refused.size > 0) this.refused.delete(key);
+      } else if (text !== null) {
         this.refused.set(key, text);
         refused = true;
       }

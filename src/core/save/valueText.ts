@@ -6,10 +6,16 @@ import type { DeferredText } from './saveUnit.ts';
 export class ValueText implements DeferredText {
   private text: string | null = null;
 
-  constructor(private readonly value: NamedValue) {}
+  constructor(private value: NamedValue) {}
 
   render(): string {
     this.text ??= String(this.value);
     return this.text;
+  }
+
+  /** The value changed again within the frame that holds this text. */
+  change(value: NamedValue): void {
+    this.value = value;
+    this.text = null;
   }
 }

@@ -2,7 +2,7 @@
 // value once; reads go through the shared number reader, writes through `Player`'s slot operations.
 // Every operation works on the game's state unless it is handed another one.
 import { numberInRange, readNumber, warnOutOfRange, type NumberRange } from './readNumber.ts';
-import { currentStore, type Done } from './slotStore.ts';
+import { currentStore, type Done, type SlotStore } from './slotStore.ts';
 
 const isAbsent = (value: unknown): boolean => value === undefined || value === null || value === 'undefined';
 
@@ -60,11 +60,22 @@ export class NumberEntry {
 
 /** A slot used as a whole list: floor records, cycle starts, manager records, shop and bag rows. */
 export class ListSlot<T = unknown> {
+  /** The list last looked up, and the state and slot epoch it was looked up in. */
+  private seen: { store: SlotStore; epoch: number; list: T[] } | null = null;
+
   constructor(readonly slot: string) {}
 
-  /** The slot list itself (not a copy), empty when there is no state. */
+  /**
+   * The slot list itself (not a copy), empty when there is no state. The floors' lists are asked for
+   * many times a frame, so the list is kept while the state says no other list took its place.
+   */
   all(store = currentStore()): T[] {
-    return (store?.getArrayAll(this.slot) ?? []) as T[];
+    const epoch = store?.slotEpoch;
+    const seen = this.seen;
+    if (seen && seen.store === store && seen.epoch === epoch) return seen.list;
+    const list = (store?.getArrayAll(this.slot) ?? []) as T[];
+    if (store && epoch !== undefined) this.seen = { store, epoch, list };
+    return list;
   }
 
   at(index: number, store = currentStore()): T | undefined {

@@ -6,6 +6,8 @@ export type Done = () => void;
 /** The slot and value operations of the player state. */
 export interface SlotStore {
   worldId?: number;
+  /** Changes whenever a slot name may stand for another list (a state without one keeps none by name). */
+  readonly slotEpoch?: number;
   itemArrayGet(name: string, index: number): unknown;
   itemArraySet(name: string, index: number, value: unknown, callback?: Done): void;
   itemArrayAdd(name: string, index: number, amount: number, callback?: Done): void;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../../src/game/headless.ts';
-import { JOURNAL_KEY } from '../../../src/core/save/saveUnit.ts';
+import { JOURNAL_KEY, saveUnit } from '../../../src/core/save/saveUnit.ts';
+import { compareStamps, parseStamp } from '../../../src/core/save/stamps.ts';
 import { endFrame, startState, stopState } from '../state/fixture.ts';
 
 /** Local storage that counts the writes of each key. */
@@ -89,6 +90,35 @@ describe('a frame of save changes', () => {
     expect(run.host.storage.get('pCurrency#t')).toBe(stamp);
     expect(run.host.storage.get('0-AdBuffTime')).toBe(12);
     expect(run.host.storage.get('0-AdBuffTime#t')).toBe(stamp);
+  });
+
+  it('keeps the last of several writes of a key in one frame', async () => {
+    const run = await startState();
+    for (const amount of [5, 7]) {
+      run.player.itemArraySet('pScore', 4, amount);
+      run.player.setData('AdBuffTime', amount);
+      // Read back in between, as the game does: the text made for the first value must not stay.
+      run.data.getData('0-AdBuffTime', (value) => expect(value).toBe(amount));
+    }
+    endFrame(run);
+    expect(JSON.parse(run.storage.getItem('pScore')!)[4]).toBe(7);
+    expect(run.storage.getItem('0-AdBuffTime')).toBe('7');
+  });
+
+  it('stamps a key written again after a newer copy was seen in the frame newer than that copy', async () => {
+    const run = await startState();
+    run.player.itemArrayAdd('pCurrency', 0, 5);
+    run.player.setData('AdBuffTime', 5);
+    const seen = { time: run.game.clock.now() + 100, count: 50 };
+    saveUnit().observe(seen);
+    run.player.itemArrayAdd('pCurrency', 0, 5);
+    run.player.setData('AdBuffTime', 10);
+    endFrame(run);
+    for (const key of ['pCurrency#t', '0-AdBuffTime#t']) {
+      expect(compareStamps(parseStamp(run.storage.getItem(key)), seen)).toBeGreaterThan(0);
+    }
+    expect(JSON.parse(run.storage.getItem('pCurrency')!)[0]).toBe(10);
+    expect(run.storage.getItem('0-AdBuffTime')).toBe('10');
   });
 
   it('gets a newer stamp in each unit, also when the clock went back', async () => {

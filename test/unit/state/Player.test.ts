@@ -6,6 +6,7 @@ import { resolveText } from '../../../src/core/Language.ts';
 import type { Player } from '../../../src/core/Player.ts';
 import type { SlotList } from '../../../src/core/DataManager.ts';
 import { SDK } from '../../../src/SDK/SDK.ts';
+import { floors } from '../../../src/core/state/catalogue.ts';
 import { endFrame, startState, stopState, stored } from './fixture.ts';
 
 const conf = (name: string): unknown =>
@@ -272,6 +273,19 @@ describe('money bookkeeping', () => {
     expect(storage.getItem('0^1-BornIncome')).toBe('7');
     player.worldId = 0;
     expect(player.getData('BornIncome')).toBe(30);
+  });
+
+  it('hands the catalogue the list held now, after a list was replaced or another world was chosen', async () => {
+    const { player } = await startState();
+    expect(floors.all()).toBe(player.getArrayAll('myFloors'));
+    const replaced: SlotList = [[0, 0, 1, 9]];
+    player.setArrayAll('myFloors', replaced);
+    expect(floors.all()).toBe(replaced);
+    player.worldId = 1;
+    expect(floors.all()).toBe(player.getArrayAll('myFloors'));
+    expect(floors.all()).not.toBe(replaced);
+    player.worldId = 0;
+    expect(floors.at(0)).toEqual([0, 0, 1, 9]);
   });
 
   it('adds prestige gains to the lifetime total and reports it to leaderboard 2', async () => {

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { journalText } from '../../../src/core/save/journalText.ts';
+
+describe('the journal text', () => {
+  // A killed page replays the journal with JSON.parse, so it must read back as the unit wrote it.
+  it.each([
+    ['numbers', ['pCurrency', 'pCurrency#t'], ['[12.5,3,0]', '1800000000.25/7']],
+    ['a removed key', ['0-myFloors', 'save#unit'], [null, '1/1']],
+    ['quotes and backslashes', ['say "hi"', 'path'], ['[["a\\"b",1]]', 'C:\\save\\x']],
+    ['control characters', ['k\n', 'tab'], ['line\nbreak\u0000', 'a\tb\u001f']],
+    ['names in Chinese', ['0-myManagers', 'pName'], ['[[1,"店长"]]', '小明']],
+    ['lone surrogate halves', ['\ud800', 'b'], ['x\udc00y', '\ud83d\ude00']],
+    ['nothing', [], []],
+  ])('reads back as JSON writes it: %s', (_case, keys, texts) => {
+    const text = journalText(keys, texts);
+    expect(text).toBe(JSON.stringify(keys.map((key, i) => [key, texts[i]])));
+    expect(JSON.parse(text)).toEqual(keys.map((key, i) => [key, texts[i]]));
+  });
+
+  it('stays right for a key seen again with another text', () => {
+    journalText(['again'], ['1']);
+    expect(journalText(['again'], ['"2"'])).toBe(JSON.stringify([['again', '"2"']]));
+  });
+});
