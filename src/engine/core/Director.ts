@@ -1,4 +1,5 @@
 import { Node } from './Node.ts';
+import { focusScope } from './focusScope.ts';
 import { runtime } from './runtime.ts';
 import { ActionManager } from '../actions/ActionManager.ts';
 import type { Platform } from '../platform/Platform.ts';
@@ -45,6 +46,7 @@ export class Director extends EventTarget {
     const old = this.scene;
     if (old) {
       old.destroy();
+      focusScope.forgetDestroyed();
       this.emit('scene-destroyed', old);
     }
     root.isSceneRoot = true;
@@ -115,6 +117,7 @@ export class Director extends EventTarget {
     this.emit('end');
     this.scene?.destroy();
     this.scene = null;
+    focusScope.forgetDestroyed();
     this.posted = [];
     runtime.reset();
     ActionManager.clear();

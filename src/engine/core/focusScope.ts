@@ -42,6 +42,17 @@ class FocusScope {
     this.version += 1;
   }
 
+  /** Lets go of destroyed nodes (a scene replaced, a game ended), which would otherwise stay in reach and in memory. */
+  forgetDestroyed(): void {
+    if (this.baseNode && !this.baseNode.isValid) this.setBase(null);
+    for (const node of this.overlays) {
+      if (node.isValid) continue;
+      this.overlays.delete(node);
+      this.version += 1;
+    }
+    if (this.open.some((d) => !d.node.isValid)) this.setDialogs(this.open.filter((d) => d.node.isValid));
+  }
+
   /** The open dialogs, bottom first. */
   setDialogs(dialogs: Dialog[]): void {
     const same =

@@ -77,6 +77,18 @@ describe('dialogs for the keyboard and the screen reader', () => {
     game!.advance(9);
     expect(focusScope.dialogs).toEqual([]);
     expect(focusScope.base).toBe(game!.find('Canvas/MainView'));
+    // The old scene's layers are let go: only the new scene's gift layer stays in reach beside it.
+    expect([...focusScope.overlays].map((layer) => layer.isValid)).toEqual([true]);
+  });
+
+  it('lets go of an ended game: nothing of it stays in reach (or in memory) for the next', async () => {
+    await boot();
+    open('setting');
+    game!.stop();
+    game = null;
+    expect(focusScope.base).toBeNull();
+    expect(focusScope.dialogs).toEqual([]);
+    expect(focusScope.overlays.size).toBe(0);
   });
 });
 
