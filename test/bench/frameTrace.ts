@@ -14,7 +14,7 @@ const CATEGORIES = [
   'v8',
 ].join(',');
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   pid: number;
@@ -77,16 +77,23 @@ function mainThread(events: TraceEvent[]): { pid: number; tid: number } | null {
   return { pid, tid };
 }
 
-/** Sums the main thread's top-level tasks per frame over a trace of `ms` milliseconds. */
-export async function traceFrameWork(page: Page, ms: number, cpuSlowdown = 1): Promise<FrameWork> {
+/** The main thread's own events, the starts of its frames, and each frame's work and processor time. */
+export interface TracedFrames {
+  own: TraceEvent[];
+  starts: number[];
+  work: number[];
+  cpu: number[];
+}
+
+/** Traces `ms` milliseconds at a CPU slowdown and adds the main thread's top-level tasks to their frames. */
+export async function traceFrames(page: Page, ms: number, cpuSlowdown = 1): Promise<TracedFrames | null> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const events = await record(cdp, ms, page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   const main = mainThread(events);
-  if (!main)
-    return { frames: 0, p50: 0, p99: 0, mean: 0, cpuP50: 0, cpuP99: 0, gcPerSecond: 0, restyledPerFrame: 0 };
+  if (!main) return null;
   const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
   const starts = own
     .filter((e) => e.name === 'BeginMainThreadFrame')
@@ -102,6 +109,15 @@ export async function traceFrameWork(page: Page, ms: number, cpuSlowdown = 1): P
     work[frame] += (task.dur ?? 0) / 1000;
     cpu[frame] += (task.tdur ?? task.dur ?? 0) / 1000;
   }
+  return { own, starts, work, cpu };
+}
+
+/** Sums the main thread's top-level tasks per frame over a trace of `ms` milliseconds. */
+export async function traceFrameWork(page: Page, ms: number, cpuSlowdown = 1): Promise<FrameWork> {
+  const traced = await traceFrames(page, ms, cpuSlowdown);
+  if (!traced)
+    return { frames: 0, p50: 0, p99: 0, mean: 0, cpuP50: 0, cpuP99: 0, gcPerSecond: 0, restyledPerFrame: 0 };
+  const { own, starts, work, cpu } = traced;
   const gc = own.filter((e) => e.ph === 'X' && GC_EVENTS.has(e.name)).reduce((s, e) => s + (e.dur ?? 0), 0);
   const restyled = own
     .filter((e) => e.ph === 'X' && e.name === 'UpdateLayoutTree' && e.ts >= starts[0])
