@@ -45,13 +45,14 @@ export interface FrameWork {
 /** The top-level collection events (their phases nest inside them). */
 const GC_EVENTS = new Set(['MajorGC', 'MinorGC']);
 
-async function record(cdp: CDPSession, ms: number, page: Page): Promise<TraceEvent[]> {
+async function record(cdp: CDPSession, ms: number, page: Page, more: string[]): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (data) => {
     events.push(...(data.value as unknown as TraceEvent[]));
   });
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
+  const categories = [CATEGORIES, ...more].join(',');
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
   await page.waitForTimeout(ms);
   await cdp.send('Tracing.end');
   await done;
@@ -85,11 +86,19 @@ export interface TracedFrames {
   cpu: number[];
 }
 
-/** Traces `ms` milliseconds at a CPU slowdown and adds the main thread's top-level tasks to their frames. */
-export async function traceFrames(page: Page, ms: number, cpuSlowdown = 1): Promise<TracedFrames | null> {
+/**
+ * Traces `ms` milliseconds at a CPU slowdown and adds the main thread's top-level tasks to their frames;
+ * `more` trace categories show more of what the tasks hold, at some cost to the page.
+ */
+export async function traceFrames(
+  page: Page,
+  ms: number,
+  cpuSlowdown = 1,
+  more: string[] = [],
+): Promise<TracedFrames | null> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  const events = await record(cdp, ms, page);
+  const events = await record(cdp, ms, page, more);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   const main = mainThread(events);

@@ -15,12 +15,15 @@ const SLOWDOWNS = [
   { rate: 4, name: '4 × CPU throttling' },
 ];
 
+/** What the tasks hold beyond the frames bench's categories: Blink's own steps, the compositor, V8's runs. */
+const DETAIL = ['blink', 'cc', 'v8.execute', 'blink.animations'];
+
 const KINDS: [kind: string, names: RegExp][] = [
   ['garbage collection', /GC|Scavenge|MarkCompact/],
   ['style', /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet)$/],
   ['layout', /^(Layout|IntersectionObserverController::computeIntersections)$/],
   ['paint', /^(Paint|PaintImage|PrePaint|Decode.*|RasterTask)$/],
-  ['compositing', /^(Layerize|UpdateLayer|UpdateLayerTree|Commit|CompositeLayers|ProxyMain::.*)$/],
+  ['compositing', /^(Layerize|UpdateLayer|UpdateLayerTree|Commit|CompositeLayers)$/],
   [
     'script',
     /^(FunctionCall|FireAnimationFrame|TimerFire|EventDispatch|EvaluateScript|RunMicrotasks|v8\..*|V8\..*)$/,
@@ -28,7 +31,7 @@ const KINDS: [kind: string, names: RegExp][] = [
 ];
 
 function kindOf(name: string): string {
-  return KINDS.find(([, names]) => names.test(name))?.[0] ?? 'other';
+  return KINDS.find(([, names]) => names.test(name))?.[0] ?? `other (${name})`;
 }
 
 /** Each event's own time (its length less its direct children's), added up by kind, in milliseconds. */
@@ -50,7 +53,7 @@ async function measure(page: Page, stage: string): Promise<Figure[]> {
   const figures: Figure[] = [];
   for (const { rate, name } of SLOWDOWNS) {
     await page.waitForTimeout(SETTLE_MS);
-    const traced = await traceFrames(page, TRACE_MS, rate);
+    const traced = await traceFrames(page, TRACE_MS, rate, DETAIL);
     if (!traced) continue;
     const { own, starts, work } = traced;
     const threshold = percentile(
