@@ -11,6 +11,7 @@ import {
   sequence,
   spawn,
   type Action,
+  type Label,
 } from '../engine/index.ts';
 import { countTime } from '../core/format.ts';
 import type { FloorWidgetSet } from './collaborators.ts';
@@ -44,6 +45,12 @@ export class FloorView {
    * all of its parts.
    */
   private earnedRise: Action | null = null;
+  /**
+   * The whole seconds the time label shows and the text made for them: the text depends on nothing
+   * else, so a frame within the same second makes none.
+   */
+  private shownSeconds = Number.NaN;
+  private shownTime = '';
 
   constructor(readonly widgets: FloorWidgetSet) {
     this.earnedFrom = widgets.earned?.node.y ?? 0;
@@ -79,7 +86,15 @@ export class FloorView {
       }
       bar.progress = onCourse(bar.course, run.value / 100);
     }
-    if (w.prosTime) w.prosTime.string = countTime(run.remaining)[0];
+    if (w.prosTime) this.showRemaining(w.prosTime, run.remaining);
+  }
+
+  private showRemaining(label: Label, remaining: number): void {
+    const seconds = remaining > 0 && Number.isFinite(remaining) ? Math.floor(remaining) : 0;
+    if (seconds === this.shownSeconds && label.string === this.shownTime) return;
+    this.shownSeconds = seconds;
+    this.shownTime = countTime(seconds)[0];
+    label.string = this.shownTime;
   }
 
   showCollected(): void {

@@ -31,6 +31,7 @@ import type { ItemRow } from '../data/item.ts';
 import { BUILDING, MAIN_VIEW } from './MainViewNodes.ts';
 import { BuildingKeys } from './BuildingKeys.ts';
 import { MoneyAnnouncer } from './MoneyAnnouncer.ts';
+import { FloorRound } from './FloorRound.ts';
 
 export type { ItemRow, StoreRow };
 
@@ -78,9 +79,13 @@ export class MainView extends Component {
   private floorViews: FloorView[] = [];
   private keys: BuildingKeys | null = null;
   private readonly moneyVoice = new MoneyAnnouncer();
+  /** The floors' part of the once-a-second refresh, a few floors a frame. */
+  private readonly floorRound = new FloorRound(FLOORS, (e) => this.refreshFloor(e));
+  /** The running frame's step, which sets how many floors the refresh round takes in it. */
+  private frameStep = 0;
 
   override onLoad(): void {
-    this.refreshWhileEnabled(1, this.refreashVal);
+    this.refreshWhileEnabled(1, this.refreshSecond);
     this.refreshWhileEnabled(20, this.flyGift);
     g.mainScript = this;
     this.buyCount = viewComponent(this.node, MAIN_VIEW.buyCount, Label);
@@ -266,40 +271,55 @@ export class MainView extends Component {
     return buyModeOf(this.buyCount?.string ?? 'X1');
   }
 
-  /** The once-a-second refresh of every label, button and mark. */
+  /** Every label, button and mark at once, floors included: for a building that changed whole. */
   refreashVal(): void {
-    if (!this.buildingInited) return;
+    if (this.refreshMarks()) this.floorRound.runWhole();
+  }
+
+  /** The once-a-second refresh: the counters and marks now, the floors in a round through the second. */
+  private refreshSecond(): void {
+    if (this.refreshMarks()) this.floorRound.start(this.frameStep);
+  }
+
+  /** The money and diamond counters and the marks; false while there is no building to show. */
+  private refreshMarks(): boolean {
+    if (!this.buildingInited) return false;
     const player = g.player;
     const app = g.gameApplication;
     const build = g.buildManager;
-    if (!player || !app || !build) return;
+    if (!player || !app || !build) return false;
     const rows = bag.all();
     if (this.mapMark) this.mapMark.active = rows.some((row) => Array.isArray(row) && row.some((n) => n > 0));
     // Written only when it changes: every write is a whole save of the slot.
     if (wheelCount.raw() !== 1) wheelCount.set(1);
     this.adBuff?.refresh();
-    const held = money.get();
-    this.showMoney(held);
+    this.showMoney(money.get());
     if (this.diamonds) this.diamonds.string = app.countUnit(diamonds.get())[3];
+    return true;
+  }
+
+  /** One floor's income, buy batch and button, or a locked floor's price and lock. */
+  private refreshFloor(e: number): void {
+    const w = this.floorList[e];
+    const build = g.buildManager;
+    if (!w || !build) return;
     const mode = this.buyMode();
-    const profits = build.countProfits();
-    const batches = build.countBatTrains(mode);
-    for (let e = 0; e < FLOORS; e++) {
-      const w = this.floorList[e];
-      if (!w) continue;
-      if (!this.record(e)) {
-        refreshLockedFloor(e, w, mode, held);
-        continue;
-      }
-      showIncome(e, w, profits[e]);
-      showBuyBatch(e, w, mode, batches[e]);
-      if (w.upBtn) w.upBtn.interactable = w.curCost > 0 && w.curCost <= held;
+    const held = money.get();
+    if (!this.record(e)) {
+      refreshLockedFloor(e, w, mode, held);
+      return;
     }
+    showIncome(e, w);
+    showBuyBatch(e, w, mode);
+    if (w.upBtn) w.upBtn.interactable = w.curCost > 0 && w.curCost <= held;
   }
 
   /** Money that changed (a purchase, a collected cycle, a reward) shows on the counter in the same frame. */
-  override update(): void {
-    if (this.buildingInited) this.showMoney(money.get());
+  override update(dt: number): void {
+    this.frameStep = dt;
+    if (!this.buildingInited) return;
+    this.showMoney(money.get());
+    this.floorRound.advance(dt);
   }
 
   private showMoney(held: number): void {

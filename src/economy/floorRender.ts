@@ -5,7 +5,6 @@ import { showFrame } from '../core/showFrame.ts';
 import type { StoreRow } from '../data/ResourceList.ts';
 import type { FloorWidgets } from './FloorWidgets.ts';
 import { RECORD_EXP, RECORD_LEVEL, type FloorRecord } from './floorState.ts';
-import type { Batch } from './batches.ts';
 import { showMoneyIn } from './moneyLabel.ts';
 
 export function renderOpenFloor(
@@ -35,21 +34,18 @@ function renderMilestoneBar(e: number, w: FloorWidgets, exp: number): void {
   if (w.prosExt) w.prosExt.string = full ? 'MAX' : `${exp}/${table[i].exp}`;
 }
 
-/** The floor's income of one cycle; the refresh of all floors hands in the figure it worked out. */
-export function showIncome(e: number, w: FloorWidgets, income?: number): void {
+/** The floor's income of one cycle. */
+export function showIncome(e: number, w: FloorWidgets): void {
   const build = g.buildManager;
   if (!g.gameApplication || !build || !w.prosMoney) return;
-  showMoneyIn(w.prosMoney, income ?? build.countProfit(e));
+  showMoneyIn(w.prosMoney, build.countProfit(e));
 }
 
-/**
- * The buy button of an open floor: the batch of the buy mode, its cost and "X" + its levels; the
- * refresh of all floors hands in the batch it worked out.
- */
-export function showBuyBatch(e: number, w: FloorWidgets, mode: number, batch?: Batch): void {
+/** The buy button of an open floor: the batch of the buy mode, its cost and "X" + its levels. */
+export function showBuyBatch(e: number, w: FloorWidgets, mode: number): void {
   const build = g.buildManager;
   if (!g.gameApplication || !build) return;
-  const { cost, num } = batch ?? build.countBatTrain(e, mode);
+  const { cost, num } = build.countBatTrain(e, mode);
   w.curCost = cost;
   w.curNum = num;
   if (w.upCost) showMoneyIn(w.upCost, cost);

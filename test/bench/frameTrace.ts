@@ -14,7 +14,7 @@ const CATEGORIES = [
   'v8',
 ].join(',');
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   pid: number;
@@ -45,13 +45,14 @@ export interface FrameWork {
 /** The top-level collection events (their phases nest inside them). */
 const GC_EVENTS = new Set(['MajorGC', 'MinorGC']);
 
-async function record(cdp: CDPSession, ms: number, page: Page): Promise<TraceEvent[]> {
+async function record(cdp: CDPSession, ms: number, page: Page, more: string[]): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (data) => {
     events.push(...(data.value as unknown as TraceEvent[]));
   });
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
+  const categories = [CATEGORIES, ...more].join(',');
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
   await page.waitForTimeout(ms);
   await cdp.send('Tracing.end');
   await done;
@@ -77,16 +78,31 @@ function mainThread(events: TraceEvent[]): { pid: number; tid: number } | null {
   return { pid, tid };
 }
 
-/** Sums the main thread's top-level tasks per frame over a trace of `ms` milliseconds. */
-export async function traceFrameWork(page: Page, ms: number, cpuSlowdown = 1): Promise<FrameWork> {
+/** The main thread's own events, the starts of its frames, and each frame's work and processor time. */
+export interface TracedFrames {
+  own: TraceEvent[];
+  starts: number[];
+  work: number[];
+  cpu: number[];
+}
+
+/**
+ * Traces `ms` milliseconds at a CPU slowdown and adds the main thread's top-level tasks to their frames;
+ * `more` trace categories show more of what the tasks hold, at some cost to the page.
+ */
+export async function traceFrames(
+  page: Page,
+  ms: number,
+  cpuSlowdown = 1,
+  more: string[] = [],
+): Promise<TracedFrames | null> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  const events = await record(cdp, ms, page);
+  const events = await record(cdp, ms, page, more);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   const main = mainThread(events);
-  if (!main)
-    return { frames: 0, p50: 0, p99: 0, mean: 0, cpuP50: 0, cpuP99: 0, gcPerSecond: 0, restyledPerFrame: 0 };
+  if (!main) return null;
   const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
   const starts = own
     .filter((e) => e.name === 'BeginMainThreadFrame')
@@ -102,6 +118,15 @@ export async function traceFrameWork(page: Page, ms: number, cpuSlowdown = 1): P
     work[frame] += (task.dur ?? 0) / 1000;
     cpu[frame] += (task.tdur ?? task.dur ?? 0) / 1000;
   }
+  return { own, starts, work, cpu };
+}
+
+/** Sums the main thread's top-level tasks per frame over a trace of `ms` milliseconds. */
+export async function traceFrameWork(page: Page, ms: number, cpuSlowdown = 1): Promise<FrameWork> {
+  const traced = await traceFrames(page, ms, cpuSlowdown);
+  if (!traced)
+    return { frames: 0, p50: 0, p99: 0, mean: 0, cpuP50: 0, cpuP99: 0, gcPerSecond: 0, restyledPerFrame: 0 };
+  const { own, starts, work, cpu } = traced;
   const gc = own.filter((e) => e.ph === 'X' && GC_EVENTS.has(e.name)).reduce((s, e) => s + (e.dur ?? 0), 0);
   const restyled = own
     .filter((e) => e.ph === 'X' && e.name === 'UpdateLayoutTree' && e.ts >= starts[0])

@@ -6,9 +6,8 @@
 // count and the garbage collection per second. Figures compare only on one machine.
 import type { Page } from 'playwright-core';
 import { traceFrameWork } from './frameTrace.ts';
-import { LATE_GAME, RUN_ALL_FLOORS, UNTIL_BUILDING } from './pageScripts.ts';
+import { onEarlyAndLateGame } from './framesStages.ts';
 import type { Figure } from './run.ts';
-import { onServedGame } from './servedGame.ts';
 
 const SETTLE_MS = 2000;
 const TRACE_MS = 6000;
@@ -50,14 +49,6 @@ async function measure(page: Page, stage: string): Promise<Figure[]> {
   return figures;
 }
 
-export async function run(): Promise<Figure[]> {
-  const figures = await onServedGame('?test=1', async (page) => {
-    await page.evaluate(`(${UNTIL_BUILDING})()`);
-    await page.evaluate(`(${RUN_ALL_FLOORS})()`);
-    const early = await measure(page, 'early game');
-    await page.evaluate(`(${LATE_GAME})()`);
-    const late = await measure(page, 'late game');
-    return [...early, ...late];
-  });
-  return figures ?? [];
+export function run(): Promise<Figure[]> {
+  return onEarlyAndLateGame(measure);
 }

@@ -107,6 +107,39 @@ describe('the building screen', () => {
     expect(usable()).toBe(false);
   });
 
+  describe('the floors of the once-a-second refresh', () => {
+    const locked = (): number[] =>
+      [...Array(10).keys()].filter((e) => game!.find(`${cash(e)}/LockBtn`)!.activeInHierarchy);
+    /** The floors whose opening has a price: the snack shop opens for nothing. */
+    const PRICED = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+    it('take turns over the frames of the second, and all show within it', async () => {
+      await boot();
+      money(0);
+      game!.advance(1);
+      expect(locked()).toEqual(PRICED);
+      money(1e300);
+      let most = 0;
+      for (let frame = 0; frame < 60; frame++) {
+        const before = locked().length;
+        game!.advance(1 / 60);
+        most = Math.max(most, before - locked().length);
+      }
+      expect(most).toBe(1);
+      expect(locked()).toEqual([]);
+    });
+
+    it('all show in a frame of a whole second', async () => {
+      await boot();
+      money(1e300);
+      game!.advance(1, 1);
+      expect(locked()).toEqual([]);
+      money(0);
+      game!.advance(1, 1);
+      expect(locked()).toEqual(PRICED);
+    });
+  });
+
   it('shows MAX and a full milestone bar from the second-to-last milestone on', async () => {
     await boot();
     money(0);

@@ -49,6 +49,20 @@ describe('a floor without a manager', () => {
     expect(w.earnPros!.progress).toBe(0);
     expect(w.prosTime!.string).toBe('00:00');
   });
+
+  it('counts the time left down in whole seconds, frame by frame, and shows it again over another text', () => {
+    eco.floor(2, 1);
+    tap(2);
+    const w = eco.widgets(2);
+    const seen: string[] = [];
+    for (let frame = 0; frame < 300; frame++) {
+      eco.game.advance(1 / 60);
+      const text = w.prosTime!.string;
+      if (seen[seen.length - 1] !== text) seen.push(text);
+      if (frame === 100) w.prosTime!.string = 'held';
+    }
+    expect(seen).toEqual(['00:05', '00:04', '00:03', '00:02', '00:01', '00:00']);
+  });
 });
 
 describe('the course of a floor’s bar', () => {
