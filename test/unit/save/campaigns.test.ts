@@ -1,12 +1,7 @@
 // The short form of the save campaigns (the long form: `npm run campaigns`).
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { killCampaign } from '../../../tools/saves/killCampaign.ts';
 import { fuzzCampaign } from '../../../tools/saves/fuzzCampaign.ts';
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
 
 describe('the save campaigns, short form', () => {
   it('kills a played game at 150 points, inside handlers and inside writes: nothing lost or torn', async () => {

@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Player } from '../../../src/core/Player.ts';
 import { MemoryStorage } from '../../../src/game/headless.ts';
 import type { HostWrites } from '../../../src/SDK/hosts/SimulatedHost.ts';
 import { endFrame, startState, stopState, type StateRun } from '../state/fixture.ts';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
 afterEach(() => {
   stopState();
-  vi.restoreAllMocks();
 });
 
 /** A run of play: money earned, a floor opened and levelled. */

@@ -1,20 +1,14 @@
 // Two games on one storage, as two windows of one browser profile: the second plays read-only behind
 // the notice until it takes the save over; the one that lost it then writes nothing more.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage, startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { MemorySaveLock } from '../../../src/engine/platform/SaveLock.ts';
 
 const NOTICE = 'Canvas/SaveLockView';
 const games: GameHandle[] = [];
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
 afterEach(() => {
   for (const game of games.splice(0)) game.stop();
-  vi.restoreAllMocks();
 });
 
 async function open(storage?: MemoryStorage): Promise<GameHandle> {

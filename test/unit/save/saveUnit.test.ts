@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../../../src/game/headless.ts';
 import { JOURNAL_KEY, saveUnit } from '../../../src/core/save/saveUnit.ts';
 import { compareStamps, parseStamp } from '../../../src/core/save/stamps.ts';
@@ -39,14 +39,8 @@ class KilledStorage extends MemoryStorage {
   }
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
 afterEach(() => {
   stopState();
-  vi.restoreAllMocks();
 });
 
 describe('a frame of save changes', () => {

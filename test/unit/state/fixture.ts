@@ -35,7 +35,7 @@ export async function startState(options: StateOptions = {}): Promise<StateRun> 
     host: withHost ? 'instant' : 'none',
   });
   running = game;
-  const host = game.host!;
+  const host = game.host;
   for (const [key, value] of options.hostStorage ?? []) host.storage.set(key, value);
   options.prepare?.(host);
   game.advance(0.5);

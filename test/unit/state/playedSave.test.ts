@@ -1,7 +1,7 @@
 // A save written by a few minutes of real play (floors, levels bought, a VIP hire, a shop good, a
 // rebirth, a prestige item) loads as it was written: the same money, floors, managers and figures.
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage, startGame, type GameHandle } from '../../../src/game/headless.ts';
 import {
   diamonds,
@@ -27,15 +27,9 @@ const CONTENT = 'Canvas/MainView/Building/ScrollView/view/content';
 
 let game: GameHandle | null = null;
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
 afterEach(() => {
   game?.stop();
   game = null;
-  vi.restoreAllMocks();
 });
 
 async function open(): Promise<{ game: GameHandle; storage: MemoryStorage }> {

@@ -1,20 +1,14 @@
 // Faults of a living save that must never cost the player anything: money that would overflow, and a
 // first-start marker that was lost or damaged.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { startState, stopState } from './fixture.ts';
 import type { Player } from '../../../src/core/Player.ts';
 import { EconomyModel } from '../../../src/economy/EconomyModel.ts';
 import { payMoney } from '../../../src/rewards/rewardIncome.ts';
 import { economyTables } from '../economy/economyFixture.ts';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
 afterEach(() => {
   stopState();
-  vi.restoreAllMocks();
 });
 
 describe('money that would overflow', () => {
