@@ -124,11 +124,6 @@ export class BuildingManager extends Component implements EconomyTables {
     return this.model.countProfit(e, now());
   }
 
-  /** Every floor's countProfit at once. */
-  countProfits(): number[] {
-    return this.model.countProfits(now());
-  }
-
   /** The income rate: what the open floors earn per second together. */
   countIncomeRate(): number {
     return this.model.countIncomeRate(now());
@@ -148,11 +143,6 @@ export class BuildingManager extends Component implements EconomyTables {
 
   countBatTrain(e: number, mode: number): Batch {
     return this.model.countBatTrain(e, mode);
-  }
-
-  /** Every floor's countBatTrain at once. */
-  countBatTrains(mode: number): Batch[] {
-    return this.model.countBatTrains(mode);
   }
 
   countBatTrainUnLock(e: number, mode: number): Batch {

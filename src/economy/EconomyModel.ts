@@ -15,7 +15,7 @@ import {
 import { earnMoney } from '../core/state/earnings.ts';
 import { boundedAmount, boundedSum, readNumber } from '../core/state/readNumber.ts';
 import type { SlotStore } from '../core/state/slotStore.ts';
-import { ALL_STORES_MANAGER, FLOORS, type EconomyTables } from './economyTables.ts';
+import { ALL_STORES_MANAGER, type EconomyTables } from './economyTables.ts';
 import {
   IDLE,
   NEW_FLOOR,
@@ -144,6 +144,7 @@ export class EconomyModel {
   // ---- figures ----
 
   countProfitTime(e: number): number {
+    // The exps read first check the kept figures against the records as they stand now.
     this.exps();
     return this.figures.cycleLength(e);
   }
@@ -156,14 +157,6 @@ export class EconomyModel {
   /** Income of one cycle of floor e ending after `at` (per second for cycles of 1 s or less). */
   countProfit(e: number, at: number): number {
     return this.cycleIncomeOf(e, at, this.buildingIncomeInputs());
-  }
-
-  /** Every floor's countProfit, with what the floors share read once: the building screen shows all ten. */
-  countProfits(at: number): number[] {
-    const inputs = this.buildingIncomeInputs();
-    const profits: number[] = [];
-    for (let e = 0; e < inputs.exps.length; e++) profits.push(this.cycleIncomeOf(e, at, inputs));
-    return profits;
   }
 
   private buildingIncomeInputs(): BuildingIncomeInputs {
@@ -222,15 +215,6 @@ export class EconomyModel {
 
   countBatTrain(e: number, mode: number): Batch {
     return this.batchOf(e, mode, this.exps()[e], this.money());
-  }
-
-  /** Every floor's countBatTrain, with the exps and the money read once: the buy buttons show all ten. */
-  countBatTrains(mode: number): Batch[] {
-    const exps = this.exps();
-    const money = this.money();
-    const batches: Batch[] = [];
-    for (let e = 0; e < FLOORS; e++) batches.push(this.batchOf(e, mode, exps[e], money));
-    return batches;
   }
 
   private batchOf(e: number, mode: number, exp: number | null, money: number): Batch {

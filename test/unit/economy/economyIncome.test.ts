@@ -163,7 +163,6 @@ describe('every floor at once', () => {
     const unbuffed = Array.from({ length: 10 }, (_, e) => eco.build.countProfit(e));
     eco.player.setData('AdBuffTime', T0 + 3);
     const alone = Array.from({ length: 10 }, (_, e) => eco.build.countProfit(e));
-    expect(eco.build.countProfits()).toEqual(alone);
     // The buff outlasts the idle floors' now and floor 1's cycle, not the long first cycle of floor 4.
     const tripled = alone.map((income, e) => income > 0 && income === unbuffed[e] * 3);
     expect(tripled.slice(0, 5)).toEqual([true, true, true, false, false]);

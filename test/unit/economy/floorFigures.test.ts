@@ -33,10 +33,7 @@ afterEach(() => {
 /** The buy modes: one level, ten, up to the next milestone, as many as the money pays for. */
 const MODES = [1, 10, NEXT, MAX];
 
-type Figures = Pick<
-  EconomyModel,
-  'countProfitTime' | 'countProfit' | 'countIncomeRate' | 'countBatTrain' | 'countBatTrains'
->;
+type Figures = Pick<EconomyModel, 'countProfitTime' | 'countProfit' | 'countIncomeRate' | 'countBatTrain'>;
 
 /** Every floor's cycle length, income and batches of each buy mode, and the income rate, as one list. */
 function figures(model: Figures): number[] {
@@ -49,7 +46,6 @@ function figures(model: Figures): number[] {
       list.push(num, cost);
     }
   }
-  for (const mode of MODES) for (const { num, cost } of model.countBatTrains(mode)) list.push(num, cost);
   list.push(model.countIncomeRate(at));
   return list;
 }
