@@ -100,7 +100,12 @@ export class GlidePlayer {
   /** Once a frame, after the draws: a node the game did not move holds its animation where it stands. */
   step(): void {
     for (const [node, known] of this.playing) {
-      const time = node.isValid ? timeOnCourse(known.course, node) : -1;
+      // A destroyed node (a flying gift taken or landed) is drawn no more: it is let go here.
+      if (!node.isValid) {
+        this.stop(node);
+        continue;
+      }
+      const time = timeOnCourse(known.course, node);
       if (time < 0) continue;
       const still = time === known.time;
       known.time = time;

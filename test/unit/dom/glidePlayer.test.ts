@@ -120,6 +120,15 @@ describe('a glide played by the compositor', () => {
     expect(player.owns(node)).toBe(false);
   });
 
+  it('lets go of a node destroyed while it glides (a gift taken), which is drawn no more', () => {
+    const { node, el, made, player } = setUp();
+    player.draw(node, el, transformAt);
+    node.destroy();
+    player.step();
+    expect(player.owns(node)).toBe(false);
+    expect(made[0].cancelled).toBe(true);
+  });
+
   it('is made again when the node’s start transform changes (turned, moved to another parent)', () => {
     const { node, el, made, player } = setUp();
     player.draw(node, el, transformAt);
