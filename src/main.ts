@@ -85,7 +85,7 @@ async function start(): Promise<void> {
   // hook is fetched only for them; they wait for it to appear.
   if (!testing) return;
   const { createTestHook } = await import('./engine/platform/browser/testHook.ts');
-  window.__game = { ...createTestHook(director, platform.clock, loop), g: booted.g };
+  window.__game = { ...createTestHook(director, platform.clock, platform.loader, loop), g: booted.g };
 }
 
 void start();

@@ -15,7 +15,8 @@ export async function openTestPage(t) {
 
 /**
  * Plays `seconds` of frames in short slices: resources arrive between slices, as they would between
- * real frames, and a screen's code fetched on demand has arrived before the next slice plays.
+ * real frames, and what the game fetches on demand (a screen's code, a table) has arrived before the next
+ * slice plays.
  */
 export async function advance(t, seconds) {
   for (let left = seconds; left > 1e-9; left -= 0.25) {

@@ -15,6 +15,9 @@ const SOUND_FOLDER = 'sound/';
  * failure, is posted to the frame loop and so arrives in a later frame.
  */
 export class BrowserLoader implements LoaderBackend {
+  /** Reads not finished yet. */
+  private readonly reading = new Set<Promise<unknown>>();
+
   constructor(
     private readonly files: ResourceFiles,
     private readonly post: (callback: () => void) => void,
@@ -26,10 +29,17 @@ export class BrowserLoader implements LoaderBackend {
   }
 
   load(path: string, kind: AssetKind, done: LoadDone): void {
-    this.read(path, kind).then(
+    const reading = this.read(path, kind).then(
       (raw) => this.post(() => done(null, raw)),
       (error: unknown) => this.post(() => done(error instanceof Error ? error : new Error(String(error)))),
     );
+    this.reading.add(reading);
+    void reading.finally(() => this.reading.delete(reading));
+  }
+
+  /** Settles when every read begun so far has ended, well or not (tests wait on it). */
+  readsEnded(): Promise<void> {
+    return Promise.allSettled(this.reading).then(() => undefined);
   }
 
   private async read(path: string, kind: AssetKind): Promise<unknown> {

@@ -4,6 +4,7 @@ import { Button } from '../../widgets/Button.ts';
 import { Label } from '../../widgets/Label.ts';
 import { Toggle } from '../../widgets/Toggle.ts';
 import type { BrowserClock } from './BrowserClock.ts';
+import type { BrowserLoader } from './BrowserLoader.ts';
 import { isVisible } from '../../core/visibility.ts';
 import { componentFetchesEnded } from '../../core/registry.ts';
 
@@ -23,7 +24,7 @@ export interface FrameLoop {
 export interface TestHook {
   /** Runs frames for `seconds` at once; the wall clock moves with them, as in the headless harness. */
   advance(seconds: number, step?: number): void;
-  /** Settles once the code of every screen asked for so far has arrived (or failed to). */
+  /** Settles once every resource and screen code asked for so far has arrived (or failed to). */
   settle(): Promise<void>;
   find(path: string): NodeState | null;
   /** Presses a Button or Toggle as a player would; false when it could not be pressed. */
@@ -36,7 +37,12 @@ export interface TestHook {
   director: Director;
 }
 
-export function createTestHook(director: Director, clock: BrowserClock, loop: FrameLoop): TestHook {
+export function createTestHook(
+  director: Director,
+  clock: BrowserClock,
+  loader: BrowserLoader,
+  loop: FrameLoop,
+): TestHook {
   return {
     pause: () => {
       loop.paused = true;
@@ -53,7 +59,7 @@ export function createTestHook(director: Director, clock: BrowserClock, loop: Fr
         left -= dt;
       }
     },
-    settle: componentFetchesEnded,
+    settle: () => Promise.all([componentFetchesEnded(), loader.readsEnded()]).then(() => undefined),
     find(path: string): NodeState | null {
       const node = director.find(path);
       if (!node) return null;
