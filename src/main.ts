@@ -1,19 +1,17 @@
 // The browser entry: the page's backends, the director, the renderer, then the game and its first scene,
-// driven by animation frames.
+// driven by the page's frame loop.
 import { Director } from './engine/core/Director.ts';
 import { Node } from './engine/core/Node.ts';
 import { setDebugLog } from './engine/log.ts';
 import { useSceneFiles } from './engine/assets/sceneLoader.ts';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, DomRenderer } from './engine/dom/index.ts';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, DomRenderer, pageTime } from './engine/dom/index.ts';
 import { createBrowserPlatform, forwardSystemEvents } from './engine/platform/browser/index.ts';
-import type { FrameLoop, TestHook } from './engine/platform/browser/testHook.ts';
+import { changesTo, runFrames } from './engine/platform/browser/frameLoop.ts';
+import type { TestHook } from './engine/platform/browser/testHook.ts';
 import { registerServiceWorker } from './engine/platform/browser/serviceWorker.ts';
 import { bootGame, type HostKind } from './game/boot.ts';
 import { loadHostAdapters } from './SDK/hosts/loadHostAdapters.ts';
 import type { Globals } from './game/globals.ts';
-
-/** A frame longer than this (the page was in the background) counts as this long. */
-const MAX_FRAME_SECONDS = 0.25;
 
 declare global {
   interface Window {
@@ -43,20 +41,6 @@ function emptyScene(): Node {
   return root;
 }
 
-/** Drives the director from animation frames; a test can hold the loop and step frames itself. */
-function runFrames(director: Director): FrameLoop {
-  const loop: FrameLoop = { paused: false };
-  let last: number | null = null;
-  const frame = (time: number): void => {
-    requestAnimationFrame(frame);
-    const dt = last === null ? 1 / 60 : Math.min(MAX_FRAME_SECONDS, Math.max(0, (time - last) / 1000));
-    last = time;
-    if (!loop.paused) director.tick(dt);
-  };
-  requestAnimationFrame(frame);
-  return loop;
-}
-
 async function start(): Promise<void> {
   const query = new URLSearchParams(window.location.search);
   // `?debug=1` shows the developer's lines (ad calls, switch values, pop-ups created) in the console.
@@ -79,7 +63,12 @@ async function start(): Promise<void> {
   if (!wantsEmpty && platform.loader.has(`scenes/${booted.firstScene}`))
     director.loadScene(booted.firstScene);
   else director.runScene(emptyScene());
-  const loop = runFrames(director);
+  const loop = runFrames(director, changesTo(gameElement), {
+    requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
+    setTimeout: (callback, ms) => window.setTimeout(callback, ms),
+    animationTime: pageTime,
+    document,
+  });
   registerServiceWorker(query, window);
   // Browser tests also reach the game's globals, to set up a situation (money, a date) in a moment. The
   // hook is fetched only for them; they wait for it to appear.

@@ -1,6 +1,7 @@
 // Main-thread work per frame from a Chrome trace: every top-level task of the page's main thread is
-// added to the frame it started in (frames are bounded by the main thread's BeginMainThreadFrame), and
-// garbage collections are summed apart. The animation-frame interval says nothing about cost (an idle
+// added to the display frame it started in (frames are bounded by the page compositor's BeginFrame, one
+// a vsync, whether or not the main thread is asked to draw in it), and garbage collections are summed
+// apart. The animation-frame interval says nothing about cost (an idle
 // page and a busy one both show 16.7 ms), so it is never used. Each task's wall time also holds the time
 // the system gave the thread's processor to others; its thread time does not, so on a busy machine the
 // thread time is the steadier figure of the page's own work.
@@ -27,6 +28,8 @@ export interface TraceEvent {
 
 export interface FrameWork {
   frames: number;
+  /** The frames in which the main thread drew (the rest only ran tasks, or nothing). */
+  mainFrames: number;
   p50: number;
   p99: number;
   mean: number;
@@ -62,11 +65,7 @@ async function record(cdp: CDPSession, ms: number, page: Page, more: string[]): 
 /** The renderer's main thread: the CrRendererMain with the most tasks. */
 function mainThread(events: TraceEvent[]): { pid: number; tid: number } | null {
   const counts = new Map<string, number>();
-  const names = new Set<string>();
-  for (const e of events) {
-    if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      names.add(`${e.pid}:${e.tid}`);
-  }
+  const names = threadsNamed(events, 'CrRendererMain');
   for (const e of events) {
     const key = `${e.pid}:${e.tid}`;
     if (e.name === 'RunTask' && names.has(key)) counts.set(key, (counts.get(key) ?? 0) + 1);
@@ -78,10 +77,31 @@ function mainThread(events: TraceEvent[]): { pid: number; tid: number } | null {
   return { pid, tid };
 }
 
-/** The main thread's own events, the starts of its frames, and each frame's work and processor time. */
+/** The `pid:tid` keys of the threads with a name. */
+function threadsNamed(events: TraceEvent[], name: string): Set<string> {
+  const keys = new Set<string>();
+  for (const e of events)
+    if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name === name) keys.add(`${e.pid}:${e.tid}`);
+  return keys;
+}
+
+/** The starts of the page's display frames: its compositor's BeginFrame, in the main thread's process. */
+function displayFrames(events: TraceEvent[], pid: number): number[] {
+  const compositors = threadsNamed(events, 'Compositor');
+  return events
+    .filter((e) => e.pid === pid && e.name === 'BeginFrame' && compositors.has(`${e.pid}:${e.tid}`))
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+}
+
+/**
+ * The main thread's own events, the starts of the display frames, each frame's work and processor time,
+ * and how many of the frames had the main thread draw (a BeginMainThreadFrame).
+ */
 export interface TracedFrames {
   own: TraceEvent[];
   starts: number[];
+  mainFrames: number;
   work: number[];
   cpu: number[];
 }
@@ -104,10 +124,8 @@ export async function traceFrames(
   const main = mainThread(events);
   if (!main) return null;
   const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
-  const starts = own
-    .filter((e) => e.name === 'BeginMainThreadFrame')
-    .map((e) => e.ts)
-    .sort((a, b) => a - b);
+  const starts = displayFrames(events, main.pid);
+  const mainFrames = own.filter((e) => e.name === 'BeginMainThreadFrame' && e.ts >= starts[0]).length;
   const tasks = own.filter((e) => e.ph === 'X' && e.name === 'RunTask').sort((a, b) => a.ts - b.ts);
   const work = new Array<number>(Math.max(0, starts.length - 1)).fill(0);
   const cpu = new Array<number>(work.length).fill(0);
@@ -118,15 +136,25 @@ export async function traceFrames(
     work[frame] += (task.dur ?? 0) / 1000;
     cpu[frame] += (task.tdur ?? task.dur ?? 0) / 1000;
   }
-  return { own, starts, work, cpu };
+  return { own, starts, mainFrames, work, cpu };
 }
 
 /** Sums the main thread's top-level tasks per frame over a trace of `ms` milliseconds. */
 export async function traceFrameWork(page: Page, ms: number, cpuSlowdown = 1): Promise<FrameWork> {
   const traced = await traceFrames(page, ms, cpuSlowdown);
   if (!traced)
-    return { frames: 0, p50: 0, p99: 0, mean: 0, cpuP50: 0, cpuP99: 0, gcPerSecond: 0, restyledPerFrame: 0 };
-  const { own, starts, work, cpu } = traced;
+    return {
+      frames: 0,
+      mainFrames: 0,
+      p50: 0,
+      p99: 0,
+      mean: 0,
+      cpuP50: 0,
+      cpuP99: 0,
+      gcPerSecond: 0,
+      restyledPerFrame: 0,
+    };
+  const { own, starts, mainFrames, work, cpu } = traced;
   const gc = own.filter((e) => e.ph === 'X' && GC_EVENTS.has(e.name)).reduce((s, e) => s + (e.dur ?? 0), 0);
   const restyled = own
     .filter((e) => e.ph === 'X' && e.name === 'UpdateLayoutTree' && e.ts >= starts[0])
@@ -136,6 +164,7 @@ export async function traceFrameWork(page: Page, ms: number, cpuSlowdown = 1): P
   const cpuSorted = cpu.sort((a, b) => a - b);
   return {
     frames: sorted.length,
+    mainFrames,
     p50: percentile(sorted, 0.5),
     p99: percentile(sorted, 0.99),
     cpuP50: percentile(cpuSorted, 0.5),

@@ -42,6 +42,7 @@ async function measure(page: Page, stage: string): Promise<Figure[]> {
         unit: 'elements',
       },
       { name: `${stage}, ${name}: frames traced`, value: work.frames, unit: 'frames' },
+      { name: `${stage}, ${name}: frames the main thread drew`, value: work.mainFrames, unit: 'frames' },
     );
   }
   const elements = (await page.evaluate('document.getElementsByTagName("*").length')) as number;

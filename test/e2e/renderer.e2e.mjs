@@ -633,4 +633,78 @@ export const tests = [
       assert.equal(off.written, off.fade, 'with the opacity the engine has');
     },
   },
+  {
+    name: 'a fill or a glide that cannot be seen is not played, and is played again once it shows',
+    async run(t) {
+      await openTestPage(t);
+      await withScene(
+        t,
+        (engine, canvas, svg) => {
+          const { Node, Sprite, SpriteFrame, ProgressBar, Label, Glide, moveBy } = engine;
+          const bar = new Node('Bar');
+          bar.setContentSize(400, 20);
+          canvas.addChild(bar);
+          const fill = new Node('bar');
+          fill.setContentSize(0, 20);
+          fill.anchorX = 0;
+          fill.addComponent(Sprite).spriteFrame = new SpriteFrame('Test', 'red', 40, 40, svg);
+          bar.addChild(fill);
+          const progress = bar.addComponent(ProgressBar);
+          progress.totalLength = 400;
+          progress.course = { from: 0, to: 0.99, steps: 99, stepSeconds: 0.02 };
+          window.__bar = progress;
+          const holder = new Node('Holder');
+          canvas.addChild(holder);
+          const rising = new Node('Rising');
+          rising.setContentSize(200, 40);
+          holder.addChild(rising);
+          rising.addComponent(Label).string = 'rising';
+          rising.addComponent(Glide).course = {
+            fromX: 0,
+            fromY: 0,
+            dx: 0,
+            dy: 400,
+            seconds: 4,
+            fadeSeconds: 0,
+          };
+          rising.runAction(moveBy(4, 0, 400));
+        },
+        SIMPLE_SVG,
+      );
+      // Steps the bar along its course for `steps` frames; then says which of the two the page plays.
+      const step = (steps, change) =>
+        t.page.evaluate(
+          ([steps, change]) => {
+            const game = window.__game;
+            if (change) new Function('director', change)(game.director);
+            for (let k = 0; k < steps; k++) {
+              const bar = window.__bar;
+              bar.progress = Math.min(0.99, bar.progress + 0.01);
+              game.advance(0.02, 0.02);
+            }
+            const played = (name) => document.querySelector(`[data-name=${name}]`).getAnimations().length;
+            return { fill: played('bar'), glide: played('Rising') };
+          },
+          [steps, change],
+        );
+      assert.deepEqual(await step(5), { fill: 1, glide: 1 }, 'both are played while shown');
+      assert.deepEqual(
+        await step(
+          1,
+          "director.find('Canvas/Bar/bar').active = false; director.find('Canvas/Holder').active = false;",
+        ),
+        { fill: 0, glide: 0 },
+        'a hidden fill, and a glide whose parent is hidden, are let go',
+      );
+      assert.deepEqual(await step(3), { fill: 0, glide: 0 }, 'and stay let go while they cannot be seen');
+      assert.deepEqual(
+        await step(
+          2,
+          "director.find('Canvas/Bar/bar').active = true; director.find('Canvas/Holder').active = true;",
+        ),
+        { fill: 1, glide: 1 },
+        'shown again, both are played again',
+      );
+    },
+  },
 ];

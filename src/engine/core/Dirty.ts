@@ -7,7 +7,9 @@ export const Dirty = {
   children: 16,
   content: 32,
   color: 64,
-  all: 127,
+  /** A progress bar's progress: its value and its fill, nothing else of its drawing. */
+  progress: 128,
+  all: 255,
 } as const;
 
 export type DirtyFlags = number;

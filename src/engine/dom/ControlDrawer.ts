@@ -65,19 +65,22 @@ export class ControlDrawer {
       setAttribute(view.el, 'data-hint-below', hint && button?.hintBelow ? '' : null);
     }
     this.drawField(node, view);
-    this.drawBar(node, view, !control);
+    this.drawBar(node, view);
   }
 
   /**
-   * A named bar is a progress bar to a screen reader. Its value is written as a whole percent, and only
-   * when that changes: the bar moves every 0.02 s, most steps within the same percent.
+   * A named bar is a progress bar to a screen reader. Its value is written in steps of ten percent, and
+   * only when the step changes: the bar moves every 0.02 s, and a floor's bar may fill in a second or
+   * two, so finer steps would be a change to the page (and a frame drawn for it) nearly every frame,
+   * faster than any screen reader reads them.
    */
-  private drawBar(node: Node, view: NodeView, labelled: boolean): void {
+  drawBar(node: Node, view: NodeView): void {
     const bar = node.getComponent(ProgressBar);
     const named = bar?.hint ? Label.resolve(bar.hint) : '';
     setAttribute(view.el, 'role', named ? 'progressbar' : null);
-    if (labelled) setAttribute(view.el, 'aria-label', named || null);
-    const percent = bar && named ? Math.round(bar.progress * 100) : NO_VALUE;
+    // A button or toggle is named by its own hint.
+    if (view.tag !== 'button') setAttribute(view.el, 'aria-label', named || null);
+    const percent = bar && named ? Math.floor(bar.progress * 10) * 10 : NO_VALUE;
     if (this.percents.get(view.el) === percent) return;
     this.percents.set(view.el, percent);
     setAttribute(view.el, 'aria-valuenow', percent === NO_VALUE ? null : String(percent));

@@ -14,7 +14,8 @@ import { PageSwipe } from './PageSwipe.ts';
 import { ParticleDrawer } from './ParticleDrawer.ts';
 import { ScrollCulling } from './ScrollCulling.ts';
 import { ScrollSync } from './ScrollSync.ts';
-import { pageTime, SkeletonDrawer } from './SkeletonDrawer.ts';
+import { pageTime } from './pageTime.ts';
+import { SkeletonDrawer } from './SkeletonDrawer.ts';
 import { sortedChildren } from './sortedChildren.ts';
 import { TabOrder } from './TabOrder.ts';
 import { SpriteDrawer } from './SpriteDrawer.ts';
@@ -130,11 +131,18 @@ export class DomRenderer {
   }
 
   private cullChanged(node: Node, culled: boolean): void {
-    // A fill let go is drawn plainly again once it is back, unless its bar takes it up again.
-    if (culled) for (const fill of this.fills.release(node)) fill.dirty |= Dirty.transform;
-    if (culled)
-      for (const glided of this.glides.release(node)) glided.dirty |= Dirty.transform | Dirty.opacity;
-    if (!culled) this.drawChanged(node);
+    if (culled) this.letGoWithin(node);
+    else this.drawChanged(node);
+  }
+
+  /**
+   * The fills and glides within a subtree that cannot be seen are let go: the page cannot hand an
+   * animation of an element it does not draw to its compositor, and plays it from the main thread
+   * instead, every frame. Each is drawn plainly again once it is back, unless it is taken up again.
+   */
+  private letGoWithin(root: Node): void {
+    for (const fill of this.fills.release(root)) fill.markDirty(Dirty.transform);
+    for (const glided of this.glides.release(root)) glided.markDirty(Dirty.transform | Dirty.opacity);
   }
 
   /** Makes the element of a node not drawn before, and of its whole subtree. */
@@ -159,18 +167,18 @@ export class DomRenderer {
     if (dirty & Dirty.active) view.setShown(node.active);
     if (!node.active) {
       // An inactive node is drawn when it shows; the elements of its subtree are not even made until then.
-      if (this.glides.stop(node)) dirty |= Dirty.transform | Dirty.opacity;
+      if (dirty & Dirty.active) this.letGoWithin(node);
       view.pending = dirty & ~Dirty.active;
       return;
     }
-    if (dirty & GLIDE && this.glides.draw(node, view.el, this.glideTransform)) {
-      dirty |= Dirty.transform | Dirty.opacity;
-    }
+    if (dirty & GLIDE && this.drawGlide(node, view)) dirty |= Dirty.transform | Dirty.opacity;
     if (dirty & Dirty.opacity && !this.glides.owns(node)) view.setOpacity(node.opacity);
-    if (dirty & Dirty.size) this.noteResize(node, view);
+    // A stretched picture's new width is only a new transform (a filling bar, every step).
+    if (dirty & Dirty.size && this.noteResize(node, view)) dirty = (dirty & ~Dirty.size) | Dirty.transform;
     if (dirty & (Dirty.transform | Dirty.size)) this.writeTransform(node, view);
     if (dirty & Dirty.size) this.writeSize(node, view);
     if (dirty & CONTENT) this.drawContent(node, view);
+    else if (dirty & Dirty.progress) this.drawProgress(node, view);
     if (dirty & (CONTENT | Dirty.children)) this.unstretchIfNeeded(node, view);
     if (dirty & Dirty.children) this.placeChildren(node, view);
   }
@@ -189,13 +197,29 @@ export class DomRenderer {
     this.scrolls.drawViewport(node, view);
   }
 
+  /** True when the node's glide was let go: like a fill, a glide under a hidden node is not played. */
+  private drawGlide(node: Node, view: NodeView): boolean {
+    if (!node.activeInHierarchy) return this.glides.stop(node);
+    return this.glides.draw(node, view.el, this.glideTransform);
+  }
+
+  /** A bar whose progress alone changed: its value for a screen reader, and its fill. */
+  private drawProgress(node: Node, view: NodeView): void {
+    this.controls.drawBar(node, view);
+    this.drawFill(node);
+  }
+
   /** A bar's fill that follows a known course is played by the compositor (see FillPlayer). */
   private drawFill(node: Node): void {
     const bar = node.getComponent(ProgressBar);
     const fill = bar?.fillNode();
     const fillView = fill ? viewOf(fill) : null;
     if (!bar || !fill || !fillView) return;
-    if (this.fills.draw(bar, fillView.el, fill, this.fillTransform)) this.writeTransform(fill, fillView);
+    // A fill that is not shown is not played (see letGoWithin); it is taken up when it shows and moves.
+    const letGo = fill.activeInHierarchy
+      ? this.fills.draw(bar, fillView.el, fill, this.fillTransform)
+      : this.fills.stop(fill);
+    if (letGo) this.writeTransform(fill, fillView);
   }
 
   private readonly fillTransform = (bar: ProgressBar, fill: Node, progress: number): string | null => {
@@ -236,11 +260,13 @@ export class DomRenderer {
     return view.plainPicture && node.children.length === 0 && view.own.size === 0;
   }
 
-  private noteResize(node: Node, view: NodeView): void {
-    if (!this.stretchable(node, view)) return;
+  /** True when the node is a stretched picture that only changed its stretch (see Stretch.resized). */
+  private noteResize(node: Node, view: NodeView): boolean {
+    if (!this.stretchable(node, view)) return false;
     view.stretch ??= new Stretch();
-    view.stretch.resized(node, this.frame);
+    const same = view.stretch.resized(node, this.frame);
     setStyle(view.el, 'will-change', view.stretch.base > 0 ? 'transform' : '');
+    return same;
   }
 
   /** A stretched picture that got children or a drawing of its own is sized plainly again. */

@@ -1,3 +1,4 @@
+import { pageTime } from './pageTime.ts';
 import type { Node } from '../core/Node.ts';
 import type { FrameData, SkeletonData } from '../assets/formats.ts';
 import { Skeleton } from '../widgets/Skeleton.ts';
@@ -26,12 +27,6 @@ interface Look {
 
 function sameLook(a: Look | undefined, b: Look): boolean {
   return !!a && a.data === b.data && a.skin === b.skin && a.animation === b.animation && a.loop === b.loop;
-}
-
-/** The page's animation clock in milliseconds. */
-export function pageTime(): number {
-  const time = document.timeline.currentTime;
-  return typeof time === 'number' ? time : 0;
 }
 
 /**

@@ -26,13 +26,24 @@ export class Stretch {
     scaleY: 1,
   };
 
-  /** Notes a change of the node's size in frame `frame`. */
-  resized(node: Node, frame: number): void {
+  /** The node's height when its size was last noted. */
+  private height = -1;
+
+  /**
+   * Notes a change of the node's size in frame `frame`. True when the element stays as it was drawn
+   * (stretched at the same fixed width, as high as before): only its transform is to change.
+   */
+  resized(node: Node, frame: number): boolean {
     this.streak = this.lastFrame === frame - 1 ? this.streak + 1 : 1;
     this.lastFrame = frame;
-    if (this.base === 0 && this.streak < STREAK) return;
+    const sameHeight = this.height === node.height;
+    this.height = node.height;
+    if (this.base === 0 && this.streak < STREAK) return false;
     const full = node.parent?.getComponent(ProgressBar)?.totalLength ?? 0;
-    this.base = Math.max(this.base, node.width, full);
+    const base = Math.max(this.base, node.width, full);
+    const same = sameHeight && base === this.base;
+    this.base = base;
+    return same;
   }
 
   /** The box and turn the element is placed by: the fixed width, scaled to the node's. */

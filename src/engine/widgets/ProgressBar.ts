@@ -56,7 +56,7 @@ export class ProgressBar extends Component {
     if (!this.node) return;
     const fill = this.fillNode();
     if (fill) fill.width = this._totalLength * this._progress;
-    this.node.markDirty(Dirty.content);
+    this.node.markDirty(Dirty.progress);
   }
 
   fillNode(): Node | null {
