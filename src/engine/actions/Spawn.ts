@@ -24,11 +24,16 @@ export class Spawn extends Action {
 
   step(dt: number): number {
     this.elapsed += dt;
-    for (const a of this.actions) {
+    // Every frame of a rising money or a flying gift: indexed, so nothing is left to collect.
+    const actions = this.actions;
+    let allDone = true;
+    for (let i = 0; i < actions.length; i++) {
+      const a = actions[i];
       if (!a.isDone()) a.step(dt);
       if (this.stopped) return 0;
+      allDone &&= a.isDone();
     }
-    if (!this.actions.every((a) => a.isDone())) return 0;
+    if (!allDone) return 0;
     this.done = true;
     return Math.max(0, this.elapsed - this.duration);
   }

@@ -86,11 +86,19 @@ export class Director extends EventTarget {
     ActionManager.beginFrame();
     if (this.posted.length > 0) this.runPosted();
     if (runtime.enabled.hasUnstarted) this.startNew();
-    for (const c of runtime.enabled.withUpdate()) if (c._started && c.enabledInHierarchy) c.update(dt);
+    // Indexed walks: every frame, without iterators to collect afterwards.
+    const updaters = runtime.enabled.withUpdate();
+    for (let i = 0; i < updaters.length; i++) {
+      const c = updaters[i];
+      if (c._started && c.enabledInHierarchy) c.update(dt);
+    }
     runtime.scheduler.update(dt);
     ActionManager.update(dt);
-    for (const c of runtime.enabled.withLateUpdate())
+    const lateUpdaters = runtime.enabled.withLateUpdate();
+    for (let i = 0; i < lateUpdaters.length; i++) {
+      const c = lateUpdaters[i];
       if (c._started && c.enabledInHierarchy) c.lateUpdate(dt);
+    }
     this.emit('frame-end', dt);
   }
 

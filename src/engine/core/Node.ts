@@ -306,7 +306,10 @@ export class Node extends EventTarget {
   }
 
   getComponent<T extends Component>(type: ComponentType<T> | string): T | null {
-    for (const c of this.components) {
+    // Asked many times a frame: an index walks the list without an iterator to collect afterwards.
+    const components = this.components;
+    for (let i = 0; i < components.length; i++) {
+      const c = components[i];
       if (typeof type === 'string' ? c.componentName === type : c instanceof type) return c as T;
     }
     return null;

@@ -99,25 +99,28 @@ export class GlidePlayer {
 
   /** Once a frame, after the draws: a node the game did not move holds its animation where it stands. */
   step(): void {
-    for (const [node, known] of this.playing) {
-      // A destroyed node (a flying gift taken or landed) is drawn no more: it is let go here.
-      if (!node.isValid) {
-        this.stop(node);
-        continue;
-      }
-      const time = timeOnCourse(known.course, node);
-      if (time < 0) continue;
-      const still = time === known.time;
-      known.time = time;
-      const animation = known.animation;
-      if (still && time < known.course.seconds) {
-        if (animation.playState !== 'paused') animation.pause();
-      } else if (animation.playState === 'paused') {
-        animation.play();
-      }
-      this.follow(known, time);
-    }
+    // A bound callback rather than an entries loop, which would leave a pair to collect per glide.
+    this.playing.forEach(this.stepOne);
   }
+
+  private readonly stepOne = (known: Playing, node: Node): void => {
+    // A destroyed node (a flying gift taken or landed) is drawn no more: it is let go here.
+    if (!node.isValid) {
+      this.stop(node);
+      return;
+    }
+    const time = timeOnCourse(known.course, node);
+    if (time < 0) return;
+    const still = time === known.time;
+    known.time = time;
+    const animation = known.animation;
+    if (still && time < known.course.seconds) {
+      if (animation.playState !== 'paused') animation.pause();
+    } else if (animation.playState === 'paused') {
+      animation.play();
+    }
+    this.follow(known, time);
+  };
 
   /** Moves the animation to the node's time when the two have parted. */
   private follow(known: Playing, time: number): void {
