@@ -707,4 +707,45 @@ export const tests = [
       );
     },
   },
+  {
+    name: 'a named bar tells a screen reader its value in tenths, a value between its ends at most twice a second',
+    async run(t) {
+      await openTestPage(t);
+      await withScene(t, (engine, canvas) => {
+        const { Node, ProgressBar } = engine;
+        const bar = new Node('Bar');
+        bar.setContentSize(400, 20);
+        canvas.addChild(bar);
+        const fill = new Node('bar');
+        fill.setContentSize(0, 20);
+        bar.addChild(fill);
+        const progress = bar.addComponent(ProgressBar);
+        progress.totalLength = 400;
+        progress.hint = 'Cycle';
+        window.__bar = progress;
+      });
+      // Sets the progress and draws a frame in one task, so the page's clock stands still between them.
+      const valueAt = (progresses) =>
+        t.page.evaluate((list) => {
+          const values = [];
+          for (const p of list) {
+            window.__bar.progress = p;
+            window.__game.advance(1 / 60);
+            values.push(document.querySelector('[data-name=Bar]').getAttribute('aria-valuenow'));
+          }
+          return values;
+        }, progresses);
+      assert.deepEqual(
+        await valueAt([0.15, 1, 0.42, 0]),
+        ['0', '100', '100', '0'],
+        'empty (as built) and full at once; a step between so soon after waits',
+      );
+      await t.page.waitForTimeout(600);
+      assert.deepEqual(
+        await valueAt([0.55, 0.68]),
+        ['50', '50'],
+        'half a second on, the next step is written',
+      );
+    },
+  },
 ];

@@ -13,6 +13,9 @@ import { px, setAttribute, setStyle } from './write.ts';
 /** The percent of an element that is no named bar (it has no aria-valuenow). */
 const NO_VALUE = -1;
 
+/** The shortest time between two values written to a bar for a screen reader. */
+const VALUE_EVERY_MS = 500;
+
 /** A button that cannot be pressed is drawn in greys, with all it holds, so it never looks pressable. */
 const DISABLED_LOOK = 'grayscale(1) brightness(0.9)';
 
@@ -43,10 +46,13 @@ export function catchesPointer(node: Node): boolean {
 export class ControlDrawer {
   private readonly wired = new WeakSet<HTMLElement>();
   private readonly values = new WeakMap<HTMLInputElement, string>();
-  /** The percent each bar's element was last given. */
-  private readonly percents = new WeakMap<HTMLElement, number>();
+  /** The percent each bar's element was last given, and when (the page's clock, in ms). */
+  private readonly percents = new WeakMap<HTMLElement, { percent: number; at: number }>();
 
-  constructor(private readonly redrawTransform: (node: Node) => void) {}
+  constructor(
+    private readonly redrawTransform: (node: Node) => void,
+    private readonly now: () => number,
+  ) {}
 
   draw(node: Node, view: NodeView): void {
     const button = node.getComponent(Button);
@@ -69,10 +75,11 @@ export class ControlDrawer {
   }
 
   /**
-   * A named bar is a progress bar to a screen reader. Its value is written in steps of ten percent, and
-   * only when the step changes: the bar moves every 0.02 s, and a floor's bar may fill in a second or
-   * two, so finer steps would be a change to the page (and a frame drawn for it) nearly every frame,
-   * faster than any screen reader reads them.
+   * A named bar is a progress bar to a screen reader. Its value is written in steps of ten percent, when
+   * the step changes, and a value between empty and full at most twice a second: the bar moves every
+   * 0.02 s and a floor's bar may fill in a second or two, so each written value is a change to the page
+   * (and a frame the page draws for it), far more often than a screen reader reads it. An empty or full
+   * bar, and a bar that gains or loses its name, is written at once, so a bar that stops is read right.
    */
   drawBar(node: Node, view: NodeView): void {
     const bar = node.getComponent(ProgressBar);
@@ -81,8 +88,13 @@ export class ControlDrawer {
     // A button or toggle is named by its own hint.
     if (view.tag !== 'button') setAttribute(view.el, 'aria-label', named || null);
     const percent = bar && named ? Math.floor(bar.progress * 10) * 10 : NO_VALUE;
-    if (this.percents.get(view.el) === percent) return;
-    this.percents.set(view.el, percent);
+    const written = this.percents.get(view.el);
+    if (written?.percent === percent) return;
+    const now = this.now();
+    const soon = written !== undefined && now - written.at < VALUE_EVERY_MS;
+    const midway = percent > 0 && percent < 100 && written?.percent !== NO_VALUE;
+    if (soon && midway) return;
+    this.percents.set(view.el, { percent, at: now });
     setAttribute(view.el, 'aria-valuenow', percent === NO_VALUE ? null : String(percent));
   }
 

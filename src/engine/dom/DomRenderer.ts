@@ -51,7 +51,7 @@ export class DomRenderer {
   private readonly fills = new FillPlayer();
   private readonly glides = new GlidePlayer();
   private readonly sprites = new SpriteDrawer((node) => this.scrolls.clips(node));
-  private readonly controls = new ControlDrawer((node) => this.redrawTransform(node));
+  private readonly controls = new ControlDrawer((node) => this.redrawTransform(node), pageTime);
   private readonly culling = new ScrollCulling(
     () => this.director.scene,
     (node, culled) => this.cullChanged(node, culled),
