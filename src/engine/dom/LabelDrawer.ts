@@ -47,7 +47,10 @@ export class LabelDrawer {
     setStyle(span, 'white-space', wraps ? 'pre-wrap' : '');
     setStyle(span, 'overflow-wrap', wraps ? 'anywhere' : '');
     setStyle(box, 'overflow', label.overflow === 'clamp' ? 'hidden' : '');
-    this.placeGrowing(box, node, label.overflow === 'resize');
+    const grows = label.overflow === 'resize';
+    this.placeGrowing(box, node, grows);
+    // A box of a fixed size holds its text's layout: a new text lays out only what the box holds.
+    setStyle(box, 'contain', grows ? '' : 'size layout');
     const outline = label.outlineColor !== '' && label.outlineWidth > 0;
     setStyle(
       box,
