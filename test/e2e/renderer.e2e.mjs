@@ -748,4 +748,62 @@ export const tests = [
       );
     },
   },
+  {
+    name: 'a scrolled child kept drawn out of sight holds its changes until it is scrolled into sight',
+    async run(t) {
+      await openTestPage(t);
+      await withScene(t, (engine, canvas) => {
+        const { Node, ScrollView, Label } = engine;
+        const list = new Node('List');
+        list.setContentSize(600, 400);
+        canvas.addChild(list);
+        const view = new Node('view');
+        view.setContentSize(600, 400);
+        list.addChild(view);
+        const content = new Node('content');
+        content.setContentSize(600, 1000);
+        content.setAnchorPoint(0.5, 1);
+        content.setPosition(0, 200);
+        view.addChild(content);
+        for (let i = 0; i < 10; i++) {
+          const row = new Node(`Row${i}`);
+          row.setContentSize(600, 100);
+          row.setPosition(0, -50 - i * 100);
+          row.addComponent(Label).string = `row ${i}`;
+          content.addChild(row);
+        }
+        window.__scroll = list.addComponent(ScrollView);
+      });
+      // Rows 0 to 4 reach into the view; row 5 lies just below it, kept drawn for a scroll.
+      const texts = (change) =>
+        t.page.evaluate((change) => {
+          const game = window.__game;
+          if (change) {
+            for (const name of ['Row2', 'Row5'])
+              game.director.find(`Canvas/List/view/content/${name}`).getComponent(game.engine.Label).string =
+                `${name} changed`;
+          }
+          game.advance(1 / 60);
+          const text = (name) => document.querySelector(`[data-name=${name}]`).textContent;
+          return {
+            inSight: text('Row2'),
+            outOfSight: text('Row5'),
+            drawn: document.querySelector('[data-name=Row5]').style.display,
+          };
+        }, change);
+      assert.deepEqual(
+        await texts(true),
+        { inSight: 'Row2 changed', outOfSight: 'row 5', drawn: '' },
+        'the row in sight shows its change; the one kept drawn below waits',
+      );
+      await t.page.evaluate(() => {
+        window.__scroll.scrollToOffset({ x: 0, y: 200 }, 0);
+      });
+      assert.equal(
+        (await texts(false)).outOfSight,
+        'Row5 changed',
+        'scrolled into sight, it shows its change',
+      );
+    },
+  },
 ];

@@ -55,7 +55,7 @@ export class DomRenderer {
   private readonly culling = new ScrollCulling(
     () => this.director.scene,
     (node, culled) => this.cullChanged(node, culled),
-    (node, inSight) => this.skeletons.hold(node, !inSight, pageTime()),
+    (node, inSight) => this.sightChanged(node, inSight),
   );
   private readonly hidden = (node: Node): boolean => !this.drawable(node);
   private readonly swipes: PageSwipe;
@@ -120,14 +120,27 @@ export class DomRenderer {
     this.stage.el.appendChild(view.el);
   }
 
-  /** In the running scene and not out of the picture. */
+  /** In the running scene, not out of the picture, and not held out of sight. */
   private drawable(node: Node): boolean {
     if (!node.isValid) return false;
     for (let n: Node | null = node; n; n = n.parent) {
-      if (viewOf(n)?.culled) return false;
+      const view = viewOf(n);
+      if (view && (view.culled || view.held)) return false;
       if (n === this.director.scene) return true;
     }
     return false;
+  }
+
+  /**
+   * A scrolled child kept drawn but out of sight holds its changes (a floor's time left changes every
+   * second, and each change is a frame the page must draw) and its figures; once in sight again it is
+   * brought up to date at once.
+   */
+  private sightChanged(node: Node, inSight: boolean): void {
+    const view = viewOf(node);
+    if (view) view.held = !inSight;
+    this.skeletons.hold(node, !inSight, pageTime());
+    if (inSight) this.drawChanged(node);
   }
 
   private cullChanged(node: Node, culled: boolean): void {

@@ -81,6 +81,9 @@ export class NodeView {
     this.el.classList.toggle('eng-catch', catches);
   }
 
+  /** Drawn but out of sight: the renderer writes nothing to it or below it until it is in sight. */
+  held = false;
+
   get culled(): boolean {
     return this.out;
   }
