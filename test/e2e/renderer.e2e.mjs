@@ -29,6 +29,35 @@ async function withScene(t, build, arg) {
   );
 }
 
+/**
+ * A 600 × 400 scroll view named List over ten rows 100 high (Row0 to Row9), buttons laid out by hand
+ * or labels reading "row i"; its ScrollView is window.__scroll. Run in the page by withScene.
+ */
+function scrolledList(engine, canvas, rows) {
+  const { Node, ScrollView, Layout, Button, Label } = engine;
+  const list = new Node('List');
+  list.setContentSize(600, 400);
+  canvas.addChild(list);
+  const view = new Node('view');
+  view.setContentSize(600, 400);
+  list.addChild(view);
+  const content = new Node('content');
+  content.setContentSize(600, 1000);
+  content.setAnchorPoint(0.5, 1);
+  content.setPosition(0, 200);
+  view.addChild(content);
+  for (let i = 0; i < 10; i++) {
+    const row = new Node(`Row${i}`);
+    row.setContentSize(600, 100);
+    row.setPosition(0, -50 - i * 100);
+    if (rows === 'buttons') row.addComponent(Button);
+    else row.addComponent(Label).string = `row ${i}`;
+    content.addChild(row);
+  }
+  if (rows === 'buttons') content.addComponent(Layout).type = 'none';
+  window.__scroll = list.addComponent(ScrollView);
+}
+
 const SIMPLE_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40" width="40" height="40"><rect width="40" height="40" fill="#e33"/></svg>';
 
@@ -350,29 +379,7 @@ export const tests = [
     name: 'a scroll view scrolls natively: the offset maps to scrollTop both ways',
     async run(t) {
       await openTestPage(t);
-      await withScene(t, (engine, canvas) => {
-        const { Node, ScrollView, Layout, Button } = engine;
-        const list = new Node('List');
-        list.setContentSize(600, 400);
-        canvas.addChild(list);
-        const view = new Node('view');
-        view.setContentSize(600, 400);
-        list.addChild(view);
-        const content = new Node('content');
-        content.setContentSize(600, 1000);
-        content.setAnchorPoint(0.5, 1);
-        content.setPosition(0, 200);
-        view.addChild(content);
-        for (let i = 0; i < 10; i++) {
-          const row = new Node(`Row${i}`);
-          row.setContentSize(600, 100);
-          row.setPosition(0, -50 - i * 100);
-          row.addComponent(Button);
-          content.addChild(row);
-        }
-        content.addComponent(Layout).type = 'none';
-        window.__scroll = list.addComponent(ScrollView);
-      });
+      await withScene(t, scrolledList, 'buttons');
       const page = t.page;
       const view = page.locator('[data-name=List] > [data-name=view]');
       await page.evaluate(() => {
@@ -752,28 +759,7 @@ export const tests = [
     name: 'a scrolled child kept drawn out of sight holds its changes until it is scrolled into sight',
     async run(t) {
       await openTestPage(t);
-      await withScene(t, (engine, canvas) => {
-        const { Node, ScrollView, Label } = engine;
-        const list = new Node('List');
-        list.setContentSize(600, 400);
-        canvas.addChild(list);
-        const view = new Node('view');
-        view.setContentSize(600, 400);
-        list.addChild(view);
-        const content = new Node('content');
-        content.setContentSize(600, 1000);
-        content.setAnchorPoint(0.5, 1);
-        content.setPosition(0, 200);
-        view.addChild(content);
-        for (let i = 0; i < 10; i++) {
-          const row = new Node(`Row${i}`);
-          row.setContentSize(600, 100);
-          row.setPosition(0, -50 - i * 100);
-          row.addComponent(Label).string = `row ${i}`;
-          content.addChild(row);
-        }
-        window.__scroll = list.addComponent(ScrollView);
-      });
+      await withScene(t, scrolledList, 'labels');
       // Rows 0 to 4 reach into the view; row 5 lies just below it, kept drawn for a scroll.
       const texts = (change) =>
         t.page.evaluate((change) => {
