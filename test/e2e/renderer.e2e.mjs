@@ -678,12 +678,16 @@ export const tests = [
         },
         SIMPLE_SVG,
       );
-      // Steps the bar along its course for `steps` frames; then says which of the two the page plays.
-      const step = (steps, change) =>
+      // Shows or hides the fill and the glide's parent (when `shown` is given), steps the bar along its
+      // course for `steps` frames, then says which of the two the page plays.
+      const step = (steps, shown) =>
         t.page.evaluate(
-          ([steps, change]) => {
+          ([steps, shown]) => {
             const game = window.__game;
-            if (change) new Function('director', change)(game.director);
+            if (shown !== undefined) {
+              game.director.find('Canvas/Bar/bar').active = shown;
+              game.director.find('Canvas/Holder').active = shown;
+            }
             for (let k = 0; k < steps; k++) {
               const bar = window.__bar;
               bar.progress = Math.min(0.99, bar.progress + 0.01);
@@ -692,26 +696,16 @@ export const tests = [
             const played = (name) => document.querySelector(`[data-name=${name}]`).getAnimations().length;
             return { fill: played('bar'), glide: played('Rising') };
           },
-          [steps, change],
+          [steps, shown],
         );
       assert.deepEqual(await step(5), { fill: 1, glide: 1 }, 'both are played while shown');
       assert.deepEqual(
-        await step(
-          1,
-          "director.find('Canvas/Bar/bar').active = false; director.find('Canvas/Holder').active = false;",
-        ),
+        await step(1, false),
         { fill: 0, glide: 0 },
         'a hidden fill, and a glide whose parent is hidden, are let go',
       );
       assert.deepEqual(await step(3), { fill: 0, glide: 0 }, 'and stay let go while they cannot be seen');
-      assert.deepEqual(
-        await step(
-          2,
-          "director.find('Canvas/Bar/bar').active = true; director.find('Canvas/Holder').active = true;",
-        ),
-        { fill: 1, glide: 1 },
-        'shown again, both are played again',
-      );
+      assert.deepEqual(await step(2, true), { fill: 1, glide: 1 }, 'shown again, both are played again');
     },
   },
   {

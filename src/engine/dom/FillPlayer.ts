@@ -1,5 +1,5 @@
 import type { Node } from '../core/Node.ts';
-import { nodesWithin } from './subtree.ts';
+import { NodeAnimations } from './NodeAnimations.ts';
 import type { FillCourse, ProgressBar } from '../widgets/ProgressBar.ts';
 
 /** A progress this close to a value of the course is that value. */
@@ -28,14 +28,7 @@ export function stepOnCourse(course: FillCourse, progress: number): number {
  * part by more than a step (a paused or stepped game). While it plays, the fill's transform is the
  * animation's and the renderer writes none; once the progress leaves the course the fill is drawn plainly.
  */
-export class FillPlayer {
-  private readonly playing = new Map<Node, Playing>();
-
-  /** The fill's transform is played: the renderer writes none. */
-  owns(fill: Node): boolean {
-    return this.playing.has(fill);
-  }
-
+export class FillPlayer extends NodeAnimations<Playing> {
   /**
    * Follows a bar whose progress was set; `transformAt` gives the fill's transform at a progress, or
    * null while the fill is not stretched. True when the fill was let go: its transform must be written
@@ -65,21 +58,5 @@ export class FillPlayer {
     animation.currentTime = step * stepMs;
     this.playing.set(fill, { course, animation });
     return false;
-  }
-
-  /** Lets the fill go; true when it was played. */
-  stop(fill: Node): boolean {
-    const known = this.playing.get(fill);
-    if (!known) return false;
-    known.animation.cancel();
-    this.playing.delete(fill);
-    return true;
-  }
-
-  /** Lets go the fills inside `root` (taken out of the picture); they are followed again when drawn. */
-  release(root: Node): Node[] {
-    const released = nodesWithin(this.playing.keys(), root);
-    for (const fill of released) this.stop(fill);
-    return released;
   }
 }

@@ -1,5 +1,5 @@
 import type { Node } from '../core/Node.ts';
-import { nodesWithin } from './subtree.ts';
+import { NodeAnimations } from './NodeAnimations.ts';
 import type { Vec2 } from '../core/Vec2.ts';
 import { Glide, type GlideCourse } from '../widgets/Glide.ts';
 
@@ -64,14 +64,7 @@ interface Playing {
  * opacity and the renderer writes neither; it follows the node's time (held while the game does not
  * move it, moved when the two part), and once the node leaves the course it is drawn plainly again.
  */
-export class GlidePlayer {
-  private readonly playing = new Map<Node, Playing>();
-
-  /** The node's transform and opacity are played: the renderer writes neither. */
-  owns(node: Node): boolean {
-    return this.playing.has(node);
-  }
-
+export class GlidePlayer extends NodeAnimations<Playing> {
   /** Follows a node that moved; true when it was let go, so its transform and opacity must be written. */
   draw(node: Node, el: HTMLElement, transformAt: TransformAt): boolean {
     const course = node.getComponent(Glide)?.course;
@@ -126,21 +119,5 @@ export class GlidePlayer {
   private follow(known: Playing, time: number): void {
     const shown = Number(known.animation.currentTime ?? 0) / 1000;
     if (Math.abs(shown - time) > DRIFT) known.animation.currentTime = time * 1000;
-  }
-
-  /** Lets the node go; true when it was played. */
-  stop(node: Node): boolean {
-    const known = this.playing.get(node);
-    if (!known) return false;
-    known.animation.cancel();
-    this.playing.delete(node);
-    return true;
-  }
-
-  /** Lets go the nodes inside `root` (taken out of the picture); they are followed again when drawn. */
-  release(root: Node): Node[] {
-    const released = nodesWithin(this.playing.keys(), root);
-    for (const node of released) this.stop(node);
-    return released;
   }
 }
