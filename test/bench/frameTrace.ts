@@ -96,7 +96,7 @@ function displayFrames(events: TraceEvent[], pid: number): number[] {
 
 /**
  * The main thread's own events, the starts of the display frames, each frame's work and processor time,
- * and how many of the frames had the main thread draw (a BeginMainThreadFrame).
+ * and which of the frames had the main thread draw (a BeginMainThreadFrame), and how many.
  */
 export interface TracedFrames {
   own: TraceEvent[];
@@ -104,6 +104,7 @@ export interface TracedFrames {
   mainFrames: number;
   work: number[];
   cpu: number[];
+  drawn: boolean[];
 }
 
 /**
@@ -125,18 +126,32 @@ export async function traceFrames(
   if (!main) return null;
   const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
   const starts = displayFrames(events, main.pid);
-  const mainFrames = own.filter((e) => e.name === 'BeginMainThreadFrame' && e.ts >= starts[0]).length;
-  const tasks = own.filter((e) => e.ph === 'X' && e.name === 'RunTask').sort((a, b) => a.ts - b.ts);
   const work = new Array<number>(Math.max(0, starts.length - 1)).fill(0);
   const cpu = new Array<number>(work.length).fill(0);
-  let frame = 0;
-  for (const task of tasks) {
-    while (frame < starts.length - 1 && task.ts >= starts[frame + 1]) frame++;
-    if (task.ts < starts[0] || frame >= work.length) continue;
-    work[frame] += (task.dur ?? 0) / 1000;
-    cpu[frame] += (task.tdur ?? task.dur ?? 0) / 1000;
+  const drawn = new Array<boolean>(work.length).fill(false);
+  for (const e of own) {
+    const frame = frameAt(starts, e.ts);
+    if (frame < 0 || frame >= work.length) continue;
+    if (e.name === 'BeginMainThreadFrame') drawn[frame] = true;
+    if (e.ph !== 'X' || e.name !== 'RunTask') continue;
+    work[frame] += (e.dur ?? 0) / 1000;
+    cpu[frame] += (e.tdur ?? e.dur ?? 0) / 1000;
   }
-  return { own, starts, mainFrames, work, cpu };
+  const mainFrames = drawn.filter(Boolean).length;
+  return { own, starts, mainFrames, work, cpu, drawn };
+}
+
+/** The frame a moment falls in: the last start at or before it (-1 before the first). */
+function frameAt(starts: number[], ts: number): number {
+  let low = 0;
+  let high = starts.length - 1;
+  if (high < 0 || ts < starts[0]) return -1;
+  while (low < high) {
+    const mid = (low + high + 1) >> 1;
+    if (starts[mid] <= ts) low = mid;
+    else high = mid - 1;
+  }
+  return low;
 }
 
 /** Sums the main thread's top-level tasks per frame over a trace of `ms` milliseconds. */

@@ -55,10 +55,7 @@ async function measure(page: Page, name: string): Promise<Figure[]> {
     await page.waitForTimeout(SETTLE_MS);
     const traced = await traceFrames(page, TRACE_MS, rate);
     if (!traced) continue;
-    const drawnAt = traced.own.filter((e) => e.name === 'BeginMainThreadFrame').map((e) => e.ts);
-    const drawn = traced.work
-      .filter((_, i) => drawnAt.some((ts) => ts >= traced.starts[i] && ts < traced.starts[i + 1]))
-      .sort((a, b) => a - b);
+    const drawn = traced.work.filter((_, i) => traced.drawn[i]).sort((a, b) => a - b);
     const label = `${name}, ${speed}: work per frame drawn`;
     figures.push(
       { name: `${label}, median`, value: percentile(drawn, 0.5), unit: 'ms' },
