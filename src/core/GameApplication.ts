@@ -18,7 +18,17 @@ import * as entryPoints from '../SDK/entryPoints.ts';
 import { g, type Globals } from './globals.ts';
 import { i18n } from './Language.ts';
 import { nameArr } from './settings.ts';
-import { countTime, countUnit, dailyKey, type TimeText, type UnitRow, type UnitText } from './format.ts';
+import {
+  countTime,
+  countUnit,
+  dailyKey,
+  notationOf,
+  LETTERS,
+  type Notation,
+  type TimeText,
+  type UnitRow,
+  type UnitText,
+} from './format.ts';
 import { log } from '../engine/log.ts';
 
 type EffectLayer = NonNullable<Globals['effectManager']>;
@@ -48,6 +58,8 @@ export class GameApplication extends Component {
   /** The English text table, for code that needs a plain text. */
   lang: Record<string, string> = {};
   unitCof: UnitRow[] = [];
+  /** How amounts are written, the player's choice in the settings (the plain key "notation"). */
+  notation: Notation = LETTERS;
   /** A trusted time in seconds; nothing in the game sets it. */
   trueTime = 0;
   gameBg: Sprite | null = null;
@@ -93,6 +105,7 @@ export class GameApplication extends Component {
 
   override start(): void {
     SDK().getItem('curLang', (value) => this.setLanguage(nameArr[readNumber(value)]));
+    SDK().getItem('notation', (value) => (this.notation = notationOf(value)));
     SDK().init();
     g.resManager?.loadConfig('UnitList', (table) => {
       if (table) this.unitCof = table.unitList;
@@ -133,7 +146,7 @@ export class GameApplication extends Component {
   }
 
   countUnit(value: number): UnitText {
-    return countUnit(value, this.unitCof);
+    return countUnit(value, this.unitCof, this.notation);
   }
 
   countTime(seconds: number): TimeText {

@@ -69,8 +69,9 @@ export class MainView extends Component {
   CircleList: ItemRow[] = [];
   buildingInited = false;
   private musicStarted = false;
-  /** The money the counter shows. */
+  /** The money the counter shows, and the notation it is written in. */
   private shownMoney = Number.NaN;
+  private shownNotation = -1;
   private scrollView: ScrollView | null = null;
   private content: Node | null = null;
   /** The advertising buff's badge, refreshed every second. */
@@ -323,9 +324,11 @@ export class MainView extends Component {
   }
 
   private showMoney(held: number): void {
-    if (held === this.shownMoney || !this.coins || !g.gameApplication) return;
+    const app = g.gameApplication;
+    if (!this.coins || !app || (held === this.shownMoney && app.notation === this.shownNotation)) return;
     this.shownMoney = held;
-    const shown = g.gameApplication.countUnit(held)[2];
+    this.shownNotation = app.notation;
+    const shown = app.countUnit(held)[2];
     this.coins.string = shown;
     this.moneyVoice.show(shown);
   }
