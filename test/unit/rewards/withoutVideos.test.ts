@@ -32,7 +32,7 @@ const rewards = (): unknown => [money.get(), diamonds.get(), JSON.stringify(bag.
 const buttons: { what: string; open: () => void; press: string; stays: string }[] = [
   {
     what: 'the gift’s video',
-    open: () => FlyGiftView.open({ x: 0, y: 0 }),
+    open: () => FlyGiftView.open({ parent: null, position: { x: 0, y: 0 } }),
     press: 'Canvas/FlyGiftView/Bg/OK',
     stays: 'Canvas/FlyGiftView/Bg/More',
   },

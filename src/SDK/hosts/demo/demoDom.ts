@@ -77,14 +77,14 @@ export function tell(demo: string, title: string, message: string): Promise<void
 /** CSS pixels of the banner strip. */
 export const BANNER_HEIGHT = 50;
 
-/** The banner strip at the bottom of the window. */
+/** The banner strip at the bottom of the window; its text keeps clear of the demo's controls at its ends. */
 export function bannerStrip(): HTMLDivElement {
   const strip = element(
     'div',
     'banner',
     'Demo banner ad',
     `position:fixed;left:0;right:0;bottom:0;height:${BANNER_HEIGHT}px;z-index:9000;` +
-      'display:flex;align-items:center;' +
+      'display:flex;align-items:center;text-align:center;box-sizing:border-box;padding:0 170px 0 100px;' +
       'justify-content:center;background:#ffcc33;color:#333;font:bold 16px sans-serif;pointer-events:none;',
   );
   document.body.append(strip);
