@@ -56,10 +56,13 @@ describe('countUnit in powers of ten', () => {
     expect(countUnit(value, units, notation)).toEqual([text, expect.any(Number), '$' + text, text]);
   });
 
-  it.each<Notation>([SCIENTIFIC, ENGINEERING])('leaves amounts under a thousand as they are (%d)', (notation) => {
-    for (const value of [0, 5, 999, -5000])
-      expect(countUnit(value, units, notation)).toEqual(countUnit(value, units));
-  });
+  it.each<Notation>([SCIENTIFIC, ENGINEERING])(
+    'leaves amounts under a thousand as they are (%d)',
+    (notation) => {
+      for (const value of [0, 5, 999, -5000])
+        expect(countUnit(value, units, notation)).toEqual(countUnit(value, units));
+    },
+  );
 
   it.each([
     [1, SCIENTIFIC],

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import type { ClickEvent } from '../../../src/engine/index.ts';
-import { FlyGiftView } from '../../../src/rewards/FlyGiftView.ts';
+import { FlyGiftView } from '../../../src/rewards/screens/FlyGiftView.ts';
 import { bag, diamonds, money } from '../../../src/core/state/catalogue.ts';
 import { readAndCloseWarning } from '../warning.ts';
 

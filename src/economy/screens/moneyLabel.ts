@@ -1,0 +1,32 @@
+// A label that shows an amount of money, as the building screen's refresh sets it every second for
+// every floor: the text is made again only when the amount, the unit table, the notation or the label's text changed.
+import type { Label } from '../../engine/index.ts';
+import { g } from '../../core/globals.ts';
+import type { Notation, UnitRow } from '../../core/format.ts';
+
+interface Shown {
+  amount: number;
+  units: UnitRow[];
+  notation: Notation;
+  text: string;
+}
+
+const shown = new WeakMap<Label, Shown>();
+
+/** Shows `amount` as money ("$" and the scaled amount with its unit). */
+export function showMoneyIn(label: Label, amount: number): void {
+  const app = g.gameApplication;
+  if (!app) return;
+  const last = shown.get(label);
+  if (
+    last &&
+    Object.is(last.amount, amount) &&
+    last.units === app.unitCof &&
+    last.notation === app.notation &&
+    label.string === last.text
+  )
+    return;
+  const text = app.countUnit(amount)[2];
+  label.string = text;
+  shown.set(label, { amount, units: app.unitCof, notation: app.notation, text });
+}
