@@ -206,7 +206,7 @@ export const tests = [
     },
   },
   {
-    name: 'on a touch screen a hint shows on a long press only',
+    name: 'on a touch screen a long press shows a button’s name only, and a tap presses it',
     async run(t) {
       const context = await t.page
         .context()
@@ -234,6 +234,15 @@ export const tests = [
         await page.screenshot({ path: 'test-results/screenshots/a11y-hint-on-long-press.png' });
         await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
         assert.deepEqual([early, late], ['0', '1'], 'hidden at first, shown once held');
+        // The long press showed the name only; a tap then opens the bag.
+        await page.waitForTimeout(400);
+        assert.equal(
+          (await find({ page }, 'Canvas/BagView'))?.visible ?? false,
+          false,
+          'a long press opens nothing',
+        );
+        await page.touchscreen.tap(point.x, point.y);
+        await waitVisible({ page }, 'Canvas/BagView/Bg');
       } finally {
         await context.close();
       }
