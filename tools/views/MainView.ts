@@ -15,6 +15,7 @@ import {
 } from './build.ts';
 import { AD_BUFF, BUILDING, MAIN_VIEW } from '../../src/economy/screens/MainViewNodes.ts';
 import { floorTemplate } from './Floor.ts';
+import { firstGuide } from './FirstGuide.ts';
 import { plate } from './parts/plates.ts';
 import { H, W } from './parts/stage.ts';
 import { MENU_BUTTON, SHORTCUT_BUTTON, menuPlate, shortcutPlate } from '../art/ui/plates.ts';
@@ -268,7 +269,8 @@ export function mainView(): NodeDescription {
           [{ type: 'Skeleton', skeleton: 'manager', defaultSkin: 'manager12', defaultAnimation: 'walk' }],
         ),
       ]),
-      node('UIView', { width: W, height: H }, [topBar(), adBuff(), bottomBar()]),
+      // The guide last, over the bars it points at.
+      node('UIView', { width: W, height: H }, [topBar(), adBuff(), bottomBar(), firstGuide()]),
     ],
     [{ type: 'MainView' }],
   );

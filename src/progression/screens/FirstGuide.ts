@@ -1,0 +1,172 @@
+import {
+  Component,
+  Label,
+  type Node,
+  announce,
+  setText,
+  viewComponent,
+  viewNode,
+} from '../../engine/index.ts';
+import { SDK } from '../../SDK/SDK.ts';
+import { g } from '../../core/globals.ts';
+import { readNumber } from '../../core/state/readNumber.ts';
+import { cycleCoins, floors, floorTimes, rebirths } from '../../core/state/catalogue.ts';
+import { floorExps } from '../../economy/model/floorState.ts';
+import { ALL_STEPS_LEFT, type GuideFacts, type GuideStep } from '../model/guideSteps.ts';
+import { GuideProgress } from '../model/guideProgress.ts';
+import { FIRST_GUIDE, GUIDE_ARROW, GUIDE_BUBBLE } from './FirstGuideNodes.ts';
+
+/** The plain key of the steps still to show. */
+const STORED_KEY = 'guideLeft';
+/** How often the guide looks at what the player has done. */
+const CHECK_SECONDS = 0.25;
+const SCROLL_VIEW = 'Building/ScrollView';
+/** Half the design width: the bubble keeps this far inside the screen's edges, less a margin. */
+const HALF_WIDTH = 360;
+const MARGIN = 8;
+/** Space between the target's edge and the arrow's tip. */
+const GAP = 6;
+const UP = 90;
+const DOWN = -90;
+
+/**
+ * The first-time guide of a new game: a bubble that says the next thing to do, with an arrow at the
+ * button that does it, one step at a time. A step ends when the player does it; the first steps can be
+ * skipped all at once and each later step put aside. Never shown over a pop-up; its text is announced
+ * to screen readers when a step begins.
+ */
+export class FirstGuide extends Component {
+  private progress: GuideProgress | null = null;
+  private step: GuideStep | null = null;
+  private screen: Node | null = null;
+  private bubble: Node | null = null;
+  private arrow: Node | null = null;
+  private asked = false;
+
+  override onLoad(): void {
+    this.screen = this.node.parent?.parent ?? null;
+    this.bubble = viewNode(this.node, FIRST_GUIDE.bubble);
+    this.arrow = viewNode(this.node, FIRST_GUIDE.arrow);
+    viewNode(this.node, FIRST_GUIDE.skip)?.on('click', this.skip, this);
+    this.refreshWhileEnabled(CHECK_SECONDS, this.check);
+    this.show(null);
+  }
+
+  /** Once the building shows, the stored progress is read: a new game starts the guide from its first step. */
+  private begin(): void {
+    if (this.asked) return;
+    this.asked = true;
+    const firstStart = !!g.player?.isFirstCome;
+    SDK().getItem(STORED_KEY, (stored) => {
+      const left = readNumber(stored) || (firstStart ? ALL_STEPS_LEFT : 0);
+      this.progress = new GuideProgress(left, (changed) => SDK().setItem({ [STORED_KEY]: changed }));
+      if (firstStart && readNumber(stored) === 0) SDK().setItem({ [STORED_KEY]: left });
+      this.check();
+    });
+  }
+
+  private check(): void {
+    if (!g.mainScript?.buildingInited) return;
+    this.begin();
+    const progress = this.progress;
+    if (!progress) return;
+    const step = progress.finished ? null : progress.current(this.facts());
+    if (step !== this.step) this.show(step);
+  }
+
+  private facts(): GuideFacts {
+    const main = g.mainScript;
+    return {
+      floorExps: floorExps(floors.all()),
+      firstFloorStarted: readNumber(floorTimes.all()[0]) !== 0,
+      earned: cycleCoins.get(),
+      managerHired: (g.managerScript?.managerInfoList ?? []).some(Array.isArray),
+      buyMode: main?.buyCount?.string ?? 'X1',
+      openViews: g.viewManager?.curPopList ?? [],
+      rebirths: rebirths.get(),
+    };
+  }
+
+  private show(step: GuideStep | null): void {
+    this.step = step;
+    if (!step) {
+      this.setShown(false);
+      return;
+    }
+    setText(this.node, FIRST_GUIDE.text, step.text);
+    setText(this.node, FIRST_GUIDE.skipLabel, step.later ? 'lang.guideDone' : 'lang.guideSkip');
+    const label = viewComponent(this.node, FIRST_GUIDE.text, Label);
+    if (label) announce(label.displayText);
+    this.place();
+  }
+
+  /** A first step ends the whole guide; a later one goes on its own. */
+  private skip(): void {
+    const step = this.step;
+    if (!step || !this.progress) return;
+    g.soundManager?.playSound('btnClick');
+    this.progress.dismiss(step);
+    this.show(null);
+    this.check();
+  }
+
+  override update(): void {
+    if (this.step) this.place();
+  }
+
+  /** The bubble beside the target and the arrow at it, or nothing while a pop-up is open or the target hidden. */
+  private place(): void {
+    const target = this.step && this.screen?.find(this.step.target);
+    const open = g.viewManager?.anyPopOpen() ?? false;
+    if (!target || !target.activeInHierarchy || open) {
+      this.setShown(false);
+      return;
+    }
+    const at = this.node.convertToNodeSpaceAR(target.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    let tipY = at.y;
+    let below = at.y > 0;
+    const inView = this.scrolledRange(target);
+    if (inView && at.y > inView.top) {
+      // Above what the building shows: the arrow points up from the top of the view.
+      tipY = inView.top;
+      below = true;
+    } else if (inView && at.y < inView.bottom) {
+      tipY = inView.bottom;
+      below = false;
+    } else {
+      tipY = below ? at.y - target.height / 2 - GAP : at.y + target.height / 2 + GAP;
+    }
+    const arrowY = below ? tipY - GUIDE_ARROW / 2 : tipY + GUIDE_ARROW / 2;
+    const bubbleY = below
+      ? arrowY - GUIDE_ARROW / 2 - GUIDE_BUBBLE.height / 2
+      : arrowY + GUIDE_ARROW / 2 + GUIDE_BUBBLE.height / 2;
+    const room = HALF_WIDTH - GUIDE_BUBBLE.width / 2 - MARGIN;
+    const bubbleX = Math.max(-room, Math.min(room, at.x));
+    this.moveTo(this.arrow, at.x, arrowY);
+    if (this.arrow && this.arrow.angle !== (below ? UP : DOWN)) this.arrow.angle = below ? UP : DOWN;
+    this.moveTo(this.bubble, bubbleX, bubbleY);
+    this.setShown(true);
+  }
+
+  /** The part of the screen the building's scrolled view shows, when the target scrolls with it. */
+  private scrolledRange(target: Node): { top: number; bottom: number } | null {
+    const view = this.screen?.find(SCROLL_VIEW);
+    if (!view || !isBelow(target, view)) return null;
+    const centre = this.node.convertToNodeSpaceAR(view.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    return { top: centre.y + view.height / 2, bottom: centre.y - view.height / 2 };
+  }
+
+  private moveTo(node: Node | null, x: number, y: number): void {
+    if (node && (node.x !== x || node.y !== y)) node.setPosition(x, y);
+  }
+
+  private setShown(shown: boolean): void {
+    if (this.bubble && this.bubble.active !== shown) this.bubble.active = shown;
+    if (this.arrow && this.arrow.active !== shown) this.arrow.active = shown;
+  }
+}
+
+function isBelow(node: Node, ancestor: Node): boolean {
+  for (let at: Node | null = node.parent; at; at = at.parent) if (at === ancestor) return true;
+  return false;
+}
