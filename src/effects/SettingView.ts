@@ -18,7 +18,7 @@ import { NOTATIONS, notationOf } from '../core/format.ts';
 import { LANGUAGE_ITEM, SETTING_VIEW } from './SettingViewNodes.ts';
 
 /** Height of the opened language list. */
-export const LIST_HEIGHT = 400;
+export const LIST_HEIGHT = 340;
 const LIST_SECONDS = 0.3;
 const FIRST_SCENE = 'loadLanguage';
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { checkAccessible } from './axe.mjs';
-import { advance, find, openBuilding, shot, waitVisible } from './page.mjs';
+import { advance, click, find, openBuilding, shot, waitVisible } from './page.mjs';
 
 /** Presses a key with the page's own frames running, and lets two frames draw what it did. */
 async function key(t, name) {
@@ -68,15 +68,18 @@ export const tests = [
       assert.deepEqual(menuOrder.slice(0, MENU.length), MENU, 'the menu is reached left to right');
       assert.ok(!names.includes('Message'), 'the mail button is out of reach');
 
-      // Reading order, once round: the top bar, the floors from the top down, then the bottom menu.
+      // Reading order, once round: the top bar, the floors from the top down, the bottom menu, then the
+      // first-time guide's button.
       const round = onBuilding.slice(
         0,
         onBuilding.findIndex((s, i) => i > 0 && s.path === onBuilding[0].path),
       );
       const part = (stop) =>
-        ['/UIView/Top/', '/Building/', '/UIView/Bottom/'].findIndex((p) => stop.path.includes(p));
+        ['/UIView/Top/', '/Building/', '/UIView/Bottom/', '/UIView/FirstGuide/'].findIndex((p) =>
+          stop.path.includes(p),
+        );
       const parts = round.map(part);
-      assert.ok(!parts.includes(-1), `every stop lies in the top bar, the building or the menu`);
+      assert.ok(!parts.includes(-1), `every stop lies in the top bar, the building, the menu or the guide`);
       assert.deepEqual(parts, [...parts].sort(), `top bar, building, menu: ${round.map((s) => s.path)}`);
       const floors = round
         .map((s) => /\/Floor(\d+)\//.exec(s.path)?.[1])
@@ -175,6 +178,9 @@ export const tests = [
     name: 'the money counter is announced politely, not at every change',
     async run(t) {
       await openBuilding(t);
+      // The guide's first step was read out there; once it is skipped, the counter has the region.
+      await click(t, 'Canvas/MainView/UIView/FirstGuide/Bubble/Skip');
+      await advance(t, 6);
       const region = '[data-engine=announcer]';
       assert.equal(await t.page.getAttribute(region, 'aria-live'), 'polite');
       const said = await t.page.textContent(region);

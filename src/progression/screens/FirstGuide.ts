@@ -1,4 +1,5 @@
 import {
+  Button,
   Component,
   Label,
   type Node,
@@ -15,6 +16,7 @@ import { floorExps } from '../../economy/model/floorState.ts';
 import { ALL_STEPS_LEFT, type GuideFacts, type GuideStep } from '../model/guideSteps.ts';
 import { GuideProgress } from '../model/guideProgress.ts';
 import { FIRST_GUIDE, GUIDE_ARROW, GUIDE_BUBBLE } from './FirstGuideNodes.ts';
+import { placeBubble, type Box } from './guidePlacement.ts';
 
 /** The plain key of the steps still to show. */
 const STORED_KEY = 'guideLeft';
@@ -28,6 +30,8 @@ const MARGIN = 8;
 const GAP = 6;
 const UP = 90;
 const DOWN = -90;
+const TOP_BAR = 'UIView/Top';
+const MENU_BAR = 'UIView/Bottom';
 
 /**
  * The first-time guide of a new game: a bubble that says the next thing to do, with an arrow at the
@@ -42,6 +46,8 @@ export class FirstGuide extends Component {
   private bubble: Node | null = null;
   private arrow: Node | null = null;
   private asked = false;
+  /** The building screen's buttons, found once: the screen's tree keeps its shape. */
+  private controls: Node[] | null = null;
 
   override onLoad(): void {
     this.screen = this.node.parent?.parent ?? null;
@@ -122,38 +128,87 @@ export class FirstGuide extends Component {
       this.setShown(false);
       return;
     }
-    const at = this.node.convertToNodeSpaceAR(target.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    let tipY = at.y;
-    let below = at.y > 0;
+    const box = this.boxOf(target);
+    let tipY: number;
+    let preferBelow = box.y > 0;
     const inView = this.scrolledRange(target);
-    if (inView && at.y > inView.top) {
+    if (inView && box.y > inView.top) {
       // Above what the building shows: the arrow points up from the top of the view.
       tipY = inView.top;
-      below = true;
-    } else if (inView && at.y < inView.bottom) {
+      preferBelow = true;
+    } else if (inView && box.y < inView.bottom) {
       tipY = inView.bottom;
-      below = false;
+      preferBelow = false;
     } else {
-      tipY = below ? at.y - target.height / 2 - GAP : at.y + target.height / 2 + GAP;
+      tipY = preferBelow ? box.y - box.height / 2 - GAP : box.y + box.height / 2 + GAP;
     }
-    const arrowY = below ? tipY - GUIDE_ARROW / 2 : tipY + GUIDE_ARROW / 2;
-    const bubbleY = below
-      ? arrowY - GUIDE_ARROW / 2 - GUIDE_BUBBLE.height / 2
-      : arrowY + GUIDE_ARROW / 2 + GUIDE_BUBBLE.height / 2;
-    const room = HALF_WIDTH - GUIDE_BUBBLE.width / 2 - MARGIN;
-    const bubbleX = Math.max(-room, Math.min(room, at.x));
-    this.moveTo(this.arrow, at.x, arrowY);
-    if (this.arrow && this.arrow.angle !== (below ? UP : DOWN)) this.arrow.angle = below ? UP : DOWN;
-    this.moveTo(this.bubble, bubbleX, bubbleY);
+    const screen = this.shownRange();
+    const spot = placeBubble(box, tipY, preferBelow, this.controlBoxes(target), {
+      bubble: GUIDE_BUBBLE,
+      arrow: GUIDE_ARROW,
+      gap: GAP,
+      reach: HALF_WIDTH - GUIDE_BUBBLE.width / 2 - MARGIN,
+      top: screen.top,
+      bottom: screen.bottom,
+    });
+    this.moveTo(this.arrow, box.x, spot.arrowY);
+    const angle = spot.below ? UP : DOWN;
+    if (this.arrow && this.arrow.angle !== angle) this.arrow.angle = angle;
+    this.moveTo(this.bubble, spot.bubbleX, spot.bubbleY);
     this.setShown(true);
+  }
+
+  /** A node's box in the guide's space. */
+  private boxOf(node: Node): Box {
+    const at = this.node.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const corner = this.node.convertToNodeSpaceAR(
+      node.convertToWorldSpaceAR({ x: node.width / 2, y: node.height / 2 }),
+    );
+    return { x: at.x, y: at.y, width: 2 * Math.abs(corner.x - at.x), height: 2 * Math.abs(corner.y - at.y) };
+  }
+
+  /** The buttons the bubble should leave free: those shown now, but the target's own. */
+  private controlBoxes(target: Node): Box[] {
+    this.controls ??= this.screen ? buttonsBelow(this.screen, this.node) : [];
+    const view = this.screen?.find(SCROLL_VIEW);
+    const range = view ? this.rangeOf(view) : null;
+    const boxes: Box[] = [];
+    for (const control of this.controls) {
+      if (control === target || !control.activeInHierarchy) continue;
+      const box = this.boxOf(control);
+      if (
+        range &&
+        view &&
+        isBelow(control, view) &&
+        (box.y - box.height / 2 > range.top || box.y + box.height / 2 < range.bottom)
+      )
+        continue;
+      boxes.push(box);
+    }
+    return boxes;
+  }
+
+  /** From the top bar's top to the menu bar's bottom: what the screen shows of the building screen. */
+  private shownRange(): { top: number; bottom: number } {
+    const top = this.screen?.find(TOP_BAR);
+    const bottom = this.screen?.find(MENU_BAR);
+    const topBox = top ? this.boxOf(top) : null;
+    const bottomBox = bottom ? this.boxOf(bottom) : null;
+    return {
+      top: topBox ? topBox.y + topBox.height / 2 : Number.POSITIVE_INFINITY,
+      bottom: bottomBox ? bottomBox.y - bottomBox.height / 2 : Number.NEGATIVE_INFINITY,
+    };
   }
 
   /** The part of the screen the building's scrolled view shows, when the target scrolls with it. */
   private scrolledRange(target: Node): { top: number; bottom: number } | null {
     const view = this.screen?.find(SCROLL_VIEW);
-    if (!view || !isBelow(target, view)) return null;
-    const centre = this.node.convertToNodeSpaceAR(view.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    return { top: centre.y + view.height / 2, bottom: centre.y - view.height / 2 };
+    return view && isBelow(target, view) ? this.rangeOf(view) : null;
+  }
+
+  private rangeOf(node: Node): { top: number; bottom: number } {
+    const box = this.boxOf(node);
+    return { top: box.y + box.height / 2, bottom: box.y - box.height / 2 };
   }
 
   private moveTo(node: Node | null, x: number, y: number): void {
@@ -164,6 +219,18 @@ export class FirstGuide extends Component {
     if (this.bubble && this.bubble.active !== shown) this.bubble.active = shown;
     if (this.arrow && this.arrow.active !== shown) this.arrow.active = shown;
   }
+}
+
+/** Every node with a button below `root`, but those below `except`. */
+function buttonsBelow(root: Node, except: Node): Node[] {
+  const found: Node[] = [];
+  const walk = (node: Node): void => {
+    if (node === except) return;
+    if (node.getComponent(Button)) found.push(node);
+    for (const child of node.children) walk(child);
+  };
+  walk(root);
+  return found;
 }
 
 function isBelow(node: Node, ancestor: Node): boolean {
