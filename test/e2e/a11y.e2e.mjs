@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { checkAccessible } from './axe.mjs';
-import { advance, click, find, openBuilding, shot, waitVisible } from './page.mjs';
+import { advance, find, openBuilding, shot, waitVisible } from './page.mjs';
 
 /** Presses a key with the page's own frames running, and lets two frames draw what it did. */
 async function key(t, name) {
@@ -68,18 +68,22 @@ export const tests = [
       assert.deepEqual(menuOrder.slice(0, MENU.length), MENU, 'the menu is reached left to right');
       assert.ok(!names.includes('Message'), 'the mail button is out of reach');
 
-      // Reading order, once round: the top bar, the floors from the top down, the bottom menu, then the
-      // first-time guide's button.
-      const round = onBuilding.slice(
-        0,
-        onBuilding.findIndex((s, i) => i > 0 && s.path === onBuilding[0].path),
+      // Reading order, once round: the top bar, the floors from the top down, then the bottom menu; the
+      // first-time guide's button is read where its bubble stands, beside what it points at.
+      assert.ok(
+        onBuilding.some((s) => s.path.includes('/FirstGuide/')),
+        'Tab reaches the guide',
       );
+      const round = onBuilding
+        .slice(
+          0,
+          onBuilding.findIndex((s, i) => i > 0 && s.path === onBuilding[0].path),
+        )
+        .filter((s) => !s.path.includes('/FirstGuide/'));
       const part = (stop) =>
-        ['/UIView/Top/', '/Building/', '/UIView/Bottom/', '/UIView/FirstGuide/'].findIndex((p) =>
-          stop.path.includes(p),
-        );
+        ['/UIView/Top/', '/Building/', '/UIView/Bottom/'].findIndex((p) => stop.path.includes(p));
       const parts = round.map(part);
-      assert.ok(!parts.includes(-1), `every stop lies in the top bar, the building, the menu or the guide`);
+      assert.ok(!parts.includes(-1), `every stop lies in the top bar, the building or the menu`);
       assert.deepEqual(parts, [...parts].sort(), `top bar, building, menu: ${round.map((s) => s.path)}`);
       const floors = round
         .map((s) => /\/Floor(\d+)\//.exec(s.path)?.[1])
@@ -92,7 +96,12 @@ export const tests = [
       // Shift+Tab walks the same order back: from the menu into the ground floor, scrolled into sight.
       await t.page.focus('[data-name=Btns] [data-name=Achievement]');
       await key(t, 'Shift+Tab');
-      const behind = await focused(t);
+      let behind = await focused(t);
+      // The guide's bubble stands above the menu, so its button comes first.
+      if (behind.path.includes('/FirstGuide/')) {
+        await key(t, 'Shift+Tab');
+        behind = await focused(t);
+      }
       assert.match(behind.path, /\/Floor0\//, 'Shift+Tab from the menu reaches the ground floor');
       assert.ok(behind.inSight, 'the ground floor is scrolled into sight');
 
@@ -178,9 +187,10 @@ export const tests = [
     name: 'the money counter is announced politely, not at every change',
     async run(t) {
       await openBuilding(t);
-      // The guide's first step was read out there; once it is skipped, the counter has the region.
-      await click(t, 'Canvas/MainView/UIView/FirstGuide/Bubble/Skip');
+      // The guide's first step was read out there too: the counter speaks again when the money changes.
       await advance(t, 6);
+      await t.page.evaluate(() => window.__game.g.player.itemArraySet('pCurrency', 0, 1234));
+      await advance(t, 1);
       const region = '[data-engine=announcer]';
       assert.equal(await t.page.getAttribute(region, 'aria-live'), 'polite');
       const said = await t.page.textContent(region);

@@ -63,7 +63,7 @@ export const tests = [
       await t.page.evaluate(() => {
         window.__said = [];
         const region = document.querySelector('[data-engine=announcer]');
-        new MutationObserver(() => window.__said.push(region.textContent)).observe(region, {
+        new window.MutationObserver(() => window.__said.push(region.textContent)).observe(region, {
           childList: true,
           characterData: true,
           subtree: true,

@@ -269,8 +269,8 @@ export function mainView(): NodeDescription {
           [{ type: 'Skeleton', skeleton: 'manager', defaultSkin: 'manager12', defaultAnimation: 'walk' }],
         ),
       ]),
-      // The guide last, over the bars it points at.
-      node('UIView', { width: W, height: H }, [topBar(), adBuff(), bottomBar(), firstGuide()]),
+      // The guide before the menu bar, as the keyboard reaches them: its bubble keeps above the bar.
+      node('UIView', { width: W, height: H }, [topBar(), adBuff(), firstGuide(), bottomBar()]),
     ],
     [{ type: 'MainView' }],
   );

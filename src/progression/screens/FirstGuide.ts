@@ -188,7 +188,7 @@ export class FirstGuide extends Component {
     return boxes;
   }
 
-  /** From the top bar's top to the menu bar's bottom: what the screen shows of the building screen. */
+  /** From the top bar's top to the menu bar's top: where the bubble may stand. */
   private shownRange(): { top: number; bottom: number } {
     const top = this.screen?.find(TOP_BAR);
     const bottom = this.screen?.find(MENU_BAR);
@@ -196,7 +196,7 @@ export class FirstGuide extends Component {
     const bottomBox = bottom ? this.boxOf(bottom) : null;
     return {
       top: topBox ? topBox.y + topBox.height / 2 : Number.POSITIVE_INFINITY,
-      bottom: bottomBox ? bottomBox.y - bottomBox.height / 2 : Number.NEGATIVE_INFINITY,
+      bottom: bottomBox ? bottomBox.y + bottomBox.height / 2 : Number.NEGATIVE_INFINITY,
     };
   }
 
