@@ -3,8 +3,14 @@
 import '../engine/widgets/index.ts';
 import './components.ts';
 import type { BootedGame, BootOptions } from '../engine/gameBoot.ts';
-import { clearGlobals, g } from '../core/globals.ts';
-import type { Globals } from './globals.ts';
+import { clearGlobals } from '../core/globals.ts';
+import { g, type Globals } from './globals.ts';
+import { useEffectLayer } from '../core/effectLayer.ts';
+import { useWorld } from '../core/world.ts';
+import { buildingWorld } from '../economy/model/buildingWorld.ts';
+import { useStaff } from '../economy/model/staffHooks.ts';
+import { staffHooks } from '../staff/screens/staffHooks.ts';
+import { usePrestigeList } from '../staff/model/prestigeListHook.ts';
 import { installTextDisplay } from '../core/Language.ts';
 import { GameApplication } from '../core/GameApplication.ts';
 import { FlyGiftView } from '../rewards/screens/FlyGiftView.ts';
@@ -22,6 +28,10 @@ export function prepareGame(): Globals {
   installTextDisplay();
   GameApplication.openGiftReward = (point) => FlyGiftView.open(point);
   useStoreBoost(storeBoostFactor);
+  useWorld(buildingWorld);
+  useStaff(staffHooks);
+  usePrestigeList((idx) => g.prestigeScript?.loadPrestigeItem(idx));
+  useEffectLayer(() => g.effectManager);
   return g;
 }
 
