@@ -146,7 +146,7 @@ export class PrestigeView extends Component {
     return (g.buildManager?.prestigeItemInfoList ?? []) as PrestigeRow[];
   }
 
-  private bought(): unknown[] {
+  private bought(): readonly unknown[] {
     return prestiges.all();
   }
 

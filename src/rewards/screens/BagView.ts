@@ -97,7 +97,7 @@ export class BagView extends Component {
     if (action === 'use') this.useItem(index);
   }
 
-  private bag(): unknown[] {
+  private bag(): readonly unknown[] {
     return bag.all();
   }
 
