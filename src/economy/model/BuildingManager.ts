@@ -1,5 +1,5 @@
 import { Component, Director, now } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { MONEY_INDEX, lastTick, prestiges, rebirths } from '../../core/state/catalogue.ts';
 import type { PrestigeRow } from '../../data/prestige.ts';
 import { earnMoney } from '../../core/state/earnings.ts';
@@ -14,7 +14,7 @@ import type {
   ShopRow,
 } from './economyTables.ts';
 import { FLOORS } from './economyTables.ts';
-import { isRunningStart, type FloorRecord, type ManagerRecord } from './floorState.ts';
+import { isRunningStart, type ManagerRecord } from './floorState.ts';
 import type { Batch } from './batches.ts';
 import { EconomyModel } from './EconomyModel.ts';
 import { PrestigeEffects } from './prestigeEffects.ts';
@@ -24,13 +24,13 @@ import {
   buildingScreen,
   floorView,
   floorWidgets,
-  managers,
   player,
   playSound,
   sendEvent,
   views,
 } from './collaborators.ts';
 import { storeBoostFactor } from './storeBoost.ts';
+import { staff } from './staffHooks.ts';
 import { storeOpenEvent } from '../../SDK/DataAnalytics.ts';
 
 /** A cycle found further behind than this (beyond its own length) pays once and starts again from now. */
@@ -55,8 +55,8 @@ export class BuildingManager extends Component implements EconomyTables {
   /** Held for the rebirth, face and shop screens; no formula here reads them. */
   buildingconfig: unknown[] = [];
   licenseInfoList: Licence[] = [];
-  goodSkills: unknown[] = [];
-  goodSkillsTime: unknown[] = [];
+  goodSkills: readonly unknown[] = [];
+  goodSkillsTime: readonly unknown[] = [];
   goodSkillsEffect: unknown = [];
   curBigLevel = 0;
   /** What the bought prestige items add to income, prices and openings. */
@@ -66,7 +66,7 @@ export class BuildingManager extends Component implements EconomyTables {
   );
   readonly model = new EconomyModel(this, {
     store: player,
-    managerList: () => managers()?.managerInfoList ?? [],
+    managerList: () => staff().managerRecords() ?? [],
     assignedManager: (e) => floorWidgets(e)?.managerIdx ?? null,
     boostFactor: storeBoostFactor,
   });
@@ -94,13 +94,9 @@ export class BuildingManager extends Component implements EconomyTables {
     }
   }
 
-  /** Cycle starts by floor: the player's `myFloorsTime` list itself. */
-  get lastTime(): unknown[] {
+  /** Cycle starts by floor: the player's `myFloorsTime` list, read only (a cycle changes it). */
+  get lastTime(): readonly unknown[] {
     return this.model.times();
-  }
-
-  set lastTime(list: unknown[]) {
-    this.model.useTimes(list);
   }
 
   /** The cycle length in force for each floor's current cycle, at least 1 s. */
@@ -174,16 +170,16 @@ export class BuildingManager extends Component implements EconomyTables {
   /** Opens a locked floor for its price in the currency. An open floor stays as it is. */
   openFloor(e: number, currency: number): void {
     const record = this.model.openStore(e, currency);
-    if (record) this.showOpening(e, record, true);
+    if (record) this.showOpening(e, true);
   }
 
   /** Opens a locked floor for free (bag items). */
   openFloorNoMoney(e: number, _currency = MONEY_INDEX): void {
     const record = this.model.grantStore(e);
-    if (record) this.showOpening(e, record, false);
+    if (record) this.showOpening(e, false);
   }
 
-  private showOpening(e: number, record: FloorRecord, showRebirthHint: boolean): void {
+  private showOpening(e: number, showRebirthHint: boolean): void {
     const count = rebirths.get();
     const screen = buildingScreen();
     if (showRebirthHint && e === REBIRTH_HINT_FLOOR && count === 0 && screen?.guideNode) {
@@ -192,12 +188,16 @@ export class BuildingManager extends Component implements EconomyTables {
     sendEvent(storeOpenEvent(count, e));
     playSound('openFloor');
     this.runs[e] = null;
-    if (!screen) return;
-    screen.floorInfoList[e] = record;
-    screen.loadFloor(e, true);
+    screen?.loadFloor(e, true);
   }
 
   // ---- the production cycle ----
+
+  /** A tap on a waiting floor: its next cycle starts now, whatever start an earlier cycle left. */
+  tapToStart(e: number): void {
+    this.restartFromNow[e] = true;
+    this.openShop(e);
+  }
 
   /** Starts the floor's next cycle. */
   openShop(e: number): void {
@@ -281,8 +281,9 @@ export class BuildingManager extends Component implements EconomyTables {
     earnMoney(amount);
   }
 
-  /** Once a second: every running floor's bar is derived from the clock again. */
+  /** Once a second: every running floor's bar is derived from the clock again, and the wheel's spin comes back. */
   refreashBar(): void {
+    if (buildingScreen()?.buildingInited) this.model.restoreWheelSpin();
     for (let e = 0; e < FLOORS; e++) {
       if (!this.model.record(e) || !isRunningStart(this.model.times()[e])) continue;
       // Hidden first: a cycle that pays now and leaves the floor idle shows the button again.

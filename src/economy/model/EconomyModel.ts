@@ -73,7 +73,6 @@ export class EconomyModel {
   /** The cycle length in force for each floor's current cycle, at least 1 s. */
   readonly lastNeedTime: number[] = [];
   /** Cycle starts used while there is no player state. */
-  private looseTimes: unknown[] = [];
   private readonly figures: FloorFigures;
 
   constructor(
@@ -85,18 +84,13 @@ export class EconomyModel {
 
   // ---- the building's state ----
 
-  /** The live cycle-start list of the player state. */
-  times(): unknown[] {
+  /** The cycle-start list of the player state (none without a state). */
+  times(): readonly unknown[] {
     const store = this.sources.store();
-    return store ? floorTimes.all(store) : this.looseTimes;
-  }
-
-  useTimes(list: unknown[]): void {
-    this.looseTimes = list;
+    return store ? floorTimes.all(store) : [];
   }
 
   storeStart(e: number, start: number): void {
-    this.times()[e] = start;
     floorTimes.set(e, start, undefined, this.sources.store());
   }
 
@@ -313,6 +307,12 @@ export class EconomyModel {
     const next = isRunningStart(start) && start < at && !overdue ? start + length : at - back;
     this.lastNeedTime[e] = length;
     this.storeStart(e, next);
+  }
+
+  /** The wheel's spin comes back while the building runs (written only when it changes). */
+  restoreWheelSpin(): void {
+    const store = this.sources.store();
+    if (store && wheelCount.raw(store) !== 1) wheelCount.set(1, undefined, store);
   }
 
   /** Pays the income of floor e's finished cycle; returns it. */

@@ -9,7 +9,7 @@ import {
   viewNode,
 } from '../../engine/index.ts';
 import { SDK } from '../../SDK/SDK.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { readNumber } from '../../core/state/readNumber.ts';
 import { cycleCoins, floors, floorTimes, rebirths } from '../../core/state/catalogue.ts';
 import { floorExps } from '../../economy/model/floorState.ts';

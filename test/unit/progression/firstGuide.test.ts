@@ -5,13 +5,13 @@ import { readFileSync } from 'node:fs';
 import { MemoryStorage, startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { money } from '../../../src/core/state/catalogue.ts';
 
-/** A save from real play, made before the guide. */
+/** A save from real play, as it was before the guide. */
 function playedSave(): MemoryStorage {
   const storage = new MemoryStorage();
   const save: Record<string, string> = JSON.parse(
     readFileSync(new URL('../../fixtures/playedSave.json', import.meta.url), 'utf8'),
   );
-  for (const [key, text] of Object.entries(save)) storage.map.set(key, text);
+  for (const [key, text] of Object.entries(save)) if (key !== 'guideLeft') storage.map.set(key, text);
   return storage;
 }
 
