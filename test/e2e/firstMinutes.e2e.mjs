@@ -161,6 +161,9 @@ export const tests = [
       const earned = '[data-name=Floor0] [data-name=Earned]';
       for (let i = 0; i < 40 && !(await find(t, `${FLOOR}0/Earned`)).visible; i++) await advance(t, 0.05);
       // Frames held: the rise stands where it is, over the start button shown again under the pointer.
+      // The browser sees the button under the pointer again once the pointer stirs, as a hand's does.
+      const button = await rectOf(t, start);
+      await t.page.mouse.move((button.left + button.right) / 2 + 2, (button.top + button.bottom) / 2);
       const hint = await t.page.locator(start).evaluate((el) => {
         const after = window.getComputedStyle(el, '::after');
         const box = el.getBoundingClientRect();

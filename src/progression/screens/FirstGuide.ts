@@ -167,14 +167,16 @@ export class FirstGuide extends Component {
     return { x: at.x, y: at.y, width: 2 * Math.abs(corner.x - at.x), height: 2 * Math.abs(corner.y - at.y) };
   }
 
-  /** The buttons the bubble should leave free: those shown now, but the target's own. */
+  /** The buttons the bubble should leave free: those shown or about to show, but the target. */
   private controlBoxes(target: Node): Box[] {
     this.controls ??= this.screen ? buttonsBelow(this.screen, this.node) : [];
     const view = this.screen?.find(SCROLL_VIEW);
     const range = view ? this.rangeOf(view) : null;
     const boxes: Box[] = [];
     for (const control of this.controls) {
-      if (control === target || !control.activeInHierarchy) continue;
+      // A button hidden inside a shown part may show again at any moment (a floor's start button
+      // comes back at each payment): the bubble leaves its place free as well.
+      if (control === target || !control.parent?.activeInHierarchy) continue;
       const box = this.boxOf(control);
       if (
         range &&
