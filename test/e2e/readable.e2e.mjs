@@ -1,7 +1,7 @@
 // Every text and every button of every screen measured as drawn on a phone 360 CSS px wide, in both
 // languages: no text below 11 CSS px, no button smaller than 44 × 44 CSS px.
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { advance, openBuilding, playPastLoading, press, waitVisible } from './page.mjs';
 import { collectTexts } from './contrast.mjs';
@@ -12,7 +12,9 @@ const SMALLEST_TEXT = 11;
 const SMALLEST_TARGET = 44;
 /** The drawn size is read from whole-pixel element heights, so it is known to about 0.2 px. */
 const MEASURED_TO = 0.2;
-const REPORT = join(import.meta.dirname, '..', '..', 'test-results', 'readable.txt');
+const RESULTS = join(import.meta.dirname, '..', '..', 'test-results');
+const REPORT = join(RESULTS, 'readable.txt');
+const SHOTS = join(RESULTS, 'sizes');
 
 /** The buttons shown inside `scope` that a finger cannot find, with their drawn size. */
 function smallButtons([scope, least]) {
@@ -35,6 +37,11 @@ function smallButtons([scope, least]) {
 }
 
 async function measureScreen(t, name, scope) {
+  // Drawn as measured, and kept to be looked at.
+  await t.page.evaluate(() => window.__game.resume());
+  await t.page.waitForTimeout(150);
+  await t.page.evaluate(() => window.__game.pause());
+  await t.page.screenshot({ path: join(SHOTS, `360x640-${name}.png`) });
   const texts = await t.page.evaluate(collectTexts, scope);
   const small = texts
     .filter((text) => text.px < SMALLEST_TEXT - MEASURED_TO)
@@ -61,6 +68,7 @@ export const tests = [
   {
     name: 'at 360 × 640 every text on every screen is drawn at 11 CSS px or more and every button is 44 CSS px or more, in both languages',
     async run(t) {
+      mkdirSync(SHOTS, { recursive: true });
       await t.page.setViewportSize(PHONE);
       // Stand-alone, as the page opens on a phone's browser; the advertising buff's button is let show,
       // as a host with videos shows it, so its pop-up is measured too.
