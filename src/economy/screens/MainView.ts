@@ -296,7 +296,7 @@ export class MainView extends Component {
     if (this.mapMark) this.mapMark.active = rows.some((row) => Array.isArray(row) && row.some((n) => n > 0));
     this.adBuff?.refresh();
     this.showMoney(money.get());
-    if (this.diamonds) this.diamonds.string = app.countUnit(diamonds.get())[3];
+    if (this.diamonds) this.diamonds.string = app.countText(diamonds.get());
     return true;
   }
 
@@ -327,7 +327,7 @@ export class MainView extends Component {
   private showMoney(held: number): void {
     if (held === this.shownMoney || !this.coins || !g.gameApplication) return;
     this.shownMoney = held;
-    const shown = g.gameApplication.countUnit(held)[2];
+    const shown = g.gameApplication.moneyText(held);
     this.coins.string = shown;
     this.moneyVoice.show(shown);
   }

@@ -153,7 +153,7 @@ export class BagView extends Component {
     const amount = SECONDS_PER_HOUR * incomeRate() * hours;
     payMoney(amount);
     flyCoins(from);
-    const text = g.gameApplication?.countUnit(amount)[2] ?? '';
+    const text = g.gameApplication?.moneyText(amount) ?? '';
     g.gameApplication?.warnTips(formatText('bagGotMoney', text));
   }
 
