@@ -14,6 +14,7 @@ import {
 } from '../../engine/index.ts';
 import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
+import { PLATE } from '../../core/buttonPlates.ts';
 import { DataAnalytics } from '../../SDK/DataAnalytics.ts';
 import {
   LOTTERY_KIND,
@@ -48,10 +49,6 @@ const REFRESH_SECONDS = 0.1;
 const FREE_BUFF_SECONDS = 180;
 const FREE_COOLDOWN_SECONDS = 120;
 const CARDS_PER_ROW = 3;
-
-const BUY_FRAME = 'UIMain.btnGreen';
-const USE_FRAME = 'UIMain.btnOrange';
-const IDLE_FRAME = 'UIMain.btnGrey';
 
 type CardState = 'using' | 'owned' | 'forSale';
 
@@ -155,7 +152,7 @@ export class ShopView extends Component {
         : [];
       button.interactable = action !== null;
     }
-    const frame = { using: IDLE_FRAME, owned: USE_FRAME, forSale: BUY_FRAME }[state];
+    const frame = { using: PLATE.grey, owned: PLATE.orange, forSale: PLATE.green }[state];
     showFrame(buy.getComponent(Sprite), frame);
     const caption = { using: 'lang.propUsing', owned: 'lang.homeUse', forSale: String(good.price) }[state];
     setText(buy, GOOD_BUY.price, caption);
@@ -310,7 +307,7 @@ export class ShopView extends Component {
     if (this.freeSpeedBtn) this.freeSpeedBtn.interactable = ready;
     if (this.freeShownReady !== ready) {
       this.freeShownReady = ready;
-      showFrame(this.freeSpeedBtn?.getComponent(Sprite), ready ? BUY_FRAME : IDLE_FRAME);
+      showFrame(this.freeSpeedBtn?.getComponent(Sprite), ready ? PLATE.green : PLATE.grey);
     }
     if (this.freeSpeedMark) this.freeSpeedMark.active = ready;
     const shopMark = g.mainScript?.shopMark;
