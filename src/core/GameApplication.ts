@@ -20,9 +20,11 @@ import { g, type CoreGlobals } from './globals.ts';
 import { i18n } from './Language.ts';
 import { nameArr } from './settings.ts';
 import {
+  countText,
   countTime,
   countUnit,
   dailyKey,
+  moneyText,
   notationOf,
   LETTERS,
   type Notation,
@@ -147,6 +149,16 @@ export class GameApplication extends Component {
 
   countUnit(value: number): UnitText {
     return countUnit(value, this.unitCof, this.notation);
+  }
+
+  /** Money as the counters show it ("$1.23K"), in the player's notation. */
+  moneyText(value: number): string {
+    return moneyText(value, this.unitCof, this.notation);
+  }
+
+  /** A count as the counters show it ("1.23K"), in the player's notation. */
+  countText(value: number): string {
+    return countText(value, this.unitCof, this.notation);
   }
 
   countTime(seconds: number): TimeText {

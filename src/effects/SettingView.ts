@@ -115,7 +115,7 @@ export class SettingView extends Component {
   private showNotation(): void {
     const app = g.gameApplication;
     if (!app) return;
-    setText(this.node, SETTING_VIEW.notationSample, app.countUnit(NOTATION_SAMPLE)[3]);
+    setText(this.node, SETTING_VIEW.notationSample, app.countText(NOTATION_SAMPLE));
     setText(this.node, SETTING_VIEW.notationName, 'lang.notation' + app.notation);
   }
 

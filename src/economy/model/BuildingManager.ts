@@ -84,7 +84,7 @@ export class BuildingManager extends Component implements EconomyTables {
     for (let e = 0; e < FLOORS; e++) {
       const run = this.runs[e];
       if (!run || !run.advance(dt)) continue;
-      if (this.model.times()[e] !== run.start) {
+      if (this.model.lastTime()[e] !== run.start) {
         // The cycle was reset under the bar (a new tap, an opening, a rebirth).
         this.runs[e] = null;
         continue;
@@ -96,7 +96,7 @@ export class BuildingManager extends Component implements EconomyTables {
 
   /** Cycle starts by floor: the player's `myFloorsTime` list, read only (a cycle changes it). */
   get lastTime(): readonly unknown[] {
-    return this.model.times();
+    return this.model.lastTime();
   }
 
   /** The cycle length in force for each floor's current cycle, at least 1 s. */
@@ -106,7 +106,7 @@ export class BuildingManager extends Component implements EconomyTables {
 
   /** The manager assigned to floor e through its widget set, or null. */
   judgeHasManager(e: number): ManagerRecord | null {
-    return this.model.assignedManager(e);
+    return this.model.judgeHasManager(e);
   }
 
   // ---- figures ----
@@ -153,12 +153,12 @@ export class BuildingManager extends Component implements EconomyTables {
 
   /** Buys `count` levels of an open floor for money; nothing happens when the money does not cover them. */
   train(e: number, count: number): void {
-    if (this.model.buyLevels(e, count)) this.showLevelsBought(e);
+    if (this.model.train(e, count)) this.showLevelsBought(e);
   }
 
   /** Grants `count` levels of an open floor for free. */
   trainNoMoney(e: number, count: number): void {
-    if (this.model.grantLevels(e, count)) this.showLevelsBought(e);
+    if (this.model.trainNoMoney(e, count)) this.showLevelsBought(e);
   }
 
   private showLevelsBought(e: number): void {
@@ -169,13 +169,13 @@ export class BuildingManager extends Component implements EconomyTables {
 
   /** Opens a locked floor for its price in the currency. An open floor stays as it is. */
   openFloor(e: number, currency: number): void {
-    const record = this.model.openStore(e, currency);
+    const record = this.model.openFloor(e, currency);
     if (record) this.showOpening(e, true);
   }
 
   /** Opens a locked floor for free (bag items). */
   openFloorNoMoney(e: number, _currency = MONEY_INDEX): void {
-    const record = this.model.grantStore(e);
+    const record = this.model.openFloorNoMoney(e);
     if (record) this.showOpening(e, false);
   }
 
@@ -210,7 +210,7 @@ export class BuildingManager extends Component implements EconomyTables {
    * (and now after a cycle that was overdue).
    */
   setLastTime(e: number, back = 0): void {
-    this.model.nextCycle(e, now(), back, !!this.restartFromNow[e]);
+    this.model.setLastTime(e, now(), back, !!this.restartFromNow[e]);
     this.restartFromNow[e] = false;
   }
 
@@ -285,7 +285,7 @@ export class BuildingManager extends Component implements EconomyTables {
   refreashBar(): void {
     if (buildingScreen()?.buildingInited) this.model.restoreWheelSpin();
     for (let e = 0; e < FLOORS; e++) {
-      if (!this.model.record(e) || !isRunningStart(this.model.times()[e])) continue;
+      if (!this.model.record(e) || !isRunningStart(this.model.lastTime()[e])) continue;
       // Hidden first: a cycle that pays now and leaves the floor idle shows the button again.
       floorView(e)?.showTapToStart(false);
       this.loadPros(e);
@@ -318,7 +318,7 @@ export class BuildingManager extends Component implements EconomyTables {
 
   private resumeManaged(e: number): void {
     floorView(e)?.showTapToStart(false);
-    if (isRunningStart(this.model.times()[e])) this.loadPros(e);
+    if (isRunningStart(this.model.lastTime()[e])) this.loadPros(e);
     else this.openShop(e);
   }
 

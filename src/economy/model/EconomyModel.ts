@@ -85,7 +85,7 @@ export class EconomyModel {
   // ---- the building's state ----
 
   /** The cycle-start list of the player state (none without a state). */
-  times(): readonly unknown[] {
+  lastTime(): readonly unknown[] {
     const store = this.sources.store();
     return store ? floorTimes.all(store) : [];
   }
@@ -100,7 +100,7 @@ export class EconomyModel {
    * starts at `at` instead, so the floor never waits for the old time to come round again.
    */
   cycleStart(e: number, at: number): unknown {
-    const start = this.times()[e];
+    const start = this.lastTime()[e];
     if (isRunningStart(start) && start > at && start > at + (this.lastNeedTime[e] ?? this.cycleRun(e))) {
       this.storeStart(e, at);
       return at;
@@ -130,7 +130,7 @@ export class EconomyModel {
   }
 
   /** The manager assigned to floor e, or null. */
-  assignedManager(e: number): ManagerRecord | null {
+  judgeHasManager(e: number): ManagerRecord | null {
     const idx = this.sources.assignedManager(e);
     return idx === null ? null : this.managerAt(idx);
   }
@@ -168,7 +168,7 @@ export class EconomyModel {
   private cycleIncomeOf(e: number, at: number, inputs: BuildingIncomeInputs): number {
     const { exps } = inputs;
     if (exps[e] === null) return 0;
-    const own = this.assignedManager(e);
+    const own = this.judgeHasManager(e);
     const reference = this.buffReference(e, at);
     const base = this.figures.baseIncome(e, {
       managerLevel: own ? managerLevel(own) : null,
@@ -184,7 +184,7 @@ export class EconomyModel {
 
   /** The moment the advertising buff has to outlast: the end of the running cycle, else now. */
   private buffReference(e: number, at: number): number {
-    const start = this.times()[e];
+    const start = this.lastTime()[e];
     const end = isRunningStart(start) ? start + this.lastNeedTime[e] : NaN;
     return Number.isNaN(end) ? at : end;
   }
@@ -232,7 +232,7 @@ export class EconomyModel {
   // ---- purchases ----
 
   /** Buys `count` levels of open floor e for money; null (and nothing changes) when not covered. */
-  buyLevels(e: number, count: number): FloorRecord | null {
+  train(e: number, count: number): FloorRecord | null {
     const record = this.record(e);
     if (!record || !(count >= 1)) return null;
     if (!money.purchase(this.countBatTrain(e, count).cost, undefined, this.sources.store())) return null;
@@ -240,7 +240,7 @@ export class EconomyModel {
   }
 
   /** Grants `count` levels of open floor e. */
-  grantLevels(e: number, count: number): FloorRecord | null {
+  trainNoMoney(e: number, count: number): FloorRecord | null {
     const record = this.record(e);
     if (!record || !(count >= 1)) return null;
     return this.addLevels(e, record, count);
@@ -266,7 +266,7 @@ export class EconomyModel {
   }
 
   /** Opens locked floor e for its price in the currency; null when it is open or not covered. */
-  openStore(e: number, currency: number): FloorRecord | null {
+  openFloor(e: number, currency: number): FloorRecord | null {
     const store = this.sources.store();
     if (!store || this.record(e)) return null;
     if (!currencyOfType(currency)?.purchase(this.countFloorCost(e, currency), undefined, store)) return null;
@@ -274,7 +274,7 @@ export class EconomyModel {
   }
 
   /** Opens locked floor e for nothing (bag items). */
-  grantStore(e: number): FloorRecord | null {
+  openFloorNoMoney(e: number): FloorRecord | null {
     if (!this.sources.store() || this.record(e)) return null;
     return this.completeOpening(e);
   }
@@ -301,7 +301,7 @@ export class EconomyModel {
    * Starts floor e's next cycle: where the last one ended while the floor runs on, else at `at` −
    * `back` (and at `at` after a cycle that was overdue).
    */
-  nextCycle(e: number, at: number, back: number, overdue: boolean): void {
+  setLastTime(e: number, at: number, back: number, overdue: boolean): void {
     const start = this.cycleStart(e, at);
     const length = this.cycleRun(e);
     const next = isRunningStart(start) && start < at && !overdue ? start + length : at - back;

@@ -26,7 +26,7 @@ export function showMoneyIn(label: Label, amount: number): void {
     label.string === last.text
   )
     return;
-  const text = app.countUnit(amount)[2];
+  const text = app.moneyText(amount);
   label.string = text;
   shown.set(label, { amount, units: app.unitCof, notation: app.notation, text });
 }

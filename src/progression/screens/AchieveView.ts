@@ -178,7 +178,7 @@ export class AchieveView extends Component {
     const texts = statTexts({
       ...playerFigures(),
       exps,
-      countUnit: (value) => app.countUnit(value),
+      moneyText: (value) => app.moneyText(value),
       countTime: (seconds) => app.countTime(seconds),
     });
     for (const row of STAT_ROWS) setText(panel, `InfoPanel/${row}/Val`, texts[row]);
