@@ -31,6 +31,7 @@ const GAP = 6;
 const UP = 90;
 const DOWN = -90;
 const TOP_BAR = 'UIView/Top';
+const ORIGIN = { x: 0, y: 0 };
 const MENU_BAR = 'UIView/Bottom';
 
 /**
@@ -46,6 +47,9 @@ export class FirstGuide extends Component {
   private bubble: Node | null = null;
   private arrow: Node | null = null;
   private asked = false;
+  /** The node the step points at, and where it was when the bubble was last placed. */
+  private target: Node | null = null;
+  private readonly seen = { x: Number.NaN, y: 0, open: false, active: false };
   /** The building screen's buttons, found once: the screen's tree keeps its shape. */
   private controls: Node[] | null = null;
 
@@ -95,6 +99,7 @@ export class FirstGuide extends Component {
 
   private show(step: GuideStep | null): void {
     this.step = step;
+    this.target = step ? (this.screen?.find(step.target) ?? null) : null;
     if (!step) {
       this.setShown(false);
       return;
@@ -116,13 +121,28 @@ export class FirstGuide extends Component {
     this.check();
   }
 
+  /**
+   * Each frame only a target that moved (the building scrolled, as it does at every opening) or a pop-up
+   * that opened or closed moves the bubble; a bubble standing still costs one position a frame.
+   */
   override update(): void {
-    if (this.step) this.place();
+    const target = this.target;
+    if (!target) return;
+    const at = target.convertToWorldSpaceAR(ORIGIN);
+    const open = g.viewManager?.anyPopOpen() ?? false;
+    const seen = this.seen;
+    if (seen.x === at.x && seen.y === at.y && seen.open === open && seen.active === target.activeInHierarchy)
+      return;
+    seen.x = at.x;
+    seen.y = at.y;
+    seen.open = open;
+    seen.active = target.activeInHierarchy;
+    this.place();
   }
 
   /** The bubble beside the target and the arrow at it, or nothing while a pop-up is open or the target hidden. */
   private place(): void {
-    const target = this.step && this.screen?.find(this.step.target);
+    const target = this.target;
     const open = g.viewManager?.anyPopOpen() ?? false;
     if (!target || !target.activeInHierarchy || open) {
       this.setShown(false);
