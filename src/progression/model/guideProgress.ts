@@ -22,11 +22,12 @@ export class GuideProgress {
    * come; null when none.
    */
   current(facts: GuideFacts): GuideStep | null {
-    let before = this.left;
-    GUIDE_STEPS.forEach((step, i) => {
-      if (!step.later && step.done(facts)) before &= ~(1 << i);
-    });
-    this.change(before);
+    let left = this.left;
+    for (let i = 0; i < GUIDE_STEPS.length; i++) {
+      const step = GUIDE_STEPS[i];
+      if (!step.later && this.isLeft(i) && step.done(facts)) left &= ~(1 << i);
+    }
+    this.change(left);
     for (let i = 0; i < GUIDE_STEPS.length; i++) {
       const step = GUIDE_STEPS[i];
       if (!this.isLeft(i)) continue;

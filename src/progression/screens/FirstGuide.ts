@@ -21,7 +21,7 @@ import { placeBubble, type Box } from './guidePlacement.ts';
 /** The plain key of the steps still to show. */
 const STORED_KEY = 'guideLeft';
 /** How often the guide looks at what the player has done. */
-const CHECK_SECONDS = 0.25;
+const CHECK_SECONDS = 0.5;
 const SCROLL_VIEW = 'Building/ScrollView';
 /** Half the design width: the bubble keeps this far inside the screen's edges, less a margin. */
 const HALF_WIDTH = 360;
@@ -31,7 +31,6 @@ const GAP = 6;
 const UP = 90;
 const DOWN = -90;
 const TOP_BAR = 'UIView/Top';
-const ORIGIN = { x: 0, y: 0 };
 const MENU_BAR = 'UIView/Bottom';
 
 /**
@@ -49,12 +48,17 @@ export class FirstGuide extends Component {
   private asked = false;
   /** The node the step points at, and where it was when the bubble was last placed. */
   private target: Node | null = null;
-  private readonly seen = { x: Number.NaN, y: 0, open: false, active: false };
+  private readonly seen = { x: Number.NaN, y: 0, barY: 0, open: false, active: false };
+  /** The building's scrolled content and the top bar, whose moves move the target. */
+  private content: Node | null = null;
+  private topBar: Node | null = null;
   /** The building screen's buttons, found once: the screen's tree keeps its shape. */
   private controls: Node[] | null = null;
 
   override onLoad(): void {
     this.screen = this.node.parent?.parent ?? null;
+    this.content = this.screen?.find(`${SCROLL_VIEW}/view/content`) ?? null;
+    this.topBar = this.screen?.find(TOP_BAR) ?? null;
     this.bubble = viewNode(this.node, FIRST_GUIDE.bubble);
     this.arrow = viewNode(this.node, FIRST_GUIDE.arrow);
     viewNode(this.node, FIRST_GUIDE.skip)?.on('click', this.skip, this);
@@ -80,26 +84,15 @@ export class FirstGuide extends Component {
     this.begin();
     const progress = this.progress;
     if (!progress) return;
-    const step = progress.finished ? null : progress.current(this.facts());
+    const step = progress.finished ? null : progress.current(LIVE_FACTS);
     if (step !== this.step) this.show(step);
-  }
-
-  private facts(): GuideFacts {
-    const main = g.mainScript;
-    return {
-      floorExps: floorExps(floors.all()),
-      firstFloorStarted: readNumber(floorTimes.all()[0]) !== 0,
-      earned: cycleCoins.get(),
-      managerHired: (g.managerScript?.managerInfoList ?? []).some(Array.isArray),
-      buyMode: main?.buyCount?.string ?? 'X1',
-      openViews: g.viewManager?.curPopList ?? [],
-      rebirths: rebirths.get(),
-    };
   }
 
   private show(step: GuideStep | null): void {
     this.step = step;
     this.target = step ? (this.screen?.find(step.target) ?? null) : null;
+    // What the last target's frames saw says nothing of this one's.
+    this.seen.x = Number.NaN;
     if (!step) {
       this.setShown(false);
       return;
@@ -122,21 +115,22 @@ export class FirstGuide extends Component {
   }
 
   /**
-   * Each frame only a target that moved (the building scrolled, as it does at every opening) or a pop-up
-   * that opened or closed moves the bubble; a bubble standing still costs one position a frame.
+   * Each frame only a scroll of the building, a new layout of the screen (a resize moves the bars) or a
+   * pop-up that opened or closed moves the bubble: a bubble standing still costs a few reads a frame.
    */
   override update(): void {
     const target = this.target;
     if (!target) return;
-    const at = target.convertToWorldSpaceAR(ORIGIN);
-    const open = g.viewManager?.anyPopOpen() ?? false;
+    const content = this.content;
     const seen = this.seen;
-    if (seen.x === at.x && seen.y === at.y && seen.open === open && seen.active === target.activeInHierarchy)
+    const open = g.viewManager?.anyPopOpen() ?? false;
+    const barY = this.topBar?.y ?? 0;
+    const x = content?.x ?? 0;
+    const y = content?.y ?? 0;
+    const active = target.activeInHierarchy;
+    if (seen.x === x && seen.y === y && seen.barY === barY && seen.open === open && seen.active === active)
       return;
-    seen.x = at.x;
-    seen.y = at.y;
-    seen.open = open;
-    seen.active = target.activeInHierarchy;
+    Object.assign(seen, { x, y, barY, open, active });
     this.place();
   }
 
@@ -254,6 +248,31 @@ function buttonsBelow(root: Node, except: Node): Node[] {
   walk(root);
   return found;
 }
+
+/** What the steps read, each part read from the game only when a step asks for it: most checks ask for one. */
+const LIVE_FACTS: GuideFacts = {
+  get floorExps() {
+    return floorExps(floors.all());
+  },
+  get firstFloorStarted() {
+    return readNumber(floorTimes.all()[0]) !== 0;
+  },
+  get earned() {
+    return cycleCoins.get();
+  },
+  get managerHired() {
+    return (g.managerScript?.managerInfoList ?? []).some(Array.isArray);
+  },
+  get buyMode() {
+    return g.mainScript?.buyCount?.string ?? 'X1';
+  },
+  get openViews() {
+    return g.viewManager?.curPopList ?? [];
+  },
+  get rebirths() {
+    return rebirths.get();
+  },
+};
 
 function isBelow(node: Node, ancestor: Node): boolean {
   for (let at: Node | null = node.parent; at; at = at.parent) if (at === ancestor) return true;
