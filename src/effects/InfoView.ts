@@ -1,5 +1,6 @@
 import { Component, EditBox, Label, type Node, viewComponent } from '../engine/index.ts';
 import { g } from '../core/globals.ts';
+import { POP_CLOSED } from '../core/ViewManager.ts';
 import { statTexts, type StatRow } from '../progression/screens/achieveStats.ts';
 import { props } from '../core/state/catalogue.ts';
 import { readNumber } from '../core/state/readNumber.ts';
@@ -44,14 +45,15 @@ export class InfoView extends Component {
     this.editBtn = this.node.find(INFO_VIEW.edit);
     this.confirmBtn = this.node.find(INFO_VIEW.rename);
     this.showEditing(false);
+    this.node.on(POP_CLOSED, this.dropRename, this);
   }
 
   override onEnable(): void {
     this.updateInfo();
   }
 
-  override onDisable(): void {
-    // A rename left half-way when the pop-up closes is dropped.
+  /** A rename left half-way when the pop-up closes is dropped; a warning over it keeps it. */
+  private dropRename(): void {
     if (this.editing) this.endEditing();
   }
 

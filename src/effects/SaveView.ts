@@ -1,6 +1,7 @@
 import { Component, EditBox, Label, type Node, viewComponent, viewNode } from '../engine/index.ts';
 import { BACKUP_ROW, BACKUP_SLOTS, CONFIRM, SAVE_VIEW, backupRowPath } from './SaveViewNodes.ts';
 import { g } from '../core/globals.ts';
+import { POP_SHOWN } from '../core/ViewManager.ts';
 import { formatText, resolveText } from '../core/Language.ts';
 import { log } from '../engine/log.ts';
 import { listBackups, type BackupInfo } from '../core/save/backups.ts';
@@ -36,12 +37,17 @@ export class SaveView extends Component {
     }
     this.notice = viewComponent(this.node, SAVE_VIEW.notice, Label);
     this.confirmNode = viewNode(this.node, SAVE_VIEW.confirm);
+    this.node.on(POP_SHOWN, this.startAfresh, this);
   }
 
   override onEnable(): void {
+    this.showBackups();
+  }
+
+  /** Each opening starts with no message and no question; a warning over the pop-up keeps them. */
+  private startAfresh(): void {
     this.say('');
     this.ask(null, '');
-    this.showBackups();
   }
 
   /** A row's restore button; the rows list the backups newest first. */
