@@ -1,5 +1,5 @@
 import { Component, EditBox, Label, type Node, viewComponent } from '../engine/index.ts';
-import { g } from '../core/globals.ts';
+import { g } from './globals.ts';
 import { POP_CLOSED } from '../core/ViewManager.ts';
 import { statTexts, type StatRow } from '../progression/screens/achieveStats.ts';
 import { props } from '../core/state/catalogue.ts';

@@ -1,5 +1,5 @@
 import { Component, Director, now } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { MONEY_INDEX, lastTick, prestiges, rebirths } from '../../core/state/catalogue.ts';
 import type { PrestigeRow } from '../../data/prestige.ts';
 import { earnMoney } from '../../core/state/earnings.ts';
@@ -24,13 +24,13 @@ import {
   buildingScreen,
   floorView,
   floorWidgets,
-  managers,
   player,
   playSound,
   sendEvent,
   views,
 } from './collaborators.ts';
 import { storeBoostFactor } from './storeBoost.ts';
+import { staff } from './staffHooks.ts';
 import { storeOpenEvent } from '../../SDK/DataAnalytics.ts';
 
 /** A cycle found further behind than this (beyond its own length) pays once and starts again from now. */
@@ -66,7 +66,7 @@ export class BuildingManager extends Component implements EconomyTables {
   );
   readonly model = new EconomyModel(this, {
     store: player,
-    managerList: () => managers()?.managerInfoList ?? [],
+    managerList: () => staff().managerRecords() ?? [],
     assignedManager: (e) => floorWidgets(e)?.managerIdx ?? null,
     boostFactor: storeBoostFactor,
   });

@@ -14,7 +14,7 @@ import {
 } from '../../engine/index.ts';
 import { AdTool } from '../../SDK/AdTool.ts';
 import { SDK } from '../../SDK/SDK.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import { facePictures } from './facePictures.ts';
 import { FloorWidgets } from './FloorWidgets.ts';
@@ -33,6 +33,7 @@ import { BUILDING, MAIN_VIEW } from './MainViewNodes.ts';
 import { BuildingKeys } from './BuildingKeys.ts';
 import { MoneyAnnouncer } from './MoneyAnnouncer.ts';
 import { FloorRound } from './FloorRound.ts';
+import { staff } from '../model/staffHooks.ts';
 
 export type { ItemRow, StoreRow };
 
@@ -123,8 +124,7 @@ export class MainView extends Component {
     this.maxFloor = 0;
     for (let e = 0; e < FLOORS; e++) this.loadFloor(e, false);
     if (this.guideNode) this.guideNode.active = false;
-    g.effectManager?.registerTouch?.();
-    g.workerScript?.initView?.();
+    staff().refreshClerks();
     if (!this.musicStarted) {
       this.musicStarted = true;
       this.scheduleOnce(() => g.soundManager?.loadBg(), 4);
@@ -249,7 +249,7 @@ export class MainView extends Component {
       }
       if (w.bottom) w.bottom.active = true;
       this.followOpening(e);
-      const hired = g.managerScript?.managerInfoList?.[e];
+      const hired = staff().managerRecords()?.[e];
       if (Array.isArray(hired)) {
         if (w.closeSprite) w.closeSprite.active = false;
         build.openShop(e);

@@ -1,7 +1,7 @@
 // The text that rises from a floor when its cycle pays: "+" and the money, as the counter shows money.
 // A managed floor pays the same amount cycle after cycle, so each amount's text is kept: the money's
 // text by the unit table it was made with, the whole text by the sentence and the money as shown.
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { countUnit, type UnitRow } from '../../core/format.ts';
 import { formatText, resolveText } from '../../core/Language.ts';
 

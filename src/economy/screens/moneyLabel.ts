@@ -1,7 +1,7 @@
 // A label that shows an amount of money, as the building screen's refresh sets it every second for
 // every floor: the text is made again only when the amount, the unit table or the label's text changed.
 import type { Label } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import type { UnitRow } from '../../core/format.ts';
 
 interface Shown {

@@ -10,7 +10,7 @@ import {
   setText,
   viewComponent,
 } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import { FLOORS } from '../../economy/model/economyTables.ts';
 import { floorExps, floorRecord, RECORD_LEVEL } from '../../economy/model/floorState.ts';

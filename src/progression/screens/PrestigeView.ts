@@ -10,7 +10,7 @@ import {
   setText,
   viewComponent,
 } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import { effectText, iconFrame, isBought, unboughtRows, type PrestigeRow } from '../model/prestigeRows.ts';
 import { prestigePoints, prestiges } from '../../core/state/catalogue.ts';

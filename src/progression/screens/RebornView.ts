@@ -11,7 +11,7 @@ import {
   viewComponent,
   setText,
 } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import { faceRows } from '../model/buildingFaces.ts';
 import { facePictures } from '../model/faceTable.ts';

@@ -1,6 +1,6 @@
 import { Component, type Node, setText } from '../../engine/index.ts';
 import { SELL_PRESTIGE_VIEW } from './SellPrestigeViewNodes.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { incomeMultiple } from '../model/rebornAward.ts';
 import { faceRows, ownedFaces } from '../model/buildingFaces.ts';
 import { facesWon } from '../model/rebornFaces.ts';

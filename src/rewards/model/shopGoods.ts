@@ -1,7 +1,7 @@
 // The goods of the shop table, the tag a card's button carries, and what the shop and the warehouse
 // read off a good.
 import type { Node } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { props } from '../../core/state/catalogue.ts';
 import { readNumber } from '../../core/state/readNumber.ts';
 

@@ -1,6 +1,6 @@
 // The boosts that shop goods run: which effect of each kind is active, when it runs out, and what it
 // multiplies income by. The economy holds the live slots; every change here is saved at once.
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import type { SlotEntry } from '../../core/DataManager.ts';
 import { LOTTERY_KIND, ONE_TIME_TAB } from './shopGoods.ts';
 import { boostEnds, boosts } from '../../core/state/catalogue.ts';

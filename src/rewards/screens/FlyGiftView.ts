@@ -1,8 +1,9 @@
 import { Component, Label, type Node } from '../../engine/index.ts';
 import { AdTool } from '../../SDK/AdTool.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { POP_CLOSED } from '../../core/ViewManager.ts';
-import type { FlightPoint } from '../../effects/EffectManager.ts';
+import type { FlightPoint } from '../../core/effectLayer.ts';
+import { flyCoins } from '../../economy/screens/counterFlights.ts';
 import { earnMoney } from '../../core/state/earnings.ts';
 import { FLY_GIFT_VIEW } from './FlyGiftViewNodes.ts';
 
@@ -84,7 +85,7 @@ export class FlyGiftView extends Component {
     const money = this.node.find(FLY_GIFT_VIEW.money);
     if (money) money.active = false;
     earnMoney(this.payout(seconds));
-    g.effectManager?.flyReward(10, 0, g.mainScript?.coins?.node ?? null, this.clickPoint, undefined, true);
+    flyCoins(this.clickPoint);
     g.soundManager?.playSound('getCoin');
   }
 }

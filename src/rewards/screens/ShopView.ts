@@ -12,7 +12,7 @@ import {
   setText,
   viewComponent,
 } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import { DataAnalytics } from '../../SDK/DataAnalytics.ts';
 import {
@@ -29,7 +29,8 @@ import {
 } from '../model/shopGoods.ts';
 import { activeEffect, boostEffect, releaseExpiredBoosts } from '../model/storeBoosts.ts';
 import { confirmGood, goodOf, mayUse, payLottery, spendGood, startBoost } from './useGood.ts';
-import { flyCoins, incomeRate } from '../model/rewardIncome.ts';
+import { incomeRate } from '../model/rewardIncome.ts';
+import { flyCoins } from '../../economy/screens/counterFlights.ts';
 import { adBuffEnd, diamonds, money } from '../../core/state/catalogue.ts';
 import { buyGood } from '../model/buyGood.ts';
 import {

@@ -1,7 +1,7 @@
 // Using a one-time good, as the shop and the warehouse both do: the confirmation, the count spent,
 // the boost's end recorded, and the warnings that stop a use.
 import { now, type Node } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { DataAnalytics } from '../../SDK/DataAnalytics.ts';
 import { UsePopView } from './UsePopView.ts';
 import {

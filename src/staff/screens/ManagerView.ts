@@ -1,5 +1,5 @@
 import { Component, prefersReducedMotion, type Skeleton } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import {
   isManagerRecord,
   managerLevel,
@@ -10,6 +10,7 @@ import {
 import { managers, prestiges } from '../../core/state/catalogue.ts';
 import { buyPrestigeItem, hireManager } from '../model/hiring.ts';
 import { freeLevelsOf } from '../../economy/model/prestigeEffects.ts';
+import { showBoughtPrestige } from '../model/prestigeListHook.ts';
 
 /** A row of the clerk table, as far as hiring reads it. */
 interface ClerkPriceRow {
@@ -76,7 +77,7 @@ export class ManagerView extends Component {
     const free = freeLevelsOf(row);
     if (free) build.trainNoMoney(free.floor, free.levels);
     this.initManagerList();
-    g.prestigeScript?.loadPrestigeItem?.(data.idx);
+    showBoughtPrestige(data.idx);
   }
 
   /** Reloads both lists from the player state and places every manager. */

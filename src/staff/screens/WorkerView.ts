@@ -8,7 +8,7 @@ import {
   setText,
   viewComponent,
 } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import { isManagerRecord, managerLevel, type ManagerRecord } from '../model/managerRecord.ts';
 import {

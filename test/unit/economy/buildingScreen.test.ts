@@ -186,7 +186,7 @@ describe('the building screen', () => {
     function expectCurrent(): void {
       const build = game!.g.buildManager!;
       const mode = modeOf(game!.text(MODE));
-      const held = game!.g.player!.itemArrayGet('pCurrency', 0);
+      const held = Number(game!.g.player!.itemArrayGet('pCurrency', 0));
       const app = game!.g.gameApplication!;
       for (let e = 0; e < 10; e++) {
         const open = game!.g.mainScript!.record(e);

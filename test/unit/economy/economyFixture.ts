@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { Component, Node } from '../../../src/engine/index.ts';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import type { NodeDescription } from '../../../src/engine/assets/formats.ts';
-import { g } from '../../../src/core/globals.ts';
+import { g } from '../../../src/game/globals.ts';
 import { resourcesDir } from '../../../tools/conf/table.ts';
 import { floorTemplate } from '../../../tools/views/Floor.ts';
 import { FloorWidgets } from '../../../src/economy/screens/FloorWidgets.ts';
