@@ -129,7 +129,7 @@ describe('the figures of a rebirth', () => {
     await boot();
     the().g.mainScript!.guideNode!.active = true;
     openRebirth();
-    expect(the().visible('Canvas/MainView/Building/Guide')).toBe(false);
+    expect(the().g.mainScript!.guideNode!.activeInHierarchy).toBe(false);
   });
 });
 
