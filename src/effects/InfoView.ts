@@ -53,7 +53,7 @@ export class InfoView extends Component {
     const texts = infoTexts({
       ...playerFigures(),
       prestigePercent: prestigePercent.get(),
-      countUnit: (value) => app.countUnit(value),
+      moneyText: (value) => app.moneyText(value),
       countTime: (seconds) => app.countTime(seconds),
     });
     for (const row of INFO_ROWS) {

@@ -1,5 +1,5 @@
 // The player's totals as the information pop-up lists them, by the name of the row that shows each.
-import type { TimeText, UnitText } from '../core/format.ts';
+import type { TimeText } from '../core/format.ts';
 import type { PlayerFigures } from '../core/state/figures.ts';
 import { prestigeFactor } from '../economy/model/income.ts';
 
@@ -18,12 +18,12 @@ export type InfoRow = (typeof INFO_ROWS)[number];
 export interface InfoSource extends PlayerFigures {
   /** Income percent per prestige point. */
   prestigePercent: number;
-  countUnit(value: number): UnitText;
+  moneyText(value: number): string;
   countTime(seconds: number): TimeText;
 }
 
 export function infoTexts(s: InfoSource): Record<InfoRow, string> {
-  const money = (value: number): string => s.countUnit(value)[2];
+  const money = (value: number): string => s.moneyText(value);
   return {
     curMoney: money(s.money),
     totalMoney: money(s.lifetimeIncome),

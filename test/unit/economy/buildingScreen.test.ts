@@ -193,7 +193,7 @@ describe('the building screen', () => {
         if (open) {
           const { cost, num } = build.countBatTrain(e, mode);
           expect(game!.text(`${buyButton(e)}/Num/Val`), `floor ${e}`).toBe('X' + num);
-          expect(game!.text(`${buyButton(e)}/Cost`), `floor ${e}`).toBe(app.countUnit(cost)[2]);
+          expect(game!.text(`${buyButton(e)}/Cost`), `floor ${e}`).toBe(app.moneyText(cost));
           const usable = game!.find(buyButton(e))!.getComponent(Button)!.interactable;
           expect(usable, `floor ${e} at ${held}`).toBe(cost > 0 && cost <= held);
         } else {

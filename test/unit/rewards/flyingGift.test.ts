@@ -219,7 +219,7 @@ describe('the reward', () => {
     const app = the().g.gameApplication!;
     for (const levels of [0, 40]) {
       the().g.buildManager!.trainNoMoney(1, levels);
-      const offer = app.countUnit(25 * the().g.buildManager!.countIncomeRate())[2];
+      const offer = app.moneyText(25 * the().g.buildManager!.countIncomeRate());
       expect(press(launch())).toBe(true);
       the().advance(STEP);
       expect(the().visible(`${POPUP}/Bg/Money`)).toBe(true);
