@@ -161,7 +161,8 @@ export class ControlDrawer {
     }) as HTMLInputElement;
     setAttribute(input, 'placeholder', box.placeholder || null);
     setAttribute(input, 'maxlength', box.maxLength >= 0 ? String(box.maxLength) : null);
-    setAttribute(input, 'aria-label', box.placeholder || node.name);
+    const name = Label.resolve(box.hint || box.placeholder);
+    setAttribute(input, 'aria-label', name || node.name);
     setStyle(input, 'font-size', px(box.fontSize));
     setStyle(input, 'color', node.color);
     input.disabled = !box.enabled;

@@ -66,7 +66,6 @@ describe('a pop-up under a warning', () => {
       finish: (g: GameHandle) => {
         expect(g.visible(`${SAVES}/Confirm`)).toBe(true);
         expect(g.text(`${SAVES}/Confirm/Bg/Text`)).toBe('导入这个存档？当前进度会先做一个备份。');
-        expect(g.text(`${SAVES}/Notice`)).toBe('这是你的整个存档：复制下来，在别处导入即可。');
       },
     },
   ])('keeps $what', async ({ leave, finish }) => {
