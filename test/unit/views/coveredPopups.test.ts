@@ -2,7 +2,7 @@
 // closes, and its buttons still do what they said.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameHandle } from '../../../src/game/headless.ts';
-import { bootGame, confirm, entry, openMenu, setEntry, USE_POP } from '../rewards/shopFixture.ts';
+import { bootGame, confirm, entry, frameOf, openMenu, setEntry, USE_POP } from '../rewards/shopFixture.ts';
 import { readAndCloseWarning, VIDEO_NOT_WATCHED } from '../warning.ts';
 
 let game: GameHandle | null = null;
@@ -66,6 +66,17 @@ describe('a pop-up under a warning', () => {
       finish: (g: GameHandle) => {
         expect(g.visible(`${SAVES}/Confirm`)).toBe(true);
         expect(g.text(`${SAVES}/Confirm/Bg/Text`)).toBe('导入这个存档？当前进度会先做一个备份。');
+      },
+    },
+    {
+      what: "the ranking's friends tab",
+      leave: (g: GameHandle) => {
+        openMenu(g, 'rank');
+        expect(g.click('Canvas/RankView/Bg/Friend')).toBe(true);
+      },
+      finish: (g: GameHandle) => {
+        expect(frameOf(g, 'Canvas/RankView/Bg/Friend')).toBe('UIMain.tabOn');
+        expect(frameOf(g, 'Canvas/RankView/Bg/World')).toBe('UIMain.tabOff');
       },
     },
   ])('keeps $what', async ({ leave, finish }) => {
