@@ -110,6 +110,12 @@ export class ViewManager extends Component {
     });
   }
 
+  /** A pop-up's node once it has been made, open or not. */
+  popNode(name: string): Node | null {
+    const saved = this.popSaver.get(name);
+    return saved && saved !== LOADING ? saved : null;
+  }
+
   /** Whether a pop-up is open (on screen) now. */
   anyPopOpen(): boolean {
     return this.curPopList.length > 0;

@@ -87,3 +87,22 @@ describe('a pop-up under a warning', () => {
     finish(game);
   });
 });
+
+describe('the warning', () => {
+  it('reads its own text from the first frame it shows, and each close runs only its own callback, once', async () => {
+    game = await bootGame();
+    const closed: string[] = [];
+    for (const [key, text] of [
+      ['lang.videoNotWatched', VIDEO_NOT_WATCHED],
+      ['lang.infoNoRenameCard', '你没有改名卡!'],
+      ['lang.videoNotWatched', VIDEO_NOT_WATCHED],
+    ]) {
+      game.g.gameApplication!.warnTips(key, () => closed.push(key));
+      game.advance(1 / 60);
+      expect(game.text('Canvas/WarnView/Bg/Text')).toBe(text);
+      game.advance(1);
+      readAndCloseWarning(game, text);
+    }
+    expect(closed).toEqual(['lang.videoNotWatched', 'lang.infoNoRenameCard', 'lang.videoNotWatched']);
+  });
+});
