@@ -16,8 +16,9 @@ import {
 import { AD_BUFF, BUILDING, MAIN_VIEW } from '../../src/economy/MainViewNodes.ts';
 import { floorTemplate } from './Floor.ts';
 import { plate } from './parts/plates.ts';
-import { H, W } from './parts/stage.ts';
+import { filling, H, pinned, W } from './parts/stage.ts';
 import { MENU_BUTTON, SHORTCUT_BUTTON, menuPlate, shortcutPlate } from '../art/ui/plates.ts';
+import { STREET_PAVEMENT } from '../art/ui/screens.ts';
 
 export const FLOOR_HEIGHT = 371;
 
@@ -27,17 +28,39 @@ const SKY_HEIGHT = 180;
 const ROOF_HEIGHT = 300;
 const ABOVE_FLOORS = SKY_HEIGHT + ROOF_HEIGHT;
 
-/** Content below floor 0: the ground piece, then the pavement. */
+/** Content below floor 0: the ground piece (its pavement 326 units from its top), then the road. */
 const GROUND_HEIGHT = 360;
 
-const BELOW_FLOORS = 640;
+const GROUND_PAVEMENT = 326;
+const BELOW_GROUND = 280;
+const BELOW_FLOORS = GROUND_HEIGHT + BELOW_GROUND;
 const CONTENT_HEIGHT = ABOVE_FLOORS + 10 * FLOOR_HEIGHT + BELOW_FLOORS;
 
-/** The building shows between the top bar and the menu bar. */
-const VIEW_TOP = H / 2 - 175;
+/** The building shows between the top bar and the menu bar, whatever height the window gives it. */
+const TOP_BAR = 175;
 
-const VIEW_BOTTOM = -H / 2 + 119;
+const MENU_BAR = 119;
+const VIEW_TOP = H / 2 - TOP_BAR;
+const VIEW_BOTTOM = -H / 2 + MENU_BAR;
 const VIEW_HEIGHT = VIEW_TOP - VIEW_BOTTOM;
+
+/** Wide enough for any window's surroundings: a 21 : 9 screen shows about 3,000 units across. */
+const STREET_WIDTH = 4000;
+
+/**
+ * The street the building stands on, beside it and below it, scrolled with it: its pavement runs on
+ * from the ground floor's own, and the city stands behind it where the building leaves room.
+ */
+function street(groundTop: number): NodeDescription {
+  const top = groundTop - GROUND_PAVEMENT + STREET_PAVEMENT;
+  const height = top - (groundTop - GROUND_HEIGHT - BELOW_GROUND);
+  return node(
+    'Street',
+    { width: STREET_WIDTH, height, y: top - height / 2 },
+    [],
+    [sprite('UIMain.street', { spriteType: 'tiled' })],
+  );
+}
 
 /** The building content, from the bottom up: the ground, floors 0 to 9, and the roof. */
 function buildingContent(): NodeDescription {
@@ -48,6 +71,7 @@ function buildingContent(): NodeDescription {
   }));
   const groundTop = floorTop(0) - FLOOR_HEIGHT;
   return node('content', { width: W, height: CONTENT_HEIGHT, anchorY: 1, y: VIEW_HEIGHT / 2 }, [
+    street(groundTop),
     node(
       'ZeroFloor',
       { width: W, height: GROUND_HEIGHT, y: groundTop - GROUND_HEIGHT / 2 },
@@ -85,47 +109,54 @@ function menuButton([name, command, icon, hint]: MenuEntry, x: number, active: b
 function topBar(): NodeDescription {
   const coin = plate('counterCoin');
   const diamond = plate('counterDiamond');
-  return node('Top', { y: H / 2 - 70, width: W, height: 120 }, [
-    node(
-      'Coin',
-      { x: -185, ...coin.box },
-      [
-        label(
-          'Val',
-          '$0.00',
-          { x: 20, width: 230, height: 56 },
-          { fontSize: 34, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
-        ),
-      ],
-      [coin.picture],
-    ),
-    button('BuyCount', 'UIMain.btnOrange', [menu('buyCount')], { x: 265, width: 150, height: 80 }, 'X1'),
-    shortcuts(),
-    node(
-      'Diamond',
-      { x: 0, y: -72, ...diamond.box },
-      [
-        label(
-          'Val',
-          '0.00',
-          { x: -12, width: 110, height: 44 },
-          { fontSize: 28, bold: true, overflow: 'shrink' },
-        ),
-        // The tap area reaches past the small picture, so a thumb finds it.
-        pictureButton(
-          'Add',
-          'UIMain.addDiamond',
-          [menu('addDiamond')],
-          { x: 64, width: 80, height: 80 },
-          [],
-          'lang.hintAddDiamond',
-          true,
-        ),
-        node('Mark', { x: 92, y: 18, width: 24, height: 24, active: false }, [], [sprite('UIMain.mark')]),
-      ],
-      [diamond.picture],
-    ),
-  ]);
+  const height = 120;
+  const y = H / 2 - 70;
+  return node(
+    'Top',
+    { y, width: W, height },
+    [
+      node(
+        'Coin',
+        { x: -185, ...coin.box },
+        [
+          label(
+            'Val',
+            '$0.00',
+            { x: 20, width: 230, height: 56 },
+            { fontSize: 34, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
+          ),
+        ],
+        [coin.picture],
+      ),
+      button('BuyCount', 'UIMain.btnOrange', [menu('buyCount')], { x: 265, width: 150, height: 80 }, 'X1'),
+      shortcuts(),
+      node(
+        'Diamond',
+        { x: 0, y: -72, ...diamond.box },
+        [
+          label(
+            'Val',
+            '0.00',
+            { x: -12, width: 110, height: 44 },
+            { fontSize: 28, bold: true, overflow: 'shrink' },
+          ),
+          // The tap area reaches past the small picture, so a thumb finds it.
+          pictureButton(
+            'Add',
+            'UIMain.addDiamond',
+            [menu('addDiamond')],
+            { x: 64, width: 80, height: 80 },
+            [],
+            'lang.hintAddDiamond',
+            true,
+          ),
+          node('Mark', { x: 92, y: 18, width: 24, height: 24, active: false }, [], [sprite('UIMain.mark')]),
+        ],
+        [diamond.picture],
+      ),
+    ],
+    [pinned({ top: H / 2 - y - height / 2 }, 'safe')],
+  );
 }
 
 /**
@@ -166,39 +197,56 @@ function shortcuts(): NodeDescription {
  */
 function adBuff(): NodeDescription {
   const text = { x: 28, width: 124, height: 40 };
-  return node('Middle', { x: 80, y: H / 2 - 70, width: 190, height: 76 }, [
-    button(
-      'AdBuff',
-      'UIMain.btnOrange',
-      [menu('adBuff')],
-      { width: 190, height: 76, active: false },
-      undefined,
-      [
-        node(
-          'Video',
-          { x: -60, width: 56, height: 56 },
-          [node('Light', { width: 90, height: 90 }, [], [sprite('UIMain.glow')])],
-          [sprite('UIMain.iconVideo')],
-        ),
-        node('NoBuff', text, [
-          label(
-            'Text',
-            'lang.adBuffDesc',
-            { width: text.width, height: text.height },
-            { fontSize: 24, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
+  const place = { x: 80, y: H / 2 - 70, width: 190, height: 76 };
+  return node(
+    'Middle',
+    place,
+    [
+      button(
+        'AdBuff',
+        'UIMain.btnOrange',
+        [menu('adBuff')],
+        { width: 190, height: 76, active: false },
+        undefined,
+        [
+          node(
+            'Video',
+            { x: -60, width: 56, height: 56 },
+            [node('Light', { width: 90, height: 90 }, [], [sprite('UIMain.glow')])],
+            [sprite('UIMain.iconVideo')],
           ),
-        ]),
-        node('Buffing', { ...text, active: false }, [
-          label(
-            'Time',
-            '00:00',
-            { width: text.width, height: text.height },
-            { fontSize: 24, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
-          ),
-        ]),
-      ],
-    ),
-  ]);
+          node('NoBuff', text, [
+            label(
+              'Text',
+              'lang.adBuffDesc',
+              { width: text.width, height: text.height },
+              { fontSize: 24, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
+            ),
+          ]),
+          node('Buffing', { ...text, active: false }, [
+            label(
+              'Time',
+              '00:00',
+              { width: text.width, height: text.height },
+              { fontSize: 24, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
+            ),
+          ]),
+        ],
+      ),
+    ],
+    [pinned({ top: H / 2 - place.y - place.height / 2 }, 'safe')],
+  );
+}
+
+/** Grass under the menu bar, running on below the window: the ground the building's scroll ends on. */
+function verge(): NodeDescription {
+  const below = 600;
+  return node(
+    'Verge',
+    { width: STREET_WIDTH, height: MENU_BAR + below },
+    [],
+    [sprite('UIMain.lawn'), pinned({ bottom: -below }, 'safe')],
+  );
 }
 
 function bottomBar(): NodeDescription {
@@ -221,11 +269,27 @@ function bottomBar(): NodeDescription {
     return menuButton(entry, at < 0 ? 0 : first + at * step, at >= 0);
   };
   // The bar's plate is its own picture, under the buttons it holds.
+  const bar = { y: -H / 2 + 64, width: W, height: 110 };
   return node(
     'Bottom',
-    { y: -H / 2 + 64, width: W, height: 110 },
+    bar,
     [node('Btns', { width: W, height: 100 }, buttons.map(place))],
-    [sprite('UIMain.floorPlate')],
+    [sprite('UIMain.floorPlate'), pinned({ bottom: H / 2 + bar.y - bar.height / 2 }, 'safe')],
+  );
+}
+
+/** A building-wide manager, walking just above the menu bar. */
+function buildingManager(name: string, x: number): NodeDescription {
+  const figure = { x, y: -460, width: 120, height: 180, active: false };
+  const skin = name.replace('Manager', 'manager');
+  return node(
+    name,
+    figure,
+    [],
+    [
+      { type: 'Skeleton', skeleton: 'manager', defaultSkin: skin, defaultAnimation: 'walk' },
+      pinned({ bottom: H / 2 + figure.y - figure.height / 2 }, 'safe'),
+    ],
   );
 }
 
@@ -234,43 +298,47 @@ export function mainView(): NodeDescription {
     'MainView',
     { width: W, height: H },
     [
-      node('Building', { width: W, height: H }, [
-        node(
-          'ScrollView',
-          { y: (VIEW_TOP + VIEW_BOTTOM) / 2, width: W, height: VIEW_HEIGHT },
-          [node('view', { width: W, height: VIEW_HEIGHT }, [buildingContent()])],
-          [{ type: 'ScrollView', content: 'view/content' }],
-        ),
-        node('ScrollMask', { width: W, height: H, active: false }, [], [{ type: 'BlockInputEvents' }]),
-        node(
-          'Guide',
-          { x: 120, y: 200, width: 380, height: 130, active: false },
-          [
-            label(
-              'Text',
-              '生意卡住了吗？快来重生吧！',
-              { width: 340, height: 90, color: INK },
-              { fontSize: 26, bold: true, overflow: 'shrink' },
-            ),
-          ],
-          [sprite('UIMain.bubble')],
-        ),
-        node(
-          'Manager11',
-          { x: -250, y: -460, width: 120, height: 180, active: false },
-          [],
-          [{ type: 'Skeleton', skeleton: 'manager', defaultSkin: 'manager11', defaultAnimation: 'walk' }],
-        ),
-        node(
-          'Manager12',
-          { x: 250, y: -460, width: 120, height: 180, active: false },
-          [],
-          [{ type: 'Skeleton', skeleton: 'manager', defaultSkin: 'manager12', defaultAnimation: 'walk' }],
-        ),
-      ]),
-      node('UIView', { width: W, height: H }, [topBar(), adBuff(), bottomBar()]),
+      node(
+        'Building',
+        { width: W, height: H },
+        [
+          // As wide as the window: on a wide screen the street and the city beside the building scroll with it.
+          node(
+            'ScrollView',
+            { y: (VIEW_TOP + VIEW_BOTTOM) / 2, width: W, height: VIEW_HEIGHT },
+            [node('view', { width: W, height: VIEW_HEIGHT }, [buildingContent()], [filling()])],
+            [
+              { type: 'ScrollView', content: 'view/content' },
+              pinned({ top: TOP_BAR, bottom: MENU_BAR, left: 0, right: 0 }, 'safe'),
+            ],
+          ),
+          node(
+            'ScrollMask',
+            { width: W, height: H, active: false },
+            [],
+            [{ type: 'BlockInputEvents' }, filling()],
+          ),
+          node(
+            'Guide',
+            { x: 120, y: 200, width: 380, height: 130, active: false },
+            [
+              label(
+                'Text',
+                '生意卡住了吗？快来重生吧！',
+                { width: 340, height: 90, color: INK },
+                { fontSize: 26, bold: true, overflow: 'shrink' },
+              ),
+            ],
+            [sprite('UIMain.bubble')],
+          ),
+          buildingManager('Manager11', -250),
+          buildingManager('Manager12', 250),
+        ],
+        [filling()],
+      ),
+      node('UIView', { width: W, height: H }, [topBar(), adBuff(), verge(), bottomBar()], [filling()]),
     ],
-    [{ type: 'MainView' }],
+    [{ type: 'MainView' }, filling()],
   );
   requireNodes(view, 'MainView', MAIN_VIEW);
   requireNodes(descAt(view, MAIN_VIEW.adBuff)!, 'MainView advertising buff', AD_BUFF);
