@@ -2,7 +2,7 @@
 // keeps its design size, centred in the safe area, scaled down only where it would not fit.
 import { visibleArea, type Node } from '../engine/index.ts';
 
-/** Room kept around a panel: its title ribbon stands out above it, and a panel should not touch an edge. */
+/** Room kept above and below a panel: its title ribbon stands out above it. */
 const PANEL_MARGIN = 40;
 
 /** The scale a panel of this size is shown at: 1, or less where the safe area is too small for it. */
@@ -13,8 +13,7 @@ export function panelScale(panel: { width: number; height: number } | null): num
     width: area.width - area.safe.left - area.safe.right,
     height: area.height - area.safe.top - area.safe.bottom,
   };
-  const margin = 2 * PANEL_MARGIN;
-  return Math.min(1, room.width / (panel.width + margin), room.height / (panel.height + margin));
+  return Math.min(1, room.width / panel.width, room.height / (panel.height + 2 * PANEL_MARGIN));
 }
 
 /**
