@@ -4,6 +4,7 @@
 // the refused texts kept in memory, so that the run reads back what it wrote.
 import { Director } from '../engine/index.ts';
 import { g } from './globals.ts';
+import { world } from './world.ts';
 import { saveUnit } from './save/saveUnit.ts';
 import type { DeferredText } from './save/saveUnit.ts';
 import type { Stamp } from './save/stamps.ts';
@@ -19,7 +20,7 @@ function tellIfPending(run: Director): void {
   if (notices.get(run) !== 'pending') return;
   const app = g.gameApplication;
   // Under the loading screen the warning would be preloaded away unseen; a later unit tells.
-  if (!app || !g.mainScript?.buildingInited) return;
+  if (!app || !world().shown()) return;
   notices.set(run, 'told');
   app.warnTips(REFUSED_TEXT);
 }

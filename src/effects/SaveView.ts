@@ -1,6 +1,6 @@
 import { Component, EditBox, Label, type Node, viewComponent, viewNode } from '../engine/index.ts';
 import { BACKUP_ROW, BACKUP_SLOTS, CONFIRM, SAVE_VIEW, backupRowPath } from './SaveViewNodes.ts';
-import { g } from '../core/globals.ts';
+import { g } from './globals.ts';
 import { formatText, resolveText } from '../core/Language.ts';
 import { log } from '../engine/log.ts';
 import { listBackups, type BackupInfo } from '../core/save/backups.ts';
