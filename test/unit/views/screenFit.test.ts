@@ -66,7 +66,11 @@ const windows = [
   { name: '412 × 915', size: [412, 915] },
   { name: '768 × 1024', size: [768, 1024] },
   { name: '1366 × 768 with a banner', size: [1366, 768], insets: { top: 0, right: 0, bottom: 50, left: 0 } },
-  { name: '844 × 390 with a notch at the side', size: [844, 390], insets: { top: 0, right: 0, bottom: 21, left: 47 } },
+  {
+    name: '844 × 390 with a notch at the side',
+    size: [844, 390],
+    insets: { top: 0, right: 0, bottom: 21, left: 47 },
+  },
 ] as const;
 
 describe('the building screen on any window', () => {
@@ -146,24 +150,30 @@ describe('the building screen on any window', () => {
 });
 
 describe('pop-ups on any window', () => {
-  it.each(windows)('$name: the backdrop covers the window, the panel stands whole inside the safe area', async (w) => {
-    await playBuilding();
-    game!.click(`${MENU_BAR}/Btns/Achievement`);
-    game!.advance(1);
-    resize(w.size[0], w.size[1], 'insets' in w ? w.insets : undefined);
-    const area = visibleArea();
-    const mask = rectOf('Canvas/AchieveView/Mask');
-    expect(mask.left).toBeCloseTo(0, 6);
-    expect(mask.right).toBeCloseTo(area.width, 6);
-    expect(mask.bottom).toBeCloseTo(0, 6);
-    expect(mask.top).toBeCloseTo(area.height, 6);
-    const panel = rectOf('Canvas/AchieveView/Bg');
-    expect(panel.left).toBeGreaterThanOrEqual(area.safe.left);
-    expect(panel.right).toBeLessThanOrEqual(area.width - area.safe.right);
-    expect(panel.bottom).toBeGreaterThanOrEqual(area.safe.bottom);
-    expect(panel.top).toBeLessThanOrEqual(area.height - area.safe.top);
-    expect((panel.bottom + panel.top) / 2).toBeCloseTo((area.safe.bottom + area.height - area.safe.top) / 2, 6);
-  });
+  it.each(windows)(
+    '$name: the backdrop covers the window, the panel stands whole inside the safe area',
+    async (w) => {
+      await playBuilding();
+      game!.click(`${MENU_BAR}/Btns/Achievement`);
+      game!.advance(1);
+      resize(w.size[0], w.size[1], 'insets' in w ? w.insets : undefined);
+      const area = visibleArea();
+      const mask = rectOf('Canvas/AchieveView/Mask');
+      expect(mask.left).toBeCloseTo(0, 6);
+      expect(mask.right).toBeCloseTo(area.width, 6);
+      expect(mask.bottom).toBeCloseTo(0, 6);
+      expect(mask.top).toBeCloseTo(area.height, 6);
+      const panel = rectOf('Canvas/AchieveView/Bg');
+      expect(panel.left).toBeGreaterThanOrEqual(area.safe.left);
+      expect(panel.right).toBeLessThanOrEqual(area.width - area.safe.right);
+      expect(panel.bottom).toBeGreaterThanOrEqual(area.safe.bottom);
+      expect(panel.top).toBeLessThanOrEqual(area.height - area.safe.top);
+      expect((panel.bottom + panel.top) / 2).toBeCloseTo(
+        (area.safe.bottom + area.height - area.safe.top) / 2,
+        6,
+      );
+    },
+  );
 
   it('keeps a panel at its design size where the window has room for it', async () => {
     await playBuilding();
