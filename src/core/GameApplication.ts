@@ -15,6 +15,7 @@ import { SDK } from '../SDK/SDK.ts';
 import { AdTool } from '../SDK/AdTool.ts';
 import { DataAnalytics } from '../SDK/DataAnalytics.ts';
 import * as entryPoints from '../SDK/entryPoints.ts';
+import * as sharing from './sharing.ts';
 import { g, type CoreGlobals } from './globals.ts';
 import { i18n } from './Language.ts';
 import { nameArr } from './settings.ts';
@@ -196,11 +197,11 @@ export class GameApplication extends Component {
   }
 
   onShareBtnClick(callback?: (ok: boolean) => void): void {
-    entryPoints.onShareBtnClick(callback);
+    sharing.onShareBtnClick(callback);
   }
 
   fbFail(kind: number): void {
-    entryPoints.fbFail(kind);
+    sharing.fbFail(kind);
   }
 
   popClick(event: unknown, gameId: string): void {

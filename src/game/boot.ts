@@ -7,6 +7,7 @@ import { clearGlobals } from '../core/globals.ts';
 import { g, type Globals } from './globals.ts';
 import { useEffectLayer } from '../core/effectLayer.ts';
 import { useWorld } from '../core/world.ts';
+import { connectStorageAndFacade } from '../core/facadeHooks.ts';
 import { buildingWorld } from '../economy/model/buildingWorld.ts';
 import { useStaff } from '../economy/model/staffHooks.ts';
 import { staffHooks } from '../staff/screens/staffHooks.ts';
@@ -27,6 +28,7 @@ export function prepareGame(): Globals {
   clearGlobals();
   installTextDisplay();
   GameApplication.openGiftReward = (point) => FlyGiftView.open(point);
+  connectStorageAndFacade();
   useStoreBoost(storeBoostFactor);
   useWorld(buildingWorld);
   useStaff(staffHooks);

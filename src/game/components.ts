@@ -15,7 +15,7 @@ import { MainView } from '../economy/screens/MainView.ts';
 import { EffectManager } from '../effects/EffectManager.ts';
 import { SpriteAnimation } from '../effects/SpriteAnimation.ts';
 import { FlyGiftView } from '../rewards/screens/FlyGiftView.ts';
-import { SaveLockView } from '../core/save/SaveLockView.ts';
+import { SaveLockView } from '../core/SaveLockView.ts';
 
 registerComponent('ResManager', ResManager);
 registerComponent('DataManager', DataManager);

@@ -4,10 +4,10 @@
 // Local storage has no transactions, so a unit of more than one key is first written whole under a
 // journal key: a page killed half-way through the unit finds the journal at the next start and finishes
 // the unit before anything is read.
-import { Director, now, systemEvent, type StorageBackend } from '../../engine/index.ts';
+import { Director, now, systemEvent, type StorageBackend } from '../engine/index.ts';
 import { journalText } from './journalText.ts';
 import { formatStamp, NO_STAMP, parseStamp, stampKey, newerStamp, type Stamp } from './stamps.ts';
-import { log } from '../../engine/log.ts';
+import { log } from '../engine/log.ts';
 
 /** The unit written whole before its keys, removed once they are all written. */
 export const JOURNAL_KEY = 'save#journal';

@@ -1,7 +1,7 @@
 // What the player can do with the whole save: restore a backup, or take back an exported text. Both
 // keep a backup of the save as it was, put the other save in place as one unit and start the game
 // again on it.
-import { Director } from '../../engine/index.ts';
+import { Director } from '../engine/index.ts';
 import { backupEntries, takeBackup } from './backups.ts';
 import { readSaveText, type ReadSaveText } from './saveText.ts';
 import { saveUnit } from './saveUnit.ts';

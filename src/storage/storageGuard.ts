@@ -3,26 +3,33 @@
 // or disabled by the browser) is never silent: the player is told once per run, and play goes on with
 // the refused texts kept in memory, so that the run reads back what it wrote.
 import { Director } from '../engine/index.ts';
-import { g } from './globals.ts';
-import { world } from './world.ts';
-import { saveUnit } from './save/saveUnit.ts';
-import type { DeferredText } from './save/saveUnit.ts';
-import type { Stamp } from './save/stamps.ts';
-
-const REFUSED_TEXT = 'lang.storageRefused';
+import { saveUnit } from './saveUnit.ts';
+import type { DeferredText } from './saveUnit.ts';
+import type { Stamp } from './stamps.ts';
 
 type Notice = 'pending' | 'told';
 
 /** Per run (one director), whether the player still has to be told or has been told. */
 const notices = new WeakMap<Director, Notice>();
 
+/** How the game tells the player that the store refuses writes. */
+export interface RefusedNotice {
+  /** Whether the player would see the warning now. */
+  ready(): boolean;
+  tell(): void;
+}
+
+let notice: RefusedNotice = { ready: () => false, tell: () => {} };
+
+/** Installed by the boot: the game's warning. */
+export function useRefusedNotice(gameNotice: RefusedNotice): void {
+  notice = gameNotice;
+}
+
 function tellIfPending(run: Director): void {
-  if (notices.get(run) !== 'pending') return;
-  const app = g.gameApplication;
-  // Under the loading screen the warning would be preloaded away unseen; a later unit tells.
-  if (!app || !world().shown()) return;
+  if (notices.get(run) !== 'pending' || !notice.ready()) return;
   notices.set(run, 'told');
-  app.warnTips(REFUSED_TEXT);
+  notice.tell();
 }
 
 function unit(): ReturnType<typeof saveUnit> {
