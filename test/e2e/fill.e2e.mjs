@@ -16,6 +16,17 @@ const SIZES = [
   [1920, 1080],
   [844, 390],
 ];
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+/** A phone's notch and home indicator, in CSS pixels. */
+const NOTCH = { top: 47, right: 0, bottom: 34, left: 0 };
+
+/** Makes the page's `env(safe-area-inset-*)` report `insets`, as a phone with a notch does. */
+async function emulateInsets(t, insets) {
+  const cdp = await t.page.context().newCDPSession(t.page);
+  const max = Object.fromEntries(Object.entries(insets).map(([side, px]) => [`${side}Max`, px]));
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { ...insets, ...max } });
+}
+
 /** The demo host's banner strip, in CSS pixels. */
 const BANNER = 50;
 
@@ -34,7 +45,7 @@ async function settle(t) {
  * own colour), the top and menu bars' edges, and the building screen's controls that are out of the
  * window, under the banner, or covered by something else.
  */
-function lookAtWindow(banner) {
+function lookAtWindow({ banner, insets }) {
   const w = window.innerWidth;
   const h = window.innerHeight;
   const stage = document.querySelector('.eng-stage');
@@ -56,7 +67,7 @@ function lookAtWindow(banner) {
   const menu = document.querySelector('[data-name=UIView] > [data-name=Bottom]').getBoundingClientRect();
   const scroller = document.querySelector('[data-name=Building] [data-name=ScrollView] > [data-name=view]');
   const view = scroller.getBoundingClientRect();
-  const floor = h - banner;
+  const floor = h - insets.bottom - banner;
   const faults = [];
   for (const el of document.querySelectorAll('[data-name=MainView] button')) {
     const r = el.getBoundingClientRect();
@@ -65,8 +76,13 @@ function lookAtWindow(banner) {
     const scrolled = scroller.contains(el);
     // A floor's button scrolled partly out of the building's view is not in sight; the rest must be.
     if (scrolled && (r.top < view.top || r.bottom > view.bottom)) continue;
-    if (r.left < -0.5 || r.right > w + 0.5 || r.top < -0.5 || r.bottom > floor + 0.5) {
-      faults.push(`${name} out of the window at ${Math.round(r.left)},${Math.round(r.top)}`);
+    const out =
+      r.left < insets.left - 0.5 ||
+      r.right > w - insets.right + 0.5 ||
+      r.top < insets.top - 0.5 ||
+      r.bottom > floor + 0.5;
+    if (out) {
+      faults.push(`${name} outside the safe area at ${Math.round(r.left)},${Math.round(r.top)}`);
       continue;
     }
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
@@ -80,7 +96,7 @@ function lookAtWindow(banner) {
   return {
     bare,
     sky: [sky.left, sky.top, sky.right, sky.bottom].map((v) => Math.round(v) + 0),
-    topGap: top.top,
+    topGap: top.top - insets.top,
     menuGap: floor - menu.bottom,
     scale: stage.getBoundingClientRect().width / stage.offsetWidth,
     faults,
@@ -96,8 +112,8 @@ const keyboardOrder = (t) =>
   );
 
 /** Checks the building screen as the window shows it now. */
-async function checkWindow(t, [width, height], banner) {
-  const seen = await t.page.evaluate(lookAtWindow, banner);
+async function checkWindow(t, [width, height], banner, insets = NO_INSETS) {
+  const seen = await t.page.evaluate(lookAtWindow, { banner, insets });
   assert.deepEqual(seen.bare, [], `${width} × ${height}: the page shows beside the game`);
   assert.deepEqual(seen.sky, [0, 0, width, height], `${width} × ${height}: the sky covers the window`);
   // The bars keep their design margins (10 and 9 units) from the top edge and from the banner.
@@ -128,6 +144,22 @@ export const tests = [
       }
     },
   })),
+  {
+    name: 'a phone with a notch and a home indicator: the art runs under them, the controls stay clear of them',
+    async run(t) {
+      mkdirSync(SHOTS, { recursive: true });
+      await t.page.setViewportSize({ width: 390, height: 844 });
+      await emulateInsets(t, NOTCH);
+      await openBuilding(t, '?host=demo&test=1');
+      await settle(t);
+      await t.page.screenshot({ path: join(SHOTS, '390x844-notch-demo.png') });
+      await checkWindow(t, [390, 844], BANNER, NOTCH);
+      const banner = await t.page.evaluate(
+        () => document.querySelector('[data-demo=banner]').getBoundingClientRect().bottom,
+      );
+      assert.equal(banner, 844 - NOTCH.bottom);
+    },
+  },
   {
     name: 'the loading screen and a pop-up fill a wide window, the panel whole inside it',
     async run(t) {
