@@ -12,11 +12,12 @@ import {
   node,
   requireNodes,
   sprite,
+  withComponents,
 } from './build.ts';
 import { AD_BUFF, BUILDING, MAIN_VIEW } from '../../src/economy/screens/MainViewNodes.ts';
 import { floorTemplate } from './Floor.ts';
 import { plate } from './parts/plates.ts';
-import { filling, H, pinned, W } from './parts/stage.ts';
+import { changedAt, filling, H, keptAtEdge, pinned, W } from './parts/stage.ts';
 import { MENU_BUTTON, SHORTCUT_BUTTON, menuPlate, shortcutPlate } from '../art/ui/plates.ts';
 import { STREET_PAVEMENT } from '../art/ui/screens.ts';
 
@@ -109,54 +110,47 @@ function menuButton([name, command, icon, hint]: MenuEntry, x: number, active: b
 function topBar(): NodeDescription {
   const coin = plate('counterCoin');
   const diamond = plate('counterDiamond');
-  const height = 120;
-  const y = H / 2 - 70;
-  return node(
-    'Top',
-    { y, width: W, height },
-    [
-      node(
-        'Coin',
-        { x: -185, ...coin.box },
-        [
-          label(
-            'Val',
-            '$0.00',
-            { x: 20, width: 230, height: 56 },
-            { fontSize: 34, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
-          ),
-        ],
-        [coin.picture],
-      ),
-      button('BuyCount', 'UIMain.btnOrange', [menu('buyCount')], { x: 265, width: 150, height: 80 }, 'X1'),
-      shortcuts(),
-      node(
-        'Diamond',
-        { x: 0, y: -72, ...diamond.box },
-        [
-          label(
-            'Val',
-            '0.00',
-            { x: -12, width: 110, height: 44 },
-            { fontSize: 28, bold: true, overflow: 'shrink' },
-          ),
-          // The tap area reaches past the small picture, so a thumb finds it.
-          pictureButton(
-            'Add',
-            'UIMain.addDiamond',
-            [menu('addDiamond')],
-            { x: 64, width: 80, height: 80 },
-            [],
-            'lang.hintAddDiamond',
-            true,
-          ),
-          node('Mark', { x: 92, y: 18, width: 24, height: 24, active: false }, [], [sprite('UIMain.mark')]),
-        ],
-        [diamond.picture],
-      ),
-    ],
-    [pinned({ top: H / 2 - y - height / 2 }, 'safe')],
-  );
+  return node('Top', { y: H / 2 - 70, width: W, height: 120 }, [
+    node(
+      'Coin',
+      { x: -185, ...coin.box },
+      [
+        label(
+          'Val',
+          '$0.00',
+          { x: 20, width: 230, height: 56 },
+          { fontSize: 34, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
+        ),
+      ],
+      [coin.picture],
+    ),
+    button('BuyCount', 'UIMain.btnOrange', [menu('buyCount')], { x: 265, width: 150, height: 80 }, 'X1'),
+    shortcuts(),
+    node(
+      'Diamond',
+      { x: 0, y: -72, ...diamond.box },
+      [
+        label(
+          'Val',
+          '0.00',
+          { x: -12, width: 110, height: 44 },
+          { fontSize: 28, bold: true, overflow: 'shrink' },
+        ),
+        // The tap area reaches past the small picture, so a thumb finds it.
+        pictureButton(
+          'Add',
+          'UIMain.addDiamond',
+          [menu('addDiamond')],
+          { x: 64, width: 80, height: 80 },
+          [],
+          'lang.hintAddDiamond',
+          true,
+        ),
+        node('Mark', { x: 92, y: 18, width: 24, height: 24, active: false }, [], [sprite('UIMain.mark')]),
+      ],
+      [diamond.picture],
+    ),
+  ]);
 }
 
 /**
@@ -197,45 +191,39 @@ function shortcuts(): NodeDescription {
  */
 function adBuff(): NodeDescription {
   const text = { x: 28, width: 124, height: 40 };
-  const place = { x: 80, y: H / 2 - 70, width: 190, height: 76 };
-  return node(
-    'Middle',
-    place,
-    [
-      button(
-        'AdBuff',
-        'UIMain.btnOrange',
-        [menu('adBuff')],
-        { width: 190, height: 76, active: false },
-        undefined,
-        [
-          node(
-            'Video',
-            { x: -60, width: 56, height: 56 },
-            [node('Light', { width: 90, height: 90 }, [], [sprite('UIMain.glow')])],
-            [sprite('UIMain.iconVideo')],
+  return node('Middle', { x: 80, y: H / 2 - 70, width: 190, height: 76 }, [
+    button(
+      'AdBuff',
+      'UIMain.btnOrange',
+      [menu('adBuff')],
+      { width: 190, height: 76, active: false },
+      undefined,
+      [
+        node(
+          'Video',
+          { x: -60, width: 56, height: 56 },
+          [node('Light', { width: 90, height: 90 }, [], [sprite('UIMain.glow')])],
+          [sprite('UIMain.iconVideo')],
+        ),
+        node('NoBuff', text, [
+          label(
+            'Text',
+            'lang.adBuffDesc',
+            { width: text.width, height: text.height },
+            { fontSize: 24, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
           ),
-          node('NoBuff', text, [
-            label(
-              'Text',
-              'lang.adBuffDesc',
-              { width: text.width, height: text.height },
-              { fontSize: 24, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
-            ),
-          ]),
-          node('Buffing', { ...text, active: false }, [
-            label(
-              'Time',
-              '00:00',
-              { width: text.width, height: text.height },
-              { fontSize: 24, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
-            ),
-          ]),
-        ],
-      ),
-    ],
-    [pinned({ top: H / 2 - place.y - place.height / 2 }, 'safe')],
-  );
+        ]),
+        node('Buffing', { ...text, active: false }, [
+          label(
+            'Time',
+            '00:00',
+            { width: text.width, height: text.height },
+            { fontSize: 24, bold: true, overflow: 'shrink', outlineColor: '#3a2a12', outlineWidth: 2 },
+          ),
+        ]),
+      ],
+    ),
+  ]);
 }
 
 /** Grass under the menu bar, running on below the window: the ground the building's scroll ends on. */
@@ -269,27 +257,11 @@ function bottomBar(): NodeDescription {
     return menuButton(entry, at < 0 ? 0 : first + at * step, at >= 0);
   };
   // The bar's plate is its own picture, under the buttons it holds.
-  const bar = { y: -H / 2 + 64, width: W, height: 110 };
   return node(
     'Bottom',
-    bar,
+    { y: -H / 2 + 64, width: W, height: 110 },
     [node('Btns', { width: W, height: 100 }, buttons.map(place))],
-    [sprite('UIMain.floorPlate'), pinned({ bottom: H / 2 + bar.y - bar.height / 2 }, 'safe')],
-  );
-}
-
-/** A building-wide manager, walking just above the menu bar. */
-function buildingManager(name: string, x: number): NodeDescription {
-  const figure = { x, y: -460, width: 120, height: 180, active: false };
-  const skin = name.replace('Manager', 'manager');
-  return node(
-    name,
-    figure,
-    [],
-    [
-      { type: 'Skeleton', skeleton: 'manager', defaultSkin: skin, defaultAnimation: 'walk' },
-      pinned({ bottom: H / 2 + figure.y - figure.height / 2 }, 'safe'),
-    ],
+    [sprite('UIMain.floorPlate')],
   );
 }
 
@@ -298,50 +270,71 @@ export function mainView(): NodeDescription {
     'MainView',
     { width: W, height: H },
     [
-      node(
-        'Building',
-        { width: W, height: H },
-        [
-          // As wide as the window: on a wide screen the street and the city beside the building scroll with it.
-          node(
-            'ScrollView',
-            { y: (VIEW_TOP + VIEW_BOTTOM) / 2, width: W, height: VIEW_HEIGHT },
-            [node('view', { width: W, height: VIEW_HEIGHT }, [buildingContent()], [filling()])],
-            [
-              { type: 'ScrollView', content: 'view/content' },
-              pinned({ top: TOP_BAR, bottom: MENU_BAR, left: 0, right: 0 }, 'safe'),
-            ],
-          ),
-          node(
-            'ScrollMask',
-            { width: W, height: H, active: false },
-            [],
-            [{ type: 'BlockInputEvents' }, filling()],
-          ),
-          node(
-            'Guide',
-            { x: 120, y: 200, width: 380, height: 130, active: false },
-            [
-              label(
-                'Text',
-                '生意卡住了吗？快来重生吧！',
-                { width: 340, height: 90, color: INK },
-                { fontSize: 26, bold: true, overflow: 'shrink' },
-              ),
-            ],
-            [sprite('UIMain.bubble')],
-          ),
-          buildingManager('Manager11', -250),
-          buildingManager('Manager12', 250),
-        ],
-        [filling()],
-      ),
-      node('UIView', { width: W, height: H }, [topBar(), adBuff(), verge(), bottomBar()], [filling()]),
+      node('Building', { width: W, height: H }, [
+        node(
+          'ScrollView',
+          { y: (VIEW_TOP + VIEW_BOTTOM) / 2, width: W, height: VIEW_HEIGHT },
+          [node('view', { width: W, height: VIEW_HEIGHT }, [buildingContent()])],
+          [{ type: 'ScrollView', content: 'view/content' }],
+        ),
+        node('ScrollMask', { width: W, height: H, active: false }, [], [{ type: 'BlockInputEvents' }]),
+        node(
+          'Guide',
+          { x: 120, y: 200, width: 380, height: 130, active: false },
+          [
+            label(
+              'Text',
+              '生意卡住了吗？快来重生吧！',
+              { width: 340, height: 90, color: INK },
+              { fontSize: 26, bold: true, overflow: 'shrink' },
+            ),
+          ],
+          [sprite('UIMain.bubble')],
+        ),
+        node(
+          'Manager11',
+          { x: -250, y: -460, width: 120, height: 180, active: false },
+          [],
+          [{ type: 'Skeleton', skeleton: 'manager', defaultSkin: 'manager11', defaultAnimation: 'walk' }],
+        ),
+        node(
+          'Manager12',
+          { x: 250, y: -460, width: 120, height: 180, active: false },
+          [],
+          [{ type: 'Skeleton', skeleton: 'manager', defaultSkin: 'manager12', defaultAnimation: 'walk' }],
+        ),
+      ]),
+      node('UIView', { width: W, height: H }, [topBar(), adBuff(), verge(), bottomBar()]),
     ],
-    [{ type: 'MainView' }, filling()],
+    [{ type: 'MainView' }],
   );
   requireNodes(view, 'MainView', MAIN_VIEW);
   requireNodes(descAt(view, MAIN_VIEW.adBuff)!, 'MainView advertising buff', AD_BUFF);
   requireNodes(descAt(view, `${MAIN_VIEW.scrollView}/view/content`)!, 'MainView building', BUILDING);
-  return view;
+  return followWindow(view);
+}
+
+/**
+ * How the screen follows the window: it covers the visible area, the bars keep to the safe area's top
+ * and bottom, and the building's scroll view takes the whole width and the height between the bars.
+ */
+function followWindow(view: NodeDescription): NodeDescription {
+  const fill = (desc: NodeDescription): NodeDescription => withComponents(desc, filling());
+  const top = (desc: NodeDescription): NodeDescription => keptAtEdge(desc, 'top', 'safe');
+  const bottom = (desc: NodeDescription): NodeDescription => keptAtEdge(desc, 'bottom', 'safe');
+  const between = pinned({ top: TOP_BAR, bottom: MENU_BAR, left: 0, right: 0 }, 'safe');
+  const changes: [string, (desc: NodeDescription) => NodeDescription][] = [
+    ['', fill],
+    ['Building', fill],
+    ['Building/ScrollView', (desc) => withComponents(desc, between)],
+    ['Building/ScrollView/view', fill],
+    ['Building/ScrollMask', fill],
+    ['Building/Manager11', bottom],
+    ['Building/Manager12', bottom],
+    ['UIView', fill],
+    ['UIView/Top', top],
+    ['UIView/Middle', top],
+    ['UIView/Bottom', bottom],
+  ];
+  return changes.reduce((desc, [path, change]) => changedAt(desc, path, change), view);
 }

@@ -40,6 +40,37 @@ export function backdrop(desc: NodeDescription): NodeDescription {
   return withComponents({ ...desc, components }, filling('visible'));
 }
 
+/**
+ * The same node, kept at the distance from its parent's top or bottom edge (of the design height) that
+ * it has in the design layout, measured from the edge of `target` instead.
+ */
+export function keptAtEdge(
+  desc: NodeDescription,
+  edge: 'top' | 'bottom',
+  target: AlignTarget = 'parent',
+): NodeDescription {
+  const y = desc.y ?? 0;
+  const half = (desc.height ?? 0) / 2;
+  const margin = edge === 'top' ? H / 2 - (y + half) : H / 2 + (y - half);
+  return withComponents(desc, pinned({ [edge]: margin }, target));
+}
+
+/** A copy of a description with the node at `path` below it ('' for itself) changed by `change`. */
+export function changedAt(
+  desc: NodeDescription,
+  path: string,
+  change: (at: NodeDescription) => NodeDescription,
+): NodeDescription {
+  if (path === '') return change(desc);
+  const [first, ...rest] = path.split('/');
+  const children = desc.children ?? [];
+  if (!children.some((child) => child.name === first)) throw new Error(`${desc.name} has no node ${first}`);
+  const changed = children.map((child) =>
+    child.name === first ? changedAt(child, rest.join('/'), change) : child,
+  );
+  return { ...desc, children: changed };
+}
+
 /** The scene's canvas spans the visible area: on a tall or a wide window, more of the scene shows. */
 export const canvas = (children: NodeDescription[]): NodeDescription =>
   node('Canvas', { x: W / 2, y: H / 2, width: W, height: H }, children, [filling('visible')]);
