@@ -248,6 +248,24 @@ export const tests = [
       assert.equal(await scrollTop(), before);
       assert.deepEqual(await keyboardOrder(t), order);
       await checkWindow(t, [915, 412], 0);
+      // A touch is heard by the node drawn under it, at the place the engine has that node.
+      await t.page.evaluate(() => {
+        const coin = window.__game.g.mainScript.node.find('UIView/Top/Coin');
+        window.__touch = null;
+        coin.on('touchstart', (e) => {
+          window.__touch = { at: e.getLocation(), centre: coin.convertToWorldSpaceAR({ x: 0, y: 0 }) };
+        });
+      });
+      const coin = await t.page.locator('[data-name=Top] > [data-name=Coin]').boundingBox();
+      await t.page.evaluate(() => window.__game.resume());
+      await t.page.mouse.click(coin.x + coin.width / 2, coin.y + coin.height / 2);
+      await t.page.evaluate(() => window.__game.pause());
+      const touch = await t.page.evaluate(() => window.__touch);
+      assert.ok(touch, 'the counter heard no touch');
+      // Within a pixel of the window, in design units (412 px show 1,280 of them).
+      const pixel = 1280 / 412;
+      const off = Math.hypot(touch.at.x - touch.centre.x, touch.at.y - touch.centre.y);
+      assert.ok(off < pixel, `the touch is ${off} units from the counter's centre`);
       // The tap lands on the menu button where the turned page draws it, and opens its screen.
       await press(t, '[data-name=Btns] [data-name=Setting]');
       await advance(t, 1);
