@@ -15,7 +15,7 @@ const VIDEO_SECONDS = 5;
 // Down on the banner strip at the right, beside the host's offline switch at the left.
 // At most 150 px wide, in two lines if need be, so the strip's own text keeps its room on a phone.
 const CAP_CSS =
-  'position:fixed;bottom:4px;right:8px;z-index:9500;max-width:150px;padding:4px 8px;border:0;' +
+  'position:fixed;bottom:calc(4px + env(safe-area-inset-bottom, 0px));right:8px;z-index:9500;max-width:150px;padding:4px 8px;border:0;' +
   'border-radius:8px;font:bold 12px sans-serif;color:#fff;background:#4a5a8a;cursor:pointer;';
 
 /** The control that shows the interstitial cap in force and lets it be changed. */
@@ -39,7 +39,7 @@ function capControl(cap: InterstitialCap): HTMLButtonElement {
 }
 
 export class DemoActivity implements AndroidActivity {
-  private banner: HTMLDivElement | null = null;
+  private banner: ReturnType<typeof bannerStrip> | null = null;
   private videoOpen = false;
   private exitNotice: Layer | null = null;
   private readonly cap = new InterstitialCap(localStore());
