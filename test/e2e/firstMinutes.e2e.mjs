@@ -156,6 +156,8 @@ export const tests = [
       await t.page.setViewportSize({ width: 405, height: 720 });
       await openBuilding(t, DEMO);
       await openFloor(t, 0);
+      // The first-time guide is put aside: with ten million in hand its bubble has no free place here.
+      await click(t, 'Canvas/MainView/UIView/FirstGuide/Bubble/Skip');
       const start = '[data-name=Floor0] [data-name=CloseSprite]';
       await press(t, start);
       const earned = '[data-name=Floor0] [data-name=Earned]';

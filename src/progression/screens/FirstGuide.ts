@@ -16,7 +16,7 @@ import { floorExps } from '../../economy/model/floorState.ts';
 import { ALL_STEPS_LEFT, type GuideFacts, type GuideStep } from '../model/guideSteps.ts';
 import { GuideProgress } from '../model/guideProgress.ts';
 import { FIRST_GUIDE, GUIDE_ARROW, GUIDE_BUBBLE } from './FirstGuideNodes.ts';
-import { placeBubble, type Box } from './guidePlacement.ts';
+import { placeBubble, type Box, type Control } from './guidePlacement.ts';
 
 /** The plain key of the steps still to show. */
 const STORED_KEY = 'guideLeft';
@@ -31,6 +31,12 @@ const GAP = 6;
 const UP = 90;
 const DOWN = -90;
 const TOP_BAR = 'UIView/Top';
+/**
+ * How much covering a button counts: one the player can press now, or one hidden that comes back at any
+ * moment (a floor's start button at each payment), more than one shown that cannot be pressed yet.
+ */
+const PRESSABLE = 1;
+const UNUSABLE = 0.5;
 const MENU_BAR = 'UIView/Bottom';
 
 /**
@@ -143,21 +149,19 @@ export class FirstGuide extends Component {
       return;
     }
     const box = this.boxOf(target);
-    let tipY: number;
+    const tips = { above: box.y + box.height / 2 + GAP, below: box.y - box.height / 2 - GAP };
     let preferBelow = box.y > 0;
     const inView = this.scrolledRange(target);
     if (inView && box.y > inView.top) {
       // Above what the building shows: the arrow points up from the top of the view.
-      tipY = inView.top;
+      tips.above = tips.below = inView.top;
       preferBelow = true;
     } else if (inView && box.y < inView.bottom) {
-      tipY = inView.bottom;
+      tips.above = tips.below = inView.bottom;
       preferBelow = false;
-    } else {
-      tipY = preferBelow ? box.y - box.height / 2 - GAP : box.y + box.height / 2 + GAP;
     }
     const screen = this.shownRange();
-    const spot = placeBubble(box, tipY, preferBelow, this.controlBoxes(target), {
+    const spot = placeBubble(box, tips, preferBelow, this.controlBoxes(target), {
       bubble: GUIDE_BUBBLE,
       arrow: GUIDE_ARROW,
       gap: GAP,
@@ -181,25 +185,23 @@ export class FirstGuide extends Component {
     return { x: at.x, y: at.y, width: 2 * Math.abs(corner.x - at.x), height: 2 * Math.abs(corner.y - at.y) };
   }
 
-  /** The buttons the bubble should leave free: those shown or about to show, but the target. */
-  private controlBoxes(target: Node): Box[] {
+  /**
+   * The buttons the bubble should leave free, but the target: those shown, and those hidden in a shown
+   * part, which may show at any moment; a button that cannot be pressed yet counts for less.
+   */
+  private controlBoxes(target: Node): Control[] {
     this.controls ??= this.screen ? buttonsBelow(this.screen, this.node) : [];
     const view = this.screen?.find(SCROLL_VIEW);
     const range = view ? this.rangeOf(view) : null;
-    const boxes: Box[] = [];
+    const boxes: Control[] = [];
     for (const control of this.controls) {
-      // A button hidden inside a shown part may show again at any moment (a floor's start button
-      // comes back at each payment): the bubble leaves its place free as well.
       if (control === target || !control.parent?.activeInHierarchy) continue;
       const box = this.boxOf(control);
-      if (
-        range &&
-        view &&
-        isBelow(control, view) &&
-        (box.y - box.height / 2 > range.top || box.y + box.height / 2 < range.bottom)
-      )
-        continue;
-      boxes.push(box);
+      const clipped = range && view && isBelow(control, view);
+      if (clipped && (box.y - box.height / 2 > range.top || box.y + box.height / 2 < range.bottom)) continue;
+      const button = control.getComponent(Button);
+      const weight = control.activeInHierarchy && !button?.interactable ? UNUSABLE : PRESSABLE;
+      boxes.push({ ...box, weight });
     }
     return boxes;
   }

@@ -9,6 +9,11 @@ export interface Box {
   height: number;
 }
 
+/** A button the bubble should leave free, and how much covering it counts (1 for one the player can press now). */
+export interface Control extends Box {
+  weight: number;
+}
+
 export interface Placement {
   bubbleX: number;
   bubbleY: number;
@@ -39,15 +44,25 @@ function overlap(a: Box, b: Box): number {
   return w > 0 && h > 0 ? w * h : 0;
 }
 
+/** How far past the arrow the bubble may stand, in turn: right at it, then further off. */
+const DISTANCES = [0, 0.6, 1.2];
+
+/** Where the arrow's tip goes with the bubble above the target, and with it below. */
+export interface Tips {
+  above: number;
+  below: number;
+}
+
 /**
- * `tipY` is where the arrow's tip goes (the target's edge, or the edge of the view it scrolled out
- * of); `preferBelow` picks the side tried first. Both sides and three places along each are tried.
+ * `tips` are where the arrow's tip goes on either side (the target's edges, or the edge of the view it
+ * scrolled out of); `preferBelow` picks the side tried first. Both sides, at three distances and three
+ * places across, are tried; the covered area of each control counts by its weight.
  */
 export function placeBubble(
   target: Box,
-  tipY: number,
+  tips: Tips,
   preferBelow: boolean,
-  controls: readonly Box[],
+  controls: readonly Control[],
   room: PlacementRoom,
 ): Placement {
   const { bubble, arrow, reach, top, bottom } = room;
@@ -55,18 +70,21 @@ export function placeBubble(
   let best: Placement | null = null;
   let least = Number.POSITIVE_INFINITY;
   for (const below of [preferBelow, !preferBelow]) {
-    const arrowY = below ? tipY - arrow / 2 : tipY + arrow / 2;
-    const bubbleY = below ? arrowY - arrow / 2 - bubble.height / 2 : arrowY + arrow / 2 + bubble.height / 2;
-    for (const bubbleX of xs) {
-      const box = { x: bubbleX, y: bubbleY, ...bubble };
-      const off = bubbleY + bubble.height / 2 > top || bubbleY - bubble.height / 2 < bottom;
-      let covered = overlap(box, target) + (off ? OFF_SCREEN : 0);
-      for (const control of controls) covered += overlap(box, control);
-      if (covered < least) {
-        least = covered;
-        best = { bubbleX, bubbleY, arrowY, below };
+    const arrowY = below ? tips.below - arrow / 2 : tips.above + arrow / 2;
+    for (const distance of DISTANCES) {
+      const away = arrow / 2 + bubble.height * (0.5 + distance);
+      const bubbleY = below ? arrowY - away : arrowY + away;
+      for (const bubbleX of xs) {
+        const box = { x: bubbleX, y: bubbleY, ...bubble };
+        const off = bubbleY + bubble.height / 2 > top || bubbleY - bubble.height / 2 < bottom;
+        let covered = overlap(box, target) + (off ? OFF_SCREEN : 0);
+        for (const control of controls) covered += control.weight * overlap(box, control);
+        if (covered < least) {
+          least = covered;
+          best = { bubbleX, bubbleY, arrowY, below };
+        }
+        if (covered === 0) return best!;
       }
-      if (covered === 0) return best!;
     }
   }
   return best!;
