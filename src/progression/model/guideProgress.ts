@@ -32,8 +32,9 @@ export class GuideProgress {
       const step = GUIDE_STEPS[i];
       if (!this.isLeft(i)) continue;
       if (!step.later) return step;
-      if (!step.ready(facts)) continue;
-      if (!step.done(facts)) return step;
+      const over = step.passed?.(facts) ?? false;
+      if (!over && !step.ready(facts)) continue;
+      if (!over && !step.done(facts)) return step;
       this.change(this.left & ~(1 << i));
     }
     return null;

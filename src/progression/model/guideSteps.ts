@@ -28,6 +28,8 @@ export interface GuideStep {
   /** The moment has come (the first steps always have it). */
   ready(facts: GuideFacts): boolean;
   done(facts: GuideFacts): boolean;
+  /** The moment went by unshown (the player got there first): the step is dropped. */
+  passed?(facts: GuideFacts): boolean;
 }
 
 const FLOOR = 'Building/ScrollView/view/content/Floor';
@@ -75,7 +77,8 @@ export const GUIDE_STEPS: readonly GuideStep[] = [
     target: `${MENU}More`,
     later: true,
     ready: (facts) => facts.rebirths === 0 && opened(REBIRTH_FLOOR)(facts),
-    done: (facts) => facts.rebirths > 0 || viewing('RebornView')(facts),
+    done: viewing('RebornView'),
+    passed: (facts) => facts.rebirths > 0,
   },
 ];
 

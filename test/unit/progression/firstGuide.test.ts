@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { MemoryStorage, startGame, type GameHandle } from '../../../src/game/headless.ts';
-import { money } from '../../../src/core/state/catalogue.ts';
+import { money, rebirths } from '../../../src/core/state/catalogue.ts';
 
 /** A save from real play, as it was before the guide. */
 function playedSave(): MemoryStorage {
@@ -177,5 +177,10 @@ describe('the later steps', () => {
     press('Canvas/AchieveView/Bg/Close');
     expect(says()).toBeNull();
     expect(the().storage.getItem('guideLeft')).toBe(String(0b1000000000));
+
+    // A player who sells the building before floor 6 ever opened needs no word on rebirths.
+    rebirths.set(1);
+    expect(says()).toBeNull();
+    expect(the().storage.getItem('guideLeft')).toBe('0');
   });
 });
