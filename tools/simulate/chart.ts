@@ -13,6 +13,7 @@ const PLOT_H = HEIGHT - TOP - BOTTOM;
 const LINE = '#2a7de1';
 const INCOME = '#3aa655';
 const MARK = '#e8833a';
+const REBIRTH = '#b03ab8';
 const GRID = '#e3e6ea';
 const INK = '#333';
 const LABEL_WIDTH = 24;
@@ -22,6 +23,26 @@ const fixed = (n: number): string => n.toFixed(1);
 /** Text put into the SVG; the strategy name is the only outside text and is escaped all the same. */
 function escape(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/**
+ * A solid line at each rebirth, labelled along the bottom of the plot; a label goes one row higher when
+ * it would run into the one before it.
+ */
+function rebirthMarks(report: Report, x: (t: number) => number): string[] {
+  const marks: string[] = [];
+  const rowEnds: number[] = [];
+  report.loop?.rebirths.forEach((rebirth, n) => {
+    const at = x(rebirth.t);
+    let row = rowEnds.findIndex((end) => end < at);
+    if (row < 0) row = rowEnds.length;
+    rowEnds[row] = at + LABEL_WIDTH + 8;
+    marks.push(
+      `<line x1="${fixed(at)}" x2="${fixed(at)}" y1="${TOP}" y2="${TOP + PLOT_H}" stroke="${REBIRTH}"/>`,
+      `<text x="${fixed(at + 3)}" y="${TOP + PLOT_H - 6 - row * 16}" fill="${REBIRTH}">R${n + 1}</text>`,
+    );
+  });
+  return marks;
 }
 
 /** The decades of money the chart spans, at least one. */
@@ -57,6 +78,8 @@ export function chartSvg(report: Report): string {
     `<text x="${LEFT + 310}" y="28" font-size="17" fill="${INCOME}">income per second</text>`,
     `<text x="${LEFT + 470}" y="28" font-size="17" fill="${MARK}">Fn: floor n opens</text>`,
   ];
+  if (report.loop?.rebirths.length)
+    parts.push(`<text x="${LEFT + 630}" y="28" font-size="17" fill="${REBIRTH}">Rn: rebirth n</text>`);
   const step = Math.max(1, Math.ceil((high - low) / 12));
   for (let d = low; d <= high; d += step) {
     parts.push(
@@ -84,6 +107,7 @@ export function chartSvg(report: Report): string {
       `<text x="${fixed(x(t) + 3)}" y="${labelY}" fill="${MARK}">F${e}</text>`,
     );
   });
+  parts.push(...rebirthMarks(report, x));
   const line = (value: (s: Report['final']) => number): string =>
     report.samples.map((s) => `${fixed(x(s.t))},${fixed(y(value(s)))}`).join(' ');
   parts.push(
