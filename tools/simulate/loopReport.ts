@@ -1,7 +1,7 @@
 // What the simulator notes of the whole loop: each rebirth (when, the points it granted, the points
 // then held and what they multiply income by, the faces it won, how long its run lasted), when each
 // building face was won, and the lifetime income and prestige multiplier of every sample.
-import { ownedFaces } from '../../src/progression/buildingFaces.ts';
+import { ownedFaces } from '../../src/progression/model/buildingFaces.ts';
 import { lifetimeIncome, prestigePercent, prestigePoints, rebirths } from '../../src/core/state/catalogue.ts';
 import type { RebirthRule } from './rebirthPlayer.ts';
 import type { Sessions } from './sessions.ts';

@@ -3,13 +3,13 @@
 // points and chooses the newest building face in the milestone screen.
 import type { GameHandle } from '../../src/game/headless.ts';
 import { ALL_PROFIT, STORE_PROFIT, type PrestigeRow } from '../../src/data/prestige.ts';
-import { isBought } from '../../src/economy/prestigeEffects.ts';
-import { incomeMultiple } from '../../src/progression/rebornAward.ts';
-import { readFigures } from '../../src/progression/RebornReset.ts';
-import { unboughtRows } from '../../src/progression/prestigeRows.ts';
-import { ownedFaces } from '../../src/progression/buildingFaces.ts';
+import { isBought } from '../../src/economy/model/prestigeEffects.ts';
+import { incomeMultiple } from '../../src/progression/model/rebornAward.ts';
+import { readFigures } from '../../src/progression/model/RebornReset.ts';
+import { unboughtRows } from '../../src/progression/model/prestigeRows.ts';
+import { ownedFaces } from '../../src/progression/model/buildingFaces.ts';
 import { prestigePercent, prestigePoints, prestiges } from '../../src/core/state/catalogue.ts';
-import { rebornAward } from '../../src/progression/rebornAward.ts';
+import { rebornAward } from '../../src/progression/model/rebornAward.ts';
 import { Errands, press, type Step } from './errands.ts';
 import { PLAYERS, shown, visible, type Player } from './players.ts';
 

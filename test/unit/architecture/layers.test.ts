@@ -9,16 +9,17 @@ const SRC = resolve(dirname(fileURLToPath(import.meta.url)), '../../../src');
 
 const LAYERS: Record<string, number> = {
   engine: 0,
-  core: 1,
-  SDK: 1,
+  storage: 1,
   data: 1,
-  economy: 2,
-  staff: 3,
-  progression: 4,
-  rewards: 4,
-  effects: 4,
-  game: 5,
-  'main.ts': 6,
+  SDK: 2,
+  core: 3,
+  economy: 4,
+  staff: 5,
+  progression: 6,
+  rewards: 7,
+  effects: 8,
+  game: 9,
+  'main.ts': 10,
 };
 
 interface Import {
