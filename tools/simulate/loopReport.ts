@@ -49,6 +49,11 @@ export class LoopWatch {
     private readonly rule: RebirthRule | null,
   ) {}
 
+  /** Rebirths seen so far. */
+  get rebirths(): number {
+    return this.rows.length;
+  }
+
   figures(): { lifetime: number; multiplier: number } {
     return { lifetime: lifetimeIncome.get(), multiplier: prestigeMultiplier() };
   }

@@ -93,6 +93,9 @@ function rebirthWorthIt(game: GameHandle): boolean {
   return award >= FIRST_AWARD;
 }
 
+/** Whether the first run still goes on: the first rebirth's worth means nothing once it is taken. */
+const firstRunGoesOn = (watch: LoopWatch | null): boolean => (watch?.rebirths ?? 0) === 0;
+
 /** The rebirth player's rule; null for the players who never sell. */
 function ruleOf(options: SimulateOptions): RebirthRule | null {
   return options.strategy === 'rebirth' ? { ...DEFAULT_RULE, ...options.rule } : null;
@@ -151,7 +154,8 @@ export async function simulate(options: SimulateOptions, progress?: Progress): P
       game.advance(TURN_SECONDS, TURN_SECONDS);
       noteOpenings(game, report, t);
       watch?.look(t);
-      if (report.rebirthWorthAt === null && rebirthWorthIt(game)) report.rebirthWorthAt = t;
+      if (report.rebirthWorthAt === null && firstRunGoesOn(watch) && rebirthWorthIt(game))
+        report.rebirthWorthAt = t;
       if (t % SAMPLE_SECONDS === 0) report.samples.push(sample(game, t, watch));
       if (t % progressEvery === 0) progress?.(t, total, report);
     }
