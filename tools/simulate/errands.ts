@@ -30,6 +30,12 @@ export class Errands {
     steps.forEach((step, i) => this.steps.push({ name: `${name}, press ${i + 1} of ${steps.length}`, step }));
   }
 
+  /** Forgets the presses not made yet. */
+  clear(): void {
+    this.steps = [];
+    this.waited = 0;
+  }
+
   /** Makes the next press; true when there was one to make. */
   turn(game: GameHandle): boolean {
     const next = this.steps[0];

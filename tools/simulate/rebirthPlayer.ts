@@ -4,12 +4,11 @@
 import type { GameHandle } from '../../src/game/headless.ts';
 import { ALL_PROFIT, STORE_PROFIT, type PrestigeRow } from '../../src/data/prestige.ts';
 import { isBought } from '../../src/economy/model/prestigeEffects.ts';
-import { incomeMultiple } from '../../src/progression/model/rebornAward.ts';
+import { incomeMultiple, rebornAward } from '../../src/progression/model/rebornAward.ts';
 import { readFigures } from '../../src/progression/model/RebornReset.ts';
 import { unboughtRows } from '../../src/progression/model/prestigeRows.ts';
 import { ownedFaces } from '../../src/progression/model/buildingFaces.ts';
-import { prestigePercent, prestigePoints, prestiges } from '../../src/core/state/catalogue.ts';
-import { rebornAward } from '../../src/progression/model/rebornAward.ts';
+import { prestigePercent, prestigePoints, prestiges, rebirths } from '../../src/core/state/catalogue.ts';
 import { Errands, press, type Step } from './errands.ts';
 import { PLAYERS, shown, visible, type Player } from './players.ts';
 
@@ -99,12 +98,18 @@ function awardPays(at: number): boolean {
   return incomeMultiple(rebornAward(f), f.points, prestigePercent.get()) >= at;
 }
 
+const ownedCount = (): number => ownedFaces().filter(Boolean).length;
+
 export function rebirthPlayer(rule: RebirthRule): Player {
   const greedy = PLAYERS.greedy;
   const errands = new Errands();
-  let runStart: number | null = null;
+  let seen: GameHandle | null = null;
+  let rebirthsSeen = 0;
+  let runStart = 0;
   let shares: number[] = [];
   let facesOwned = 0;
+  /** What follows a rebirth is planned again when the game closed before it was done. */
+  let afterPending = false;
 
   const buyItems: Step = (game) => {
     for (const i of rowsToBuy(game, shares)) if (!press(prestigeBuy(i))(game)) return false;
@@ -120,9 +125,13 @@ export function rebirthPlayer(rule: RebirthRule): Player {
     return shown(game, icon) && game.click(icon);
   };
 
-  /** After the reset: the items worth their points, and the newest face if one was won. */
-  const afterRebirth: Step = (game) => {
-    runStart = game.clock.now();
+  const faceChosen: Step = () => {
+    facesOwned = ownedCount();
+    return true;
+  };
+
+  /** After a rebirth: the items worth their points, and the newest face if one was won. */
+  const planAfterRebirth = (game: GameHandle): void => {
     if (rowsToBuy(game, shares).length > 0) {
       errands.add(
         'buying prestige items',
@@ -131,8 +140,7 @@ export function rebirthPlayer(rule: RebirthRule): Player {
         press(`${PRESTIGE_LIST}/Close`),
       );
     }
-    const owned = ownedFaces().filter(Boolean).length;
-    if (owned > facesOwned) {
+    if (ownedCount() > facesOwned) {
       errands.add(
         'choosing the new building face',
         press(`${MENU}/Achievement`),
@@ -140,31 +148,40 @@ export function rebirthPlayer(rule: RebirthRule): Player {
         chooseNewFace,
         press(CHOOSE_FACE),
         press(`${ACHIEVE}/Close`),
+        faceChosen,
       );
     }
-    facesOwned = owned;
-    return true;
   };
 
   const sell = (game: GameHandle): void => {
     shares = incomeShares(game);
     const reset = rule.video ? [press(VIDEO), watchVideo] : [press(RESET)];
-    errands.add(
-      'selling the building',
-      press(`${MENU}/More`),
-      press(REBORN),
-      press(SELL),
-      ...reset,
-      afterRebirth,
-    );
+    errands.add('selling the building', press(`${MENU}/More`), press(REBORN), press(SELL), ...reset);
+  };
+
+  /** A game opened again shows none of the screens an errand was in. */
+  const meet = (game: GameHandle): void => {
+    if (seen === null) {
+      runStart = game.clock.now();
+      rebirthsSeen = rebirths.get();
+      facesOwned = ownedCount();
+    }
+    seen = game;
+    errands.clear();
+    if (afterPending) planAfterRebirth(game);
   };
 
   return (game) => {
+    if (game !== seen) meet(game);
+    if (rebirths.get() > rebirthsSeen) {
+      rebirthsSeen = rebirths.get();
+      runStart = game.clock.now();
+      afterPending = true;
+      planAfterRebirth(game);
+    }
     if (errands.turn(game)) return;
-    const at = game.clock.now();
-    runStart ??= at;
-    facesOwned ||= ownedFaces().filter(Boolean).length;
-    if (at - runStart >= rule.minRunMinutes * 60 && awardPays(rule.rebirthAt)) {
+    afterPending = false;
+    if (game.clock.now() - runStart >= rule.minRunMinutes * 60 && awardPays(rule.rebirthAt)) {
       sell(game);
       errands.turn(game);
       return;

@@ -106,34 +106,56 @@ describe('the rebirth player', () => {
     expect(report.loop!.rebirths.map((r) => r.award)).toEqual([120]);
   });
 
-  it('waits for an award that multiplies the income from prestige by the rule, then buys what pays', async () => {
-    const g = await boot();
+  /**
+   * A third rebirth due, with the points equal to the reference (so r = 1) and no coins in the run
+   * before: the award is √C ÷ 200000 points, for the 40000 held.
+   */
+  function dueForAThirdRebirth(g: GameHandle, award: number): void {
     const player = g.g.player!;
-    // A third rebirth worth 2.5 times the points held: 100 × 200000 × ... as the award rule has it.
     player.setData('BornTimes', 2);
     player.itemArraySet('pCurrency', 3, 40000);
     player.itemArraySet('agoAllPrestige', 0, 40000);
     player.itemArraySet('agoCoins', 0, 0);
+    player.itemArraySet('nowCoins', 0, (award * 200000) ** 2);
+  }
+
+  const looks = (g: GameHandle, play: (game: GameHandle) => void, n: number, until = () => false): void => {
+    for (let i = 0; i < n && !until(); i++) {
+      play(g);
+      g.advance(1, 1);
+    }
+  };
+
+  it('waits for an award that multiplies the income from prestige by the rule, then buys what pays', async () => {
+    const g = await boot();
+    const player = g.g.player!;
     const play = rebirthPlayer({ ...DEFAULT_RULE, minRunMinutes: 0, rebirthAt: 3 });
-    // An award of 60000 points: 2.5 × income, short of the rule's 3.
-    player.itemArraySet('nowCoins', 0, (60000 * 200000) ** 2);
-    for (let i = 0; i < 5; i++) {
-      play(g);
-      g.advance(1, 1);
-    }
+    // 60000 more points: 2.5 times the income, short of the rule's 3.
+    dueForAThirdRebirth(g, 60000);
+    looks(g, play, 5);
     expect(player.getData('BornTimes')).toBe(2);
-    // An award of 100000 points: 3.5 × income.
-    player.itemArraySet('nowCoins', 0, (100000 * 200000) ** 2);
-    for (let i = 0; i < 20; i++) {
-      play(g);
-      g.advance(1, 1);
-    }
+    // 100000 more points: 3.5 times.
+    dueForAThirdRebirth(g, 100000);
+    looks(g, play, 20);
     expect(player.getData('BornTimes')).toBe(3);
-    // The all-stores ×3 for 10000 points paid for itself out of 140000, so the list sold it.
-    const bought = player.getArrayAll('myPrestiges');
-    expect(bought[4]).toEqual([5]);
-    expect(player.itemArrayGet('pCurrency', 3)).toBeLessThan(140000 - 10000 + 1);
+    // The all-stores ×3 for 10000 points pays for itself out of 140000, so the list sold it.
+    expect(player.getArrayAll('myPrestiges')[4]).toEqual([5]);
+    expect(player.itemArrayGet('pCurrency', 3)).toBeLessThanOrEqual(140000 - 10000);
     expect(g.g.viewManager!.curPopList).toEqual([]);
+  });
+
+  it('goes on buying the items in a game opened again after it closed with the prestige list open', async () => {
+    const first = await boot();
+    const play = rebirthPlayer({ ...DEFAULT_RULE, minRunMinutes: 0 });
+    dueForAThirdRebirth(first, 100000);
+    looks(first, play, 20, () => first.visible('Canvas/PrestigeView/Bg'));
+    expect(first.visible('Canvas/PrestigeView/Bg')).toBe(true);
+    expect(first.g.player!.getArrayAll('myPrestiges')[4]).toBeUndefined();
+    first.stop();
+    const again = await boot({ storage: first.storage, now: first.clock.now() + 60 });
+    looks(again, play, 20);
+    expect(again.g.player!.getArrayAll('myPrestiges')[4]).toEqual([5]);
+    expect(again.g.player!.getData('BornTimes')).toBe(3);
   });
 });
 
