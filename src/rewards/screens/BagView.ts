@@ -97,7 +97,7 @@ export class BagView extends Component {
     if (action === 'use') this.useItem(index);
   }
 
-  private bag(): unknown[] {
+  private bag(): readonly unknown[] {
     return bag.all();
   }
 
@@ -153,7 +153,7 @@ export class BagView extends Component {
     const amount = SECONDS_PER_HOUR * incomeRate() * hours;
     payMoney(amount);
     flyCoins(from);
-    const text = g.gameApplication?.countUnit(amount)[2] ?? '';
+    const text = g.gameApplication?.moneyText(amount) ?? '';
     g.gameApplication?.warnTips(formatText('bagGotMoney', text));
   }
 

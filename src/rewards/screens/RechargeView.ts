@@ -20,6 +20,7 @@ import { SDK } from '../../SDK/SDK.ts';
 import type { HostPurchase } from '../../SDK/hosts/InstantHost.ts';
 import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
+import { PLATE, setUsable } from '../../core/buttonPlates.ts';
 import { WIN_WIDTH } from '../../core/ViewManager.ts';
 import { secondsToLocalMidnight } from '../model/localMidnight.ts';
 import { DailyCounts } from '../model/dailyCounts.ts';
@@ -40,8 +41,6 @@ const FREE_DIAMONDS = 25;
 /** Card n appears this many seconds after card n − 1. */
 const CARD_STAGGER = 0.1;
 const CARD_FADE = 0.2;
-const OPEN_FRAME = 'UIMain.btnOrange';
-const USED_FRAME = 'UIMain.btnGrey';
 
 /** The free offers, by their command and daily counter name. */
 const OFFERS = {
@@ -272,10 +271,7 @@ export class RechargeView extends Component {
     const offer = this.node.find(OFFERS[name].path);
     if (!offer) return;
     const button = viewComponent(offer, PACK_CARD.buy, Button);
-    if (button && button.interactable !== open) {
-      button.interactable = open;
-      showFrame(button.getComponent(Sprite), open ? OPEN_FRAME : USED_FRAME);
-    }
+    if (button) setUsable(button, open, PLATE.orange);
     const mark = viewNode(offer, FREE_OFFER.mark);
     if (mark) mark.active = open;
     const countdown = open ? '' : (g.gameApplication?.countTime(secondsToLocalMidnight(now()))[0] ?? '');

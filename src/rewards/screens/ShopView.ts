@@ -14,6 +14,7 @@ import {
 } from '../../engine/index.ts';
 import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
+import { PLATE } from '../../core/buttonPlates.ts';
 import { DataAnalytics } from '../../SDK/DataAnalytics.ts';
 import {
   LOTTERY_KIND,
@@ -48,10 +49,6 @@ const REFRESH_SECONDS = 0.1;
 const FREE_BUFF_SECONDS = 180;
 const FREE_COOLDOWN_SECONDS = 120;
 const CARDS_PER_ROW = 3;
-
-const BUY_FRAME = 'UIMain.btnGreen';
-const USE_FRAME = 'UIMain.btnOrange';
-const IDLE_FRAME = 'UIMain.btnGrey';
 
 type CardState = 'using' | 'owned' | 'forSale';
 
@@ -155,7 +152,7 @@ export class ShopView extends Component {
         : [];
       button.interactable = action !== null;
     }
-    const frame = { using: IDLE_FRAME, owned: USE_FRAME, forSale: BUY_FRAME }[state];
+    const frame = { using: PLATE.grey, owned: PLATE.orange, forSale: PLATE.green }[state];
     showFrame(buy.getComponent(Sprite), frame);
     const caption = { using: 'lang.propUsing', owned: 'lang.homeUse', forSale: String(good.price) }[state];
     setText(buy, GOOD_BUY.price, caption);
@@ -282,8 +279,8 @@ export class ShopView extends Component {
     const app = g.gameApplication;
     const player = g.player;
     if (!app || !player) return;
-    if (this.coins) this.coins.string = app.countUnit(money.get())[2];
-    if (this.diamonds) this.diamonds.string = app.countUnit(diamonds.get())[3];
+    if (this.coins) this.coins.string = app.moneyText(money.get());
+    if (this.diamonds) this.diamonds.string = app.countText(diamonds.get());
     this.showLotteryPayouts();
     this.showFreeSpeed();
   }
@@ -295,7 +292,7 @@ export class ShopView extends Component {
       const good = this.selectInfo[ONE_TIME_TAB]?.infoList[index];
       if (!card || !app || good?.kind !== LOTTERY_KIND) return;
       const seconds = boostEffect(ONE_TIME_TAB, good.kind, good.effect)?.time ?? 0;
-      setText(card, GOOD_CARD.lottery, app.countUnit(rate * seconds)[2]);
+      setText(card, GOOD_CARD.lottery, app.moneyText(rate * seconds));
     });
   }
 
@@ -310,7 +307,7 @@ export class ShopView extends Component {
     if (this.freeSpeedBtn) this.freeSpeedBtn.interactable = ready;
     if (this.freeShownReady !== ready) {
       this.freeShownReady = ready;
-      showFrame(this.freeSpeedBtn?.getComponent(Sprite), ready ? BUY_FRAME : IDLE_FRAME);
+      showFrame(this.freeSpeedBtn?.getComponent(Sprite), ready ? PLATE.green : PLATE.grey);
     }
     if (this.freeSpeedMark) this.freeSpeedMark.active = ready;
     const shopMark = g.mainScript?.shopMark;

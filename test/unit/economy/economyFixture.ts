@@ -82,6 +82,7 @@ export class StubScreen {
   floorList: FloorWidgets[] = [];
   floorInfoList: unknown[];
   guideNode = new Node('Guide');
+  buildingInited = true;
   /** loadFloor calls, as "e" or "e opened". */
   rendered: string[] = [];
 
@@ -178,7 +179,6 @@ export async function startEconomy(): Promise<Economy> {
   });
   const build = g.buildManager!;
   Object.assign(build, economyTables());
-  build.lastTime = player.getArrayAll('myFloorsTime');
   screen.floorList = Array.from(
     { length: 10 },
     (_, e) => new FloorWidgets(game.find('Canvas/content/Floor' + e)!),
