@@ -30,11 +30,12 @@ export interface LoopReport {
   faceUnlocked: (number | null)[];
 }
 
-/** The prestige multiplier of income: points × percent ÷ 100, and 1 while there are none. */
-export function prestigeMultiplier(): number {
-  const points = prestigePoints.get();
-  return points > 0 ? (points * prestigePercent.get()) / 100 : 1;
-}
+/** What prestige points multiply income by: points × percent ÷ 100, and 1 while there are none. */
+export const prestigeFactor = (points: number, percent: number): number =>
+  points > 0 ? (points * percent) / 100 : 1;
+
+/** The prestige multiplier of income as the game stands. */
+export const prestigeMultiplier = (): number => prestigeFactor(prestigePoints.get(), prestigePercent.get());
 
 /** Watches the game at every look for rebirths and faces won. */
 export class LoopWatch {

@@ -3,7 +3,6 @@
 // points and chooses the newest building face in the milestone screen.
 import type { GameHandle } from '../../src/game/headless.ts';
 import { ALL_PROFIT, STORE_PROFIT, type PrestigeRow } from '../../src/data/prestige.ts';
-import { isBought } from '../../src/economy/model/prestigeEffects.ts';
 import { incomeMultiple, rebornAward } from '../../src/progression/model/rebornAward.ts';
 import { readFigures } from '../../src/progression/model/RebornReset.ts';
 import { unboughtRows } from '../../src/progression/model/prestigeRows.ts';
@@ -11,6 +10,7 @@ import { ownedFaces } from '../../src/progression/model/buildingFaces.ts';
 import { prestigePercent, prestigePoints, prestiges, rebirths } from '../../src/core/state/catalogue.ts';
 import { Errands, press, type Step } from './errands.ts';
 import { PLAYERS, shown, visible, type Player } from './players.ts';
+import { prestigeFactor } from './loopReport.ts';
 
 export interface RebirthRule {
   /** Rebirth once the award multiplies the income from prestige by at least this. */
@@ -54,10 +54,6 @@ function incomeShares(game: GameHandle): number[] {
   return rates.map((r) => (total > 0 ? r / total : 0));
 }
 
-/** What the points multiply income by: points × percent ÷ 100, and nothing while there are none. */
-const prestigeFactor = (points: number, percent: number): number =>
-  points > 0 ? (points * percent) / 100 : 1;
-
 /**
  * Whether buying the row raises the income at once: profit items for all stores, or for a store by
  * its share of the income, against the prestige factor the spent points take away. Other kinds pay
@@ -83,7 +79,7 @@ function rowsToBuy(game: GameHandle, shares: number[]): number[] {
   let points = prestigePoints.get();
   const rows: number[] = [];
   for (const i of unboughtRows(table, bought)) {
-    if (isBought(bought, i) || !paysForItself(table[i], points, percent, shares)) continue;
+    if (!paysForItself(table[i], points, percent, shares)) continue;
     rows.push(i);
     points -= table[i].UnlockPrice;
   }
