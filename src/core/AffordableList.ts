@@ -1,8 +1,9 @@
 // A pop-up list of things to buy, one entry a table row: each entry is made once from the list's
 // template and kept, its buy button usable while the price is covered; the quick-buy and the building
 // screen's mark are lit while any listed entry is affordable. The prestige list and the VIP list are both one.
-import { Button, instantiate, type Node, type NodeDescription } from '../engine/index.ts';
+import { Button, type Node, type NodeDescription } from '../engine/index.ts';
 import { PLATE, setUsable } from './buttonPlates.ts';
+import { CardList } from './CardList.ts';
 
 export interface AffordableListShape {
   /** An entry's node name: this and the row index. */
@@ -16,30 +17,29 @@ export interface AffordableListShape {
 }
 
 export class AffordableList {
+  private readonly list: CardList;
   /** One entry per row index, made the first time the row is listed. */
-  readonly entries: (Node | undefined)[] = [];
+  readonly entries: (Node | undefined)[];
 
-  constructor(private readonly shape: AffordableListShape) {}
+  constructor(shape: AffordableListShape) {
+    this.list = new CardList(shape.prefix, (entry, i) => {
+      const buy = entry.find(shape.buy);
+      buy?.on('click', () => shape.onBuy(i));
+      entry.data.row = i;
+      entry.data.buy = buy?.getComponent(Button) ?? null;
+      entry.data.dot = (shape.dot && buy?.find(shape.dot)) || null;
+    });
+    this.entries = this.list.cards;
+  }
 
   /** Row i's entry, made from the template the first time. */
   entryFor(i: number, template: NodeDescription | null): Node | null {
-    const made = this.entries[i];
-    if (made) return made;
-    if (!template) return null;
-    const entry = instantiate(template);
-    entry.name = this.shape.prefix + i;
-    const buy = entry.find(this.shape.buy);
-    buy?.on('click', () => this.shape.onBuy(i));
-    entry.data.row = i;
-    entry.data.buy = buy?.getComponent(Button) ?? null;
-    entry.data.dot = (this.shape.dot && buy?.find(this.shape.dot)) || null;
-    this.entries[i] = entry;
-    return entry;
+    return this.list.cardFor(i, template);
   }
 
   /** Takes every entry out of the list; they are kept for the next listing. */
   unlist(): void {
-    for (const entry of this.entries) entry?.removeFromParent();
+    this.list.unlist();
   }
 
   /** An entry's buy button (and its dot) as its price is covered or not. */

@@ -2,7 +2,6 @@ import {
   Button,
   Component,
   Layout,
-  Sprite,
   delayTime,
   fadeIn,
   instantiate,
@@ -19,7 +18,7 @@ import {
 import { SDK } from '../../SDK/SDK.ts';
 import type { HostPurchase } from '../../SDK/hosts/InstantHost.ts';
 import { g } from '../globals.ts';
-import { showFrame } from '../../core/showFrame.ts';
+import { showCardFace } from '../../core/CardList.ts';
 import { PLATE, setUsable } from '../../core/buttonPlates.ts';
 import { WIN_WIDTH } from '../../core/ViewManager.ts';
 import { secondsToLocalMidnight } from '../model/localMidnight.ts';
@@ -172,10 +171,8 @@ export class RechargeView extends Component {
     const item = instantiate(this.goodItem);
     const { info, row } = card;
     item.name = 'Good' + row;
-    setText(item, PACK_CARD.name, info.name);
-    setText(item, PACK_CARD.desc, 'USD' + info.price);
+    showCardFace(item, PACK_CARD, { name: info.name, desc: 'USD' + info.price, pic: info.pic });
     setText(item, PACK_CARD.diamonds, String(info.num));
-    showFrame(viewComponent(item, PACK_CARD.picture, Sprite), info.pic);
     const buy = item.find(PACK_CARD.buy);
     if (buy) this.cards.set(buy, card);
     item.opacity = 0;
