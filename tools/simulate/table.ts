@@ -2,6 +2,7 @@
 // and the money and income at the end; for the whole loop also each rebirth and each face won. Rows are
 // Markdown, so the README can carry them as printed.
 import type { Report } from './simulate.ts';
+import type { RebirthRow } from './loopReport.ts';
 
 /** Simulated seconds as h:mm:ss. */
 export function clockTime(seconds: number | null): string {
@@ -27,28 +28,24 @@ export function columnName(r: Report): string {
 
 type Row = [string, ...string[]];
 
-/** A rebirth's rows: when and after how long a run, then what it granted and won. */
+/** What a rebirth granted and won: the points it added, those then held and what they multiply. */
+function gain(b: RebirthRow): string {
+  const faces = b.faces.length > 0 ? `, face ${b.faces.join(', ')}` : '';
+  return `+${amount(b.award)} = ${amount(b.points)}, ${times(b.multiplier)}${faces}`;
+}
+
+/** Two rows a rebirth: when and after how long a run, then what it granted and won. */
 function rebirthRows(reports: readonly Report[]): Row[] {
   const most = Math.max(0, ...reports.map((r) => r.loop?.rebirths.length ?? 0));
+  const cells = (n: number, show: (b: RebirthRow) => string): string[] =>
+    reports.map((r) => {
+      const b = r.loop?.rebirths[n];
+      return b ? show(b) : '—';
+    });
   const rows: Row[] = [];
   for (let n = 0; n < most; n++) {
-    const row = (r: Report) => r.loop?.rebirths[n];
-    rows.push([
-      `rebirth ${n + 1}: at (run)`,
-      ...reports.map((r) => {
-        const b = row(r);
-        return b ? `${clockTime(b.t)} (${clockTime(b.run)})` : '—';
-      }),
-    ]);
-    rows.push([
-      `rebirth ${n + 1}: +points = held, income`,
-      ...reports.map((r) => {
-        const b = row(r);
-        if (!b) return '—';
-        const faces = b.faces.length > 0 ? `, face ${b.faces.join(', ')}` : '';
-        return `+${amount(b.award)} = ${amount(b.points)}, ${times(b.multiplier)}${faces}`;
-      }),
-    ]);
+    rows.push([`rebirth ${n + 1}: at (run)`, ...cells(n, (b) => `${clockTime(b.t)} (${clockTime(b.run)})`)]);
+    rows.push([`rebirth ${n + 1}: +points = held, income`, ...cells(n, gain)]);
   }
   return rows;
 }
