@@ -49,7 +49,7 @@ function readOptions(): CliOptions {
   const { values } = parseArgs({
     options: {
       hours: { type: 'string' },
-      strategy: { type: 'string', default: 'greedy' },
+      strategy: { type: 'string' },
       out: { type: 'string' },
       seed: { type: 'string', default: '1' },
       'rebirth-at': { type: 'string', default: String(DEFAULT_RULE.rebirthAt) },
@@ -65,7 +65,8 @@ function readOptions(): CliOptions {
   const rebirthAt = Number(values['rebirth-at']);
   const minRunMinutes = Number(values['min-run-minutes']);
   const sweep = values.sweep === undefined ? null : sweepValues(values.sweep);
-  const strategy = (values.sweep === undefined ? values.strategy : 'rebirth') as SimulatedStrategy;
+  const strategy = (values.strategy ?? (sweep ? 'rebirth' : 'greedy')) as SimulatedStrategy;
+  if (sweep && strategy !== 'rebirth') fail('--sweep plays the rebirth player');
   if (!(hours > 0)) fail('--hours must be a positive number');
   if (!ALL_STRATEGIES.includes(strategy)) fail(`--strategy must be one of ${ALL_STRATEGIES.join(', ')}`);
   if (!Number.isInteger(seed)) fail('--seed must be a whole number');
