@@ -60,7 +60,7 @@ const START = 1_800_000_000;
 const BOOT_SECONDS = 8;
 /** The player looks at the screen once a simulated second; the game runs one frame between looks. */
 const TURN_SECONDS = 1;
-const SAMPLE_SECONDS = 60;
+export const SAMPLE_SECONDS = 60;
 /** The progress is reported a hundred times a run, at whole simulated minutes. */
 const PROGRESS_REPORTS = 100;
 

@@ -135,6 +135,24 @@ describe('the report of the whole loop', () => {
     expect(svg.match(/>R\d</g)).toEqual(['>R1<', '>R2<']);
     expect(svg).toContain('Rn: rebirth n');
   });
+
+  it('draws the time the game was closed dotted, apart from the sessions', () => {
+    const minutes = [0, 1, 2, 30, 31].map((m) => ({ ...report.samples[0], t: m * 60 }));
+    const svg = chartSvg({ ...report, samples: minutes });
+    const lines = (svg.match(/<polyline [^>]*>/g) ?? []).map((l) => ({
+      points: (/points="([^"]*)"/.exec(l)?.[1] ?? '').split(' ').length,
+      dotted: l.includes('stroke-dasharray'),
+    }));
+    // Income, then money: from the last look to the next, then each session's line.
+    const perLine = [
+      { points: 2, dotted: true },
+      { points: 3, dotted: false },
+      { points: 2, dotted: false },
+    ];
+    expect(lines).toEqual([...perLine, ...perLine]);
+    expect(svg).toContain('dotted: the game closed');
+    expect(chartSvg({ ...report, samples: minutes.slice(0, 3) })).not.toContain('dotted');
+  });
 });
 
 describe('a sweep of rebirth rules', () => {
