@@ -8,7 +8,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH, DomRenderer, pageTime } from './engine/dom
 import { createBrowserPlatform, forwardSystemEvents } from './engine/platform/browser/index.ts';
 import { changesTo, runFrames } from './engine/platform/browser/frameLoop.ts';
 import type { TestHook } from './engine/platform/browser/testHook.ts';
-import { registerServiceWorker } from './engine/platform/browser/serviceWorker.ts';
+import { keepForOffline } from './engine/platform/browser/serviceWorker.ts';
 import { bootGame, type HostKind } from './game/boot.ts';
 import { loadHostAdapters } from './SDK/hosts/loadHostAdapters.ts';
 import type { Globals } from './game/globals.ts';
@@ -49,6 +49,7 @@ async function start(): Promise<void> {
   const platform = createBrowserPlatform(host === 'android' ? 'android' : 'web', (callback) =>
     director.post(callback),
   );
+  platform.startShown = keepForOffline(query);
   const director = new Director(platform);
   useSceneFiles(director);
   const gameElement = document.getElementById('game') ?? document.body;
@@ -69,7 +70,6 @@ async function start(): Promise<void> {
     animationTime: pageTime,
     document,
   });
-  registerServiceWorker(query, window);
   // Browser tests also reach the game's globals, to set up a situation (money, a date) in a moment. The
   // hook is fetched only for them; they wait for it to appear.
   if (!testing) return;

@@ -15,11 +15,31 @@ const WITH_WORKER = '?test=1&sw=1';
 const money = (t) => t.page.evaluate(() => Number(window.__game.g.player.itemArrayGet('pCurrency', 0)));
 const sha = (bytes) => createHash('sha256').update(bytes).digest('hex');
 
-/** Waits until the service worker has kept the build and controls the page. */
+/** The files the build's service worker keeps, as the build wrote them in front of it. */
+function workerFiles() {
+  const source = readFileSync(join(distRoot, 'sw.js'), 'utf8');
+  return JSON.parse(source.slice(source.indexOf('=') + 1, source.indexOf(';\n'))).files;
+}
+
+/** How many of the build's files the worker keeps (its cache may also hold the page). */
+const keptCount = (t) =>
+  t.page.evaluate(async () => {
+    const names = (await caches.keys()).filter((name) => name.startsWith('tower-build-'));
+    const lists = await Promise.all(
+      names.map(async (name) => (await (await caches.open(name)).keys()).length),
+    );
+    return Math.max(0, ...lists);
+  });
+
+/** Waits until the service worker controls the page and has kept every file of the build. */
 async function keptForOffline(t) {
   await t.page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, {
     timeout: 30_000,
   });
+  const files = workerFiles().length;
+  const deadline = Date.now() + 30_000;
+  while ((await keptCount(t)) < files + 1 && Date.now() < deadline) await t.page.waitForTimeout(200);
+  assert.equal(await keptCount(t), files + 1, 'the worker keeps the page and every file of the build');
 }
 
 /** Makes a clip in the page, as the audio backend does, and says what it decodes to. */

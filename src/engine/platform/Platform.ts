@@ -21,4 +21,9 @@ export interface Platform {
   persistStorage?: () => void;
   /** Reduced motion and screen-reader announcements; without one, full motion and silence. */
   access?: AccessBackend;
+  /**
+   * Told once the game's first screen is up and playable: what the page puts off so as not to slow the
+   * start (keeping the build for offline play) may begin.
+   */
+  startShown?: () => void;
 }
