@@ -53,6 +53,8 @@ export class LoadingView extends Component {
     this.gameApplication =
       (this.node.parent?.find('GameApplication')?.getComponent('GameApplication') as GameApplication) ?? null;
     this.node.zIndex = 10000;
+    // Nothing drawn under the loading screen is seen: the pop-ups preloaded there are drawn when opened.
+    this.node.covers = true;
     const bar = this.node.find(LOADING_VIEW.bar);
     this.prog = bar?.getComponent(ProgressBar) ?? null;
     if (this.prog && bar) {
