@@ -4,6 +4,7 @@ import { precompress } from './tools/build/precompress.ts';
 import { resourceFilesPlugin } from './tools/build/resourceFiles.ts';
 import { serviceWorker } from './tools/build/serviceWorker.ts';
 import { startFilesPreload } from './tools/build/startFiles.ts';
+import { preloadedScreensLink } from './tools/build/preloadedScreens.ts';
 
 export default defineConfig({
   base: './',
@@ -18,7 +19,14 @@ export default defineConfig({
     // and the bundler would otherwise cut the start code into many small chunks around it.
     rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] } } },
   },
-  plugins: [fetchedJson(), resourceFilesPlugin(), startFilesPreload(), serviceWorker(), precompress()],
+  plugins: [
+    fetchedJson(),
+    resourceFilesPlugin(),
+    startFilesPreload(),
+    preloadedScreensLink(),
+    serviceWorker(),
+    precompress(),
+  ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

@@ -33,10 +33,13 @@ registerComponent('SpriteAnimation', SpriteAnimation);
 registerComponent('FlyGiftView', FlyGiftView);
 registerComponent('SaveLockView', SaveLockView);
 
+/** The preloaded pop-ups' code comes in one chunk (see preloadedScreens.ts). */
+const preloaded = () => import('./preloadedScreens.ts');
+
 const screens: Record<string, () => Promise<ComponentClass>> = {
-  ManagerView: () => import('../staff/ManagerView.ts').then((m) => m.ManagerView),
-  WorkerView: () => import('../staff/WorkerView.ts').then((m) => m.WorkerView),
-  OfflineProfitView: () => import('../economy/OfflineProfitView.ts').then((m) => m.OfflineProfitView),
+  ManagerView: () => preloaded().then((m) => m.ManagerView),
+  WorkerView: () => preloaded().then((m) => m.WorkerView),
+  OfflineProfitView: () => preloaded().then((m) => m.OfflineProfitView),
   ProfitView: () => import('../economy/ProfitView.ts').then((m) => m.ProfitView),
   UsePopView: () => import('../rewards/UsePopView.ts').then((m) => m.UsePopView),
   ShopView: () => import('../rewards/ShopView.ts').then((m) => m.ShopView),
@@ -46,13 +49,13 @@ const screens: Record<string, () => Promise<ComponentClass>> = {
   RebornView: () => import('../progression/RebornView.ts').then((m) => m.RebornView),
   SellPrestigeView: () => import('../progression/SellPrestigeView.ts').then((m) => m.SellPrestigeView),
   SellRebornView: () => import('../progression/SellRebornView.ts').then((m) => m.SellRebornView),
-  CircleView: () => import('../rewards/CircleView.ts').then((m) => m.CircleView),
-  CdKeyView: () => import('../rewards/CdKeyView.ts').then((m) => m.CdKeyView),
+  CircleView: () => preloaded().then((m) => m.CircleView),
+  CdKeyView: () => preloaded().then((m) => m.CdKeyView),
   AchieveView: () => import('../progression/AchieveView.ts').then((m) => m.AchieveView),
   ItemAvhieveInfoView: () =>
     import('../progression/ItemAvhieveInfoView.ts').then((m) => m.ItemAvhieveInfoView),
   MilepostView: () => import('../progression/MilepostView.ts').then((m) => m.MilepostView),
-  SettingView: () => import('../effects/SettingView.ts').then((m) => m.SettingView),
+  SettingView: () => preloaded().then((m) => m.SettingView),
   SaveView: () => import('../effects/SaveView.ts').then((m) => m.SaveView),
   InfoView: () => import('../effects/InfoView.ts').then((m) => m.InfoView),
   RankView: () => import('../effects/RankView.ts').then((m) => m.RankView),

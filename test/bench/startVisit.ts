@@ -20,17 +20,19 @@ export const MOBILE: Profile = {
 };
 
 /**
- * Page source run before the page's own: it notes the performance.now() of the frame in which the
- * loading screen is first drawn, of the frame in which the pop-ups are all preloaded (the bar reads
- * 100%) and of the frame in which the loading screen is gone over the building's floors.
+ * Page source run before the page's own: it notes when the frame that first draws the loading screen
+ * was shown, the frame in which the pop-ups are all preloaded (the bar reads 100%), and the frame in
+ * which the loading screen is gone over the building's floors (milliseconds since the navigation).
  */
 const WATCH = `(() => {
   const at = {};
   window.__start = at;
+  // The next frame's time is when it began: the frame that drew the change was on the screen by then,
+  // whatever the next frame then does.
   const drawn = (name) =>
-    requestAnimationFrame(() => {
-      at[name] = performance.now();
-      performance.mark('start:' + name);
+    requestAnimationFrame((frameTime) => {
+      at[name] = frameTime;
+      performance.mark('start:' + name, { startTime: frameTime });
     });
   const shown = (el) => el !== null && el.style.display !== 'none';
   const look = () => {

@@ -52,13 +52,30 @@ const clipInPage = (t, name) =>
     return { copy, seconds: decoded.duration, kept };
   }, name);
 
-/** The build files the page fetches from now on, by their name before the hash ("newbuild-building1"). */
+/**
+ * The names the build would give the files a pack holds: "/resources/texture2d/newbuild/building1.json"
+ * (a picture set written a picture a file) is "newbuild-building1", "/resources/conf/item.json" "item".
+ */
+function packed(file) {
+  const pack = JSON.parse(readFileSync(join(distRoot, 'assets', file), 'utf8'));
+  return Object.keys(pack).map((key) => {
+    const [, , kind, ...rest] = key.replace(/\.json$/, '').split('/');
+    return kind === 'texture2d' && rest.length === 2 ? rest.join('-') : rest[rest.length - 1];
+  });
+}
+
+/**
+ * The build files the page fetches from now on, by their name before the hash ("newbuild-building1"),
+ * those that come in a pack (see resourcePacks.ts) by their own names beside the pack's.
+ */
 function watchFetches(t) {
   const names = [];
   t.page.on('request', (request) => {
     const file = new URL(request.url()).pathname.split('/').pop() ?? '';
     const name = file.replace(/-[\w-]{8}\.\w+$/, '');
-    if (file !== name) names.push(name);
+    if (file === name) return;
+    names.push(name);
+    if (name === 'start' || name === 'world') names.push(...packed(file));
   });
   return names;
 }

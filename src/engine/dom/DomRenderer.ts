@@ -169,15 +169,17 @@ export class DomRenderer {
   }
 
   /**
-   * Makes only the element of a screen put under a cover, out of the picture: its subtree is made when
-   * the culling finds it uncovered and on the screen (a pop-up preloaded behind the loading screen, then
-   * parked off the screen, is made when it is first opened).
+   * Makes only the element of a screen under a cover, out of the picture: its subtree is made when the
+   * culling finds it uncovered and on the screen (a pop-up preloaded behind the loading screen, then
+   * parked off the screen, is made when it is first opened), or `soon`, in the next frame, once the
+   * cover has been drawn (the scene's own screens: the building is made behind the loading screen).
    */
-  private buildCovered(node: Node): NodeView {
+  private buildCovered(node: Node, soon: boolean): NodeView {
     const view = new NodeView(node, tagFor(node));
     node.view = view;
     node.dirty = Dirty.all;
     view.deferred = true;
+    view.soon = soon;
     view.setCulled(true);
     setAttribute(view.el, 'data-name', node.name);
     return view;
@@ -330,15 +332,16 @@ export class DomRenderer {
 
   /**
    * Puts the children's elements into the node's element in drawing order, building new ones; a child
-   * added later under a cover gets its element alone (the node's first children are all made, as a
-   * scene's screens are meant to be ready when its cover goes).
+   * under a cover gets its element alone, its subtree made later (see buildCovered): soon when it is
+   * one of the node's first children, else once it is uncovered.
    */
   private placeChildren(node: Node, view: NodeView): void {
     const sorted = sortedChildren(node);
-    const cover = view.kids.length > 0 ? topCover(sorted) : -1;
+    const cover = topCover(sorted);
+    const first = view.kids.length === 0;
     const wanted = sorted.map((child, at) => {
       const childView = viewOf(child);
-      if (!childView) return (at < cover ? this.buildCovered(child) : this.build(child)).el;
+      if (!childView) return (at < cover ? this.buildCovered(child, first) : this.build(child)).el;
       if (childView.el.parentNode !== view.el) this.catchUp(child);
       return childView.el;
     });

@@ -88,14 +88,17 @@ export class ScrollCulling {
     }
   }
 
-  /** The canvas's children under its cover that were put there while it covered them. */
+  /** The canvas's children under its cover whose subtree waits for the cover to go. */
   private coveredBelow(canvas: Node): Set<Node> | null {
     if (!canvas.children.some((child) => child.covers && child.active)) return null;
     const sorted = sortedChildren(canvas);
     const cover = topCover(sorted);
     if (cover < 0) return null;
     const covered = new Set<Node>();
-    for (let at = 0; at < cover; at++) if (viewOf(sorted[at])?.deferred) covered.add(sorted[at]);
+    for (let at = 0; at < cover; at++) {
+      const view = viewOf(sorted[at]);
+      if (view?.deferred && !view.soon) covered.add(sorted[at]);
+    }
     return covered;
   }
 
