@@ -114,6 +114,8 @@ async function fill() {
 
 self.addEventListener('message', (event) => {
   if (event.data !== 'fill') return;
+  // The page asks as its building shows: the network may still carry what it fetched last.
+  page.lastAt = performance.now();
   filling ??= fill().finally(() => (filling = null));
   event.waitUntil(filling);
 });

@@ -3,7 +3,6 @@
 // to a file: the address of such a file is its pack's followed by "#" and its key, and the pack is
 // fetched once for all of them. Sounds are not shipped: the page makes them from their recipes (see
 // SoundSynth).
-import addresses from 'virtual:resource-files';
 
 const texts = new Map<string, Promise<string>>();
 const packs = new Map<string, Promise<Record<string, string>>>();
@@ -43,7 +42,7 @@ async function textOf(address: string): Promise<string> {
   return text;
 }
 
-/** "/resources/conf/item.json" -> loads the file's text. */
-export const jsonFiles: Record<string, () => Promise<string>> = Object.fromEntries(
-  Object.entries(addresses).map(([key, url]) => [key, () => textOf(url)]),
-);
+/** "/resources/conf/item.json" -> loads the file's text, for the files at the given addresses. */
+export function jsonFiles(addresses: Record<string, string>): Record<string, () => Promise<string>> {
+  return Object.fromEntries(Object.entries(addresses).map(([key, url]) => [key, () => textOf(url)]));
+}
