@@ -61,10 +61,18 @@ function carried(link: Link, from: number, untilMs = Infinity): Delivery[] {
   return link.log.filter((d) => d.askedAt >= from && d.askedAt - from <= untilMs);
 }
 
-/** Requests in waves: a wave is asked together, the next only after a pause of half a round trip. */
-function waves(deliveries: Delivery[], gapMs: number): number {
-  const asked = deliveries.map((d) => d.askedAt).sort((a, b) => a - b);
-  return asked.filter((at, i) => i === 0 || at - asked[i - 1] >= gapMs).length;
+/**
+ * The round trips a start waits through: a request asked only once an earlier one had come is a wave
+ * after it (whether it waited for what that one said or for a connection it held).
+ */
+function waves(deliveries: Delivery[]): number {
+  const sorted = [...deliveries].sort((a, b) => a.askedAt - b.askedAt);
+  const depth = new Map<Delivery, number>();
+  for (const d of sorted) {
+    const before = sorted.filter((e) => e !== d && e.doneAt > 0 && e.doneAt <= d.askedAt);
+    depth.set(d, 1 + Math.max(0, ...before.map((e) => depth.get(e) ?? 0)));
+  }
+  return Math.max(0, ...depth.values());
 }
 
 interface Visits {
@@ -93,17 +101,20 @@ async function visitAll(browser: Browser, builds: Served[], profile: Profile | n
     for (const [i, build] of builds.entries()) {
       build.link.profile = profile;
       const context = await browser.newContext({ viewport: VIEWPORT });
-      const cold = await visit(context, build.url, { cpuSlowdown, stayMs: 0 });
+      // The first player stays while the service worker keeps the build; a second visit comes after.
+      const stay = run === 0 ? () => linkQuiet(build.link, 3500, 60_000) : undefined;
+      const cold = await visit(context, build.url, { cpuSlowdown, stay });
       all[i].cold.push(cold);
       if (run === 0) {
-        // The worker keeps the build while the player plays; a second visit comes once it is done.
-        await linkQuiet(build.link, 2000, 40_000);
         all[i].coldLog = carried(build.link, cold.origin);
-        const second = await visit(context, build.url, { cpuSlowdown });
+        const second = await visit(context, build.url, {
+          cpuSlowdown,
+          stay: () => linkQuiet(build.link, 1500, 20_000),
+        });
         all[i].second = second;
         all[i].secondLog = carried(build.link, second.origin);
         build.link.offline = true;
-        all[i].offline = await visit(context, build.url, { cpuSlowdown, stayMs: 0 }).catch(() => null);
+        all[i].offline = await visit(context, build.url, { cpuSlowdown }).catch(() => null);
         build.link.offline = false;
       }
       await context.close();
@@ -116,7 +127,7 @@ async function visitAll(browser: Browser, builds: Served[], profile: Profile | n
 async function tracedWork(browser: Browser, build: Served): Promise<Map<string, number>> {
   build.link.profile = null;
   const context = await browser.newContext({ viewport: VIEWPORT });
-  const traced = await visit(context, build.url, { trace: true, stayMs: 0 });
+  const traced = await visit(context, build.url, { trace: true });
   await context.close();
   return workByKind(traced.trace, markedAt(traced.trace, 'start:shown'));
 }
@@ -153,8 +164,8 @@ function startFigures(label: string, v: Visits, build: Served): Figure[] {
     },
     { name: `${label}:   requests`, value: before.length, unit: 'requests' },
     {
-      name: `${label}:   request waves before the loading screen`,
-      value: waves(beforeLoading, 75),
+      name: `${label}:   round trips before the loading screen`,
+      value: waves(beforeLoading),
       unit: 'waves',
     },
     {

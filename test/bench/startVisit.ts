@@ -103,8 +103,8 @@ export interface VisitOptions {
   /** The processor's slowdown (the network is the link's). */
   cpuSlowdown?: number;
   trace?: boolean;
-  /** How long to stay once the building shows, for late requests (the service worker, the tune). */
-  stayMs?: number;
+  /** What to wait for once the building shows before the page closes (the service worker's copy). */
+  stay?: () => Promise<void>;
 }
 
 export async function visit(
@@ -125,7 +125,7 @@ export async function visit(
   await stopTrace?.();
   const milestones = (await page.evaluate('window.__start')) as Milestones;
   const origin = (await page.evaluate('performance.timeOrigin')) as number;
-  await page.waitForTimeout(options.stayMs ?? 1500);
+  await options.stay?.();
   await page.close();
   return { milestones, origin, work, trace };
 }

@@ -7,10 +7,13 @@ import type { TraceEvent } from './frameTrace.ts';
 export const WORK_KINDS: [kind: string, names: RegExp][] = [
   ['garbage collection', /GC|Scavenge|MarkCompact|Sweep/],
   ['fonts', /Font|Shap(e|ing)|measureText/],
-  ['pictures decoded', /Decode|ImageFrame|SVGImage|Image.*Paint|PaintImage|ImageResource/],
+  [
+    'pictures decoded',
+    /Decode|ImageFrame|SVGImage|IsolatedSVGDocument|DecodedDataDocumentParser|TextResourceDecoder|ImageResource|PaintImage/,
+  ],
   [
     'style, layout and paint',
-    /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|Layout|Paint|PrePaint|Layerize|UpdateLayer|UpdateLayerTree|Commit|CompositeLayers|PaintArtifactCompositor.*|LocalFrameView::.*|ScheduleStyleRecalculation|InvalidateLayout|HitTest|IntersectionObserverController::computeIntersections)$/,
+    /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|Layout|Paint|PrePaint|Layerize|UpdateLayer|UpdateLayerTree|Commit|CompositeLayers|HitTest|ScheduleStyleRecalculation|InvalidateLayout)$|^(Document::(recalcStyle|rebuildLayoutTree|updateStyle|UpdateStyleAndLayout.*)|LocalFrameView::|PaintArtifactCompositor|Blink\.|WebFrameWidgetImpl::|AnimationTimeline|PageAnimator|IntersectionObserver)/,
   ],
   [
     'script compiled and first run',
@@ -18,11 +21,15 @@ export const WORK_KINDS: [kind: string, names: RegExp][] = [
   ],
   [
     'the game building its views',
-    /^(FunctionCall|FireAnimationFrame|TimerFire|EventDispatch|RunMicrotasks|v8\.run|v8\.callFunction|V8\..*|v8\..*|XHRLoad|ResourceReceivedData|ResourceFinish)$/,
+    /^(FunctionCall|FireAnimationFrame|TimerFire|EventDispatch|RunMicrotasks|v8\.run|v8\.callFunction|V8\..*|v8\..*)$/,
   ],
   [
-    'the page parsed',
-    /^(ParseHTML|ResourceSendRequest|ResourceReceiveResponse|CommitLoad|MarkDOMContent|MarkLoad)$/,
+    'resources received',
+    /^(ResourceFetcher|ResponseBodyLoader|ResourceLoader|XHRLoad|ResourceReceivedData|ResourceFinish|ResourceSendRequest|ResourceReceiveResponse)/,
+  ],
+  [
+    'the page set up',
+    /^(ParseHTML|CommitLoad|MarkDOMContent|MarkLoad|DocumentLoader::|Document::(Document|Initialize|OpenForNavigation|FinishedParsing|shutdown))/,
   ],
 ];
 
