@@ -6,7 +6,17 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { URL } from 'node:url';
 import { distRoot, projectRoot } from '../../tools/serve.mjs';
-import { advance, click, find, openBuilding, openByMenu, playPastLoading, press, shot } from './page.mjs';
+import {
+  advance,
+  click,
+  find,
+  openBuilding,
+  openByMenu,
+  openGame,
+  playPastLoading,
+  press,
+  shot,
+} from './page.mjs';
 
 const FLOOR = 'Canvas/MainView/Building/ScrollView/view/content/Floor';
 const OPEN_FLOOR_0 = `${FLOOR}0/OpenShop/AlgamSprite/Cash/OpenBtn`;
@@ -111,6 +121,34 @@ export const tests = [
       await press(t, '[data-name=CdKeyView] [data-name=GoSpin]');
       await advance(t, 1);
       assert.equal(fetched.filter((name) => name === 'giftCodes').length, 1);
+    },
+  },
+  {
+    name: 'behind the loading screen the building is drawn in its last second, the preloaded pop-ups only when opened',
+    async run(t) {
+      await openGame(t, '?test=1');
+      await t.page.waitForFunction(() => window.__game !== undefined);
+      await t.page.evaluate(() => window.__game.pause());
+      const drawn = () =>
+        t.page.evaluate(() => ({
+          loading: window.__game.find('Canvas/LoadingView')?.visible ?? false,
+          built: window.__game.g.mainScript?.buildingInited === true,
+          settingMade: window.__game.find('Canvas/SettingView') !== null,
+          floors: document.querySelectorAll('[data-name=MainView] [data-name=Floor0]').length,
+          settingParts: document.querySelectorAll('[data-name=SettingView] *').length,
+        }));
+      let now = await drawn();
+      for (let i = 0; i < 400 && !(now.built && now.floors > 0); i++) {
+        await advance(t, 0.05);
+        now = await drawn();
+      }
+      assert.deepEqual(now, { loading: true, built: true, settingMade: true, floors: 1, settingParts: 0 });
+      await playPastLoading(t);
+      assert.equal((await drawn()).settingParts, 0, 'the building shows, the settings not yet opened');
+      await press(t, '[data-name=Btns] [data-name=Setting]');
+      await advance(t, 0.6);
+      assert.equal((await find(t, 'Canvas/SettingView/Bg')).visible, true);
+      assert.ok((await drawn()).settingParts > 10, 'opened, the settings are drawn whole');
     },
   },
   {

@@ -787,24 +787,11 @@ export const tests = [
     },
   },
   {
-    name: 'a screen put under a cover is made only once it is uncovered and on the screen',
+    name: 'a screen under a cover is made only once it is uncovered and on the screen',
     async run(t) {
       await openTestPage(t);
-      // The building was there before the cover's first frame; the pop-up comes while it covers.
       await withScene(t, (engine, canvas) => {
-        const { Node, Label } = engine;
-        const screen = (name) => {
-          const node = new Node(name);
-          node.setContentSize(720, 1280);
-          const text = new Node(`${name}Text`);
-          text.setContentSize(400, 60);
-          text.addComponent(Label).string = `${name} text`;
-          node.addChild(text);
-          canvas.addChild(node);
-          return node;
-        };
-        screen('Building');
-        const cover = new Node('Cover');
+        const cover = new engine.Node('Cover');
         cover.setContentSize(720, 1280);
         cover.zIndex = 10000;
         cover.covers = true;
@@ -815,37 +802,37 @@ export const tests = [
           const game = window.__game;
           const { Node, Label } = game.engine;
           const canvas = game.director.find('Canvas');
-          const pop = canvas.getChildByName('Pop');
-          if (change === 'add') {
-            const node = new Node('Pop');
+          const screen = (name) => {
+            const node = new Node(name);
             node.setContentSize(720, 1280);
-            const text = new Node('PopText');
+            const text = new Node(`${name}Text`);
             text.setContentSize(400, 60);
-            text.addComponent(Label).string = 'Pop text';
+            text.addComponent(Label).string = `${name} text`;
             node.addChild(text);
             canvas.addChild(node);
-          }
-          if (change === 'park') pop.x = -10000;
-          if (change === 'uncover') canvas.getChildByName('Cover').active = false;
-          if (change === 'open') pop.x = 0;
+          };
+          if (change === 'add') ['Building', 'Pop'].forEach(screen);
+          if (change === 'park') canvas.getChildByName('Pop').x = -10000;
+          if (change === 'lift') canvas.getChildByName('Cover').covers = false;
+          if (change === 'open') canvas.getChildByName('Pop').x = 0;
           game.advance(1 / 60);
           const el = (name) => document.querySelector(`[data-name=${name}]`);
           return {
             building: el('BuildingText')?.textContent ?? null,
-            pop: el('Pop') ? el('Pop').style.display : null,
+            pop: el('Pop')?.style.display ?? null,
             popText: el('PopText')?.textContent ?? null,
           };
         }, change);
       assert.deepEqual(
         await step('add'),
-        { building: 'Building text', pop: 'none', popText: null },
-        'the screen there from the start is made under the cover; the one put under it is not',
+        { building: null, pop: 'none', popText: null },
+        'under the cover, a screen gets its element alone',
       );
       assert.equal((await step('park')).popText, null, 'moved off the screen, it waits');
       assert.deepEqual(
-        await step('uncover'),
+        await step('lift'),
         { building: 'Building text', pop: 'none', popText: null },
-        'uncovered but off the screen, it still waits',
+        'the cover still drawn but no longer hiding: the screen on the screen is made, the one off it waits',
       );
       assert.deepEqual(
         await step('open'),

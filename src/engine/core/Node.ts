@@ -43,8 +43,9 @@ export class Node extends EventTarget {
   /** Set on the scene root, so that every node knows whether it is in the running scene. */
   isSceneRoot = false;
   /**
-   * Drawn opaque over the whole screen while active (a loading screen): a screen put under it among its
-   * siblings cannot be seen, so the renderer makes its elements only once it is uncovered.
+   * Drawn opaque over the whole screen while active (a loading screen): what is put under it among its
+   * siblings cannot be seen, so the renderer makes its elements only once it is uncovered (the node is
+   * hidden, or no longer covers: a loading screen that lets what it hides be drawn before it goes).
    */
   covers = false;
 

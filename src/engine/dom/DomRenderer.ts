@@ -170,16 +170,15 @@ export class DomRenderer {
 
   /**
    * Makes only the element of a screen under a cover, out of the picture: its subtree is made when the
-   * culling finds it uncovered and on the screen (a pop-up preloaded behind the loading screen, then
-   * parked off the screen, is made when it is first opened), or `soon`, in the next frame, once the
-   * cover has been drawn (the scene's own screens: the building is made behind the loading screen).
+   * culling finds it uncovered and on the screen (the building once the loading screen no longer hides
+   * it; a pop-up preloaded behind the loading screen, then parked off the screen, when it is first
+   * opened).
    */
-  private buildCovered(node: Node, soon: boolean): NodeView {
+  private buildCovered(node: Node): NodeView {
     const view = new NodeView(node, tagFor(node));
     node.view = view;
     node.dirty = Dirty.all;
     view.deferred = true;
-    view.soon = soon;
     view.setCulled(true);
     setAttribute(view.el, 'data-name', node.name);
     return view;
@@ -332,16 +331,14 @@ export class DomRenderer {
 
   /**
    * Puts the children's elements into the node's element in drawing order, building new ones; a child
-   * under a cover gets its element alone, its subtree made later (see buildCovered): soon when it is
-   * one of the node's first children, else once it is uncovered.
+   * under a cover gets its element alone, its subtree made once it is uncovered (see buildCovered).
    */
   private placeChildren(node: Node, view: NodeView): void {
     const sorted = sortedChildren(node);
     const cover = topCover(sorted);
-    const first = view.kids.length === 0;
     const wanted = sorted.map((child, at) => {
       const childView = viewOf(child);
-      if (!childView) return (at < cover ? this.buildCovered(child, first) : this.build(child)).el;
+      if (!childView) return (at < cover ? this.buildCovered(child) : this.build(child)).el;
       if (childView.el.parentNode !== view.el) this.catchUp(child);
       return childView.el;
     });

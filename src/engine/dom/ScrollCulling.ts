@@ -95,10 +95,7 @@ export class ScrollCulling {
     const cover = topCover(sorted);
     if (cover < 0) return null;
     const covered = new Set<Node>();
-    for (let at = 0; at < cover; at++) {
-      const view = viewOf(sorted[at]);
-      if (view?.deferred && !view.soon) covered.add(sorted[at]);
-    }
+    for (let at = 0; at < cover; at++) if (viewOf(sorted[at])?.deferred) covered.add(sorted[at]);
     return covered;
   }
 
