@@ -66,7 +66,10 @@ function carried(link: Link, from: number, untilMs = Infinity): Delivery[] {
  * after it (whether it waited for what that one said or for a connection it held).
  */
 function waves(deliveries: Delivery[]): number {
-  const sorted = [...deliveries].sort((a, b) => a.askedAt - b.askedAt);
+  // The tab's icon, which the browser asks for on its own once the page is in, holds nothing up.
+  const sorted = deliveries
+    .filter((d) => !d.path.startsWith('/icons/'))
+    .sort((a, b) => a.askedAt - b.askedAt);
   const depth = new Map<Delivery, number>();
   for (const d of sorted) {
     const before = sorted.filter((e) => e !== d && e.doneAt > 0 && e.doneAt <= d.askedAt);
