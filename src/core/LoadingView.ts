@@ -43,8 +43,6 @@ export class LoadingView extends Component {
     this.gameApplication =
       (this.node.parent?.find('GameApplication')?.getComponent('GameApplication') as GameApplication) ?? null;
     this.node.zIndex = 10000;
-    // Nothing drawn under the loading screen is seen: the pop-ups preloaded there are drawn when opened.
-    this.node.covers = true;
     const bar = this.node.find(LOADING_VIEW.bar);
     this.prog = bar?.getComponent(ProgressBar) ?? null;
     if (this.prog && bar) {
@@ -96,6 +94,9 @@ export class LoadingView extends Component {
 
   /** The world loading chain: the world's tables, then the building built from the player state. */
   goMain(): void {
+    // The pop-ups are preloaded and parked: from now on the building is drawn behind this screen as it
+    // is built, a step a frame, so it is there the moment the screen goes.
+    this.node.covers = false;
     world().load();
   }
 }

@@ -124,7 +124,7 @@ export const tests = [
     },
   },
   {
-    name: 'behind the loading screen the building is drawn in its last second, the preloaded pop-ups only when opened',
+    name: 'behind the loading screen the building is drawn as it is built, the preloaded pop-ups only when opened',
     async run(t) {
       await openGame(t, '?test=1');
       await t.page.waitForFunction(() => window.__game !== undefined);

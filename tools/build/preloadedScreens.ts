@@ -26,7 +26,10 @@ export function preloadedScreenTypes(root: string): Set<string> {
   return types;
 }
 
-/** A module preload link, at low priority, for the chunk of the preloaded pop-ups' code. */
+/**
+ * Module preload links, at low priority, for the chunk of the preloaded pop-ups' code and every chunk it
+ * imports (code it shares with other screens), but the start script, which the page loads anyway.
+ */
 export function preloadedScreensLink(): Plugin {
   return {
     name: 'tower-preloaded-screens',
@@ -34,17 +37,23 @@ export function preloadedScreensLink(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (_html, context) => {
-        const chunk = Object.values(context.bundle ?? {}).find(
-          (file) => file.type === 'chunk' && (file.facadeModuleId ?? '').endsWith(CHUNK_SOURCE),
-        );
+        const chunks = Object.values(context.bundle ?? {}).filter((file) => file.type === 'chunk');
+        const chunk = chunks.find((file) => (file.facadeModuleId ?? '').endsWith(CHUNK_SOURCE));
         if (!chunk) return [];
-        const attrs = {
-          rel: 'modulepreload',
-          crossorigin: '',
-          fetchpriority: 'low',
-          href: `./${chunk.fileName}`,
+        const byName = new Map(chunks.map((file) => [file.fileName, file]));
+        const files = new Set<string>();
+        const add = (name: string): void => {
+          const file = byName.get(name);
+          if (!file || file.isEntry || files.has(name)) return;
+          files.add(name);
+          file.imports.forEach(add);
         };
-        return [{ tag: 'link', attrs, injectTo: 'head' as const }];
+        add(chunk.fileName);
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href: `./${file}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };

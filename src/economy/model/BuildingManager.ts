@@ -312,7 +312,6 @@ export class BuildingManager extends Component implements EconomyTables {
       total = boundedSum(total, share.income);
     }
     if (total > 0) this.showOfflineIncome(total);
-    this.revealUnderLoading();
     this.scheduleOnce(this.hideLoadingView, 1);
   }
 
@@ -327,15 +326,6 @@ export class BuildingManager extends Component implements EconomyTables {
       const offline = view.getComponent('OfflineProfitView') as { showView?(amount: number): void } | null;
       offline?.showView?.(total);
     });
-  }
-
-  /**
-   * The building is built: the loading screen stops hiding it from the renderer, which draws it behind
-   * the screen during its last second, so it is there the moment the screen goes.
-   */
-  private revealUnderLoading(): void {
-    const loading = Director.instance.find('Canvas/LoadingView');
-    if (loading) loading.covers = false;
   }
 
   private hideLoadingView(): void {
