@@ -17,7 +17,17 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // Everything the page runs at start is one script: the text tables' fetch waits at the top level,
     // and the bundler would otherwise cut the start code into many small chunks around it.
-    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] } } },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What the screens fetched on demand share is one chunk, not one small file a module.
+          groups: [
+            { name: 'index', tags: ['$initial'] },
+            { name: 'shared', minShareCount: 2 },
+          ],
+        },
+      },
+    },
   },
   plugins: [
     fetchedJson(),

@@ -28,7 +28,7 @@ export function preloadedScreenTypes(root: string): Set<string> {
 
 /**
  * Module preload links, at low priority, for the chunk of the preloaded pop-ups' code and every chunk it
- * imports (code it shares with other screens), but the start script, which the page loads anyway.
+ * imports (code it shares with other screens), but the start script.
  */
 export function preloadedScreensLink(): Plugin {
   return {
@@ -36,7 +36,7 @@ export function preloadedScreensLink(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, context) => {
+      handler: (html, context) => {
         const chunks = Object.values(context.bundle ?? {}).filter((file) => file.type === 'chunk');
         const chunk = chunks.find((file) => (file.facadeModuleId ?? '').endsWith(CHUNK_SOURCE));
         if (!chunk) return [];
@@ -44,7 +44,8 @@ export function preloadedScreensLink(): Plugin {
         const files = new Set<string>();
         const add = (name: string): void => {
           const file = byName.get(name);
-          if (!file || file.isEntry || files.has(name)) return;
+          // The start script the page names itself is loaded anyway.
+          if (!file || html.includes(name) || files.has(name)) return;
           files.add(name);
           file.imports.forEach(add);
         };
