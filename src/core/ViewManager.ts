@@ -5,6 +5,7 @@ import {
   Label,
   Widget,
   focusScope,
+  onVisibleAreaChange,
   callFunc,
   ease,
   easeElasticOut,
@@ -20,6 +21,7 @@ import { log } from '../engine/log.ts';
 import { LerpChannels, type LerpAgent } from './LerpChannels.ts';
 import { SlideDir, setInputBlock, slideOffset, slideScreen } from './screenSlide.ts';
 import { moveToTop, viewFrom, WIN_HEIGHT, WIN_WIDTH } from './viewNodes.ts';
+import { fitPopup, fitScreen } from './popupFit.ts';
 
 export { WIN_HEIGHT, WIN_WIDTH, SlideDir, type LerpAgent };
 
@@ -51,6 +53,14 @@ export type PopCallback = (view: Node) => void;
 /** Emitted on the view manager's node with the pop-up's name whenever a pop-up opens. */
 export const POP_OPENED = 'popOpened';
 
+/**
+ * Emitted on a pop-up's own node when it is asked open, and when it is closed. A pop-up covered by another
+ * (a warning) is only deactivated until it is on top again: what it holds for the player must live from
+ * one of these to the other, not from enabling to disabling.
+ */
+export const POP_SHOWN = 'popShown';
+export const POP_CLOSED = 'popClosed';
+
 /** The record of the "loadPop" event: the share of the preloaded pop-ups done. */
 export interface LoadPopEvent {
   pro: number;
@@ -70,6 +80,7 @@ export class ViewManager extends Component {
   curDir: number = SlideDir.right;
   closeCount = 0;
   private readonly lerps = new LerpChannels(this);
+  private stopFitting: (() => void) | null = null;
   /** The current value of each animated channel. */
   readonly agent = this.lerps.agent;
 
@@ -77,6 +88,17 @@ export class ViewManager extends Component {
     g.viewManager = this;
     // A new scene starts with no pop-up open: the last scene's dialogs are gone with it.
     this.tellFocus();
+    this.stopFitting = onVisibleAreaChange(() => this.fitAll());
+  }
+
+  override onDestroy(): void {
+    this.stopFitting?.();
+  }
+
+  /** The window changed: every pop-up and full screen made so far is fitted to it again, open or not. */
+  private fitAll(): void {
+    for (const saved of this.popSaver.values()) if (saved !== LOADING && saved.isValid) fitPopup(saved);
+    for (const view of this.viewList) if (view.isValid) fitScreen(view);
   }
 
   /** Opens or closes a pop-up; the callback gets its node once opened (panel scaled in), or at once on closing. */
@@ -102,6 +124,12 @@ export class ViewManager extends Component {
     });
   }
 
+  /** A pop-up's node once it has been made, open or not. */
+  popNode(name: string): Node | null {
+    const saved = this.popSaver.get(name);
+    return saved && saved !== LOADING ? saved : null;
+  }
+
   /** Whether a pop-up is open (on screen) now. */
   anyPopOpen(): boolean {
     return this.curPopList.length > 0;
@@ -125,7 +153,7 @@ export class ViewManager extends Component {
     }
     const view = viewFrom(name, prefab);
     if (!view) return null;
-    view.setContentSize(WIN_WIDTH, WIN_HEIGHT);
+    fitPopup(view);
     this.takeOverClose(view);
     canvas.addChild(view);
     return view;
@@ -183,6 +211,7 @@ export class ViewManager extends Component {
     }
     this.curPopList.push(view.name);
     this.tellFocus();
+    view.emit(POP_SHOWN);
   }
 
   private closePopNode(view: Node, callback: PopCallback | undefined, instant: boolean): void {
@@ -196,6 +225,7 @@ export class ViewManager extends Component {
     callback?.(view);
     this.removeFromStack(view.name);
     this.tellFocus();
+    view.emit(POP_CLOSED);
     const top = this.topPop();
     if (!top) return;
     top.active = true;
@@ -305,7 +335,7 @@ export class ViewManager extends Component {
     if (index !== undefined) return this.viewList[index];
     const found = this.canvas()?.getChildByName(name);
     if (!found) return null;
-    found.setContentSize(WIN_WIDTH, WIN_HEIGHT);
+    fitScreen(found);
     this.idxList.set(name, this.viewList.push(found) - 1);
     return found;
   }

@@ -11,6 +11,15 @@ export {
   type ComponentClass,
 } from './core/registry.ts';
 export { vec2, type Vec2 } from './core/Vec2.ts';
+export {
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  fitWindow,
+  onVisibleAreaChange,
+  visibleArea,
+  type Fit,
+  type Insets,
+} from './core/designResolution.ts';
 export * from './actions/index.ts';
 export * from './widgets/index.ts';
 export { instantiate, ViewDescriptionError } from './assets/instantiate.ts';
@@ -23,7 +32,17 @@ export { JsonAsset } from './assets/JsonAsset.ts';
 export { SkeletonAsset } from './assets/SkeletonAsset.ts';
 export type * from './assets/formats.ts';
 export { systemEvent, KeyCode, type KeyEvent } from './platform/SystemEvents.ts';
-export { now, random, localStore, audio, os, prefersReducedMotion, announce } from './platform/services.ts';
+export {
+  now,
+  random,
+  localStore,
+  audio,
+  os,
+  prefersReducedMotion,
+  announce,
+  copyText,
+  downloadText,
+} from './platform/services.ts';
 export { focusScope, type Dialog } from './core/focusScope.ts';
 export type { Platform } from './platform/Platform.ts';
 export type { StorageBackend } from './platform/Storage.ts';

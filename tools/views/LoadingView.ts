@@ -3,7 +3,7 @@
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { label, node, requireNodes, sprite } from './build.ts';
 import { LOADING_VIEW } from '../../src/core/LoadingViewNodes.ts';
-import { H, W } from './parts/stage.ts';
+import { backdrop, filling, H, W } from './parts/stage.ts';
 
 export function loadingView(): NodeDescription {
   const view = node(
@@ -11,7 +11,7 @@ export function loadingView(): NodeDescription {
     // It hides the building and the pop-ups preloaded under it, which are drawn only once they show.
     { width: W, height: H, covers: true },
     [
-      node('Bg', { width: W, height: H }, [], [sprite('UIMain.loadingBg')]),
+      backdrop(node('Bg', { width: W, height: H }, [], [sprite('UIMain.loadingBg')])),
       node('House', { y: 80, width: 420, height: 620 }, [
         // The house carries a frame animation that nothing starts: it keeps the picture it is given.
         node(
@@ -51,7 +51,7 @@ export function loadingView(): NodeDescription {
         ]),
       ]),
     ],
-    [{ type: 'LoadingView' }, { type: 'BlockInputEvents' }],
+    [{ type: 'LoadingView' }, { type: 'BlockInputEvents' }, filling()],
   );
   requireNodes(view, 'LoadingView', LOADING_VIEW);
   return view;
