@@ -140,7 +140,6 @@ function startFigures(label: string, v: Visits, build: Served): Figure[] {
   const before = carried(build.link, first.origin).filter(
     (d) => d.askedAt - first.origin <= first.milestones.shown,
   );
-  const beforeLoading = before.filter((d) => d.askedAt - first.origin <= first.milestones.loading);
   const shown = v.cold.map((c) => c.milestones.shown);
   return [
     {
@@ -167,8 +166,8 @@ function startFigures(label: string, v: Visits, build: Served): Figure[] {
     },
     { name: `${label}:   requests`, value: before.length, unit: 'requests' },
     {
-      name: `${label}:   round trips before the loading screen`,
-      value: waves(beforeLoading),
+      name: `${label}:   round trips`,
+      value: waves(before),
       unit: 'waves',
     },
     {

@@ -152,7 +152,7 @@ export const tests = [
     },
   },
   {
-    name: 'the text tables come as files the page asks for beside the start script, not inside it',
+    name: 'the text tables come in a file the page asks for beside the start script, not inside it',
     async run(t) {
       const fetched = watchFetches(t);
       await openBuilding(t);
@@ -161,13 +161,18 @@ export const tests = [
       const script = page.match(/<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/)?.[1];
       assert.ok(script, 'the page names its start script');
       const code = readFileSync(join(distRoot, script), 'utf8');
-      for (const language of ['zh', 'en']) {
+      for (const language of ['zh', 'en'])
         assert.ok(!code.includes(longestText(language)), `the ${language} table is in the start script`);
-        assert.match(
-          page,
-          new RegExp(`<link rel="preload" as="fetch" crossorigin="" href="./assets/${language}-`),
-        );
-      }
+      const pack = page.match(
+        /<link rel="preload" as="fetch" crossorigin="" href="\.\/assets\/(start-[\w-]+\.json)">/,
+      )?.[1];
+      assert.ok(pack, 'the page preloads the start pack');
+      assert.deepEqual(
+        packed(pack)
+          .filter((name) => name === 'zh' || name === 'en')
+          .sort(),
+        ['en', 'zh'],
+      );
     },
   },
   {

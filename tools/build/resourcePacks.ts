@@ -1,10 +1,11 @@
 // The resource files the start takes are many and small, and a phone's network pays a round trip for each
 // handful of them. The build packs them into two files instead: "start" holds what the game reads before
-// the loading screen shows (the first two scenes, the pictures and skeletons they draw from, the tables
-// the player's state is seeded from), "world" what it reads while the loading screen shows (the tables of
+// the loading screen shows (the text tables the start script waits for, the first two scenes, the
+// pictures and skeletons they draw from, the tables the player's state is seeded from), "world" what it
+// reads while the loading screen shows (the tables of
 // the world loading chain, the pop-ups preloaded behind it and the pictures they name). The page names
 // both in preload links, so each comes in one request beside the start script.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { drawnFrom, startFiles } from './startFiles.ts';
 
@@ -45,8 +46,14 @@ function preloadedViews(root: string): string[] {
   return list.popViewList ?? [];
 }
 
+/** The text tables, which the start script imports and waits for before it runs on. */
+export function textTables(root: string): string[] {
+  const names = readdirSync(join(root, 'resources', 'lang')).filter((name) => name.endsWith('.json'));
+  return names.sort().map((name) => `/resources/lang/${name}`);
+}
+
 export function resourcePacks(root: string): Pack[] {
-  const start = [...startFiles(root), ...START_TABLES.map(tableKey)];
+  const start = [...textTables(root), ...startFiles(root), ...START_TABLES.map(tableKey)];
   const world = new Set([
     ...WORLD_TABLES.map(tableKey),
     ...WORLD_PICTURES.map((set) => `/resources/texture2d/${set}.json`),

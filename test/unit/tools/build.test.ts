@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { PICTURE_SETS_BY_FRAME, resourceFiles } from '../../../tools/build/resourceFiles.ts';
 import { buildList, serviceWorkerSource } from '../../../tools/build/serviceWorker.ts';
 import { resourceKey } from '../../../tools/build/preloadLinks.ts';
-import { resourcePacks } from '../../../tools/build/resourcePacks.ts';
+import { resourcePacks, textTables } from '../../../tools/build/resourcePacks.ts';
 import { isVisible, startGame } from '../../../src/game/headless.ts';
 import { ICON_SIZES, iconFiles, publicDir } from '../../../tools/art/icons.ts';
 import { projectRoot } from '../../../tools/serve.mjs';
@@ -68,7 +68,7 @@ describe('the packs the page preloads for the start', () => {
   const resources = (requests: readonly string[]): Set<string> =>
     new Set(requests.filter((path) => /^(scenes|texture2d|bone|conf|prefab)\//.test(path)));
 
-  it('hold what the game loads before the loading screen shows, then until the building shows', async () => {
+  it('hold the text tables and what the game loads before the loading screen shows, then until the building shows', async () => {
     const game = await startGame();
     const shown = (): boolean => {
       const view = game.find('Canvas/LoadingView');
@@ -84,7 +84,12 @@ describe('the packs the page preloads for the start', () => {
     const all = resources(game.loader.requests);
     game.stop();
     const [start, world] = resourcePacks(projectRoot);
-    expect(new Set(start.keys.map(loaderPath))).toEqual(beforeLoading);
+    // The text tables are imported by the script itself; the loader never asks for them.
+    const tables = textTables(projectRoot);
+    expect(tables).toEqual(['/resources/lang/en.json', '/resources/lang/zh.json']);
+    expect(start.keys.filter((key) => tables.includes(key))).toEqual(tables);
+    const loaded = start.keys.filter((key) => !tables.includes(key));
+    expect(new Set(loaded.map(loaderPath))).toEqual(beforeLoading);
     expect(new Set(world.keys.map(loaderPath))).toEqual(
       new Set([...all].filter((path) => !beforeLoading.has(path))),
     );

@@ -32,8 +32,8 @@ async function fetchPack(url: string): Promise<Record<string, string>> {
   return JSON.parse(await fetchText(url)) as Record<string, string>;
 }
 
-/** The file's text, from its own file or from its pack. */
-async function textOf(address: string): Promise<string> {
+/** The text of the file at `address` (see resourceFiles.ts), from its own file or from its pack. */
+export async function resourceText(address: string): Promise<string> {
   const at = address.indexOf('#');
   if (at < 0) return once(texts, address, fetchText);
   const key = address.slice(at + 1);
@@ -44,5 +44,5 @@ async function textOf(address: string): Promise<string> {
 
 /** "/resources/conf/item.json" -> loads the file's text, for the files at the given addresses. */
 export function jsonFiles(addresses: Record<string, string>): Record<string, () => Promise<string>> {
-  return Object.fromEntries(Object.entries(addresses).map(([key, url]) => [key, () => textOf(url)]));
+  return Object.fromEntries(Object.entries(addresses).map(([key, url]) => [key, () => resourceText(url)]));
 }
