@@ -7,7 +7,7 @@ import { holdSave, useHeldElsewhereNotice } from './save/saveHold.ts';
 import { showHeldElsewhere } from './save/SaveLockView.ts';
 import { hasHostWriter, saveUnit } from './save/saveUnit.ts';
 import { SlotCopy } from './save/slotCopy.ts';
-import { cleanSlot, parseJsonSlot } from './save/slotText.ts';
+import { decodeSlot, splitNested } from './save/slotDecode.ts';
 import { ValueText } from './save/valueText.ts';
 import { holdsAsWritten, holdsLocal, readLocal, writeLocal } from './storageGuard.ts';
 import { log } from '../engine/log.ts';
@@ -22,10 +22,6 @@ export type SlotCallback = (list: SlotList, key: string) => void;
 export type DoneCallback = (ok: boolean) => void;
 type Callback = () => void;
 
-/** Separators of the older save form: between entries, and between the entries of a nested list. */
-const ENTRY_SEPARATOR = '^α';
-const NESTED_SEPARATOR = '^β';
-
 function chain(first: Callback | undefined, then: Callback | undefined): Callback | undefined {
   if (!first) return then;
   if (!then) return first;
@@ -33,18 +29,6 @@ function chain(first: Callback | undefined, then: Callback | undefined): Callbac
     first();
     then();
   };
-}
-
-function hasSeparatorAfterFirst(text: string, separator: string): boolean {
-  return text.indexOf(separator, 1) > 0;
-}
-
-function isOlderForm(text: string): boolean {
-  return (
-    hasSeparatorAfterFirst(text, ENTRY_SEPARATOR) ||
-    hasSeparatorAfterFirst(text, NESTED_SEPARATOR) ||
-    !text.includes('[')
-  );
 }
 
 function isMissing(value: unknown): boolean {
@@ -220,7 +204,7 @@ export class DataManager extends Component {
   /** Decodes a stored slot text, either form; anything unreadable is an empty slot. */
   dealDate(value: unknown, key: string, callback: SlotCallback, writeBack: boolean): void {
     const text = isMissing(value) ? 0 : value;
-    const list = typeof text === 'string' ? this.decode(key, text) : null;
+    const list = typeof text === 'string' ? decodeSlot(key, text) : null;
     if (!list) {
       log.log(key + ' data error', text);
       callback([], key);
@@ -232,31 +216,11 @@ export class DataManager extends Component {
 
   /** One nested entry of the older form: "1^β2^β3" is [1, 2, 3]. */
   dataDeSplit(text: string): SlotList {
-    return text
-      .trim()
-      .split(NESTED_SEPARATOR)
-      .map((piece) => parseNumber(piece) as SlotEntry);
+    return splitNested(text);
   }
 
   parseNumber(value: unknown): unknown {
     return parseNumber(value);
-  }
-
-  /** Either form; entries the game cannot hold (not finite, not a number or text) become gaps. */
-  private decode(key: string, text: string): SlotList | null {
-    if (!isOlderForm(text)) {
-      const list = parseJsonSlot(text);
-      return list ? cleanSlot(key, list) : null;
-    }
-    const list = text
-      .trim()
-      .split(ENTRY_SEPARATOR)
-      .map((entry) =>
-        hasSeparatorAfterFirst(entry, NESTED_SEPARATOR)
-          ? this.dataDeSplit(entry)
-          : (parseNumber(entry) as SlotEntry),
-      );
-    return cleanSlot(key, list);
   }
 
   private takeCallback(callbackKey: string): Callback | undefined {
