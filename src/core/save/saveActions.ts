@@ -1,10 +1,11 @@
 // What the player can do with the whole save: restore a backup, or take back an exported text. Both
 // keep a backup of the save as it was, put the other save in place as one unit and start the game
 // again on it.
-import { Director } from '../../engine/index.ts';
-import { backupEntries, takeBackup } from './backups.ts';
+import { Director, now } from '../../engine/index.ts';
+import { backupEntries, listBackups, takeBackup } from './backups.ts';
 import { readSaveText, type ReadSaveText } from './saveText.ts';
 import { saveUnit } from './saveUnit.ts';
+import { seenNow } from './seenNow.ts';
 import { replaceSave, type SaveEntries } from './wholeSave.ts';
 
 const FIRST_SCENE = 'loadLanguage';
@@ -18,11 +19,12 @@ function putInPlace(entries: SaveEntries): void {
   Director.instance.loadScene(FIRST_SCENE);
 }
 
-/** Restores a backup; false when it is gone or unreadable. */
+/** Restores a backup, as seen now; false when it is gone or unreadable. */
 export function restoreBackup(slot: number): boolean {
   const entries = backupEntries(slot);
-  if (!entries) return false;
-  putInPlace(entries);
+  const info = listBackups().find((backup) => backup.slot === slot);
+  if (!entries || !info) return false;
+  putInPlace(seenNow(entries, info.time, now()));
   return true;
 }
 

@@ -6,6 +6,7 @@ import { listBackups } from '../../../src/core/save/backups.ts';
 
 const VIEW = 'Canvas/SaveView';
 const FIELD = `${VIEW}/Bg/Field/SaveText`;
+const FLOOR = 'Canvas/MainView/Building/ScrollView/view/content/Floor';
 let game: GameHandle;
 
 beforeEach(async () => {
@@ -68,6 +69,29 @@ describe('rolling backups', () => {
     expect(money()).toBeLessThan(5_000_000);
     // The save as it was before the restore is kept too.
     expect(listBackups()[0].money).toBeGreaterThan(5_000_000);
+  });
+
+  it('restored, counts as seen now: its age pays no offline income', async () => {
+    const storage = game.storage;
+    earn(1000);
+    expect(game.click(`${FLOOR}0/OpenShop/AlgamSprite/Cash/OpenBtn`)).toBe(true);
+    game.g.player!.itemArraySet('myManagers', 0, [0, 0, 'name', 'pic', 0, 0, 0, 0, 0, 0, 0, 'sPic']);
+    game.advance(0.1);
+    game.stop();
+    game = await startGame({ storage });
+    game.advance(8, 1 / 20);
+    game.advance(601, 1 / 4);
+    const backedUp = listBackups()[0].money;
+    const before = money();
+    game.advance(500, 1 / 4);
+    expect(listBackups()[0].money).toBe(backedUp);
+    const perSecond = (money() - before) / 500;
+    expect(perSecond).toBeGreaterThan(0);
+    openSaves();
+    expect(game.click(`${VIEW}/Bg/Backup0/Restore`)).toBe(true);
+    confirm();
+    expect(money()).toBeGreaterThanOrEqual(backedUp);
+    expect(money() - backedUp).toBeLessThan(perSecond * 30);
   });
 
   it('is taken before a rebirth, holding the save as it was', async () => {
