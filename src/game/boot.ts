@@ -7,9 +7,9 @@ import { clearGlobals, g } from '../core/globals.ts';
 import type { Globals } from './globals.ts';
 import { installTextDisplay } from '../core/Language.ts';
 import { GameApplication } from '../core/GameApplication.ts';
-import { FlyGiftView } from '../rewards/FlyGiftView.ts';
-import { storeBoostFactor } from '../rewards/storeBoosts.ts';
-import { useStoreBoost } from '../economy/storeBoost.ts';
+import { FlyGiftView } from '../rewards/screens/FlyGiftView.ts';
+import { storeBoostFactor } from '../rewards/model/storeBoosts.ts';
+import { useStoreBoost } from '../economy/model/storeBoost.ts';
 import { setUpHost, type HostAdapters, type HostKind } from '../SDK/hosts/chooseHost.ts';
 
 export type { HostKind };

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { g } from '../../../src/core/globals.ts';
-import type { MainView } from '../../../src/economy/MainView.ts';
+import type { MainView } from '../../../src/economy/screens/MainView.ts';
 import type { GameApplication } from '../../../src/core/GameApplication.ts';
 import { SDK } from '../../../src/SDK/SDK.ts';
 import type { Facade } from '../../../src/SDK/Facade.ts';

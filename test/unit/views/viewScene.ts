@@ -3,7 +3,7 @@
 import type { NodeDescription } from '../../../src/engine/assets/formats.ts';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { clearGlobals, g } from '../../../src/core/globals.ts';
-import type { MainView } from '../../../src/economy/MainView.ts';
+import type { MainView } from '../../../src/economy/screens/MainView.ts';
 import type { SoundManager } from '../../../src/core/SoundManager.ts';
 import type { ViewManager } from '../../../src/core/ViewManager.ts';
 
