@@ -257,7 +257,7 @@ const entries: Entry[] = [
   ['vipHint', 'Hire these VIPs for extra perks!'],
   ['vipHireAll', 'Hire every VIP you can afford!'],
   ['gameTitle', 'Mega Mall'],
-  ['storageRefused', 'Storage is full: progress may not be saved'],
+  ['storageRefused', 'Storage is full: your progress is kept in memory and saving will be tried again. Settings → Save → Export keeps a copy.'],
   ['noNewFace', 'Nothing new yet'],
   ['milestoneHint', 'Buy more of the same business to reach milestones.'],
   ['allBusinesses', 'All businesses'],

@@ -252,7 +252,7 @@ const entries: Entry[] = [
   ['vipHint', '雇佣这些贵宾以获取额外福利！'],
   ['vipHireAll', '雇佣所有您雇佣的起的贵宾！'],
   ['gameTitle', '购物大厦'],
-  ['storageRefused', '存储空间不足，进度可能无法保存'],
+  ['storageRefused', '存储空间已满：进度暂存在内存中，稍后会再试保存。可在 设置 → 存档 中导出存档。'],
   ['noNewFace', '目前尚无新品'],
   ['milestoneHint', '通过购买更多相同企业来达到商业里程碑。'],
   ['allBusinesses', '所有生意'],

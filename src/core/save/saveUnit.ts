@@ -3,8 +3,11 @@
 // storage together, each key once, and the host gets one record with the same values and stamps.
 // Local storage has no transactions, so a unit of more than one key is first written whole under a
 // journal key: a page killed half-way through the unit finds the journal at the next start and finishes
-// the unit before anything is read.
+// the unit before anything is read. A unit is written whole or not at all: when the store is full the
+// oldest backups go to make room, and when that is not enough nothing of the unit is written; the run
+// plays on from memory and tries again a little later, the refused units carried by the next one.
 import { Director, now, systemEvent, type StorageBackend } from '../../engine/index.ts';
+import { BACKUP_INDEX_KEY, backupKey, parseBackupIndex } from './backupIndex.ts';
 import { journalText } from './journalText.ts';
 import { formatStamp, NO_STAMP, parseStamp, stampKey, newerStamp, type Stamp } from './stamps.ts';
 import { log } from '../../engine/log.ts';
@@ -13,6 +16,8 @@ import { log } from '../../engine/log.ts';
 export const JOURNAL_KEY = 'save#journal';
 /** The stamp of the last unit written: new units are never older, even when the clock went back. */
 export const LAST_UNIT_KEY = 'save#unit';
+/** Seconds a refusing store is left alone before the refused units are tried again. */
+export const RETRY_SECONDS = 10;
 
 /** Sends one record to the host's per-player storage; `done` runs if and when the host confirms. */
 export type HostWriter = (record: Record<string, unknown>, done: () => void) => void;
@@ -84,8 +89,13 @@ export type SaveHold = 'held' | 'waiting' | 'elsewhere';
 export class SaveUnit {
   /** Texts written this frame, by key (null: removed), stamps included. */
   private readonly staged = new Map<string, Staged>();
-  /** Texts the store refused, kept so this run reads back what it wrote. */
-  readonly refused = new Map<string, string>();
+  /**
+   * The units the store refused, merged (null: removed), kept so this run reads back what it wrote,
+   * and written with the next unit that lands.
+   */
+  readonly refused = new Map<string, string | null>();
+  /** The clock time before which a refusing store is not asked again. */
+  private retryAt = -Infinity;
   private hostRecord: Record<string, unknown> = {};
   private hostDone: (() => void)[] = [];
   private last: Stamp;
@@ -128,7 +138,7 @@ export class SaveUnit {
   read(key: string): string | null {
     const staged = this.staged.get(key);
     if (staged !== undefined) return textOf(staged);
-    return this.refused.get(key) ?? this.storage.getItem(key);
+    return this.written(key);
   }
 
   /** Whether this very deferred text is what the frame has staged for the key. */
@@ -145,9 +155,11 @@ export class SaveUnit {
     return this.sealed || this.staged.get(stampKey(key)) === this.stampText(this.stamp());
   }
 
-  /** What the last whole unit left in local storage, untouched by this frame's changes. */
+  /** What the last whole unit left (in local storage, or in memory while the store refuses it). */
   written(key: string): string | null {
-    return this.refused.get(key) ?? this.storage.getItem(key);
+    const refused = this.refused.get(key);
+    if (refused !== undefined) return refused;
+    return this.storage.getItem(key);
   }
 
   /** Every key of local storage and of this frame's changes. */
@@ -218,27 +230,52 @@ export class SaveUnit {
   }
 
   private writeLocal(): void {
-    const keys: string[] = [];
-    const texts: (string | null)[] = [];
-    for (const [key, value] of this.staged) {
-      keys.push(key);
-      texts.push(textOf(value));
-    }
+    const entries = this.refused;
+    for (const [key, value] of this.staged) entries.set(key, textOf(value));
     this.staged.clear();
-    const journaled = keys.length > 1 && this.put(JOURNAL_KEY, journalText(keys, texts));
-    let refused = false;
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i];
-      const text = texts[i];
-      if (this.put(key, text)) {
-        if (this.refused.size > 0) this.refused.delete(key);
-      } else if (text !== null) {
-        this.refused.set(key, text);
-        refused = true;
+    if (now() < this.retryAt) return;
+    if (this.writeWhole(entries)) {
+      entries.clear();
+      this.retryAt = -Infinity;
+      return;
+    }
+    this.retryAt = now() + RETRY_SECONDS;
+    this.onRefused?.();
+  }
+
+  /**
+   * Writes the entries as one unit: the journal first (room made for it from the oldest backups), then
+   * each key. False when the store refused; a refused journal leaves the store as it was, a key refused
+   * after the journal leaves the journal, which the next start finishes.
+   */
+  private writeWhole(entries: Map<string, string | null>): boolean {
+    if (entries.size > 1) {
+      while (!this.put(JOURNAL_KEY, journalText([...entries.keys()], [...entries.values()]))) {
+        if (!this.dropOldestBackup(entries)) return false;
       }
     }
-    if (journaled) this.storage.removeItem(JOURNAL_KEY);
-    if (refused) this.onRefused?.();
+    for (const [key, text] of entries) {
+      while (!this.put(key, text)) {
+        if (!this.dropOldestBackup(entries)) return false;
+      }
+    }
+    if (entries.size > 1) this.storage.removeItem(JOURNAL_KEY);
+    return true;
+  }
+
+  /** Makes room by removing the oldest backup, kept or about to be written; false when none is left. */
+  private dropOldestBackup(entries: Map<string, string | null>): boolean {
+    const indexText = entries.has(BACKUP_INDEX_KEY)
+      ? (entries.get(BACKUP_INDEX_KEY) ?? null)
+      : this.storage.getItem(BACKUP_INDEX_KEY);
+    const kept = parseBackupIndex(indexText);
+    const oldest = kept.pop();
+    if (!oldest) return false;
+    this.storage.removeItem(backupKey(oldest.slot));
+    entries.set(backupKey(oldest.slot), null);
+    entries.set(BACKUP_INDEX_KEY, JSON.stringify(kept));
+    log.warn('storage full: the oldest backup was removed to make room');
+    return true;
   }
 
   private put(key: string, text: string | null): boolean {
