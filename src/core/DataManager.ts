@@ -4,6 +4,8 @@ import { g } from './globals.ts';
 import { parseNumber } from './parseNumber.ts';
 import { BACKUP_EVERY_SECONDS, takeBackup } from './save/backups.ts';
 import { holdSave, useHeldElsewhereNotice } from './save/saveHold.ts';
+import { cloudSaveScreens } from './save/CloudSaveView.ts';
+import { HOST_RETRY_SECONDS, retryHost, useHostSyncScreens } from './save/hostSync.ts';
 import { showHeldElsewhere } from './save/SaveLockView.ts';
 import { hasHostWriter, saveUnit } from './save/saveUnit.ts';
 import { SlotCopy } from './save/slotCopy.ts';
@@ -83,6 +85,8 @@ export class DataManager extends Component {
       platform.persistStorage?.();
     }
     this.schedule(() => takeBackup('timer'), BACKUP_EVERY_SECONDS);
+    useHostSyncScreens(cloudSaveScreens);
+    this.schedule(retryHost, HOST_RETRY_SECONDS);
   }
 
   /** Saves one entry of a slot; the callback runs once it has been written to local storage. */

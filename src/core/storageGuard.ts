@@ -4,47 +4,23 @@
 // be seen, and play goes on with the refused units kept in memory, so that the run reads back what it
 // wrote, until the store takes them.
 import { Director } from '../engine/index.ts';
-import { g } from './globals.ts';
+import { warnWhenShown } from './shownNotice.ts';
 import { saveUnit } from './save/saveUnit.ts';
 import type { DeferredText } from './save/saveUnit.ts';
 import type { Stamp } from './save/stamps.ts';
 
 const REFUSED_TEXT = 'lang.storageRefused';
 
-type Notice = 'pending' | 'told';
-
-/** Per run (one director), whether the player still has to be told or has been told. */
-const notices = new WeakMap<Director, Notice>();
-
-/** A pop-up can be seen once the building is up: under the loading screen it would be preloaded away. */
-function canTell(): boolean {
-  return !!g.gameApplication && !!g.mainScript?.buildingInited;
-}
-
-/** Tells the player once per run; false while the warning cannot be seen yet. */
-function tellIfPending(run: Director): boolean {
-  if (notices.get(run) !== 'pending') return true;
-  if (!canTell()) return false;
-  notices.set(run, 'told');
-  g.gameApplication?.warnTips(REFUSED_TEXT);
-  return true;
-}
-
-/** A refusal under the loading screen is told at the first frame a pop-up can be seen. */
-function tellWhenShown(run: Director): void {
-  const check = (): void => {
-    if (tellIfPending(run)) run.off('frame-end', check);
-  };
-  run.on('frame-end', check);
-}
+/** Runs that have told the player (or will at the first frame the warning can be seen). */
+const told = new WeakSet<Director>();
 
 function unit(): ReturnType<typeof saveUnit> {
   const run = Director.instance;
   const current = saveUnit();
   current.onRefused ??= () => {
-    if (notices.has(run)) return;
-    notices.set(run, 'pending');
-    if (!tellIfPending(run)) tellWhenShown(run);
+    if (told.has(run)) return;
+    told.add(run);
+    warnWhenShown(REFUSED_TEXT);
   };
   return current;
 }

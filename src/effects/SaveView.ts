@@ -1,19 +1,12 @@
 import { Component, EditBox, Label, type Node, viewComponent, viewNode } from '../engine/index.ts';
 import { BACKUP_ROW, BACKUP_SLOTS, CONFIRM, SAVE_VIEW, backupRowPath } from './SaveViewNodes.ts';
 import { g } from '../core/globals.ts';
+import { minuteText } from '../core/format.ts';
 import { formatText, resolveText } from '../core/Language.ts';
 import { log } from '../engine/log.ts';
 import { listBackups, type BackupInfo } from '../core/save/backups.ts';
 import { importSave, restoreBackup } from '../core/save/saveActions.ts';
 import { exportSave, MAX_SAVE_TEXT, readSaveText } from '../core/save/saveText.ts';
-
-const pad = (n: number): string => (n < 10 ? '0' + n : String(n));
-
-/** A backup's local date and time, to the minute. */
-export function backupDate(epochSeconds: number): string {
-  const d = new Date(epochSeconds * 1000);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
 
 /**
  * The save pop-up, opened from the settings: the backups kept (date and money), each restorable; the
@@ -92,7 +85,7 @@ export class SaveView extends Component {
 
   private describe(backup: BackupInfo): string {
     const money = g.gameApplication?.countUnit(backup.money)[2] ?? String(backup.money);
-    return `${backupDate(backup.time)}  ${money}`;
+    return `${minuteText(backup.time)}  ${money}`;
   }
 
   private ask(action: (() => void) | null, question: string): void {

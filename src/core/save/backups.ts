@@ -23,9 +23,8 @@ export function listBackups(): BackupInfo[] {
   return parseBackupIndex(saveUnit().read(BACKUP_INDEX_KEY));
 }
 
-/** Copies the whole save under the oldest backup's key (or a free one). */
-export function takeBackup(reason: BackupReason): BackupInfo | null {
-  const entries = wholeSave();
+/** Copies the whole save (or the one given) under the oldest backup's key (or a free one). */
+export function takeBackup(reason: BackupReason, entries: SaveEntries = wholeSave()): BackupInfo | null {
   if (entries.length === 0) return null;
   const kept = listBackups();
   const used = new Set(kept.map((b) => b.slot));

@@ -36,10 +36,28 @@ export type NameKind = 'slot' | 'value';
 
 /** The state's names as the tables give them, learnt when the tables are read. */
 const names = new Map<string, NameKind>();
+/** The names stored per world, under the world's number. */
+const worldNames = new Set<string>();
+/** The named value whose key also carries the world's rebirth count. */
+const PER_REBIRTH = 'BornIncome';
 
-/** Adds names of the player state (slots or named values) to the known set. */
-export function knowNames(list: readonly string[], kind: NameKind): void {
-  for (const name of list) if (!names.has(name)) names.set(name, kind);
+/** Adds names of the player state (slots or named values, shared or per world) to the known set. */
+export function knowNames(list: readonly string[], kind: NameKind, perWorld = false): void {
+  for (const name of list) {
+    if (!names.has(name)) names.set(name, kind);
+    if (perWorld) worldNames.add(name);
+  }
+}
+
+/** The keys a save of world `world` after `rebirths` rebirths may hold, plain keys included. */
+export function saveKeys(world: number, rebirths: number): string[] {
+  const keys = [...PLAIN_KEYS, `isFirst-W${world}`];
+  for (const name of names.keys()) {
+    if (!worldNames.has(name)) keys.push(name);
+    else if (name === PER_REBIRTH) keys.push(`${rebirths}^${world}-${name}`);
+    else keys.push(`${world}-${name}`);
+  }
+  return keys;
 }
 
 /** The state name a key stores, with what it is; null for a key that is not one of the state's. */

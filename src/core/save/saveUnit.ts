@@ -16,21 +16,42 @@ import { log } from '../../engine/log.ts';
 export const JOURNAL_KEY = 'save#journal';
 /** The stamp of the last unit written: new units are never older, even when the clock went back. */
 export const LAST_UNIT_KEY = 'save#unit';
+/** In the host: the head of the unit that wrote the host's copy last. */
+export const HEAD_KEY = 'save#head';
 /** Seconds a refusing store is left alone before the refused units are tried again. */
 export const RETRY_SECONDS = 10;
 
-/** Sends one record to the host's per-player storage; `done` runs if and when the host confirms. */
-export type HostWriter = (record: Record<string, unknown>, done: () => void) => void;
+/** The host's per-player storage, as the save reaches it. */
+export interface HostSaveStore {
+  /** Answers the values held for the keys (absent keys left out), or null when it cannot be read. */
+  read(keys: string[], done: (values: Record<string, unknown> | null) => void): void;
+  /** `done` runs once the host has stored the whole record, `failed` when it could not. */
+  write(record: Record<string, unknown>, done: () => void, failed: () => void): void;
+}
 
-let hostWriter: HostWriter | null = null;
+let hostStore: HostSaveStore | null = null;
 
 /** The host that receives each unit's copy (none when the game runs stand-alone). */
-export function useHostWriter(writer: HostWriter | null): void {
-  hostWriter = writer;
+export function useHostStore(store: HostSaveStore | null): void {
+  hostStore = store;
+}
+
+export function currentHostStore(): HostSaveStore | null {
+  return hostStore;
 }
 
 export function hasHostWriter(): boolean {
-  return hostWriter !== null;
+  return hostStore !== null;
+}
+
+/** What the save keeps of the units it sends to the host. */
+export interface HeadKeeper {
+  /** The head the unit's host copy carries; the device's agreement with the host joins the unit. */
+  sending(stamp: Stamp): string;
+  /** The host stored the unit's copy. */
+  stored(stamp: Stamp): void;
+  /** The host refused the unit's copy: it is out of reach again. */
+  failed(): void;
 }
 
 /** A unit's entries: a key and its text, or null for a key the unit removes. */
@@ -112,8 +133,17 @@ export class SaveUnit {
    * over it before the game starts again on it.
    */
   sealed = false;
-  /** Told after each unit the store refused some of. */
+  /** Told after each unit the store refused. */
   onRefused: (() => void) | null = null;
+  /**
+   * The host's save has been seen and the device agrees with it: only then do units go to the host, so
+   * a game begun without reading the host never writes over a host save it has not seen.
+   */
+  hostSeen = false;
+  /** Keeps the heads of the units sent to the host (installed once the host's save has been met). */
+  heads: HeadKeeper | null = null;
+  /** Host reads answer from the host key by key, merged by their stamps (the start's first reads). */
+  perKeyMerge = true;
 
   constructor(private readonly storage: StorageBackend) {
     replayJournal(storage);
@@ -196,7 +226,7 @@ export class SaveUnit {
 
   /** Stages the host's copy of a key, with its stamp, in the unit's record. */
   copyToHost(key: string, value: unknown, stamp: Stamp = this.stamp(), done?: () => void): void {
-    if (!hostWriter || this.sealed) return;
+    if (!hostStore || this.sealed) return;
     this.hostRecord[key] = value;
     this.hostRecord[stampKey(key)] = formatStamp(stamp);
     if (done) this.hostDone.push(done);
@@ -224,9 +254,25 @@ export class SaveUnit {
       this.last = newerStamp(this.last, stamp);
       this.staged.set(LAST_UNIT_KEY, formatStamp(this.last));
     }
+    const unitStamp = stamp === NO_STAMP ? this.last : stamp;
+    const sending = hostStore !== null && this.hostSeen && Object.keys(record).length > 0;
+    if (sending && this.heads) record[HEAD_KEY] = this.heads.sending(unitStamp);
     this.writeLocal();
-    const writer = hostWriter;
-    if (writer && Object.keys(record).length > 0) writer(record, () => done.forEach((d) => d()));
+    if (sending) this.sendToHost(record, unitStamp, done);
+  }
+
+  private sendToHost(record: Record<string, unknown>, stamp: Stamp, done: (() => void)[]): void {
+    hostStore?.write(
+      record,
+      () => {
+        this.heads?.stored(stamp);
+        done.forEach((d) => d());
+      },
+      () => {
+        this.hostSeen = false;
+        this.heads?.failed();
+      },
+    );
   }
 
   private writeLocal(): void {

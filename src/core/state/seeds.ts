@@ -31,10 +31,12 @@ export function loadResourceList(then: (table: ResourceListTable) => void): void
     knowNames(
       name.filter((_, i) => isOne[i] !== 1),
       'slot',
+      true,
     );
     knowNames(
       name.filter((_, i) => isOne[i] === 1),
       'value',
+      true,
     );
     then(table);
   });
@@ -68,7 +70,7 @@ export function loadFirstData(then: (seeds: WorldSeed[]) => void): void {
       log.warn('FirstData is missing');
       return;
     }
-    for (const seed of table.firstData) knowNames([seed.name], 'array' in seed ? 'slot' : 'value');
+    for (const seed of table.firstData) knowNames([seed.name], 'array' in seed ? 'slot' : 'value', true);
     then(table.firstData);
   });
 }

@@ -1,7 +1,7 @@
 // A store that fills up while the game plays: a unit of changes lands whole or not at all, room is
 // made from the oldest backups, and when none is left the game plays on from memory, tells the player
 // once and writes again as soon as the store takes it.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage, startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { isGameKey } from '../../../src/core/save/gameKeys.ts';
 import { listBackups } from '../../../src/core/save/backups.ts';
@@ -11,15 +11,7 @@ const FLOOR = 'Canvas/MainView/Building/ScrollView/view/content/Floor';
 const WARNING = 'Canvas/WarnView/Bg/Text';
 let game: GameHandle;
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  game.stop();
-  vi.restoreAllMocks();
-});
+afterEach(() => game.stop());
 
 const money = (): number => game.g.player!.itemArrayGet('pCurrency', 0);
 
