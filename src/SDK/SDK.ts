@@ -1,5 +1,5 @@
 import { Facade } from './Facade.ts';
-import { useHostStore } from '../core/save/saveUnit.ts';
+import { useHostStore } from '../storage/saveUnit.ts';
 import type { InstantHost } from './hosts/InstantHost.ts';
 
 let facade: Facade | null = null;

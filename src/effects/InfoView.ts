@@ -1,5 +1,5 @@
 import { Component, EditBox, Label, type Node, viewComponent } from '../engine/index.ts';
-import { g } from '../core/globals.ts';
+import { g } from './globals.ts';
 import { statTexts, type StatRow } from '../progression/screens/achieveStats.ts';
 import { props } from '../core/state/catalogue.ts';
 import { readNumber } from '../core/state/readNumber.ts';
@@ -63,7 +63,7 @@ export class InfoView extends Component {
       ...playerFigures(),
       // The store levels are not among the figures here.
       exps: [],
-      countUnit: (value) => app.countUnit(value),
+      moneyText: (value) => app.moneyText(value),
       countTime: (seconds) => app.countTime(seconds),
     });
     for (const [name, row] of Object.entries(FIGURES)) {

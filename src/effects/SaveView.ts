@@ -1,12 +1,12 @@
 import { Component, EditBox, Label, type Node, viewComponent, viewNode } from '../engine/index.ts';
 import { BACKUP_ROW, BACKUP_SLOTS, CONFIRM, SAVE_VIEW, backupRowPath } from './SaveViewNodes.ts';
-import { g } from '../core/globals.ts';
+import { g } from './globals.ts';
 import { minuteText } from '../core/format.ts';
 import { formatText, resolveText } from '../core/Language.ts';
 import { log } from '../engine/log.ts';
-import { listBackups, type BackupInfo } from '../core/save/backups.ts';
-import { importSave, restoreBackup } from '../core/save/saveActions.ts';
-import { exportSave, MAX_SAVE_TEXT, readSaveText } from '../core/save/saveText.ts';
+import { listBackups, type BackupInfo } from '../storage/backups.ts';
+import { importSave, restoreBackup } from '../storage/saveActions.ts';
+import { exportSave, MAX_SAVE_TEXT, readSaveText } from '../storage/saveText.ts';
 
 /**
  * The save pop-up, opened from the settings: the backups kept (date and money), each restorable; the
@@ -84,7 +84,7 @@ export class SaveView extends Component {
   }
 
   private describe(backup: BackupInfo): string {
-    const money = g.gameApplication?.countUnit(backup.money)[2] ?? String(backup.money);
+    const money = g.gameApplication?.moneyText(backup.money) ?? String(backup.money);
     return `${minuteText(backup.time)}  ${money}`;
   }
 

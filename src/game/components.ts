@@ -15,8 +15,8 @@ import { MainView } from '../economy/screens/MainView.ts';
 import { EffectManager } from '../effects/EffectManager.ts';
 import { SpriteAnimation } from '../effects/SpriteAnimation.ts';
 import { FlyGiftView } from '../rewards/screens/FlyGiftView.ts';
-import { SaveLockView } from '../core/save/SaveLockView.ts';
-import { CloudSaveView } from '../core/save/CloudSaveView.ts';
+import { SaveLockView } from '../core/SaveLockView.ts';
+import { CloudSaveView } from '../core/cloud/CloudSaveView.ts';
 
 registerComponent('ResManager', ResManager);
 registerComponent('DataManager', DataManager);

@@ -2,7 +2,7 @@
 // the choice between the device's save and the cloud's when both moved on, each shown with its money,
 // floors, rebirths and time.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { CLOUD_SAVE_VIEW } from '../../src/core/save/CloudSaveViewNodes.ts';
+import { CLOUD_SAVE_VIEW } from '../../src/core/cloud/CloudSaveViewNodes.ts';
 import { button, click, INK, label, node, requireNodes } from './build.ts';
 import { maskedPanel } from './parts/fullMask.ts';
 

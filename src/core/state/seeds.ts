@@ -4,7 +4,7 @@ import type { NamedValue, SlotList } from '../DataManager.ts';
 import type { ResourceListTable } from '../resourceList.ts';
 import { log } from '../../engine/log.ts';
 import { ResKind } from '../ResManager.ts';
-import { knowNames } from '../save/gameKeys.ts';
+import { knowNames } from '../../storage/gameKeys.ts';
 
 /** An initial slot of a first start or a fresh world. */
 export interface SlotSeed {

@@ -1,7 +1,7 @@
 // The parts of other services the economy works with, reached through the globals by name. Each is
 // described here by what the economy uses of it, so the economy runs whichever of them exist.
 import type { Label, Node, ProgressBar } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { currentStore, type SlotStore } from '../../core/state/slotStore.ts';
 import type { FloorView } from '../screens/FloorView.ts';
 
@@ -24,15 +24,12 @@ export interface FloorWidgetSet {
 /** The building screen. */
 export interface BuildingScreen {
   floorList: (FloorWidgetSet | undefined)[];
-  floorInfoList: unknown[];
   guideNode: Node | null;
+  /** Whether the floors are built (the world is loaded). */
+  buildingInited: boolean;
   loadFloor(e: number, justOpened: boolean): void;
   /** The cycle widgets of floor e, once the floor exists. */
   floorView(e: number): FloorView | undefined;
-}
-
-export interface ManagerService {
-  managerInfoList: unknown[];
 }
 
 interface SoundService {
@@ -49,7 +46,6 @@ interface Application {
 
 export const player = (): SlotStore | undefined => currentStore();
 export const buildingScreen = (): BuildingScreen | undefined => g.mainScript as BuildingScreen | undefined;
-export const managers = (): ManagerService | undefined => g.managerScript as ManagerService | undefined;
 export const views = (): ViewService | undefined => g.viewManager as ViewService | undefined;
 
 export function playSound(name: string): void {

@@ -1,6 +1,6 @@
 // The advertising buff's badge on the building screen: its time left while the buff runs.
 import { Label, now, type Node, viewComponent } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { adBuffEnd } from '../../core/state/catalogue.ts';
 import { AD_BUFF } from './MainViewNodes.ts';
 

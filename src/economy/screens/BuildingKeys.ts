@@ -1,5 +1,5 @@
 import { systemEvent, KeyCode, type KeyEvent, type ScrollView } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 
 /** How far one press of an arrow key scrolls: one floor. */
 const STEP = 371;

@@ -14,16 +14,17 @@ import {
 } from '../../engine/index.ts';
 import { AdTool } from '../../SDK/AdTool.ts';
 import { SDK } from '../../SDK/SDK.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import { facePictures } from './facePictures.ts';
 import { FloorWidgets } from './FloorWidgets.ts';
-import { IDLE, floorRecord, type FloorRecord } from '../model/floorState.ts';
+import { floorRecord, type FloorRecord } from '../model/floorState.ts';
 import { FloorView } from './FloorView.ts';
 import { AdBuffBadge } from './AdBuffBadge.ts';
 import { MENU_VIEWS } from './menuViews.ts';
 import { refreshLockedFloor, renderOpenFloor, showBuyBatch, showIncome } from './floorRender.ts';
-import { bag, chosenFace, diamonds, money, rebirths, wheelCount } from '../../core/state/catalogue.ts';
+import { bag, chosenFace, diamonds, floors, money, rebirths } from '../../core/state/catalogue.ts';
+import type { FloorEntry } from '../../core/state/records.ts';
 import { FLOORS } from '../model/economyTables.ts';
 import { buyModeOf, nextBuyModeText } from '../model/buyMode.ts';
 import type { StoreRow } from '../../data/ResourceList.ts';
@@ -32,6 +33,7 @@ import { BUILDING, MAIN_VIEW } from './MainViewNodes.ts';
 import { BuildingKeys } from './BuildingKeys.ts';
 import { MoneyAnnouncer } from './MoneyAnnouncer.ts';
 import { FloorRound } from './FloorRound.ts';
+import { staff } from '../model/staffHooks.ts';
 
 export type { ItemRow, StoreRow };
 
@@ -47,7 +49,6 @@ const FOLLOW_SECONDS = 0.5;
  * the advertising buff and the menu. Floors are rendered from their records and the economy's figures.
  */
 export class MainView extends Component {
-  floorInfoList: (FloorRecord | null | undefined | string)[] = [];
   storeInfoList: StoreRow[] = [];
   floorList: FloorWidgets[] = [];
   buyCount: Label | null = null;
@@ -122,8 +123,7 @@ export class MainView extends Component {
     this.maxFloor = 0;
     for (let e = 0; e < FLOORS; e++) this.loadFloor(e, false);
     if (this.guideNode) this.guideNode.active = false;
-    g.effectManager?.registerTouch?.();
-    g.workerScript?.initView?.();
+    staff().refreshClerks();
     if (!this.musicStarted) {
       this.musicStarted = true;
       this.scheduleOnce(() => g.soundManager?.loadBg(), 4);
@@ -160,8 +160,13 @@ export class MainView extends Component {
     showFrame(w.opBg, picture);
   }
 
+  /** The floor records by floor: the player's `myFloors` list, read only (openings change it). */
+  get floorInfoList(): readonly FloorEntry[] {
+    return floors.all();
+  }
+
   record(e: number): FloorRecord | null {
-    return floorRecord(this.floorInfoList[e]);
+    return floorRecord(floors.at(e));
   }
 
   private widgets(e: number): FloorWidgets | null {
@@ -193,8 +198,7 @@ export class MainView extends Component {
     if (!build || !w) return;
     g.soundManager?.playSound('btnClick');
     if (w.closeSprite) w.closeSprite.active = false;
-    build.lastTime[e] = IDLE;
-    build.openShop(e);
+    build.tapToStart(e);
   }
 
   private buyLevels(e: number): void {
@@ -248,7 +252,7 @@ export class MainView extends Component {
       }
       if (w.bottom) w.bottom.active = true;
       this.followOpening(e);
-      const hired = g.managerScript?.managerInfoList?.[e];
+      const hired = staff().managerRecords()?.[e];
       if (Array.isArray(hired)) {
         if (w.closeSprite) w.closeSprite.active = false;
         build.openShop(e);
@@ -290,11 +294,9 @@ export class MainView extends Component {
     if (!player || !app || !build) return false;
     const rows = bag.all();
     if (this.mapMark) this.mapMark.active = rows.some((row) => Array.isArray(row) && row.some((n) => n > 0));
-    // Written only when it changes: every write is a whole save of the slot.
-    if (wheelCount.raw() !== 1) wheelCount.set(1);
     this.adBuff?.refresh();
     this.showMoney(money.get());
-    if (this.diamonds) this.diamonds.string = app.countUnit(diamonds.get())[3];
+    if (this.diamonds) this.diamonds.string = app.countText(diamonds.get());
     return true;
   }
 
@@ -325,7 +327,7 @@ export class MainView extends Component {
   private showMoney(held: number): void {
     if (held === this.shownMoney || !this.coins || !g.gameApplication) return;
     this.shownMoney = held;
-    const shown = g.gameApplication.countUnit(held)[2];
+    const shown = g.gameApplication.moneyText(held);
     this.coins.string = shown;
     this.moneyVoice.show(shown);
   }

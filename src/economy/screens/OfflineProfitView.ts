@@ -1,14 +1,13 @@
 import { Component, Label, type ClickEvent, type Node, viewComponent } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { money } from '../../core/state/catalogue.ts';
 import { earnMoney } from '../../core/state/earnings.ts';
 import { OFFLINE_PROFIT_VIEW } from './OfflineProfitViewNodes.ts';
+import { flyCoins } from './counterFlights.ts';
 
 const VIEW = 'OfflineProfitView';
 const REFRESH_SECONDS = 1;
 /** Coins that fly to the money counter after the doubled payment. */
-const REWARD_COINS = 10;
-const MONEY_KIND = 0;
 
 /**
  * The welcome-back pop-up: shows what the floors earned while the game was closed, pays it at once,
@@ -37,7 +36,7 @@ export class OfflineProfitView extends Component {
 
   refreashVal(): void {
     const app = g.gameApplication;
-    if (this.money && app) this.money.string = app.countUnit(this.profit)[2];
+    if (this.money && app) this.money.string = app.moneyText(this.profit);
     if (this.sdkBtn) this.sdkBtn.active = !!g.isloaded;
   }
 
@@ -56,8 +55,7 @@ export class OfflineProfitView extends Component {
       g.gameApplication?.DataAnalytics.doEvent('offlineVideo');
       earnMoney(this.profit);
       g.viewManager?.closePop(VIEW);
-      const counter = g.mainScript?.coins?.node ?? null;
-      g.effectManager?.flyReward(REWARD_COINS, MONEY_KIND, counter, pressed, undefined, true);
+      flyCoins(pressed);
     });
   }
 }

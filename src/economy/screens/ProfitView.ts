@@ -1,5 +1,5 @@
 import { Component, Label, now, viewComponent } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { adBuffEnd } from '../../core/state/catalogue.ts';
 import { PROFIT_VIEW } from './ProfitViewNodes.ts';
 

@@ -1,6 +1,6 @@
 // What the building screen shows on a floor: an open floor's name, level, milestone bar, income and
 // buy button; a locked floor's opening batch and price.
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import type { StoreRow } from '../../data/ResourceList.ts';
 import type { FloorWidgets } from './FloorWidgets.ts';

@@ -1,7 +1,7 @@
 // A label that shows an amount of money, as the building screen's refresh sets it every second for
 // every floor: the text is made again only when the amount, the unit table or the label's text changed.
 import type { Label } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import type { UnitRow } from '../../core/format.ts';
 
 interface Shown {
@@ -19,7 +19,7 @@ export function showMoneyIn(label: Label, amount: number): void {
   const last = shown.get(label);
   if (last && Object.is(last.amount, amount) && last.units === app.unitCof && label.string === last.text)
     return;
-  const text = app.countUnit(amount)[2];
+  const text = app.moneyText(amount);
   label.string = text;
   shown.set(label, { amount, units: app.unitCof, text });
 }

@@ -1,6 +1,6 @@
 // The steps of a rebirth on the player state and the building: the award, the reset of the world, the
 // faces won, and the money settled afterwards.
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { rebornEvent } from '../../SDK/DataAnalytics.ts';
 import { applyFace, faceRows, ownedFaces } from './buildingFaces.ts';
 import { grantedPoints, nextReference, rebornAward, type RebirthFigures } from './rebornAward.ts';

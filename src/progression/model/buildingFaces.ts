@@ -1,6 +1,6 @@
 // The player's building faces: which are owned, which one is chosen, and showing one on the building
 // screen. Owned faces and the choice are shared by all worlds and survive rebirths.
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import type { FaceRow } from './faceTable.ts';
 import { chosenFace, facesUnlocked } from '../../core/state/catalogue.ts';
 import { readNumber } from '../../core/state/readNumber.ts';

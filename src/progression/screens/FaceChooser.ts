@@ -9,7 +9,7 @@ import {
   setText,
   viewComponent,
 } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import { facePictures, qualityTint, type FaceRow } from '../model/faceTable.ts';
 import { chooseFace, faceRows, ownedFaces, selectedFace } from '../model/buildingFaces.ts';

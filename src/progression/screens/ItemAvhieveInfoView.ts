@@ -1,5 +1,5 @@
 import { Component, instantiate, type Node, type NodeDescription, setText } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { floorExps } from '../../economy/model/floorState.ts';
 import { lowestFloorExp } from '../../economy/model/milestones.ts';
 import { buildingLadder, storeLadder, type LadderEntry } from './milestoneTexts.ts';

@@ -10,7 +10,7 @@ import {
   setText,
   viewComponent,
 } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import { effectText, iconFrame, isBought, unboughtRows, type PrestigeRow } from '../model/prestigeRows.ts';
 import { prestigePoints, prestiges } from '../../core/state/catalogue.ts';
@@ -133,11 +133,11 @@ export class PrestigeView extends Component {
 
   /** A price reads like money, without the "$" sign. */
   private priceText(price: number): string {
-    return (g.gameApplication?.countUnit(price)[2] ?? String(price)).replace('$', '');
+    return (g.gameApplication?.moneyText(price) ?? String(price)).replace('$', '');
   }
 
   private amountText(amount: number): string {
-    return g.gameApplication?.countUnit(amount)[3] ?? String(amount);
+    return g.gameApplication?.countText(amount) ?? String(amount);
   }
 
   // ---- state ----
@@ -146,7 +146,7 @@ export class PrestigeView extends Component {
     return (g.buildManager?.prestigeItemInfoList ?? []) as PrestigeRow[];
   }
 
-  private bought(): unknown[] {
+  private bought(): readonly unknown[] {
     return prestiges.all();
   }
 

@@ -1,6 +1,6 @@
 import { Component, type Node, setText } from '../../engine/index.ts';
 import { SELL_PRESTIGE_VIEW } from './SellPrestigeViewNodes.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { incomeMultiple } from '../model/rebornAward.ts';
 import { faceRows, ownedFaces } from '../model/buildingFaces.ts';
 import { facesWon } from '../model/rebornFaces.ts';
@@ -45,8 +45,8 @@ export class SellPrestigeView extends Component {
       );
     } else {
       const multiple = incomeMultiple(award, f.points, prestigePercent.get());
-      setText(this.node, SELL_PRESTIGE_VIEW.points, app.countUnit(Math.floor(award))[3]);
-      setText(this.node, SELL_PRESTIGE_VIEW.multiple, app.countUnit(multiple)[3] + 'X');
+      setText(this.node, SELL_PRESTIGE_VIEW.points, app.countText(Math.floor(award)));
+      setText(this.node, SELL_PRESTIGE_VIEW.multiple, app.countText(multiple) + 'X');
     }
     setText(this.node, SELL_PRESTIGE_VIEW.building, this.newestFaceName());
   }

@@ -1,5 +1,5 @@
 import { Component, type ClickEvent } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import {
   clearBuilding,
   rebirthCount,

@@ -1,5 +1,5 @@
 // Puts won or granted items into the bag slot: array Value1 - 1, column Num - 1.
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { bag } from '../../core/state/catalogue.ts';
 import { readNumber } from '../../core/state/readNumber.ts';
 

@@ -1,7 +1,7 @@
 // Today's uses of once-a-day offers, read from their daily counters and kept between reads, so that a
 // screen can redraw them often without asking the host's storage each time.
 import { now } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { dailyKey } from '../../core/format.ts';
 
 interface KeptCount {

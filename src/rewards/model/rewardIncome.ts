@@ -1,12 +1,9 @@
 // What rewards are measured in (the building's income) and how money rewards are paid.
-import type { Node } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { earnMoney } from '../../core/state/earnings.ts';
 import { boundedAmount, boundedSum } from '../../core/state/readNumber.ts';
 
 const FLOORS = 10;
-const REWARD_COINS = 10;
-const MONEY_ICON = 0;
 
 /** What the open floors earn per second together. */
 export function incomeRate(): number {
@@ -31,10 +28,4 @@ export function payMoney(amount: number, saved?: () => void): void {
   const paid = boundedAmount(amount);
   g.soundManager?.playSound('getMoney');
   earnMoney(paid, saved);
-}
-
-/** Ten coins fly to the building screen's money counter, from `from` or from the middle of the screen. */
-export function flyCoins(from: Node | null): void {
-  const counter = g.mainScript?.coins?.node ?? null;
-  g.effectManager?.flyReward(REWARD_COINS, MONEY_ICON, counter, from, undefined, true);
 }

@@ -8,7 +8,7 @@ import {
   setText,
   viewComponent,
 } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import type { ItemRow } from '../../economy/screens/MainView.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import {
@@ -22,7 +22,8 @@ import {
   slotOf,
   type BagSlot,
 } from '../model/bagSlots.ts';
-import { flyCoins, incomeRate, payMoney } from '../model/rewardIncome.ts';
+import { incomeRate, payMoney } from '../model/rewardIncome.ts';
+import { flyCoins } from '../../economy/screens/counterFlights.ts';
 import { formatText } from '../../core/Language.ts';
 import { bag } from '../../core/state/catalogue.ts';
 import { readNumber } from '../../core/state/readNumber.ts';
@@ -96,7 +97,7 @@ export class BagView extends Component {
     if (action === 'use') this.useItem(index);
   }
 
-  private bag(): unknown[] {
+  private bag(): readonly unknown[] {
     return bag.all();
   }
 
@@ -152,7 +153,7 @@ export class BagView extends Component {
     const amount = SECONDS_PER_HOUR * incomeRate() * hours;
     payMoney(amount);
     flyCoins(from);
-    const text = g.gameApplication?.countUnit(amount)[2] ?? '';
+    const text = g.gameApplication?.moneyText(amount) ?? '';
     g.gameApplication?.warnTips(formatText('bagGotMoney', text));
   }
 

@@ -1,5 +1,5 @@
 import { Component, EditBox, type Node, viewComponent } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { resolveText } from '../../core/Language.ts';
 import { addToBag } from '../model/bagPrize.ts';
 import { giftCodeDigest, type GiftCodeList } from '../model/giftCodeDigest.ts';

@@ -15,7 +15,7 @@ import {
   type Node,
   viewComponent,
 } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import type { ItemRow } from '../../economy/screens/MainView.ts';
 import { addToBag } from '../model/bagPrize.ts';

@@ -1,7 +1,8 @@
 import { Component, Label, type Node } from '../../engine/index.ts';
 import { AdTool } from '../../SDK/AdTool.ts';
-import { g } from '../../core/globals.ts';
-import type { FlightPoint } from '../../effects/EffectManager.ts';
+import { g } from '../globals.ts';
+import type { FlightPoint } from '../../core/effectLayer.ts';
+import { flyCoins } from '../../economy/screens/counterFlights.ts';
 import { earnMoney } from '../../core/state/earnings.ts';
 import { FLY_GIFT_VIEW } from './FlyGiftViewNodes.ts';
 
@@ -51,7 +52,7 @@ export class FlyGiftView extends Component {
   private showOffer(): void {
     const val = this.node.find(FLY_GIFT_VIEW.offer)?.getComponent(Label);
     const app = g.gameApplication;
-    if (val && app) val.string = app.countUnit(this.payout(VIDEO_SECONDS))[2];
+    if (val && app) val.string = app.moneyText(this.payout(VIDEO_SECONDS));
   }
 
   private payout(seconds: number): number {
@@ -75,7 +76,7 @@ export class FlyGiftView extends Component {
     const money = this.node.find(FLY_GIFT_VIEW.money);
     if (money) money.active = false;
     earnMoney(this.payout(seconds));
-    g.effectManager?.flyReward(10, 0, g.mainScript?.coins?.node ?? null, this.clickPoint, undefined, true);
+    flyCoins(this.clickPoint);
     g.soundManager?.playSound('getCoin');
   }
 }

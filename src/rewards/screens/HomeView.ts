@@ -14,7 +14,7 @@ import {
   setText,
   viewComponent,
 } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import {
   LOTTERY_KIND,
@@ -30,7 +30,8 @@ import {
 } from '../model/shopGoods.ts';
 import { activeEffect, releaseExpiredBoosts, type BoostEffect } from '../model/storeBoosts.ts';
 import { confirmGood, goodOf, mayUse, payLottery, spendGood, startBoost } from './useGood.ts';
-import { cycleIncomeSum, flyCoins } from '../model/rewardIncome.ts';
+import { cycleIncomeSum } from '../model/rewardIncome.ts';
+import { flyCoins } from '../../economy/screens/counterFlights.ts';
 import { HOME_VIEW, STOCK_ITEM, STOCK_USE } from './HomeViewNodes.ts';
 
 const CARDS_PER_ROW = 2;

@@ -18,7 +18,7 @@ import {
 } from '../../engine/index.ts';
 import { SDK } from '../../SDK/SDK.ts';
 import type { HostPurchase } from '../../SDK/hosts/InstantHost.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import { WIN_WIDTH } from '../../core/ViewManager.ts';
 import { secondsToLocalMidnight } from '../model/localMidnight.ts';
@@ -32,11 +32,10 @@ import {
 } from '../model/rechargeList.ts';
 import { diamonds, paidSum } from '../../core/state/catalogue.ts';
 import { FREE_OFFER, PACK_CARD, RECHARGE_VIEW } from './RechargeViewNodes.ts';
+import { flyDiamonds } from '../../economy/screens/counterFlights.ts';
 
 const REFRESH_SECONDS = 0.5;
 /** pCurrency[2]: the dollars paid for all consumed purchases. */
-const DIAMOND_KIND = 1;
-const FLYING_ICONS = 10;
 const FREE_DIAMONDS = 25;
 /** Card n appears this many seconds after card n − 1. */
 const CARD_STAGGER = 0.1;
@@ -203,7 +202,7 @@ export class RechargeView extends Component {
       if (consumed !== true || card.list !== PACK_LIST) return;
       diamonds.add(card.info.num);
       paidSum.add(card.info.price);
-      this.flyDiamonds(button);
+      flyDiamonds(button);
     });
   }
 
@@ -252,7 +251,7 @@ export class RechargeView extends Component {
         }
         app.DataAnalytics.doEvent(offer.event);
         diamonds.add(FREE_DIAMONDS);
-        this.flyDiamonds(pressed);
+        flyDiamonds(pressed);
         this.readCount(name, true);
       });
     });
@@ -283,10 +282,5 @@ export class RechargeView extends Component {
     setText(offer, FREE_OFFER.countdown, countdown);
     const rechargeMark = g.mainScript?.rechargeMark;
     if (name === 'videoFree' && rechargeMark) rechargeMark.active = open;
-  }
-
-  private flyDiamonds(from: Node): void {
-    const counter = g.mainScript?.diamonds?.node ?? null;
-    g.effectManager?.flyReward(FLYING_ICONS, DIAMOND_KIND, counter, from, undefined, true);
   }
 }

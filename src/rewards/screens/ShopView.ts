@@ -12,7 +12,7 @@ import {
   setText,
   viewComponent,
 } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import { DataAnalytics } from '../../SDK/DataAnalytics.ts';
 import {
@@ -29,7 +29,8 @@ import {
 } from '../model/shopGoods.ts';
 import { activeEffect, boostEffect, releaseExpiredBoosts } from '../model/storeBoosts.ts';
 import { confirmGood, goodOf, mayUse, payLottery, spendGood, startBoost } from './useGood.ts';
-import { flyCoins, incomeRate } from '../model/rewardIncome.ts';
+import { incomeRate } from '../model/rewardIncome.ts';
+import { flyCoins } from '../../economy/screens/counterFlights.ts';
 import { adBuffEnd, diamonds, money } from '../../core/state/catalogue.ts';
 import { buyGood } from '../model/buyGood.ts';
 import {
@@ -281,8 +282,8 @@ export class ShopView extends Component {
     const app = g.gameApplication;
     const player = g.player;
     if (!app || !player) return;
-    if (this.coins) this.coins.string = app.countUnit(money.get())[2];
-    if (this.diamonds) this.diamonds.string = app.countUnit(diamonds.get())[3];
+    if (this.coins) this.coins.string = app.moneyText(money.get());
+    if (this.diamonds) this.diamonds.string = app.countText(diamonds.get());
     this.showLotteryPayouts();
     this.showFreeSpeed();
   }
@@ -294,7 +295,7 @@ export class ShopView extends Component {
       const good = this.selectInfo[ONE_TIME_TAB]?.infoList[index];
       if (!card || !app || good?.kind !== LOTTERY_KIND) return;
       const seconds = boostEffect(ONE_TIME_TAB, good.kind, good.effect)?.time ?? 0;
-      setText(card, GOOD_CARD.lottery, app.countUnit(rate * seconds)[2]);
+      setText(card, GOOD_CARD.lottery, app.moneyText(rate * seconds));
     });
   }
 

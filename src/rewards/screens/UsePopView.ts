@@ -1,5 +1,5 @@
 import { Component, Label, Sprite, viewComponent } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import type { ShopGood } from '../model/shopGoods.ts';
 import { USE_POP_VIEW } from './UsePopViewNodes.ts';

@@ -1,5 +1,5 @@
 import { Component, prefersReducedMotion, type Skeleton } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import {
   isManagerRecord,
   managerLevel,
@@ -10,6 +10,7 @@ import {
 import { managers, prestiges } from '../../core/state/catalogue.ts';
 import { buyPrestigeItem, hireManager } from '../model/hiring.ts';
 import { freeLevelsOf } from '../../economy/model/prestigeEffects.ts';
+import { showBoughtPrestige } from '../model/prestigeListHook.ts';
 
 /** A row of the clerk table, as far as hiring reads it. */
 interface ClerkPriceRow {
@@ -22,8 +23,9 @@ interface ClerkPriceRow {
  * prestige items.
  */
 export class ManagerView extends Component {
-  managerInfoList: unknown[] = [];
-  prestigeInfoList: unknown[] = [];
+  /** The player's manager records and bought prestige items, read only (hiring and buying change them). */
+  managerInfoList: readonly unknown[] = [];
+  prestigeInfoList: readonly unknown[] = [];
   priceList: unknown[] = [];
   managerList: ManagerRow[] | null = null;
   isLoadData = false;
@@ -55,7 +57,6 @@ export class ManagerView extends Component {
         build.openShop(data.idx);
       }
     }
-    this.managerInfoList[data.idx] = record;
     this.initManagerList();
     g.workerScript?.initView();
   }
@@ -72,11 +73,10 @@ export class ManagerView extends Component {
     const row = build?.prestigeItemInfoList[data.idx];
     if (!player || !build || !row || !buyPrestigeItem(data.idx, row.ID, row.UnlockPrice)) return;
     g.soundManager?.playSound('buyManager');
-    this.prestigeInfoList[data.idx] = [row.ID];
     const free = freeLevelsOf(row);
     if (free) build.trainNoMoney(free.floor, free.levels);
     this.initManagerList();
-    g.prestigeScript?.loadPrestigeItem?.(data.idx);
+    showBoughtPrestige(data.idx);
   }
 
   /** Reloads both lists from the player state and places every manager. */

@@ -8,7 +8,7 @@ import {
   setText,
   viewComponent,
 } from '../../engine/index.ts';
-import { g } from '../../core/globals.ts';
+import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import { isManagerRecord, managerLevel, type ManagerRecord } from '../model/managerRecord.ts';
 import {
@@ -69,11 +69,7 @@ export class WorkerView extends Component {
     showFrame(viewComponent(item, CLERK_ROW.head, Sprite), 'manage.manager' + row.floor);
     setText(item, CLERK_ROW.name, nameText(row));
     setText(item, CLERK_ROW.effect, effectText(row, hired));
-    setText(
-      item,
-      CLERK_ROW.price,
-      g.gameApplication?.countUnit(row.UnlockPrice)[2] ?? String(row.UnlockPrice),
-    );
+    setText(item, CLERK_ROW.price, g.gameApplication?.moneyText(row.UnlockPrice) ?? String(row.UnlockPrice));
     this.content.addChild(item);
     item.active = true;
   }

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { Component, Node } from '../../../src/engine/index.ts';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import type { NodeDescription } from '../../../src/engine/assets/formats.ts';
-import { g } from '../../../src/core/globals.ts';
+import { g } from '../../../src/game/globals.ts';
 import { resourcesDir } from '../../../tools/conf/table.ts';
 import { floorTemplate } from '../../../tools/views/Floor.ts';
 import { FloorWidgets } from '../../../src/economy/screens/FloorWidgets.ts';
@@ -82,6 +82,7 @@ export class StubScreen {
   floorList: FloorWidgets[] = [];
   floorInfoList: unknown[];
   guideNode = new Node('Guide');
+  buildingInited = true;
   /** loadFloor calls, as "e" or "e opened". */
   rendered: string[] = [];
 
@@ -178,7 +179,6 @@ export async function startEconomy(): Promise<Economy> {
   });
   const build = g.buildManager!;
   Object.assign(build, economyTables());
-  build.lastTime = player.getArrayAll('myFloorsTime');
   screen.floorList = Array.from(
     { length: 10 },
     (_, e) => new FloorWidgets(game.find('Canvas/content/Floor' + e)!),

@@ -3,8 +3,8 @@
 // moved on the player chooses, the other kept as a backup, never a mix of the two.
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage, startGame, type GameHandle } from '../../../src/game/headless.ts';
-import { listBackups } from '../../../src/core/save/backups.ts';
-import { HOST_RETRY_SECONDS } from '../../../src/core/save/hostSync.ts';
+import { listBackups } from '../../../src/storage/backups.ts';
+import { HOST_RETRY_SECONDS } from '../../../src/core/cloud/hostSync.ts';
 
 const VIEW = 'Canvas/CloudSaveView';
 const FLOOR = 'Canvas/MainView/Building/ScrollView/view/content/Floor';

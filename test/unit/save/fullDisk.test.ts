@@ -3,9 +3,9 @@
 // once and writes again as soon as the store takes it.
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage, startGame, type GameHandle } from '../../../src/game/headless.ts';
-import { isGameKey } from '../../../src/core/save/gameKeys.ts';
-import { listBackups } from '../../../src/core/save/backups.ts';
-import { saveUnit, RETRY_SECONDS } from '../../../src/core/save/saveUnit.ts';
+import { isGameKey } from '../../../src/storage/gameKeys.ts';
+import { listBackups } from '../../../src/storage/backups.ts';
+import { saveUnit, RETRY_SECONDS } from '../../../src/storage/saveUnit.ts';
 
 const FLOOR = 'Canvas/MainView/Building/ScrollView/view/content/Floor';
 const WARNING = 'Canvas/WarnView/Bg/Text';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SDK } from '../../../src/SDK/SDK.ts';
-import { meetHost } from '../../../src/core/save/hostSync.ts';
+import { meetHost } from '../../../src/core/cloud/hostSync.ts';
 import type { HostPurchase } from '../../../src/SDK/hosts/InstantHost.ts';
 import { recorder, START, startSdk, type SdkRun } from './fixture.ts';
 

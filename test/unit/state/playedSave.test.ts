@@ -14,7 +14,7 @@ import {
   rebirths,
 } from '../../../src/core/state/catalogue.ts';
 import { playAFewMinutes } from '../../fixtures/playedSave.ts';
-import { isGameKey } from '../../../src/core/save/gameKeys.ts';
+import { isGameKey } from '../../../src/storage/gameKeys.ts';
 
 const SAVE: Record<string, string> = JSON.parse(
   readFileSync(new URL('../../fixtures/playedSave.json', import.meta.url), 'utf8'),
@@ -61,7 +61,7 @@ describe('a save written by a played game', () => {
     until(() => !!game!.g.mainScript?.buildingInited);
     expect(floors.all()).toEqual(stored('0-myFloors'));
     // Field 4 is the level the manager view caches in memory; the save keeps -1 there.
-    const uncached = (list: unknown[]): unknown[] =>
+    const uncached = (list: readonly unknown[]): unknown[] =>
       list.map((entry) => (Array.isArray(entry) ? entry.filter((_, i) => i !== 4) : entry));
     expect(uncached(managers.all())).toEqual(uncached(stored('0-myManagers') as unknown[]));
     expect(prestiges.all()).toEqual(stored('0-myPrestiges'));

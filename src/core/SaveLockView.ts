@@ -1,6 +1,6 @@
-import { Component, Director } from '../../engine/index.ts';
-import { g } from '../globals.ts';
-import { playHere } from './saveHold.ts';
+import { Component, Director } from '../engine/index.ts';
+import { g } from './globals.ts';
+import { playHere } from '../storage/saveHold.ts';
 
 export const SAVE_LOCK_VIEW = 'SaveLockView';
 

@@ -1,7 +1,7 @@
 // Rolling backups of the whole local save, kept under keys of their own: the last five, taken every
 // ten minutes of play, before every rebirth and before every import. Each holds the save as the last
 // whole unit left it, so a backup is never half of a change.
-import { now } from '../../engine/index.ts';
+import { now } from '../engine/index.ts';
 import {
   BACKUP_COUNT,
   BACKUP_INDEX_KEY,

@@ -1,8 +1,8 @@
 // One side of a save (the device's or the host's) as the player tells saves apart: money, floors
 // open, rebirths and when it was last played, read from the few keys that hold them.
 import { parseNumber } from '../parseNumber.ts';
-import { decodeSlot } from './slotDecode.ts';
-import type { Stamp } from './stamps.ts';
+import { decodeSlot } from '../slotDecode.ts';
+import type { Stamp } from '../../storage/stamps.ts';
 
 /** The keys a side's figures are read from (world 0, the one the game plays). */
 export const SIDE_KEYS = ['isFirst', 'pCurrency', '0-myFloors', '0-BornTimes'] as const;

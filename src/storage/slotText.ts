@@ -2,8 +2,8 @@
 // (rows of the shop and the bag, manager records), whose leaves are finite numbers, texts or gaps. A
 // text nested deeper is refused before it is parsed, so no stored text can run the stack out; a number
 // that is not finite (1e309 reads as Infinity) or anything else becomes a gap, which reads as 0.
-import type { SlotEntry, SlotList } from '../DataManager.ts';
-import { log } from '../../engine/log.ts';
+import type { SlotEntry, SlotList } from './slotTypes.ts';
+import { log } from '../engine/log.ts';
 
 /** The deepest slot is a list of records holding lists: three levels, with room to spare. */
 export const MAX_SLOT_DEPTH = 6;

@@ -1,7 +1,7 @@
 // A slot as the save last wrote it, kept decoded so that a write patches it in place instead of
 // parsing the stored text again, and turned into text only when the text is read or the frame's unit
 // is written.
-import type { SlotEntry, SlotList } from '../DataManager.ts';
+import type { SlotEntry, SlotList } from './slotTypes.ts';
 import type { DeferredText } from './saveUnit.ts';
 
 /** An entry as it stands now: later changes to a record the caller keeps do not reach the save. */

@@ -5,8 +5,8 @@
 // sends nothing to the host until the two have met. Then one side wins whole (see `decide`), the save
 // that gives way kept as a backup, or the player chooses when both moved on.
 import { Director, random } from '../../engine/index.ts';
-import { takeBackup } from './backups.ts';
-import { saveKeys } from './gameKeys.ts';
+import { takeBackup } from '../../storage/backups.ts';
+import { saveKeys } from '../../storage/gameKeys.ts';
 import {
   decide,
   formatAgreement,
@@ -17,7 +17,7 @@ import {
   type DeviceState,
   type Head,
 } from './hostDecision.ts';
-import { asText } from './newerCopy.ts';
+import { asText } from '../../storage/newerCopy.ts';
 import { readSide, SIDE_KEYS, type SaveSide } from './saveSide.ts';
 import {
   currentHostStore,
@@ -26,10 +26,10 @@ import {
   saveUnit,
   type HeadKeeper,
   type SaveUnit,
-} from './saveUnit.ts';
-import { formatStamp, parseStamp, stampKey, type Stamp } from './stamps.ts';
-import { isGameKey } from './gameKeys.ts';
-import { wholeSave, type SaveEntries } from './wholeSave.ts';
+} from '../../storage/saveUnit.ts';
+import { formatStamp, parseStamp, stampKey, type Stamp } from '../../storage/stamps.ts';
+import { isGameKey } from '../../storage/gameKeys.ts';
+import { wholeSave, type SaveEntries } from '../../storage/wholeSave.ts';
 
 /** On the device: what it last agreed with the host. */
 const AGREED_KEY = 'save#agreed';

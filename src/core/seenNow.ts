@@ -1,10 +1,10 @@
 // A backup put back in place counts as seen now: the player was playing while it aged, so its age must
 // not pay offline income. Its last-seen time becomes now, and the cycles that were running when it was
 // taken go on from where they stood.
-import { floorTimes, lastTick } from '../state/catalogue.ts';
-import { stateName } from './gameKeys.ts';
+import { floorTimes, lastTick } from './state/catalogue.ts';
+import { stateName } from '../storage/gameKeys.ts';
 import { decodeSlot } from './slotDecode.ts';
-import type { SaveEntries } from './wholeSave.ts';
+import type { SaveEntries } from '../storage/wholeSave.ts';
 
 /** Cycle starts at or below this are markers (0 never started, -1 waiting for a tap). */
 const NOT_RUNNING = 0;

@@ -3,7 +3,7 @@
 // "STS1" names the format and its version, <entries> is the JSON list of [key, text] pairs of the
 // whole local save, and <checksum> is the CRC-32 of <entries> in eight hex digits. A text is checked
 // whole (version, checksum, shape, every entry read as a start reads it) before anything of the save changes.
-import { entryProblem } from './importRules.ts';
+import { isGameKey } from './gameKeys.ts';
 import { nestingDepth } from './slotText.ts';
 import { wholeSave, type SaveEntries } from './wholeSave.ts';
 
@@ -36,6 +36,18 @@ export function exportSave(entries: SaveEntries = wholeSave()): string {
 }
 
 const refuse = (reason: string): ReadSaveText => ({ ok: false, reason });
+
+/** Why a save taken in would refuse an entry, or null when it reads as it stands. */
+export type EntryRule = (key: string, text: string) => string | null;
+
+/** Until the game installs the start's rules, only the game's keys are taken. */
+let entryProblem: EntryRule = (key) =>
+  isGameKey(key) ? null : `the key ${JSON.stringify(key)} is not the game's`;
+
+/** Installed by the boot: the rules the start reads the save with. */
+export function useEntryRule(rule: EntryRule): void {
+  entryProblem = rule;
+}
 
 /** Reads a save text whole; nothing is changed by reading. */
 export function readSaveText(raw: string): ReadSaveText {

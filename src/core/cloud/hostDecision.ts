@@ -2,7 +2,7 @@
 // key: each host copy carries the head of the unit that wrote it (its stamp and the device that wrote
 // it), and each device keeps the head it last agreed on with the host and its own unit at that moment.
 // When only one side moved on since, it wins whole; when both did, the player chooses.
-import { compareStamps, formatStamp, parseStamp, type Stamp } from './stamps.ts';
+import { compareStamps, formatStamp, parseStamp, type Stamp } from '../../storage/stamps.ts';
 import type { SaveSide } from './saveSide.ts';
 
 /** A unit as the host knows it: its stamp and the device that wrote it. */

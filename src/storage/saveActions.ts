@@ -1,14 +1,23 @@
 // What the player can do with the whole save: restore a backup, or take back an exported text. Both
 // keep a backup of the save as it was, put the other save in place as one unit and start the game
 // again on it.
-import { Director, now } from '../../engine/index.ts';
+import { Director, now } from '../engine/index.ts';
 import { backupEntries, listBackups, takeBackup } from './backups.ts';
 import { readSaveText, type ReadSaveText } from './saveText.ts';
 import { saveUnit } from './saveUnit.ts';
-import { seenNow } from './seenNow.ts';
 import { replaceSave, type SaveEntries } from './wholeSave.ts';
 
 const FIRST_SCENE = 'loadLanguage';
+
+/** A backup as it is put back: taken at `takenAt`, restored at `at`. */
+export type RestoredSave = (entries: SaveEntries, takenAt: number, at: number) => SaveEntries;
+
+let asRestored: RestoredSave = (entries) => entries;
+
+/** Installed by the boot: what a backup's age changes when it is put back. */
+export function useRestoredSave(restored: RestoredSave): void {
+  asRestored = restored;
+}
 
 function putInPlace(entries: SaveEntries): void {
   takeBackup('import');
@@ -24,7 +33,7 @@ export function restoreBackup(slot: number): boolean {
   const entries = backupEntries(slot);
   const info = listBackups().find((backup) => backup.slot === slot);
   if (!entries || !info) return false;
-  putInPlace(seenNow(entries, info.time, now()));
+  putInPlace(asRestored(entries, info.time, now()));
   return true;
 }
 

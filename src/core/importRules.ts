@@ -2,11 +2,11 @@
 // refuse an entry or read it as a gap: a key that is not the game's, a slot that is no list or holds
 // entries that are not finite, a named figure that is no finite number, money or another currency below
 // nothing, a figure outside what it can mean.
-import type { SlotList } from '../DataManager.ts';
-import { parseNumber } from '../parseNumber.ts';
-import { CURRENCY_RANGE, CURRENCY_SLOT, RANGED_ENTRIES, RANGED_VALUES } from '../state/catalogue.ts';
-import { numberInRange, type NumberRange } from '../state/readNumber.ts';
-import { isGameKey, stateName } from './gameKeys.ts';
+import type { SlotList } from '../storage/slotTypes.ts';
+import { parseNumber } from './parseNumber.ts';
+import { CURRENCY_RANGE, CURRENCY_SLOT, RANGED_ENTRIES, RANGED_VALUES } from './state/catalogue.ts';
+import { numberInRange, type NumberRange } from './state/readNumber.ts';
+import { isGameKey, stateName } from '../storage/gameKeys.ts';
 import { decodeSlot } from './slotDecode.ts';
 
 /** The currencies of `pCurrency`: money, diamonds, the paid sum, prestige points. */

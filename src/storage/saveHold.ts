@@ -1,7 +1,7 @@
 // One tab of a browser profile plays the save. A tab that finds the save held elsewhere plays
 // nothing into it and shows the notice; "play here" takes the save over and starts the game again on
 // what the other tab saved. The tab that lost the save stops writing and shows the same notice.
-import { Director } from '../../engine/index.ts';
+import { Director } from '../engine/index.ts';
 import { saveUnit } from './saveUnit.ts';
 
 /** Puts up (true) or takes down (false) the game's notice that another tab plays this save. */

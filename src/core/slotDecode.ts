@@ -1,9 +1,9 @@
 // Reading a stored slot text, in either of the save's forms: the current JSON list, or the older form
 // whose entries are joined with "^α" (and a nested list's entries with "^β"), each entry read by the
 // number rule. Entries the game cannot hold (not finite, neither a number nor a text) become gaps.
-import type { SlotEntry, SlotList } from '../DataManager.ts';
-import { parseNumber } from '../parseNumber.ts';
-import { cleanSlot, parseJsonSlot } from './slotText.ts';
+import type { SlotEntry, SlotList } from '../storage/slotTypes.ts';
+import { parseNumber } from './parseNumber.ts';
+import { cleanSlot, parseJsonSlot } from '../storage/slotText.ts';
 
 const ENTRY_SEPARATOR = '^α';
 const NESTED_SEPARATOR = '^β';

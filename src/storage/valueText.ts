@@ -1,6 +1,6 @@
 // A named value as the save writes it, turned into text only when the text is read or the frame's unit
 // is written: the income totals change at every payment, and a number's text is dear to make.
-import type { NamedValue } from '../DataManager.ts';
+import type { NamedValue } from './slotTypes.ts';
 import type { DeferredText } from './saveUnit.ts';
 
 export class ValueText implements DeferredText {

@@ -6,11 +6,11 @@
 // the unit before anything is read. A unit is written whole or not at all: when the store is full the
 // oldest backups go to make room, and when that is not enough nothing of the unit is written; the run
 // plays on from memory and tries again a little later, the refused units carried by the next one.
-import { Director, now, systemEvent, type StorageBackend } from '../../engine/index.ts';
+import { Director, now, systemEvent, type StorageBackend } from '../engine/index.ts';
 import { BACKUP_INDEX_KEY, backupKey, parseBackupIndex } from './backupIndex.ts';
 import { journalText } from './journalText.ts';
 import { formatStamp, NO_STAMP, parseStamp, stampKey, newerStamp, type Stamp } from './stamps.ts';
-import { log } from '../../engine/log.ts';
+import { log } from '../engine/log.ts';
 
 /** The unit written whole before its keys, removed once they are all written. */
 export const JOURNAL_KEY = 'save#journal';

@@ -3,13 +3,24 @@
 // or disabled by the browser) is never silent: the player is told once per run, as soon as a pop-up can
 // be seen, and play goes on with the refused units kept in memory, so that the run reads back what it
 // wrote, until the store takes them.
-import { Director } from '../engine/index.ts';
-import { warnWhenShown } from './shownNotice.ts';
-import { saveUnit } from './save/saveUnit.ts';
-import type { DeferredText } from './save/saveUnit.ts';
-import type { Stamp } from './save/stamps.ts';
+import { Director, whenReady } from '../engine/index.ts';
+import { saveUnit } from './saveUnit.ts';
+import type { DeferredText } from './saveUnit.ts';
+import type { Stamp } from './stamps.ts';
 
-const REFUSED_TEXT = 'lang.storageRefused';
+/** How the game tells the player that the store refuses writes. */
+export interface RefusedNotice {
+  /** Whether the player would see the warning now. */
+  ready(): boolean;
+  tell(): void;
+}
+
+let notice: RefusedNotice = { ready: () => false, tell: () => {} };
+
+/** Installed by the boot: the game's warning. */
+export function useRefusedNotice(gameNotice: RefusedNotice): void {
+  notice = gameNotice;
+}
 
 /** Runs that have told the player (or will at the first frame the warning can be seen). */
 const told = new WeakSet<Director>();
@@ -20,7 +31,7 @@ function unit(): ReturnType<typeof saveUnit> {
   current.onRefused ??= () => {
     if (told.has(run)) return;
     told.add(run);
-    warnWhenShown(REFUSED_TEXT);
+    whenReady(notice.ready, notice.tell);
   };
   return current;
 }
