@@ -5,6 +5,7 @@ import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { CLOUD_SAVE_VIEW } from '../../src/core/cloud/CloudSaveViewNodes.ts';
 import { button, click, INK, label, node, requireNodes } from './build.ts';
 import { maskedPanel } from './parts/fullMask.ts';
+import { messageStyle } from './parts/titledPopup.ts';
 
 const TEXT_WIDTH = 540;
 
@@ -25,8 +26,8 @@ export function cloudSaveView(): NodeDescription {
     label(
       'Text',
       '',
-      { y: 250, width: TEXT_WIDTH, height: 180, color: INK },
-      { fontSize: 30, bold: true, overflow: 'shrink' },
+      { y: 250, width: TEXT_WIDTH, height: 200, color: INK },
+      { ...messageStyle, bold: true },
     ),
     node('Wait', { width: 620, height: 400, y: -60 }, [
       action('Retry', 'retry', 60, 'lang.cloudRetry'),
