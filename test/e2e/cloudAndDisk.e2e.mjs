@@ -1,21 +1,28 @@
 // Saves under a cloud that goes away (the demo host's Offline switch) and on a storage that is full
 // (filled to the browser's own quota by another page's key).
 import assert from 'node:assert/strict';
-import { advance, find, openBuilding, openGame, playPastLoading, press, shot, waitVisible } from './page.mjs';
+import {
+  advance,
+  earn,
+  find,
+  money,
+  storedMoney,
+  openBuilding,
+  openGame,
+  playPastLoading,
+  press,
+  shot,
+  waitVisible,
+} from './page.mjs';
 
 const CLOUD = 'Canvas/CloudSaveView/Bg';
 const DEMO = '?host=demo&test=1';
 const RICH = 999_983_815;
 
-const money = (page) => page.evaluate(() => Number(window.__game.g.player.itemArrayGet('pCurrency', 0)));
-const earn = (page, amount) =>
-  page.evaluate((a) => window.__game.g.player.itemArrayAdd('pCurrency', 0, a), amount);
 const cloudMoney = (page) =>
   page.evaluate(
     () => JSON.parse(JSON.parse(window.localStorage.getItem('demoHost/demo-player/data/pCurrency')))[0],
   );
-const storedMoney = (page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('pCurrency') ?? '[0]')[0]);
 
 /** The device's own keys (the demo host's cloud, under its prefix, stays). */
 const deviceKeys = (page) =>
