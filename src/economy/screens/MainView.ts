@@ -3,9 +3,6 @@ import {
   Label,
   Sprite,
   ScrollView,
-  ease,
-  easeBackInOut,
-  moveTo,
   focusScope,
   random,
   type ClickEvent,
@@ -21,9 +18,9 @@ import { FloorWidgets } from './FloorWidgets.ts';
 import { floorRecord, type FloorRecord } from '../model/floorState.ts';
 import { FloorView } from './FloorView.ts';
 import { AdBuffBadge } from './AdBuffBadge.ts';
-import { MENU_VIEWS } from './menuViews.ts';
+import { openMenuView, slideMenu } from './menuViews.ts';
 import { refreshLockedFloor, renderOpenFloor, showBuyBatch, showIncome } from './floorRender.ts';
-import { bag, chosenFace, diamonds, floors, money, rebirths } from '../../core/state/catalogue.ts';
+import { bag, chosenFace, diamonds, floors, money } from '../../core/state/catalogue.ts';
 import type { FloorEntry } from '../../core/state/records.ts';
 import { FLOORS } from '../model/economyTables.ts';
 import { buyModeOf, nextBuyModeText } from '../model/buyMode.ts';
@@ -343,17 +340,10 @@ export class MainView extends Component {
   /** The menu buttons' handler. */
   menuClick(event: ClickEvent, command: string): void {
     if (command !== 'more') g.soundManager?.playSound('btnClick');
-    const view = MENU_VIEWS[command];
-    if (view) {
-      if (view.inter) AdTool.showInter();
-      g.viewManager?.popView(view.view, true, (popup: Node) => {
-        if (view.init) (popup.getComponent(view.view) as { initView?: () => void } | null)?.initView?.();
-      });
-      return;
-    }
+    if (openMenuView(command)) return;
     switch (command) {
       case 'more':
-        this.slideMenu(event);
+        slideMenu(event);
         return;
       case 'buyCount':
         this.stepBuyMode();
@@ -375,17 +365,6 @@ export class MainView extends Component {
     this.buyCount.string = nextBuyModeText(this.buyCount.string);
     this.changeBuyCount(buyModeOf(this.buyCount.string));
     AdTool.showInter();
-  }
-
-  private slideMenu(event: ClickEvent): void {
-    if (!(rebirths.get() > 0)) return;
-    const group = event.target.parent;
-    if (!group) return;
-    const away = -(100 * group.children.length + 115);
-    if (group.x !== 0 && group.x !== away) return;
-    const to = group.x === 0 ? away : 0;
-    if (to === 0) g.soundManager?.playSound('btnClick');
-    group.runAction(ease(moveTo(0.2, to, group.y), easeBackInOut));
   }
 
   /** Draws eight distinct rows of the item catalogue at random, for the wheel. */

@@ -65,7 +65,19 @@ export class StubPlayer implements SlotStore {
   }
 
   itemArrayAdd(name: string, index: number, amount: number): void {
-    this.itemArraySet(name, index, (Number(this.itemArrayGet(name, index)) || 0) + amount);
+    this.addToEntry(name, index, amount);
+  }
+
+  addToEntry(
+    name: string,
+    index: number,
+    amount: number,
+    _callback?: unknown,
+    keepRecords?: () => void,
+  ): void {
+    this.getArrayAll(name)[index] = (Number(this.itemArrayGet(name, index)) || 0) + amount;
+    keepRecords?.();
+    this.writes.push(`${name}[${index}]`);
   }
 
   getData(name: string): unknown {
