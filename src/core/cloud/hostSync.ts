@@ -193,38 +193,40 @@ export function meetHost(atStart: boolean, then: () => void): void {
     }
     then();
   };
+  // The host went out of reach during the meeting: as at its beginning, never taken for empty.
+  const lost = (): void =>
+    unreachable(
+      unit,
+      atStart,
+      () => {
+        state.busy = false;
+        meetHost(atStart, then);
+      },
+      finish,
+    );
   const keys = [HEAD_KEY, ...SIDE_KEYS];
   store.read([...keys, ...SIDE_KEYS.map(stampKey)], (values) => {
     if (!values) {
-      unreachable(
-        unit,
-        atStart,
-        () => {
-          state.busy = false;
-          meetHost(atStart, then);
-        },
-        finish,
-      );
+      lost();
       return;
     }
     const head = parseHead(values[HEAD_KEY]);
     const host = readSide((key) => asText(values[key]), head?.stamp ?? null);
     const local = deviceState(unit);
+    const withWhole = (use: (whole: Record<string, unknown>) => void): void =>
+      readWhole(host.rebirths, (whole) => (whole ? use(whole) : lost()));
     const takeHost = (): void =>
-      readWhole(host.rebirths, (whole) => {
-        if (!whole) {
-          state.busy = false;
-          return;
-        }
+      withWhole((whole) => {
         if (local.side.progress) takeBackup('conflict');
         takeWhole(unit, whole, head);
         if (local.side.held) state.tell = true;
         if (atStart) finish();
         else restart(unit, state);
       });
+    // The host's save is kept as a backup before the device's goes over it.
     const keepDevice = (): void =>
-      readWhole(host.rebirths, (whole) => {
-        if (whole) takeBackup('conflict', entriesOf(whole));
+      withWhole((whole) => {
+        takeBackup('conflict', entriesOf(whole));
         sendWhole(unit);
         finish();
       });
