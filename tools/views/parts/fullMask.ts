@@ -1,12 +1,18 @@
 // The dimmed backdrop over the whole window that takes every touch, for the save's screens.
 import type { NodeDescription } from '../../../src/engine/assets/formats.ts';
 import { node, sprite, type Props } from '../build.ts';
+import { filling } from './stage.ts';
 
 /** The loading screen's drawing place: a notice there, opened after it, is drawn over it. */
 const ABOVE_LOADING = 10000;
 
 export const fullMask = (): NodeDescription =>
-  node('Mask', { width: 720, height: 1280 }, [], [sprite('UIMain.shade'), { type: 'BlockInputEvents' }]);
+  node(
+    'Mask',
+    { width: 720, height: 1280 },
+    [],
+    [sprite('UIMain.shade'), { type: 'BlockInputEvents' }, filling()],
+  );
 
 /**
  * A save screen: the backdrop and a panel "Bg" holding the children, the view's script on the root. It
