@@ -33,7 +33,17 @@ export { JsonAsset } from './assets/JsonAsset.ts';
 export { SkeletonAsset } from './assets/SkeletonAsset.ts';
 export type * from './assets/formats.ts';
 export { systemEvent, KeyCode, type KeyEvent } from './platform/SystemEvents.ts';
-export { now, random, localStore, audio, os, prefersReducedMotion, announce } from './platform/services.ts';
+export {
+  now,
+  random,
+  localStore,
+  audio,
+  os,
+  prefersReducedMotion,
+  announce,
+  copyText,
+  downloadText,
+} from './platform/services.ts';
 export { focusScope, type Dialog } from './core/focusScope.ts';
 export type { Platform } from './platform/Platform.ts';
 export type { StorageBackend } from './platform/Storage.ts';
