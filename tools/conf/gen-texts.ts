@@ -294,7 +294,7 @@ const entries: Entry[] = [
   ['cloudRetry', '重试'],
   ['cloudPlayOffline', '离线游玩'],
   ['cloudConflict', '本机和云端的存档都有新进度。请选择保留哪一个，另一个会存为备份。'],
-  ['cloudSide', '{0}：{1} · {2} 层 · 重生 {3} 次 · {4}'],
+  ['cloudSide', '{0}\n{1}\n{2} 层\n重生 {3} 次\n{4}'],
   ['cloudDeviceName', '本机'],
   ['cloudCloudName', '云端'],
   ['cloudKeepDevice', '保留本机存档'],
