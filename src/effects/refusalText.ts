@@ -5,7 +5,7 @@ import { formatText } from '../core/Language.ts';
 import type { Refusal, RefusalWhy } from '../storage/saveText.ts';
 
 /** A key name longer than this is cut, so the reason stays a line or two. */
-const SHOWN_KEY = 24;
+const SHOWN_KEY = 20;
 /** Controls and format characters: they would break a line, hide, or reorder the text around them. */
 const UNSHOWN = /[\p{Cc}\p{Cf}\u2028\u2029]/gu;
 

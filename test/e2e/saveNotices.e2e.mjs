@@ -1,6 +1,6 @@
 // The save's notices as a phone 360 CSS px wide draws them, in both languages: the choice between the
 // device's save and the cloud's (with figures as long as a save can show), the wait for a cloud that
-// cannot be read, and the notice of another window. No text below 11 CSS px or running out of its box,
+// cannot be read, the notice of another window and the warning of a full storage. No text below 11 CSS px or running out of its box,
 // no button below 44 CSS px.
 import assert from 'node:assert/strict';
 import { advance, find, openGame, playPastLoading, shot } from './page.mjs';
@@ -52,12 +52,24 @@ function misfits([scope, least]) {
   return out;
 }
 
+/**
+ * The notices measured, and the view each is drawn in. The storage warning is the game's warning
+ * pop-up, whose close button is every pop-up's and measured with every screen; here its text is.
+ */
+const SCOPES = {
+  choose: { view: 'CloudSaveView', buttons: true },
+  wait: { view: 'CloudSaveView', buttons: true },
+  lock: { view: 'SaveLockView', buttons: true },
+  full: { view: 'WarnView', buttons: false },
+};
+
 /** Opens a notice as the game would put it up, with the figures given. */
 const putUp = (page, notice) =>
   page.evaluate(
     ([which, device, host]) => {
       const views = window.__game.g.viewManager;
       if (which === 'lock') return views.popView('SaveLockView', true);
+      if (which === 'full') return window.__game.g.gameApplication.warnTips('lang.storageRefused');
       const shown =
         which === 'choose' ? { mode: 'choose', pick() {} } : { mode: 'wait', retry() {}, offline() {} };
       views.popView('CloudSaveView', true, (view) =>
@@ -68,31 +80,28 @@ const putUp = (page, notice) =>
   );
 
 const takeDown = (page, notice) =>
-  page.evaluate(
-    (which) =>
-      window.__game.g.viewManager.popView(which === 'lock' ? 'SaveLockView' : 'CloudSaveView', false),
-    notice,
-  );
+  page.evaluate((view) => window.__game.g.viewManager.popView(view, false), SCOPES[notice].view);
 
 /** The device's side of the choice begins with its name, in the language shown. */
 const DEVICE_NAME = { chinese: /^本机\n/, english: /^This device\n/ };
 
 async function measure(t, language) {
   const problems = [];
-  for (const notice of ['choose', 'wait', 'lock']) {
+  for (const notice of Object.keys(SCOPES)) {
     await putUp(t.page, notice);
     await advance(t, 1);
     await shot(t, `save-notice-${language}-${notice}-360x640`);
     if (notice === 'choose')
       assert.match((await find(t, 'Canvas/CloudSaveView/Bg/Choose/Device')).text, DEVICE_NAME[language]);
-    const scope = notice === 'lock' ? '[data-name=SaveLockView]' : '[data-name=CloudSaveView]';
+    const scope = `[data-name=${SCOPES[notice].view}]`;
     const texts = await t.page.evaluate(collectTexts, scope);
-    assert.ok(texts.length >= 2, `${notice} shows its texts`);
+    assert.ok(texts.length > 0, `${notice} shows its text`);
     for (const text of texts) {
       if (text.px < SMALLEST_TEXT - MEASURED_TO)
         problems.push(`${language} ${notice} ${text.where}: "${text.text}" ${text.px.toFixed(1)} px`);
     }
-    for (const misfit of await t.page.evaluate(misfits, [scope, SMALLEST_TARGET]))
+    const least = SCOPES[notice].buttons ? SMALLEST_TARGET : 0;
+    for (const misfit of await t.page.evaluate(misfits, [scope, least]))
       problems.push(`${language} ${notice} ${misfit}`);
     await takeDown(t.page, notice);
     await advance(t, 1);
@@ -102,7 +111,7 @@ async function measure(t, language) {
 
 export const tests = [
   {
-    name: 'at 360 × 640 the cloud save’s choice and wait and the other window’s notice read in both languages',
+    name: 'at 360 × 640 the cloud save’s choice and wait, the other window’s notice and the full storage’s warning read in both languages',
     async run(t) {
       await t.page.setViewportSize(PHONE);
       await openGame(t, '?host=demo&test=1');

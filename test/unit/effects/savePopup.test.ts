@@ -83,7 +83,7 @@ describe('a refused import tells why', () => {
       what: 'another app’s key',
       text: () => edited('otherAppToken', 'secret-abc'),
       zh: '无法导入：“otherAppToken” 不是本游戏的存档键。存档没有改变。',
-      en: 'Cannot import: “otherAppToken” is not one of this game’s keys. Your save is unchanged.',
+      en: 'Cannot import: “otherAppToken” is not a key of this game. Your save is unchanged.',
     },
     {
       what: 'negative money',
@@ -137,7 +137,7 @@ describe('a refused import tells why', () => {
   });
 
   it.each([
-    { what: 'a long key is cut short', key: 'k'.repeat(200), shown: `“${'k'.repeat(24)}…”` },
+    { what: 'a long key is cut short', key: 'k'.repeat(200), shown: `“${'k'.repeat(20)}…”` },
     { what: 'a line break is written out', key: 'a\nb', shown: '“a\\u000ab”' },
     { what: 'a direction override is written out', key: 'x\u202Ey', shown: '“x\\u202ey”' },
     { what: 'markup stays text', key: '<b>x</b>', shown: '“<b>x</b>”' },
