@@ -11,6 +11,7 @@ import {
 } from '../engine/index.ts';
 import { BACKUP_ROW, BACKUP_SLOTS, CONFIRM, SAVE_VIEW, backupRowPath } from './SaveViewNodes.ts';
 import { g } from './globals.ts';
+import { minuteText } from '../core/format.ts';
 import { POP_SHOWN } from '../core/ViewManager.ts';
 import { formatText, resolveText } from '../core/Language.ts';
 import { log } from '../engine/log.ts';
@@ -18,17 +19,9 @@ import { listBackups, type BackupInfo } from '../storage/backups.ts';
 import { importSave, restoreBackup } from '../storage/saveActions.ts';
 import { exportSave, MAX_SAVE_TEXT, readSaveText } from '../storage/saveText.ts';
 
-const pad = (n: number): string => (n < 10 ? '0' + n : String(n));
-
-/** A backup's local date and time, to the minute. */
-export function backupDate(epochSeconds: number): string {
-  const d = new Date(epochSeconds * 1000);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
-
 /** The downloaded save's name: the game's and the local date and time, to the minute. */
 export function saveFileName(epochSeconds: number): string {
-  return `shopping-tower-save-${backupDate(epochSeconds).replace(' ', '-').replace(':', '')}.txt`;
+  return `shopping-tower-save-${minuteText(epochSeconds).replace(' ', '-').replace(':', '')}.txt`;
 }
 
 /**
@@ -136,7 +129,7 @@ export class SaveView extends Component {
 
   private describe(backup: BackupInfo): string {
     const money = g.gameApplication?.moneyText(backup.money) ?? String(backup.money);
-    return `${backupDate(backup.time)}  ${money}`;
+    return `${minuteText(backup.time)}  ${money}`;
   }
 
   private ask(action: (() => void) | null, question: string): void {

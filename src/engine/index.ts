@@ -2,6 +2,7 @@
 export { Node } from './core/Node.ts';
 export { Component, type ScheduledCallback } from './core/Component.ts';
 export { Director } from './core/Director.ts';
+export { whenReady } from './core/whenReady.ts';
 export { EventTarget } from './core/EventTarget.ts';
 export {
   registerComponent,

@@ -786,4 +786,59 @@ export const tests = [
       );
     },
   },
+  {
+    name: 'a screen under a cover is made only once it is uncovered and on the screen',
+    async run(t) {
+      await openTestPage(t);
+      await withScene(t, (engine, canvas) => {
+        const cover = new engine.Node('Cover');
+        cover.setContentSize(720, 1280);
+        cover.zIndex = 10000;
+        cover.covers = true;
+        canvas.addChild(cover);
+      });
+      const step = (change) =>
+        t.page.evaluate((change) => {
+          const game = window.__game;
+          const { Node, Label } = game.engine;
+          const canvas = game.director.find('Canvas');
+          const screen = (name) => {
+            const node = new Node(name);
+            node.setContentSize(720, 1280);
+            const text = new Node(`${name}Text`);
+            text.setContentSize(400, 60);
+            text.addComponent(Label).string = `${name} text`;
+            node.addChild(text);
+            canvas.addChild(node);
+          };
+          if (change === 'add') ['Building', 'Pop'].forEach(screen);
+          if (change === 'park') canvas.getChildByName('Pop').x = -10000;
+          if (change === 'lift') canvas.getChildByName('Cover').covers = false;
+          if (change === 'open') canvas.getChildByName('Pop').x = 0;
+          game.advance(1 / 60);
+          const el = (name) => document.querySelector(`[data-name=${name}]`);
+          return {
+            building: el('BuildingText')?.textContent ?? null,
+            pop: el('Pop')?.style.display ?? null,
+            popText: el('PopText')?.textContent ?? null,
+          };
+        }, change);
+      assert.deepEqual(
+        await step('add'),
+        { building: null, pop: 'none', popText: null },
+        'under the cover, a screen gets its element alone',
+      );
+      assert.equal((await step('park')).popText, null, 'moved off the screen, it waits');
+      assert.deepEqual(
+        await step('lift'),
+        { building: 'Building text', pop: 'none', popText: null },
+        'the cover still drawn but no longer hiding: the screen on the screen is made, the one off it waits',
+      );
+      assert.deepEqual(
+        await step('open'),
+        { building: 'Building text', pop: '', popText: 'Pop text' },
+        'on the screen, it is made whole',
+      );
+    },
+  },
 ];

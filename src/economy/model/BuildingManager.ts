@@ -331,5 +331,6 @@ export class BuildingManager extends Component implements EconomyTables {
   private hideLoadingView(): void {
     const loading = Director.instance.find('Canvas/LoadingView');
     if (loading) loading.active = false;
+    Director.instance.platform.startShown?.();
   }
 }

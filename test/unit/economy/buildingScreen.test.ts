@@ -295,7 +295,9 @@ describe('a browser that refuses every write', () => {
     const storage = new MemoryStorage();
     storage.refuseWrites = true;
     await boot({ storage });
-    expect(game!.text('Canvas/WarnView/Bg/Text')).toBe('存储空间不足，进度可能无法保存');
+    expect(game!.text('Canvas/WarnView/Bg/Text')).toBe(
+      '存储空间已满：进度暂存在内存中，稍后会再试保存。可在 设置 → 存档 中导出存档。',
+    );
     expect(game!.g.player!.getArrayAll('goodSkills')).toEqual([
       [-1, -1],
       Array(8).fill(-1),
