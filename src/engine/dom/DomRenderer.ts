@@ -97,20 +97,23 @@ export class DomRenderer {
   flush(dt = 0): void {
     this.frame += 1;
     this.culling.update();
-    const queue = RenderQueue.nodes;
-    for (const node of queue) {
-      queue.delete(node);
-      const view = viewOf(node);
-      // A node not drawn yet is built by its parent; one outside the scene is brought up to date when it
-      // is attached again, and one out of the picture when it comes back (its dirty flags wait on it).
-      if (view && this.drawable(node)) this.draw(node, view);
-    }
+    // A bound callback rather than a for-of loop, which would leave an iterator to collect each frame.
+    RenderQueue.nodes.forEach(this.drawQueued);
     this.scrolls.apply();
     this.focus.update();
     this.particles.step(dt, this.hidden);
     this.skeletons.step(pageTime());
     this.glides.step();
   }
+
+  private readonly drawQueued = (node: Node): void => {
+    // Taken off first: a node queued again while it is drawn is drawn again in this walk.
+    RenderQueue.nodes.delete(node);
+    const view = viewOf(node);
+    // A node not drawn yet is built by its parent; one outside the scene is brought up to date when it
+    // is attached again, and one out of the picture when it comes back (its dirty flags wait on it).
+    if (view && this.drawable(node)) this.draw(node, view);
+  };
 
   private show(root: Node): void {
     this.rootView?.el.remove();
@@ -213,7 +216,7 @@ export class DomRenderer {
   /** True when the node's glide was let go: like a fill, a glide under a hidden node is not played. */
   private drawGlide(node: Node, view: NodeView): boolean {
     if (!node.activeInHierarchy) return this.glides.stop(node);
-    return this.glides.draw(node, view.el, this.glideTransform);
+    return this.glides.draw(node, view.el, this.glideTransform, this.glidePlayable);
   }
 
   /** A bar whose progress alone changed: its value for a screen reader, and its fill. */
@@ -243,13 +246,16 @@ export class DomRenderer {
     return cssTransform(placed, this.scrolls.unscrolledPosition(fill), fill.parent, view.pressScale);
   };
 
+  /** Whether a glide can be played by the compositor: its element is placed plainly. */
+  private readonly glidePlayable = (node: Node): boolean => {
+    const view = viewOf(node);
+    // Scrolled content is placed against its scroll offset, which may change under the glide.
+    return !!view && !view.stretch && view.pressScale === 1 && !this.scrolls.isScrolled(node);
+  };
+
   /** A node's transform with its anchor at `position`, for a glide the compositor plays. */
   private readonly glideTransform = (node: Node, position: Vec2): string | null => {
-    const view = viewOf(node);
-    if (!view || view.stretch || view.pressScale !== 1) return null;
-    // Scrolled content is placed against its scroll offset, which may change under the glide.
-    const placed = this.scrolls.unscrolledPosition(node);
-    if (placed.x !== node.x || placed.y !== node.y) return null;
+    if (!this.glidePlayable(node)) return null;
     const parent = node.parent && !node.isSceneRoot ? node.parent : null;
     return cssTransform(node, position, parent ?? STAGE_BOX);
   };

@@ -15,8 +15,19 @@ export class Skeleton extends Component {
   private data: SkeletonData | null = null;
   private _skin = '';
   private _animation = '';
-  /** Seconds into the current animation. */
-  time = 0;
+  /**
+   * Seconds into the current animation, kept in a typed array: it changes every frame, and a number
+   * written there is never a new object to collect.
+   */
+  private readonly clock = new Float64Array(1);
+
+  get time(): number {
+    return this.clock[0];
+  }
+
+  set time(seconds: number) {
+    this.clock[0] = seconds;
+  }
 
   get skeletonData(): SkeletonData | null {
     return this.data;
@@ -62,10 +73,11 @@ export class Skeleton extends Component {
   override update(dt: number): void {
     if (this.paused || !this._animation) return;
     const duration = this.data?.animations[this._animation]?.duration ?? 0;
-    this.time += dt * this.timeScale;
+    const clock = this.clock;
+    clock[0] += dt * this.timeScale;
     if (duration <= 0) return;
     // The renderer's animations run by themselves; only a change of what is played redraws the figure.
-    if (this.loop) this.time %= duration;
-    else this.time = Math.min(this.time, duration);
+    if (this.loop) clock[0] %= duration;
+    else clock[0] = Math.min(clock[0], duration);
   }
 }
