@@ -10,6 +10,8 @@ import { changesTo, runFrames } from './engine/platform/browser/frameLoop.ts';
 import type { TestHook } from './engine/platform/browser/testHook.ts';
 import { registerServiceWorker } from './engine/platform/browser/serviceWorker.ts';
 import { bootGame, type HostKind } from './game/boot.ts';
+import { gameSounds } from './game/sounds.ts';
+import resourceFiles from 'virtual:resource-files';
 import { loadHostAdapters } from './SDK/hosts/loadHostAdapters.ts';
 import type { Globals } from './game/globals.ts';
 
@@ -46,8 +48,10 @@ async function start(): Promise<void> {
   // `?debug=1` shows the developer's lines (ad calls, switch values, pop-ups created) in the console.
   setDebugLog(query.get('debug') === '1');
   const host = chooseHost(query);
-  const platform = createBrowserPlatform(host === 'android' ? 'android' : 'web', (callback) =>
-    director.post(callback),
+  const platform = createBrowserPlatform(
+    host === 'android' ? 'android' : 'web',
+    (callback) => director.post(callback),
+    { files: resourceFiles, clips: gameSounds },
   );
   const director = new Director(platform);
   useSceneFiles(director);

@@ -8,7 +8,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { giftCodeDigest, type GiftCodeList } from '../src/rewards/giftCodeDigest.ts';
+import { giftCodeDigest, type GiftCodeList } from '../src/rewards/model/giftCodeDigest.ts';
 import { tableText } from './conf/table.ts';
 
 /** Letters and digits that cannot be taken for one another: no 0, O, o, 1, I or l. */

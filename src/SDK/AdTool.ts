@@ -1,4 +1,4 @@
-import { g } from '../core/globals.ts';
+import { game } from './gameHooks.ts';
 import { later } from './later.ts';
 import { BANNER_AD_UNIT, VIDEO_AD_UNIT } from './sdkSettings.ts';
 import type { AndroidActivity } from './hosts/AndroidActivity.ts';
@@ -35,7 +35,7 @@ export class AdBridge {
     this.videocallback = null;
     this.VideoOk = false;
     // The activity plays a rewarded video whenever asked; a mini-game video counts once it has loaded.
-    g.isloaded = platform.kind === 'android';
+    game().videoReady(platform.kind === 'android');
   }
 
   initAd(): void {
@@ -92,7 +92,7 @@ export class AdBridge {
     this.videocallback = null;
     this.VideoOk = false;
     // A video closed early pays nothing: the player is told why rather than left guessing.
-    if (!watched) g.gameApplication?.warnTips('lang.videoNotWatched');
+    if (!watched) game().warn('lang.videoNotWatched');
     callback(watched);
     return true;
   }
@@ -124,7 +124,7 @@ export class AdBridge {
   initVideoAd(): void {
     if (this.platform.kind !== 'miniGame') return;
     const video = this.platform.ads.createRewardedVideoAd({ adUnitId: VIDEO_AD_UNIT });
-    video.onLoad(() => later(() => (g.isloaded = true)));
+    video.onLoad(() => later(() => game().videoReady(true)));
     video.onClose((result) => later(() => this.reportVideo(!result || result.isEnded)));
     video.onError((error) => {
       log.warn('video error', error);

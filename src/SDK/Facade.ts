@@ -1,8 +1,8 @@
 import { now, random } from '../engine/index.ts';
-import { readLocal, writeLocal } from '../core/storageGuard.ts';
-import { newerCopy } from '../core/save/newerCopy.ts';
-import { saveUnit } from '../core/save/saveUnit.ts';
-import { stampKey } from '../core/save/stamps.ts';
+import { readLocal, writeLocal } from '../storage/storageGuard.ts';
+import { newerCopy } from '../storage/newerCopy.ts';
+import { saveUnit } from '../storage/saveUnit.ts';
+import { stampKey } from '../storage/stamps.ts';
 import { later } from './later.ts';
 import { GAME_ID } from './sdkSettings.ts';
 import {

@@ -1,5 +1,5 @@
 import { Facade } from './Facade.ts';
-import { useHostWriter } from '../core/save/saveUnit.ts';
+import { useHostWriter } from '../storage/saveUnit.ts';
 import type { InstantHost } from './hosts/InstantHost.ts';
 
 let facade: Facade | null = null;

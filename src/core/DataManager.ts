@@ -2,21 +2,19 @@ import { Component, Director } from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
 import { g } from './globals.ts';
 import { parseNumber } from './parseNumber.ts';
-import { BACKUP_EVERY_SECONDS, takeBackup } from './save/backups.ts';
-import { holdSave, useHeldElsewhereNotice } from './save/saveHold.ts';
-import { showHeldElsewhere } from './save/SaveLockView.ts';
-import { hasHostWriter, saveUnit } from './save/saveUnit.ts';
-import { SlotCopy } from './save/slotCopy.ts';
-import { cleanSlot, parseJsonSlot } from './save/slotText.ts';
-import { ValueText } from './save/valueText.ts';
-import { holdsAsWritten, holdsLocal, readLocal, writeLocal } from './storageGuard.ts';
+import { BACKUP_EVERY_SECONDS, takeBackup } from '../storage/backups.ts';
+import { holdSave, useHeldElsewhereNotice } from '../storage/saveHold.ts';
+import { showHeldElsewhere } from './SaveLockView.ts';
+import { hasHostWriter, saveUnit } from '../storage/saveUnit.ts';
+import { SlotCopy } from '../storage/slotCopy.ts';
+import { cleanSlot, parseJsonSlot } from '../storage/slotText.ts';
+import { ValueText } from '../storage/valueText.ts';
+import { holdsAsWritten, holdsLocal, readLocal, writeLocal } from '../storage/storageGuard.ts';
 import { log } from '../engine/log.ts';
 
-/** One entry of a slot: a number, a text (names, the manager marker "undefined"), a row or record. */
-export type SlotEntry = number | string | null | SlotEntry[];
-export type SlotList = SlotEntry[];
-/** A named value as read back: a number, or a text the number rule leaves alone. */
-export type NamedValue = number | string;
+import type { NamedValue, SlotEntry, SlotList } from '../storage/slotTypes.ts';
+
+export type { NamedValue, SlotEntry, SlotList };
 
 export type SlotCallback = (list: SlotList, key: string) => void;
 export type DoneCallback = (ok: boolean) => void;

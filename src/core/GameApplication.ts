@@ -15,15 +15,16 @@ import { SDK } from '../SDK/SDK.ts';
 import { AdTool } from '../SDK/AdTool.ts';
 import { DataAnalytics } from '../SDK/DataAnalytics.ts';
 import * as entryPoints from '../SDK/entryPoints.ts';
-import { g, type Globals } from './globals.ts';
+import * as sharing from './sharing.ts';
+import { g, type CoreGlobals } from './globals.ts';
 import { i18n } from './Language.ts';
 import { nameArr } from './settings.ts';
 import { countTime, countUnit, dailyKey, type TimeText, type UnitRow, type UnitText } from './format.ts';
 import { log } from '../engine/log.ts';
 
-type EffectLayer = NonNullable<Globals['effectManager']>;
-type GiftClick = Parameters<EffectLayer['flyGift']>[1];
-import { floors, gameTime, lastTick, managers as managerRecords } from './state/catalogue.ts';
+import { gameTime, lastTick } from './state/catalogue.ts';
+import { effectLayer, type EffectLayer, type FlightPoint } from './effectLayer.ts';
+import { world } from './world.ts';
 import { readNumber } from './state/readNumber.ts';
 import { WARN_VIEW } from './WarnViewNodes.ts';
 
@@ -36,15 +37,15 @@ const SERVICES = ['DataManager', 'ResManager', 'SoundManager', 'ViewManager', 'E
  */
 export class GameApplication extends Component {
   /** What a click on a flying gift opens: the rewards' pop-up, which the game installs at boot. */
-  static openGiftReward: GiftClick = () => {};
+  static openGiftReward: (point: FlightPoint) => void = () => {};
 
   DataAnalytics = DataAnalytics;
-  dataManager: Globals['dataManager'] = undefined;
-  resManager: Globals['resManager'] = undefined;
-  soundManager: Globals['soundManager'] = undefined;
-  viewManager: Globals['viewManager'] = undefined;
-  effectManager: Globals['effectManager'] = undefined;
-  player: Globals['player'] = undefined;
+  dataManager: CoreGlobals['dataManager'] = undefined;
+  resManager: CoreGlobals['resManager'] = undefined;
+  soundManager: CoreGlobals['soundManager'] = undefined;
+  viewManager: CoreGlobals['viewManager'] = undefined;
+  effectManager: EffectLayer | undefined = undefined;
+  player: CoreGlobals['player'] = undefined;
   /** The English text table, for code that needs a plain text. */
   lang: Record<string, string> = {};
   unitCof: UnitRow[] = [];
@@ -62,7 +63,6 @@ export class GameApplication extends Component {
     g.lication = this;
     this.createServices();
     this.gameBg = Director.instance.find('Canvas/Bg')?.getComponent(Sprite) ?? null;
-    g.managerScript?.unLoadCustomer?.();
     systemEvent.on('hide', this.onHide, this);
     systemEvent.on('show', this.onShow, this);
   }
@@ -78,7 +78,7 @@ export class GameApplication extends Component {
     this.resManager = g.resManager;
     this.soundManager = g.soundManager;
     this.viewManager = g.viewManager;
-    this.effectManager = g.effectManager;
+    this.effectManager = effectLayer();
     this.player = g.player;
   }
 
@@ -127,7 +127,7 @@ export class GameApplication extends Component {
     const player = g.player;
     // Until the world is loaded the slots may not have arrived from the host: a write now would save a
     // slot of nulls over the stored totals, and a last-seen time over the one offline income reads.
-    if (!player || !g.mainScript?.buildingInited) return;
+    if (!player || !world().shown()) return;
     gameTime.add(3, undefined, player);
     lastTick.set(this.getCurTime(), undefined, player);
   }
@@ -178,25 +178,7 @@ export class GameApplication extends Component {
 
   /** Clears the running building of the current world (the rebirth's reset). */
   stopAllAction(): void {
-    const main = g.mainScript;
-    const build = g.buildManager;
-    const managers = g.managerScript;
-    main?.unscheduleAllCallbacks();
-    build?.unscheduleAllCallbacks();
-    g.viewManager?.stopAllLerpActions();
-    if (main) main.floorInfoList.length = 0;
-    floors.replace([]);
-    // One list serves both, as the world loading hands the slot itself to the manager view.
-    const empty = Array.from({ length: 10 }, () => 'undefined');
-    if (managers) {
-      managers.managerInfoList = empty;
-      managers.isLoadData = false;
-    }
-    managerRecords.replace(empty);
-    managers?.unLoadCustomer?.();
-    main?.initBuilding();
-    managers?.initManagerList?.();
-    g.workerScript?.initView?.();
+    world().reset();
   }
 
   onKeyDown(event: KeyEvent): void {
@@ -215,11 +197,11 @@ export class GameApplication extends Component {
   }
 
   onShareBtnClick(callback?: (ok: boolean) => void): void {
-    entryPoints.onShareBtnClick(callback);
+    sharing.onShareBtnClick(callback);
   }
 
   fbFail(kind: number): void {
-    entryPoints.fbFail(kind);
+    sharing.fbFail(kind);
   }
 
   popClick(event: unknown, gameId: string): void {
@@ -231,6 +213,6 @@ export class GameApplication extends Component {
     // A gift flying over a pop-up would take its taps; the next launch comes in 20 s.
     if (g.viewManager?.anyPopOpen()) return;
     const look = Math.floor(2.99 * random());
-    g.effectManager?.flyGift(look, GameApplication.openGiftReward);
+    effectLayer()?.flyGift(look, GameApplication.openGiftReward);
   }
 }

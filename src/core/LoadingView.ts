@@ -2,18 +2,8 @@ import { Component, Label, ProgressBar, random, viewComponent } from '../engine/
 import { AdTool } from '../SDK/AdTool.ts';
 import { g } from './globals.ts';
 import { ResKind } from './ResManager.ts';
-import type { ResourceListTable } from './resourceList.ts';
 import type { GameApplication } from './GameApplication.ts';
-import {
-  achieveLevel,
-  boostEnds,
-  boosts,
-  floorTimes,
-  floors,
-  managers as managerRecords,
-  prestiges,
-} from './state/catalogue.ts';
-import { refuseBadWorldEntries } from './state/records.ts';
+import { world } from './world.ts';
 import { SHOP_TABLES } from '../data/shopMilestones.ts';
 import { LOADING_VIEW } from './LoadingViewNodes.ts';
 
@@ -37,8 +27,8 @@ interface LoadPopEvent {
 const percentText = (pro: number): string => (100 * pro).toFixed(2) + '%';
 
 /**
- * The loading screen, and the conductor of the world loading chain: tables arrive one after another
- * through the loader's queue into the economy and the screens, then the building is built.
+ * The loading screen. Once its bar is full it hands the licences to the world and has the world load
+ * the rest of its tables and build the building.
  */
 export class LoadingView extends Component {
   prog: ProgressBar | null = null;
@@ -97,57 +87,13 @@ export class LoadingView extends Component {
   private finishFirstLoad(): void {
     this.isLoad = true;
     g.resManager?.loadConfig('LicenseInfoList', (table) => {
-      if (g.buildManager) g.buildManager.licenseInfoList = table?.licences ?? [];
+      world().takeLicences(table?.licences ?? []);
       this.goMain();
     });
   }
 
-  /** The world loading chain. */
+  /** The world loading chain: the world's tables, then the building built from the player state. */
   goMain(): void {
-    const res = g.resManager;
-    const build = g.buildManager;
-    const main = g.mainScript;
-    if (!res || !build || !main) return;
-    g.viewManager?.showView('MainView', true, true);
-    res.loadConfig('prestige', (prestige) => {
-      build.prestigeItemInfoList = prestige ?? [];
-      res.loadConfig('clerk', (clerk) => {
-        build.WorkerInfoList = clerk ?? [];
-        build.shopConfig = [];
-        SHOP_TABLES.forEach((name, e) => res.loadConfig(name, (shop) => (build.shopConfig[e] = shop ?? [])));
-        res.loadConfig('shopbasic', (basic) => (build.newlevelConfig = basic ?? []));
-        res.loadConfig('building', (building) => (build.buildingconfig = building ?? []));
-        res.loadConfig('item', (items) => (main.CircleInfoList = items ?? []));
-        res.loadConfig('achievement', (achievement) => {
-          build.achievementList = achievement ?? [];
-          res.loadConfig('ResourceList', (list) => this.fillFromState(list));
-        });
-      });
-    });
-  }
-
-  private fillFromState(list: ResourceListTable | undefined): void {
-    const player = g.player;
-    const build = g.buildManager;
-    const main = g.mainScript;
-    const managers = g.managerScript;
-    if (!player || !build || !main) return;
-    main.storeInfoList = list?.storeList ?? [];
-    refuseBadWorldEntries(player);
-    main.floorInfoList = floors.all(player);
-    if (list) build.levelConfig = list.floorLevelList;
-    build.goodSkills = boosts.all(player);
-    build.curBigLevel = achieveLevel.get(player);
-    build.goodSkillsEffect = list?.goodSkillsEffect ?? [];
-    build.goodSkillsTime = boostEnds.all(player);
-    build.lastTime = floorTimes.all(player);
-    if (managers) {
-      managers.managerInfoList = managerRecords.all(player);
-      managers.prestigeInfoList = prestiges.all(player);
-      managers.priceList = list?.workerPriceList ?? [];
-    }
-    main.initBuilding();
-    managers?.initManagerList?.();
-    build.countOfflineProfit();
+    world().load();
   }
 }

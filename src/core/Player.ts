@@ -4,7 +4,7 @@ import type { DataManager, NamedValue, SlotEntry, SlotList } from './DataManager
 import { g } from './globals.ts';
 import type { WorldNames } from './resourceList.ts';
 import { parseNumber } from './parseNumber.ts';
-import { readLocal, writeLocal } from './storageGuard.ts';
+import { readLocal, writeLocal } from '../storage/storageGuard.ts';
 import { CURRENCY_SLOT } from './state/catalogue.ts';
 import { countdown } from './state/countdown.ts';
 import { shortenName } from './state/displayName.ts';

@@ -1,5 +1,6 @@
 import { Component, audio, type AudioClip } from '../engine/index.ts';
 import { g } from './globals.ts';
+import { world } from './world.ts';
 import { log } from '../engine/log.ts';
 
 const EFFECT_VOLUME = 1;
@@ -26,7 +27,7 @@ export class SoundManager extends Component {
 
   /** One effect at full volume; silent until the building screen has built its floors. */
   playSound(name: string): void {
-    if (!g.mainScript?.buildingInited || !this.isOpen) return;
+    if (!world().shown() || !this.isOpen) return;
     const res = g.resManager;
     if (!res) {
       log.log('resManeger not exist!(资源管理器不存在！)');

@@ -1,7 +1,7 @@
 // The game's global names: every service and screen publishes itself here in its load step, and
-// everything else reaches it by name. The runtime core names its own services; the game's root adds
-// the screens of the floors above (src/game/globals.ts), so every name has its type and a misspelled
-// one does not compile.
+// everything else reaches it by name. The runtime core names its own services; each floor above adds
+// its screens in its own `globals.ts`, extending the floor below, so a file sees only the names of its
+// own and lower floors and a misspelled or upward name does not compile.
 import { SDK } from '../SDK/SDK.ts';
 import type { ResManager } from './ResManager.ts';
 import type { DataManager } from './DataManager.ts';
@@ -12,7 +12,7 @@ import type { GameApplication } from './GameApplication.ts';
 import type { LoadingView } from './LoadingView.ts';
 import { i18n } from './Language.ts';
 
-export interface Globals {
+export interface CoreGlobals {
   resManager?: ResManager;
   dataManager?: DataManager;
   player?: Player;
@@ -29,7 +29,7 @@ export interface Globals {
   i18n: typeof i18n;
 }
 
-export const g: Globals = { SDK, i18n };
+export const g: CoreGlobals = { SDK, i18n };
 
 /** Forgets every published service and screen (a new run of the main scene, or a new game in the same process). */
 export function clearGlobals(): void {

@@ -18,7 +18,7 @@ import {
   type SpriteFrame,
   type Vec2,
 } from '../engine/index.ts';
-import { g } from '../core/globals.ts';
+import { g } from './globals.ts';
 import { POP_OPENED } from '../core/ViewManager.ts';
 
 /** The picture that flies for each reward kind: money, diamonds, an energy drink. */

@@ -1,6 +1,6 @@
 import { Component, EditBox, Label, type Node, viewComponent } from '../engine/index.ts';
-import { g } from '../core/globals.ts';
-import { statTexts, type StatRow } from '../progression/achieveStats.ts';
+import { g } from './globals.ts';
+import { statTexts, type StatRow } from '../progression/screens/achieveStats.ts';
 import { props } from '../core/state/catalogue.ts';
 import { readNumber } from '../core/state/readNumber.ts';
 import { playerFigures } from '../core/state/figures.ts';

@@ -10,7 +10,7 @@ import {
 } from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
 import type { RankEntry } from '../SDK/Facade.ts';
-import { g } from '../core/globals.ts';
+import { g } from './globals.ts';
 import { showFrame } from '../core/showFrame.ts';
 import { RANK_HEAD, RANK_ITEM, RANK_VIEW } from './RankViewNodes.ts';
 

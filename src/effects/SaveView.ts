@@ -1,11 +1,11 @@
 import { Component, EditBox, Label, type Node, viewComponent, viewNode } from '../engine/index.ts';
 import { BACKUP_ROW, BACKUP_SLOTS, CONFIRM, SAVE_VIEW, backupRowPath } from './SaveViewNodes.ts';
-import { g } from '../core/globals.ts';
+import { g } from './globals.ts';
 import { formatText, resolveText } from '../core/Language.ts';
 import { log } from '../engine/log.ts';
-import { listBackups, type BackupInfo } from '../core/save/backups.ts';
-import { importSave, restoreBackup } from '../core/save/saveActions.ts';
-import { exportSave, MAX_SAVE_TEXT, readSaveText } from '../core/save/saveText.ts';
+import { listBackups, type BackupInfo } from '../storage/backups.ts';
+import { importSave, restoreBackup } from '../storage/saveActions.ts';
+import { exportSave, MAX_SAVE_TEXT, readSaveText } from '../storage/saveText.ts';
 
 const pad = (n: number): string => (n < 10 ? '0' + n : String(n));
 

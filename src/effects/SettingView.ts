@@ -10,7 +10,7 @@ import {
   viewComponent,
 } from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
-import { g } from '../core/globals.ts';
+import { g } from './globals.ts';
 import { langArr } from '../core/settings.ts';
 import { showFrame } from '../core/showFrame.ts';
 import { LANGUAGE_ITEM, SETTING_VIEW } from './SettingViewNodes.ts';

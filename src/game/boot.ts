@@ -3,13 +3,20 @@
 import '../engine/widgets/index.ts';
 import './components.ts';
 import type { BootedGame, BootOptions } from '../engine/gameBoot.ts';
-import { clearGlobals, g } from '../core/globals.ts';
-import type { Globals } from './globals.ts';
+import { clearGlobals } from '../core/globals.ts';
+import { g, type Globals } from './globals.ts';
+import { useEffectLayer } from '../core/effectLayer.ts';
+import { useWorld } from '../core/world.ts';
+import { connectStorageAndFacade } from '../core/facadeHooks.ts';
+import { buildingWorld } from '../economy/model/buildingWorld.ts';
+import { useStaff } from '../economy/model/staffHooks.ts';
+import { staffHooks } from '../staff/screens/staffHooks.ts';
+import { usePrestigeList } from '../staff/model/prestigeListHook.ts';
 import { installTextDisplay } from '../core/Language.ts';
 import { GameApplication } from '../core/GameApplication.ts';
-import { FlyGiftView } from '../rewards/FlyGiftView.ts';
-import { storeBoostFactor } from '../rewards/storeBoosts.ts';
-import { useStoreBoost } from '../economy/storeBoost.ts';
+import { FlyGiftView } from '../rewards/screens/FlyGiftView.ts';
+import { storeBoostFactor } from '../rewards/model/storeBoosts.ts';
+import { useStoreBoost } from '../economy/model/storeBoost.ts';
 import { setUpHost, type HostAdapters, type HostKind } from '../SDK/hosts/chooseHost.ts';
 
 export type { HostKind };
@@ -21,7 +28,12 @@ export function prepareGame(): Globals {
   clearGlobals();
   installTextDisplay();
   GameApplication.openGiftReward = (point) => FlyGiftView.open(point);
+  connectStorageAndFacade();
   useStoreBoost(storeBoostFactor);
+  useWorld(buildingWorld);
+  useStaff(staffHooks);
+  usePrestigeList((idx) => g.prestigeScript?.loadPrestigeItem(idx));
+  useEffectLayer(() => g.effectManager);
   return g;
 }
 

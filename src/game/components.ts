@@ -6,16 +6,16 @@ import { DataManager } from '../core/DataManager.ts';
 import { Player } from '../core/Player.ts';
 import { SoundManager } from '../core/SoundManager.ts';
 import { ViewManager } from '../core/ViewManager.ts';
-import { BuildingManager } from '../economy/BuildingManager.ts';
+import { BuildingManager } from '../economy/model/BuildingManager.ts';
 import { GameApplication } from '../core/GameApplication.ts';
 import { LoadingView } from '../core/LoadingView.ts';
 import { LoadLanguage } from '../core/scenes/LoadLanguage.ts';
 import { Loading } from '../core/scenes/Loading.ts';
-import { MainView } from '../economy/MainView.ts';
+import { MainView } from '../economy/screens/MainView.ts';
 import { EffectManager } from '../effects/EffectManager.ts';
 import { SpriteAnimation } from '../effects/SpriteAnimation.ts';
-import { FlyGiftView } from '../rewards/FlyGiftView.ts';
-import { SaveLockView } from '../core/save/SaveLockView.ts';
+import { FlyGiftView } from '../rewards/screens/FlyGiftView.ts';
+import { SaveLockView } from '../core/SaveLockView.ts';
 
 registerComponent('ResManager', ResManager);
 registerComponent('DataManager', DataManager);
@@ -34,28 +34,29 @@ registerComponent('FlyGiftView', FlyGiftView);
 registerComponent('SaveLockView', SaveLockView);
 
 const screens: Record<string, () => Promise<ComponentClass>> = {
-  ManagerView: () => import('../staff/ManagerView.ts').then((m) => m.ManagerView),
-  WorkerView: () => import('../staff/WorkerView.ts').then((m) => m.WorkerView),
-  OfflineProfitView: () => import('../economy/OfflineProfitView.ts').then((m) => m.OfflineProfitView),
-  ProfitView: () => import('../economy/ProfitView.ts').then((m) => m.ProfitView),
-  UsePopView: () => import('../rewards/UsePopView.ts').then((m) => m.UsePopView),
-  ShopView: () => import('../rewards/ShopView.ts').then((m) => m.ShopView),
-  HomeView: () => import('../rewards/HomeView.ts').then((m) => m.HomeView),
-  BagView: () => import('../rewards/BagView.ts').then((m) => m.BagView),
-  PrestigeView: () => import('../progression/PrestigeView.ts').then((m) => m.PrestigeView),
-  RebornView: () => import('../progression/RebornView.ts').then((m) => m.RebornView),
-  SellPrestigeView: () => import('../progression/SellPrestigeView.ts').then((m) => m.SellPrestigeView),
-  SellRebornView: () => import('../progression/SellRebornView.ts').then((m) => m.SellRebornView),
-  CircleView: () => import('../rewards/CircleView.ts').then((m) => m.CircleView),
-  CdKeyView: () => import('../rewards/CdKeyView.ts').then((m) => m.CdKeyView),
-  AchieveView: () => import('../progression/AchieveView.ts').then((m) => m.AchieveView),
+  ManagerView: () => import('../staff/screens/ManagerView.ts').then((m) => m.ManagerView),
+  WorkerView: () => import('../staff/screens/WorkerView.ts').then((m) => m.WorkerView),
+  OfflineProfitView: () => import('../economy/screens/OfflineProfitView.ts').then((m) => m.OfflineProfitView),
+  ProfitView: () => import('../economy/screens/ProfitView.ts').then((m) => m.ProfitView),
+  UsePopView: () => import('../rewards/screens/UsePopView.ts').then((m) => m.UsePopView),
+  ShopView: () => import('../rewards/screens/ShopView.ts').then((m) => m.ShopView),
+  HomeView: () => import('../rewards/screens/HomeView.ts').then((m) => m.HomeView),
+  BagView: () => import('../rewards/screens/BagView.ts').then((m) => m.BagView),
+  PrestigeView: () => import('../progression/screens/PrestigeView.ts').then((m) => m.PrestigeView),
+  RebornView: () => import('../progression/screens/RebornView.ts').then((m) => m.RebornView),
+  SellPrestigeView: () =>
+    import('../progression/screens/SellPrestigeView.ts').then((m) => m.SellPrestigeView),
+  SellRebornView: () => import('../progression/screens/SellRebornView.ts').then((m) => m.SellRebornView),
+  CircleView: () => import('../rewards/screens/CircleView.ts').then((m) => m.CircleView),
+  CdKeyView: () => import('../rewards/screens/CdKeyView.ts').then((m) => m.CdKeyView),
+  AchieveView: () => import('../progression/screens/AchieveView.ts').then((m) => m.AchieveView),
   ItemAvhieveInfoView: () =>
-    import('../progression/ItemAvhieveInfoView.ts').then((m) => m.ItemAvhieveInfoView),
-  MilepostView: () => import('../progression/MilepostView.ts').then((m) => m.MilepostView),
+    import('../progression/screens/ItemAvhieveInfoView.ts').then((m) => m.ItemAvhieveInfoView),
+  MilepostView: () => import('../progression/screens/MilepostView.ts').then((m) => m.MilepostView),
   SettingView: () => import('../effects/SettingView.ts').then((m) => m.SettingView),
   SaveView: () => import('../effects/SaveView.ts').then((m) => m.SaveView),
   InfoView: () => import('../effects/InfoView.ts').then((m) => m.InfoView),
   RankView: () => import('../effects/RankView.ts').then((m) => m.RankView),
-  RechargeView: () => import('../rewards/RechargeView.ts').then((m) => m.RechargeView),
+  RechargeView: () => import('../rewards/screens/RechargeView.ts').then((m) => m.RechargeView),
 };
 for (const [name, load] of Object.entries(screens)) registerComponentLoader(name, load);

@@ -3,7 +3,7 @@
 // frame's end. A kill keeps local storage exactly as it is at that moment. Each kept storage is started
 // again: it must hold the state of the last whole unit, nothing lost and nothing torn.
 import { MemoryStorage, startGame, type GameHandle } from '../../src/game/headless.ts';
-import { saveUnit } from '../../src/core/save/saveUnit.ts';
+import { saveUnit } from '../../src/storage/saveUnit.ts';
 import { copyStorage, heldState, readSave, seeded, type HeldState } from './stateScene.ts';
 
 const FLOOR = 'Canvas/MainView/Building/ScrollView/view/content/Floor';

@@ -1,6 +1,6 @@
 // Plays the real game from a first start with a simulated player and records how the run goes.
 import { startGame, type GameHandle } from '../../src/game/headless.ts';
-import { FIRST_AWARD, rebornAward } from '../../src/progression/rebornAward.ts';
+import { FIRST_AWARD, rebornAward } from '../../src/progression/model/rebornAward.ts';
 import { PLAYERS, type StrategyName } from './players.ts';
 
 export interface SimulateOptions {

@@ -25,7 +25,7 @@ import {
   FACE_PAGE_ITEM,
   FACES_PANEL,
   MILESTONE_CARD,
-} from '../../src/progression/AchieveViewNodes.ts';
+} from '../../src/progression/screens/AchieveViewNodes.ts';
 import { outlined } from './parts/milestoneParts.ts';
 
 const PANEL = { width: 660, height: 1160 };

@@ -14,7 +14,7 @@ import {
   sprite,
   titleRibbon,
 } from './build.ts';
-import { BAG_ITEM, BAG_VIEW } from '../../src/rewards/BagViewNodes.ts';
+import { BAG_ITEM, BAG_VIEW } from '../../src/rewards/screens/BagViewNodes.ts';
 import { bold, PANEL, plain } from './parts/goodsParts.ts';
 
 const BAG_ROW = { width: 560, height: 140 };

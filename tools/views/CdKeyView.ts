@@ -1,7 +1,7 @@
 // The gift-code pop-up: the code field and the redeem button.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { button, click, node, popup, requireNodes, sprite } from './build.ts';
-import { CD_KEY_VIEW } from '../../src/rewards/CdKeyViewNodes.ts';
+import { CD_KEY_VIEW } from '../../src/rewards/screens/CdKeyViewNodes.ts';
 import { clickMask, iconRibbon } from './parts/wheelParts.ts';
 
 const CODE_PANEL = { width: 580, height: 460 };

@@ -1,8 +1,8 @@
 // The lucky wheel's result pop-up: the gift won and its collect button.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { button, descAt, INK, label, node, popup, requireNodes, sprite } from './build.ts';
-import { GIFT } from '../../src/rewards/CircleViewNodes.ts';
-import { CIRCLE_RESULT_VIEW } from '../../src/rewards/CircleResultViewNodes.ts';
+import { GIFT } from '../../src/rewards/screens/CircleViewNodes.ts';
+import { CIRCLE_RESULT_VIEW } from '../../src/rewards/screens/CircleResultViewNodes.ts';
 import { gift, iconRibbon, sectorText } from './parts/wheelParts.ts';
 
 const RESULT_PANEL = { width: 540, height: 600 };

@@ -1,8 +1,8 @@
 // The lucky wheel: the wheel of ten gift sectors, the pointer, the spin buttons and the count.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
-import { SECTORS, sectorMiddle } from '../../src/rewards/circleSpin.ts';
+import { SECTORS, sectorMiddle } from '../../src/rewards/model/circleSpin.ts';
 import { button, click, descAt, node, popup, requireNodes, sprite } from './build.ts';
-import { CIRCLE_VIEW, GIFT, sectorGift } from '../../src/rewards/CircleViewNodes.ts';
+import { CIRCLE_VIEW, GIFT, sectorGift } from '../../src/rewards/screens/CircleViewNodes.ts';
 import { clickMask, gift, iconRibbon, sectorText } from './parts/wheelParts.ts';
 
 const WHEEL_PANEL = { width: 660, height: 1000 };

@@ -2,7 +2,7 @@
 // button, captioned "retry", confirms.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { button, INK, label, requireNodes } from './build.ts';
-import { FB_FAIL } from '../../src/SDK/FbFailNodes.ts';
+import { FB_FAIL } from '../../src/core/FbFailNodes.ts';
 import { messageStyle, SMALL, titledPopup } from './parts/titledPopup.ts';
 
 /** The same pop-up with its panel's close button swapped for another one (still named "Close"). */

@@ -13,7 +13,7 @@ import {
   requireNodes,
   sprite,
 } from './build.ts';
-import { FLOOR } from '../../src/economy/FloorNodes.ts';
+import { FLOOR } from '../../src/economy/screens/FloorNodes.ts';
 
 export const FLOOR_WIDTH = 680;
 export const FLOOR_HEIGHT = 371;

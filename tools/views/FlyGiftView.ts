@@ -1,7 +1,7 @@
 // The flying gift's reward pop-up, which a click on a gift opens.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { button, INK, label, node, popup, requireNodes, sprite } from './build.ts';
-import { FLY_GIFT_VIEW } from '../../src/rewards/FlyGiftViewNodes.ts';
+import { FLY_GIFT_VIEW } from '../../src/rewards/screens/FlyGiftViewNodes.ts';
 
 const PANEL = { width: 560, height: 560 };
 

@@ -15,7 +15,7 @@ import {
   sprite,
   titleRibbon,
 } from './build.ts';
-import { HOME_VIEW, STOCK_ITEM, STOCK_USE } from '../../src/rewards/HomeViewNodes.ts';
+import { HOME_VIEW, STOCK_ITEM, STOCK_USE } from '../../src/rewards/screens/HomeViewNodes.ts';
 import { bold, countBadge, outlined, PANEL, plain } from './parts/goodsParts.ts';
 
 const STOCK_CARD = { width: 250, height: 320 };

@@ -1,7 +1,10 @@
 // The milestone detail pop-up, listing the rows of one milestone ladder.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { INK, label, node, popup, requireNodes, scrollList, sprite, titleRibbon } from './build.ts';
-import { ITEM_ACHIEVE_INFO_VIEW, LADDER_ENTRY } from '../../src/progression/ItemAvhieveInfoViewNodes.ts';
+import {
+  ITEM_ACHIEVE_INFO_VIEW,
+  LADDER_ENTRY,
+} from '../../src/progression/screens/ItemAvhieveInfoViewNodes.ts';
 import { outlined } from './parts/milestoneParts.ts';
 
 const INFO_PANEL = { width: 620, height: 900 };

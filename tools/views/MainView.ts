@@ -13,7 +13,7 @@ import {
   requireNodes,
   sprite,
 } from './build.ts';
-import { AD_BUFF, BUILDING, MAIN_VIEW } from '../../src/economy/MainViewNodes.ts';
+import { AD_BUFF, BUILDING, MAIN_VIEW } from '../../src/economy/screens/MainViewNodes.ts';
 import { floorTemplate } from './Floor.ts';
 import { plate } from './parts/plates.ts';
 import { H, W } from './parts/stage.ts';

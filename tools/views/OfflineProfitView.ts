@@ -1,7 +1,7 @@
 // The welcome back: the income earned while the game was closed, with the video that multiplies it.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { button, click, INK, label, node, popup, requireNodes, sprite, titleRibbon } from './build.ts';
-import { OFFLINE_PROFIT_VIEW } from '../../src/economy/OfflineProfitViewNodes.ts';
+import { OFFLINE_PROFIT_VIEW } from '../../src/economy/screens/OfflineProfitViewNodes.ts';
 import { videoButton } from './parts/incomeParts.ts';
 
 const OFFLINE_PANEL = { width: 620, height: 620 };

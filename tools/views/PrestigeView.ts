@@ -16,7 +16,7 @@ import {
   sprite,
   titleRibbon,
 } from './build.ts';
-import { PRESTIGE_ENTRY, PRESTIGE_VIEW } from '../../src/progression/PrestigeViewNodes.ts';
+import { PRESTIGE_ENTRY, PRESTIGE_VIEW } from '../../src/progression/screens/PrestigeViewNodes.ts';
 import { figure } from './parts/rebirthParts.ts';
 
 const PRESTIGE_PANEL = { width: 620, height: 1040 };

@@ -1,7 +1,7 @@
 // The triple-income offer of the advertising buff, bought with a video.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { node, popup, requireNodes, titleRibbon } from './build.ts';
-import { PROFIT_VIEW } from '../../src/economy/ProfitViewNodes.ts';
+import { PROFIT_VIEW } from '../../src/economy/screens/ProfitViewNodes.ts';
 import { videoButton } from './parts/incomeParts.ts';
 
 const PROFIT_PANEL = { width: 560, height: 640 };

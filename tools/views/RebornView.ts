@@ -14,7 +14,7 @@ import {
   sprite,
   titleRibbon,
 } from './build.ts';
-import { LADDER_FACE, REBORN_VIEW } from '../../src/progression/RebornViewNodes.ts';
+import { LADDER_FACE, REBORN_VIEW } from '../../src/progression/screens/RebornViewNodes.ts';
 import { figureRow } from './parts/rebirthParts.ts';
 
 const REBORN_PANEL = { width: 640, height: 1040 };

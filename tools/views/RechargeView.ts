@@ -18,7 +18,7 @@ import {
   sprite,
   titleRibbon,
 } from './build.ts';
-import { FREE_OFFER, PACK_CARD, RECHARGE_VIEW } from '../../src/rewards/RechargeViewNodes.ts';
+import { FREE_OFFER, PACK_CARD, RECHARGE_VIEW } from '../../src/rewards/screens/RechargeViewNodes.ts';
 import { icon, PALE_INK } from './parts/sideParts.ts';
 
 const heading: LabelStyle = { fontSize: 30, bold: true, overflow: 'shrink' };

@@ -1,7 +1,7 @@
 // The first confirmation of a rebirth ("出售"): the points it gives and the buttons to go on or stay.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { button, click, label, node, popup, requireNodes, sprite, titleRibbon } from './build.ts';
-import { SELL_PRESTIGE_VIEW } from '../../src/progression/SellPrestigeViewNodes.ts';
+import { SELL_PRESTIGE_VIEW } from '../../src/progression/screens/SellPrestigeViewNodes.ts';
 import { figure, figureRow, SELL_PANEL } from './parts/rebirthParts.ts';
 
 export function sellPrestigeView(): NodeDescription {

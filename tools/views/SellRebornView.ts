@@ -1,7 +1,7 @@
 // The second confirmation of a rebirth: a video for more points, or the reset now.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { button, click, INK, label, node, note, popup, requireNodes, sprite, titleRibbon } from './build.ts';
-import { SELL_REBORN_VIEW } from '../../src/progression/SellRebornViewNodes.ts';
+import { SELL_REBORN_VIEW } from '../../src/progression/screens/SellRebornViewNodes.ts';
 import { SELL_PANEL } from './parts/rebirthParts.ts';
 
 export function sellRebornView(): NodeDescription {

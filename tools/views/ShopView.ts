@@ -9,7 +9,7 @@ import {
   GOOD_SECTION,
   FREE_SPEED,
   SHOP_VIEW,
-} from '../../src/rewards/ShopViewNodes.ts';
+} from '../../src/rewards/screens/ShopViewNodes.ts';
 import {
   click,
   descAt,

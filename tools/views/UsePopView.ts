@@ -1,7 +1,7 @@
 // The confirmation before a good of the warehouse is used.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { button, click, INK, label, node, popup, requireNodes, sprite, titleRibbon } from './build.ts';
-import { USE_POP_VIEW } from '../../src/rewards/UsePopViewNodes.ts';
+import { USE_POP_VIEW } from '../../src/rewards/screens/UsePopViewNodes.ts';
 
 const USE_PANEL = { width: 560, height: 520 };
 

@@ -16,7 +16,7 @@ import {
   sprite,
   titleRibbon,
 } from './build.ts';
-import { CLERK_BUY, CLERK_ROW, WORKER_VIEW } from '../../src/staff/WorkerViewNodes.ts';
+import { CLERK_BUY, CLERK_ROW, WORKER_VIEW } from '../../src/staff/screens/WorkerViewNodes.ts';
 
 const PANEL = { width: 620, height: 1000 };
 const LIST = { width: 580, height: 680, y: -10 };

@@ -3,7 +3,7 @@
 import { SDK } from '../../SDK/SDK.ts';
 import type { DataManager } from '../DataManager.ts';
 import type { Player } from '../Player.ts';
-import { readLocal, writeLocal } from '../storageGuard.ts';
+import { readLocal, writeLocal } from '../../storage/storageGuard.ts';
 import { countdown } from './countdown.ts';
 import { loadFirstData, loadPlayerFirstData, type SlotSeed, type WorldSeed } from './seeds.ts';
 import { readsZero } from './storedFlags.ts';

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { giftCodeDigest, type GiftCodeList } from '../../../src/rewards/giftCodeDigest.ts';
-import { sha256Hex, sha256HexOfText } from '../../../src/rewards/sha256.ts';
+import { giftCodeDigest, type GiftCodeList } from '../../../src/rewards/model/giftCodeDigest.ts';
+import { sha256Hex, sha256HexOfText } from '../../../src/rewards/model/sha256.ts';
 import { giftCodeAlphabet, giftCodesTablePath, secretCodesPath } from '../../../tools/giftcodes.ts';
 
 const nodeSha256 = (data: string | Uint8Array) => createHash('sha256').update(data).digest('hex');

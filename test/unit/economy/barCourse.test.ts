@@ -1,6 +1,6 @@
 // A refreshed bar shows the kept course's nearest step while its progress lies within the course.
 import { describe, expect, it } from 'vitest';
-import { onCourse } from '../../../src/economy/barCourse.ts';
+import { onCourse } from '../../../src/economy/screens/barCourse.ts';
 import { stepOnCourse } from '../../../src/engine/dom/FillPlayer.ts';
 import type { FillCourse } from '../../../src/engine/index.ts';
 

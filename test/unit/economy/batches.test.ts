@@ -4,10 +4,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { resourcesDir } from '../../../tools/conf/table.ts';
-import { lockedFloorBatch, MAX, NEXT, openFloorBatch, type Batch } from '../../../src/economy/batches.ts';
-import type { EconomyTables } from '../../../src/economy/economyTables.ts';
-import { round2 } from '../../../src/economy/income.ts';
-import { levelCost, openingPrice } from '../../../src/economy/levelCost.ts';
+import {
+  lockedFloorBatch,
+  MAX,
+  NEXT,
+  openFloorBatch,
+  type Batch,
+} from '../../../src/economy/model/batches.ts';
+import type { EconomyTables } from '../../../src/economy/model/economyTables.ts';
+import { round2 } from '../../../src/economy/model/income.ts';
+import { levelCost, openingPrice } from '../../../src/economy/model/levelCost.ts';
 
 const conf = <T>(name: string): T =>
   JSON.parse(readFileSync(join(resourcesDir, 'conf', name + '.json'), 'utf8')) as T;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buyModeOf, nextBuyModeText } from '../../../src/economy/buyMode.ts';
+import { buyModeOf, nextBuyModeText } from '../../../src/economy/model/buyMode.ts';
 
 describe('buy mode', () => {
   it.each([

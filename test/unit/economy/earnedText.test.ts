@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { clearGlobals, g } from '../../../src/core/globals.ts';
 import type { GameApplication } from '../../../src/core/GameApplication.ts';
 import { i18n, setLanguageTable } from '../../../src/core/Language.ts';
-import { earnedText } from '../../../src/economy/earnedText.ts';
+import { earnedText } from '../../../src/economy/screens/earnedText.ts';
 
 const units = (...suffixes: string[]) => suffixes.map((unit) => ({ unit }));
 

@@ -6,14 +6,14 @@ import { join } from 'node:path';
 import { Component, Node } from '../../../src/engine/index.ts';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import type { NodeDescription } from '../../../src/engine/assets/formats.ts';
-import { g } from '../../../src/core/globals.ts';
+import { g } from '../../../src/game/globals.ts';
 import { resourcesDir } from '../../../tools/conf/table.ts';
 import { floorTemplate } from '../../../tools/views/Floor.ts';
-import { FloorWidgets } from '../../../src/economy/FloorWidgets.ts';
-import { FloorView } from '../../../src/economy/FloorView.ts';
-import type { BuildingManager } from '../../../src/economy/BuildingManager.ts';
-import type { SlotStore } from '../../../src/economy/collaborators.ts';
-import type { EconomyTables, FloorLevelList, Licence } from '../../../src/economy/economyTables.ts';
+import { FloorWidgets } from '../../../src/economy/screens/FloorWidgets.ts';
+import { FloorView } from '../../../src/economy/screens/FloorView.ts';
+import type { BuildingManager } from '../../../src/economy/model/BuildingManager.ts';
+import type { SlotStore } from '../../../src/economy/model/collaborators.ts';
+import type { EconomyTables, FloorLevelList, Licence } from '../../../src/economy/model/economyTables.ts';
 
 export const T0 = 1_800_000_000;
 

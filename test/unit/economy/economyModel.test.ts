@@ -1,8 +1,8 @@
 // The economy's rules without a scene: the model over a plain player state and the real tables.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearGlobals, g } from '../../../src/core/globals.ts';
-import { EconomyModel } from '../../../src/economy/EconomyModel.ts';
-import type { EconomyModifiers } from '../../../src/economy/economyTables.ts';
+import { EconomyModel } from '../../../src/economy/model/EconomyModel.ts';
+import type { EconomyModifiers } from '../../../src/economy/model/economyTables.ts';
 import { StubPlayer, T0, economyTables } from './economyFixture.ts';
 
 let store: StubPlayer;

@@ -2,11 +2,11 @@
 // the running game's figures are those of an economy that never kept anything.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
-import { EconomyModel } from '../../../src/economy/EconomyModel.ts';
-import { storeBoostFactor, useStoreBoost } from '../../../src/economy/storeBoost.ts';
-import { storeBoostFactor as shopBoosts } from '../../../src/rewards/storeBoosts.ts';
+import { EconomyModel } from '../../../src/economy/model/EconomyModel.ts';
+import { storeBoostFactor, useStoreBoost } from '../../../src/economy/model/storeBoost.ts';
+import { storeBoostFactor as shopBoosts } from '../../../src/rewards/model/storeBoosts.ts';
 import { ALL_PROFIT, COST_CUT } from '../../../src/data/prestige.ts';
-import { MAX, NEXT } from '../../../src/economy/batches.ts';
+import { MAX, NEXT } from '../../../src/economy/model/batches.ts';
 
 const T0 = 1_800_000_000;
 const FLOORS = 10;

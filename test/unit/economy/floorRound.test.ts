@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FloorRound } from '../../../src/economy/FloorRound.ts';
+import { FloorRound } from '../../../src/economy/screens/FloorRound.ts';
 
 /** A round of ten floors that writes down which floors each call refreshed. */
 function recordedRound(): { round: FloorRound; calls: () => number[] } {

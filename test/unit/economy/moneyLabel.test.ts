@@ -4,7 +4,7 @@ import { Label, Node } from '../../../src/engine/index.ts';
 import { clearGlobals, g } from '../../../src/core/globals.ts';
 import { countUnit } from '../../../src/core/format.ts';
 import type { GameApplication } from '../../../src/core/GameApplication.ts';
-import { showMoneyIn } from '../../../src/economy/moneyLabel.ts';
+import { showMoneyIn } from '../../../src/economy/screens/moneyLabel.ts';
 
 const units = (...suffixes: string[]) => suffixes.map((unit) => ({ unit }));
 

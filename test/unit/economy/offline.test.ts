@@ -4,7 +4,7 @@ import { startGame, type GameHandle, type MemoryStorage } from '../../../src/gam
 import type { Node } from '../../../src/engine/index.ts';
 import { DataAnalytics } from '../../../src/SDK/DataAnalytics.ts';
 import { VIDEO_NOT_WATCHED, readAndCloseWarning } from '../warning.ts';
-import { OfflineProfitView } from '../../../src/economy/OfflineProfitView.ts';
+import { OfflineProfitView } from '../../../src/economy/screens/OfflineProfitView.ts';
 
 const T0 = 1_800_000_000;
 const VIEW = 'Canvas/OfflineProfitView';

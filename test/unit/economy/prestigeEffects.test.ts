@@ -1,6 +1,6 @@
 // How bought prestige items add up: which store each acts on, and how several rows of a kind combine.
 import { describe, expect, it } from 'vitest';
-import { PrestigeEffects } from '../../../src/economy/prestigeEffects.ts';
+import { PrestigeEffects } from '../../../src/economy/model/prestigeEffects.ts';
 import type { PrestigeRow } from '../../../src/data/prestige.ts';
 
 const row = (type: PrestigeRow['EffectType'], store: number, amount: number): PrestigeRow => ({

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FACES, VIEW, boot, faceIcon, facePage, type Session } from './milestonesFixture.ts';
 import { MemoryStorage } from '../../../src/game/headless.ts';
 import { PageView } from '../../../src/engine/index.ts';
-import type { FaceRow } from '../../../src/progression/faceTable.ts';
+import type { FaceRow } from '../../../src/progression/model/faceTable.ts';
 
 let s: Session | null = null;
 

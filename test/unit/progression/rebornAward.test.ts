@@ -6,7 +6,7 @@ import {
   nextReference,
   rebornAward,
   type RebirthFigures,
-} from '../../../src/progression/rebornAward.ts';
+} from '../../../src/progression/model/rebornAward.ts';
 import { rebornEvent } from '../../../src/SDK/DataAnalytics.ts';
 
 const figures = (f: Partial<RebirthFigures>): RebirthFigures => ({

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 import { EditBox, type ClickEvent } from '../../../src/engine/index.ts';
-import { giftCodeDigest } from '../../../src/rewards/giftCodeDigest.ts';
+import { giftCodeDigest } from '../../../src/rewards/model/giftCodeDigest.ts';
 import { readAndCloseWarning } from '../warning.ts';
 
 const VIEW = 'Canvas/CdKeyView';

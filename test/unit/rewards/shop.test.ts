@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameHandle } from '../../../src/game/headless.ts';
 import { now } from '../../../src/engine/index.ts';
 import { DataAnalytics } from '../../../src/SDK/DataAnalytics.ts';
-import { storeBoostFactor } from '../../../src/rewards/storeBoosts.ts';
+import { storeBoostFactor } from '../../../src/rewards/model/storeBoosts.ts';
 import {
   SHOP,
   SHOP_SECTION,

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 import { Button, Sprite, vec2, type ClickEvent } from '../../../src/engine/index.ts';
-import type { ItemRow } from '../../../src/economy/MainView.ts';
+import type { ItemRow } from '../../../src/economy/screens/MainView.ts';
 
 const VIEW = 'Canvas/CircleView';
 const WHEEL = `${VIEW}/Bg/Circle/CBorder/CMain`;

@@ -1,6 +1,6 @@
 // Which sector a draw lands on: the first whose running sum of weights exceeds u x the total weight.
 import { describe, expect, it } from 'vitest';
-import { pickSector } from '../../../src/rewards/circleSpin.ts';
+import { pickSector } from '../../../src/rewards/model/circleSpin.ts';
 
 /** The six hours-of-income items and two "+10" store items: W = 215. */
 const HOURS_AND_TWO_STORES = [75, 50, 25, 20, 10, 5, 15, 15];

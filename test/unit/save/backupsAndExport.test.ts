@@ -1,8 +1,8 @@
 // Backups and the save text, played through the save pop-up of the settings.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
-import { exportSave, readSaveText, checksum } from '../../../src/core/save/saveText.ts';
-import { listBackups } from '../../../src/core/save/backups.ts';
+import { exportSave, readSaveText, checksum } from '../../../src/storage/saveText.ts';
+import { listBackups } from '../../../src/storage/backups.ts';
 
 const VIEW = 'Canvas/SaveView';
 const FIELD = `${VIEW}/Bg/Field/SaveText`;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nestingDepth } from '../../../src/core/save/slotText.ts';
+import { nestingDepth } from '../../../src/storage/slotText.ts';
 import { startState, stopState } from '../state/fixture.ts';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { journalText } from '../../../src/core/save/journalText.ts';
+import { journalText } from '../../../src/storage/journalText.ts';
 
 describe('the journal text', () => {
   // A killed page replays the journal with JSON.parse, so it must read back as the unit wrote it.

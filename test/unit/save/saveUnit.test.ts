@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../../../src/game/headless.ts';
-import { JOURNAL_KEY, saveUnit } from '../../../src/core/save/saveUnit.ts';
-import { compareStamps, parseStamp } from '../../../src/core/save/stamps.ts';
+import { JOURNAL_KEY, saveUnit } from '../../../src/storage/saveUnit.ts';
+import { compareStamps, parseStamp } from '../../../src/storage/stamps.ts';
 import { endFrame, startState, stopState } from '../state/fixture.ts';
 
 /** Local storage that counts the writes of each key. */

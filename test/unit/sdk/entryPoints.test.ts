@@ -4,7 +4,8 @@ import { Label } from '../../../src/engine/widgets/Label.ts';
 import { g } from '../../../src/core/globals.ts';
 import type { ViewManager } from '../../../src/core/ViewManager.ts';
 import type { Player } from '../../../src/core/Player.ts';
-import { fbFail, onShareBtnClick, popClick } from '../../../src/SDK/entryPoints.ts';
+import { popClick } from '../../../src/SDK/entryPoints.ts';
+import { fbFail, onShareBtnClick } from '../../../src/core/sharing.ts';
 import { recorder, startSdk, type SdkRun } from './fixture.ts';
 import { logRecord } from '../../../src/engine/log.ts';
 

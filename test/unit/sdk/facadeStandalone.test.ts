@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { g } from '../../../src/core/globals.ts';
-import type { MainView } from '../../../src/economy/MainView.ts';
+import { useWorld } from '../../../src/core/world.ts';
 import type { GameApplication } from '../../../src/core/GameApplication.ts';
 import { SDK } from '../../../src/SDK/SDK.ts';
 import type { Facade } from '../../../src/SDK/Facade.ts';
@@ -38,7 +38,7 @@ describe('the facade without a host', () => {
   it('tells the player once when the browser refuses the writes, and still calls back', () => {
     const warnTips = vi.fn();
     g.gameApplication = { warnTips } as unknown as GameApplication;
-    g.mainScript = { buildingInited: true } as unknown as MainView;
+    useWorld({ shown: () => true });
     run.storage.refuseWrites = true;
     const done = recorder();
     SDK().setItem({ isFirst: 1 }, done);

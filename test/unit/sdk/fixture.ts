@@ -7,6 +7,8 @@ import { HeadlessLoader } from '../../../src/engine/platform/HeadlessLoader.ts';
 import { SeededRandom } from '../../../src/engine/platform/Random.ts';
 import { MemoryStorage } from '../../../src/engine/platform/Storage.ts';
 import { clearGlobals } from '../../../src/core/globals.ts';
+import { useWorld } from '../../../src/core/world.ts';
+import { connectStorageAndFacade } from '../../../src/core/facadeHooks.ts';
 import type { HostKind } from '../../../src/SDK/hosts/chooseHost.ts';
 import { setUpSimulatedHost } from '../../../src/SDK/hosts/simulatedHosts.ts';
 import type { SimulatedHost } from '../../../src/SDK/hosts/SimulatedHost.ts';
@@ -35,6 +37,8 @@ export function startSdk(kind: HostKind): SdkRun {
   });
   const d = director;
   clearGlobals();
+  useWorld({});
+  connectStorageAndFacade();
   const host = setUpSimulatedHost(kind);
   return {
     clock,

@@ -4,7 +4,7 @@ import {
   managerLevel,
   newManagerRecord,
   type ManagerRecord,
-} from '../../../src/staff/managerRecord.ts';
+} from '../../../src/staff/model/managerRecord.ts';
 
 const row = {
   pic: 'manage.manager1',

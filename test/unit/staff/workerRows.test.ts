@@ -5,7 +5,7 @@ import {
   nameText,
   pendingRows,
   type ClerkListRow,
-} from '../../../src/staff/clerkRows.ts';
+} from '../../../src/staff/model/clerkRows.ts';
 import type { ClerkRow } from '../../../src/data/clerk.ts';
 
 const row = (

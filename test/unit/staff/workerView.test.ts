@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 import { Button, Sprite } from '../../../src/engine/index.ts';
-import { managerLevel, type ManagerRecord } from '../../../src/staff/managerRecord.ts';
+import { managerLevel, type ManagerRecord } from '../../../src/staff/model/managerRecord.ts';
 
 let game: GameHandle | null = null;
 

@@ -3,9 +3,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearGlobals, g } from '../../../src/core/globals.ts';
 import { currencyOfType } from '../../../src/core/state/catalogue.ts';
-import { buyPrestigeItem, hireManager, trainManager } from '../../../src/staff/hiring.ts';
-import { buyGood } from '../../../src/rewards/buyGood.ts';
-import type { ManagerRecord } from '../../../src/staff/managerRecord.ts';
+import { buyPrestigeItem, hireManager, trainManager } from '../../../src/staff/model/hiring.ts';
+import { buyGood } from '../../../src/rewards/model/buyGood.ts';
+import type { ManagerRecord } from '../../../src/staff/model/managerRecord.ts';
 import { StubPlayer } from '../economy/economyFixture.ts';
 import type { PriceCurrency } from '../../../src/data/ShopInfoList.ts';
 

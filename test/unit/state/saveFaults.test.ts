@@ -3,8 +3,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startState, stopState } from './fixture.ts';
 import type { Player } from '../../../src/core/Player.ts';
-import { EconomyModel } from '../../../src/economy/EconomyModel.ts';
-import { payMoney } from '../../../src/rewards/rewardIncome.ts';
+import { EconomyModel } from '../../../src/economy/model/EconomyModel.ts';
+import { payMoney } from '../../../src/rewards/model/rewardIncome.ts';
 import { economyTables } from '../economy/economyFixture.ts';
 
 afterEach(() => {

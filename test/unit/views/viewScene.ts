@@ -2,8 +2,9 @@
 // loader, the view manager and the sound manager, as the application object would create them.
 import type { NodeDescription } from '../../../src/engine/assets/formats.ts';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
-import { clearGlobals, g } from '../../../src/core/globals.ts';
-import type { MainView } from '../../../src/economy/MainView.ts';
+import { clearGlobals } from '../../../src/core/globals.ts';
+import { g } from '../../../src/game/globals.ts';
+import type { MainView } from '../../../src/economy/screens/MainView.ts';
 import type { SoundManager } from '../../../src/core/SoundManager.ts';
 import type { ViewManager } from '../../../src/core/ViewManager.ts';
 

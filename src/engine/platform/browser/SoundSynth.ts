@@ -1,35 +1,53 @@
-import { clipNames, type ClipName } from '../../../../tools/sound/names.ts';
-import type { SoundReply } from './soundWorker.ts';
+/** What the synthesiser's worker is asked: the clip to make. */
+export interface SoundRequest {
+  name: string;
+}
+
+/** What the worker answers: the clip's WAV bytes. */
+export interface SoundReply {
+  name: string;
+  wav: ArrayBuffer;
+}
+
+/** The game's sounds, as the boot hands them to the synthesiser. */
+export interface SoundClips {
+  /** The names of the clips the game has. */
+  names: readonly string[];
+  /** A worker that answers each `SoundRequest` with its `SoundReply`. */
+  makeWorker(): Worker;
+  /** Names this build's recipes: the cache of clips made by other recipes is dropped. */
+  version: string;
+}
 
 /** The address a synthesised clip is known by: the loader hands it out, the audio backend reads it. */
 export const SYNTH_SCHEME = 'synth:';
 
 const CACHE_PREFIX = 'tower-sounds-';
 
-const isClipName = (name: string): name is ClipName => (clipNames as readonly string[]).includes(name);
-
 /**
  * The game's sounds are not downloaded: a worker makes each one from its recipe the first time it is
  * played, and the WAV bytes are kept in the page's Cache Storage, so later starts decode them at once.
- * The cache is named after this module's hashed file in the build (whose name follows the worker's), so
- * a build with other recipes makes them anew.
+ * The cache is named after the clips' version, so a build with other recipes makes them anew.
  */
 export class SoundSynth {
   private worker: Worker | null = null;
-  private readonly waiting = new Map<ClipName, ((wav: ArrayBuffer) => void)[]>();
+  private readonly waiting = new Map<string, ((wav: ArrayBuffer) => void)[]>();
   private cache: Promise<Cache | null> | null = null;
+  private readonly version: string;
 
-  constructor(private readonly version: string = new URL(import.meta.url).pathname) {}
+  constructor(private readonly clips: SoundClips) {
+    this.version = clips.version;
+  }
 
   /** Whether the game has a clip of this name. */
   has(name: string): boolean {
-    return isClipName(name);
+    return this.clips.names.includes(name);
   }
 
   /** The WAV bytes of the clip at a `synth:` address. */
   async bytes(url: string): Promise<ArrayBuffer> {
     const name = url.slice(SYNTH_SCHEME.length);
-    if (!url.startsWith(SYNTH_SCHEME) || !isClipName(name)) throw new Error(`no sound ${url}`);
+    if (!url.startsWith(SYNTH_SCHEME) || !this.has(name)) throw new Error(`no sound ${url}`);
     const cache = await this.openCache();
     const key = new URL(`${CACHE_PREFIX}${encodeURIComponent(this.version)}/${name}.wav`, location.href).href;
     const kept = await cache?.match(key);
@@ -40,18 +58,18 @@ export class SoundSynth {
     return wav;
   }
 
-  private render(name: ClipName): Promise<ArrayBuffer> {
+  private render(name: string): Promise<ArrayBuffer> {
     return new Promise((done) => {
       const queue = this.waiting.get(name);
       if (queue) return queue.push(done);
       this.waiting.set(name, [done]);
-      this.ensureWorker().postMessage({ name });
+      this.ensureWorker().postMessage({ name } satisfies SoundRequest);
     });
   }
 
   private ensureWorker(): Worker {
     if (this.worker) return this.worker;
-    const worker = new Worker(new URL('./soundWorker.ts', import.meta.url), { type: 'module' });
+    const worker = this.clips.makeWorker();
     worker.onmessage = (event: MessageEvent<SoundReply>) => {
       const { name, wav } = event.data;
       const callers = this.waiting.get(name) ?? [];

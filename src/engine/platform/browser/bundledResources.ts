@@ -1,7 +1,6 @@
 // The resources shipped with the build, as JSON files fetched once, on first use; every load parses a
-// fresh copy of the text, as reading the file again would. Sounds are not shipped: the page makes them from their recipes
-// (see SoundSynth).
-import addresses from 'virtual:resource-files';
+// fresh copy of the text, as reading the file again would. Sounds are not shipped: the page makes them
+// from their recipes (see SoundSynth).
 
 const texts = new Map<string, Promise<string>>();
 
@@ -22,7 +21,7 @@ function textOf(url: string): Promise<string> {
   return text;
 }
 
-/** "/resources/conf/item.json" -> loads the file's text. */
-export const jsonFiles: Record<string, () => Promise<string>> = Object.fromEntries(
-  Object.entries(addresses).map(([key, url]) => [key, () => textOf(url)]),
-);
+/** "/resources/conf/item.json" -> loads the file's text, for the files at the given addresses. */
+export function jsonFiles(addresses: Record<string, string>): Record<string, () => Promise<string>> {
+  return Object.fromEntries(Object.entries(addresses).map(([key, url]) => [key, () => textOf(url)]));
+}

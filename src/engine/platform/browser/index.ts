@@ -8,11 +8,12 @@ import { WebAudio } from './WebAudio.ts';
 import { browserRandom } from './browserRandom.ts';
 import { browserSaveLock } from './BrowserSaveLock.ts';
 import { jsonFiles } from './bundledResources.ts';
-import { SoundSynth } from './SoundSynth.ts';
+import { SoundSynth, type SoundClips } from './SoundSynth.ts';
 import { BrowserAccess } from './BrowserAccess.ts';
 
 export { BrowserClock, BrowserLoader, BrowserStorage, WebAudio, browserRandom, pageStorage };
 export { forwardSystemEvents, isBackKey } from './BrowserSystemEvents.ts';
+export type { SoundClips, SoundReply, SoundRequest } from './SoundSynth.ts';
 
 export interface BrowserPlatform extends Platform {
   loader: BrowserLoader;
@@ -21,11 +22,23 @@ export interface BrowserPlatform extends Platform {
   clock: BrowserClock;
 }
 
+/** What the game ships: its JSON files by resource path ("/resources/<path>.json"), and its sounds. */
+export interface ShippedResources {
+  /** Each file's address in the build. */
+  files: Record<string, string>;
+  /** The sounds, made in the page. */
+  clips: SoundClips;
+}
+
 /** The page's backends. `post` delivers a completion to the frame loop (the director's `post`). */
-export function createBrowserPlatform(os: string, post: (callback: () => void) => void): BrowserPlatform {
-  const sounds = new SoundSynth();
+export function createBrowserPlatform(
+  os: string,
+  post: (callback: () => void) => void,
+  shipped: ShippedResources,
+): BrowserPlatform {
+  const sounds = new SoundSynth(shipped.clips);
   return {
-    loader: new BrowserLoader({ json: jsonFiles, hasSound: (name) => sounds.has(name) }, post),
+    loader: new BrowserLoader({ json: jsonFiles(shipped.files), hasSound: (name) => sounds.has(name) }, post),
     storage: new BrowserStorage(pageStorage),
     audio: new WebAudio((url) => sounds.bytes(url)),
     clock: new BrowserClock(),

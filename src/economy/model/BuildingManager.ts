@@ -1,0 +1,334 @@
+import { Component, Director, now } from '../../engine/index.ts';
+import { g } from '../globals.ts';
+import { MONEY_INDEX, lastTick, prestiges, rebirths } from '../../core/state/catalogue.ts';
+import type { PrestigeRow } from '../../data/prestige.ts';
+import { earnMoney } from '../../core/state/earnings.ts';
+import { boundedSum } from '../../core/state/readNumber.ts';
+import type {
+  AchievementRow,
+  ClerkRow,
+  EconomyTables,
+  FloorLevelList,
+  Licence,
+  ShopBasicRow,
+  ShopRow,
+} from './economyTables.ts';
+import { FLOORS } from './economyTables.ts';
+import { isRunningStart, type FloorRecord, type ManagerRecord } from './floorState.ts';
+import type { Batch } from './batches.ts';
+import { EconomyModel } from './EconomyModel.ts';
+import { PrestigeEffects } from './prestigeEffects.ts';
+import { ProgressRun } from '../screens/ProgressRun.ts';
+import { earnedText } from '../screens/earnedText.ts';
+import {
+  buildingScreen,
+  floorView,
+  floorWidgets,
+  player,
+  playSound,
+  sendEvent,
+  views,
+} from './collaborators.ts';
+import { storeBoostFactor } from './storeBoost.ts';
+import { staff } from './staffHooks.ts';
+import { storeOpenEvent } from '../../SDK/DataAnalytics.ts';
+
+/** A cycle found further behind than this (beyond its own length) pays once and starts again from now. */
+const CATCH_UP_SECONDS = 10;
+const RESYNC_SECONDS = 1;
+/** The floor whose opening shows the rebirth hint in the first run. */
+const REBIRTH_HINT_FLOOR = 6;
+
+/**
+ * The economy of the building as a component: it holds the tables, runs the floors' cycle bars on the
+ * frame loop and the once-a-second resynchronisation, and leaves every rule to the economy model.
+ * Floor e holds store type e + 1.
+ */
+export class BuildingManager extends Component implements EconomyTables {
+  levelConfig: FloorLevelList = { profitTime: [], profit: [], costPer: [], diamond: [] };
+  newlevelConfig: ShopBasicRow[] = [];
+  shopConfig: ShopRow[][] = [];
+  achievementList: AchievementRow[] = [];
+  WorkerInfoList: ClerkRow[] = [];
+  /** The prestige items; the bought ones act through `modifiers`. */
+  prestigeItemInfoList: PrestigeRow[] = [];
+  /** Held for the rebirth, face and shop screens; no formula here reads them. */
+  buildingconfig: unknown[] = [];
+  licenseInfoList: Licence[] = [];
+  goodSkills: unknown[] = [];
+  goodSkillsTime: unknown[] = [];
+  goodSkillsEffect: unknown = [];
+  curBigLevel = 0;
+  /** What the bought prestige items add to income, prices and openings. */
+  readonly modifiers = new PrestigeEffects(
+    () => this.prestigeItemInfoList,
+    () => prestiges.all(),
+  );
+  readonly model = new EconomyModel(this, {
+    store: player,
+    managerList: () => staff().managerRecords() ?? [],
+    assignedManager: (e) => floorWidgets(e)?.managerIdx ?? null,
+    boostFactor: storeBoostFactor,
+  });
+  /** Each floor's progress bar run; starting one replaces the floor's previous one. */
+  private runs: (ProgressRun | null)[] = [];
+  /** The floor's last run was overdue: its next cycle starts from now. */
+  private restartFromNow: boolean[] = [];
+
+  override onLoad(): void {
+    g.buildManager = this;
+    this.keepResyncing();
+  }
+
+  override update(dt: number): void {
+    for (let e = 0; e < FLOORS; e++) {
+      const run = this.runs[e];
+      if (!run || !run.advance(dt)) continue;
+      if (this.model.times()[e] !== run.start) {
+        // The cycle was reset under the bar (a new tap, an opening, a rebirth).
+        this.runs[e] = null;
+        continue;
+      }
+      this.showStep(e, run);
+      if (this.runs[e] === run && (run.collected || run.finished)) this.runs[e] = null;
+    }
+  }
+
+  /** Cycle starts by floor: the player's `myFloorsTime` list itself. */
+  get lastTime(): unknown[] {
+    return this.model.times();
+  }
+
+  set lastTime(list: unknown[]) {
+    this.model.useTimes(list);
+  }
+
+  /** The cycle length in force for each floor's current cycle, at least 1 s. */
+  get lastNeedTime(): number[] {
+    return this.model.lastNeedTime;
+  }
+
+  /** The manager assigned to floor e through its widget set, or null. */
+  judgeHasManager(e: number): ManagerRecord | null {
+    return this.model.assignedManager(e);
+  }
+
+  // ---- figures ----
+
+  countProfitTime(e: number): number {
+    return this.model.countProfitTime(e);
+  }
+
+  /** Income of one cycle of floor e (per second for cycles of 1 s or less); 0 while it is unopened. */
+  countProfit(e: number): number {
+    return this.model.countProfit(e, now());
+  }
+
+  /** The income rate: what the open floors earn per second together. */
+  countIncomeRate(): number {
+    return this.model.countIncomeRate(now());
+  }
+
+  countFloorCost(e: number, currency = MONEY_INDEX): number {
+    return this.model.countFloorCost(e, currency);
+  }
+
+  countFloorName(e: number, currency = MONEY_INDEX): string {
+    return currency === MONEY_INDEX ? (this.newlevelConfig[e]?.ShopName ?? '') : '';
+  }
+
+  countTrainConsume(e: number, level: number): number {
+    return this.model.countTrainConsume(e, level);
+  }
+
+  countBatTrain(e: number, mode: number): Batch {
+    return this.model.countBatTrain(e, mode);
+  }
+
+  countBatTrainUnLock(e: number, mode: number): Batch {
+    return this.model.countBatTrainUnLock(e, mode);
+  }
+
+  countTrainResult(e: number): void {
+    this.model.countTrainResult(e);
+  }
+
+  // ---- purchases ----
+
+  /** Buys `count` levels of an open floor for money; nothing happens when the money does not cover them. */
+  train(e: number, count: number): void {
+    if (this.model.buyLevels(e, count)) this.showLevelsBought(e);
+  }
+
+  /** Grants `count` levels of an open floor for free. */
+  trainNoMoney(e: number, count: number): void {
+    if (this.model.grantLevels(e, count)) this.showLevelsBought(e);
+  }
+
+  private showLevelsBought(e: number): void {
+    playSound('train');
+    floorView(e)?.flashUpgrade();
+    buildingScreen()?.loadFloor(e, false);
+  }
+
+  /** Opens a locked floor for its price in the currency. An open floor stays as it is. */
+  openFloor(e: number, currency: number): void {
+    const record = this.model.openStore(e, currency);
+    if (record) this.showOpening(e, record, true);
+  }
+
+  /** Opens a locked floor for free (bag items). */
+  openFloorNoMoney(e: number, _currency = MONEY_INDEX): void {
+    const record = this.model.grantStore(e);
+    if (record) this.showOpening(e, record, false);
+  }
+
+  private showOpening(e: number, record: FloorRecord, showRebirthHint: boolean): void {
+    const count = rebirths.get();
+    const screen = buildingScreen();
+    if (showRebirthHint && e === REBIRTH_HINT_FLOOR && count === 0 && screen?.guideNode) {
+      screen.guideNode.active = true;
+    }
+    sendEvent(storeOpenEvent(count, e));
+    playSound('openFloor');
+    this.runs[e] = null;
+    if (!screen) return;
+    screen.floorInfoList[e] = record;
+    screen.loadFloor(e, true);
+  }
+
+  // ---- the production cycle ----
+
+  /** Starts the floor's next cycle. */
+  openShop(e: number): void {
+    this.setLastTime(e);
+    this.loadPros(e);
+  }
+
+  /**
+   * The start of the next cycle: where the last one ended while the floor runs on, else now − `back`
+   * (and now after a cycle that was overdue).
+   */
+  setLastTime(e: number, back = 0): void {
+    this.model.nextCycle(e, now(), back, !!this.restartFromNow[e]);
+    this.restartFromNow[e] = false;
+  }
+
+  /** (Re)starts the floor's progress bar from the clock; a cycle already 90 % through pays at once. */
+  loadPros(e: number): void {
+    const at = now();
+    const start = this.model.cycleStart(e, at);
+    if (!isRunningStart(start) || !this.model.record(e)) {
+      this.runs[e] = null;
+      return;
+    }
+    const length = this.countProfitTime(e);
+    const short = length <= 1;
+    floorView(e)?.showBarKind(short);
+    const cycle = short ? 1 : length;
+    const elapsed = at - start;
+    this.restartFromNow[e] = elapsed > cycle + CATCH_UP_SECONDS;
+    const run = new ProgressRun(cycle, elapsed, start);
+    this.runs[e] = run;
+    this.keepResyncing();
+    this.showStep(e, run);
+    if (this.runs[e] === run && run.collected) this.runs[e] = null;
+  }
+
+  private showStep(e: number, run: ProgressRun): void {
+    if (run.due) {
+      run.collected = true;
+      floorView(e)?.showCollected();
+      this.closeShop(e);
+      return;
+    }
+    if (run.cycle > 1) floorView(e)?.showRun(run);
+  }
+
+  /** Ends a cycle: pays its income, then the next cycle or the wait for a tap. */
+  closeShop(e: number): void {
+    if (!this.model.record(e)) return;
+    const income = this.model.collect(e, now());
+    const view = floorView(e);
+    if (!view) {
+      this.managerOpenJudge(e, income);
+      return;
+    }
+    if (income > 0) view.showEarned(earnedText(income));
+    view.settleBars(() => {
+      view.hideFullBar();
+      this.managerOpenJudge(e, income);
+    });
+  }
+
+  /** After a collection: a managed floor runs on at once, another one waits for a tap. */
+  managerOpenJudge(e: number, _income = 0): void {
+    if (this.model.hasManager(e)) {
+      this.openShop(e);
+      return;
+    }
+    this.goIdle(e);
+    playSound('getProfit');
+  }
+
+  /** The floor waits to be tapped: no cycle, its tap-to-start button shown. */
+  private goIdle(e: number): void {
+    this.model.goIdle(e);
+    floorView(e)?.showTapToStart(true);
+  }
+
+  getProfit(_e: number, amount: number): void {
+    earnMoney(amount);
+  }
+
+  /** Once a second: every running floor's bar is derived from the clock again. */
+  refreashBar(): void {
+    for (let e = 0; e < FLOORS; e++) {
+      if (!this.model.record(e) || !isRunningStart(this.model.times()[e])) continue;
+      // Hidden first: a cycle that pays now and leaves the floor idle shows the button again.
+      floorView(e)?.showTapToStart(false);
+      this.loadPros(e);
+    }
+  }
+
+  /** The resynchronisation runs again after the building's timers were cleared (a rebirth). */
+  private keepResyncing(): void {
+    if (!this.isScheduled(this.refreashBar)) this.schedule(this.refreashBar, RESYNC_SECONDS);
+  }
+
+  // ---- income while the game was closed ----
+
+  /** Pays what the floors earned while the game was closed; once per world load. */
+  countOfflineProfit(): void {
+    const at = now();
+    const end = this.model.offlineEnd(at, lastTick.get());
+    let total = 0;
+    for (let e = 0; e < FLOORS; e++) {
+      if (!this.model.record(e)) continue;
+      const share = this.model.offlineShare(e, end, at);
+      if (share.idle) floorView(e)?.showTapToStart(true);
+      if (share.managed) this.resumeManaged(e);
+      total = boundedSum(total, share.income);
+    }
+    if (total > 0) this.showOfflineIncome(total);
+    this.scheduleOnce(this.hideLoadingView, 1);
+  }
+
+  private resumeManaged(e: number): void {
+    floorView(e)?.showTapToStart(false);
+    if (isRunningStart(this.model.times()[e])) this.loadPros(e);
+    else this.openShop(e);
+  }
+
+  private showOfflineIncome(total: number): void {
+    views()?.popView('OfflineProfitView', true, (view) => {
+      const offline = view.getComponent('OfflineProfitView') as { showView?(amount: number): void } | null;
+      offline?.showView?.(total);
+    });
+  }
+
+  private hideLoadingView(): void {
+    const loading = Director.instance.find('Canvas/LoadingView');
+    if (loading) loading.active = false;
+  }
+}

@@ -1,0 +1,25 @@
+// A label that shows an amount of money, as the building screen's refresh sets it every second for
+// every floor: the text is made again only when the amount, the unit table or the label's text changed.
+import type { Label } from '../../engine/index.ts';
+import { g } from '../globals.ts';
+import type { UnitRow } from '../../core/format.ts';
+
+interface Shown {
+  amount: number;
+  units: UnitRow[];
+  text: string;
+}
+
+const shown = new WeakMap<Label, Shown>();
+
+/** Shows `amount` as money ("$" and the scaled amount with its unit). */
+export function showMoneyIn(label: Label, amount: number): void {
+  const app = g.gameApplication;
+  if (!app) return;
+  const last = shown.get(label);
+  if (last && Object.is(last.amount, amount) && last.units === app.unitCof && label.string === last.text)
+    return;
+  const text = app.countUnit(amount)[2];
+  label.string = text;
+  shown.set(label, { amount, units: app.unitCof, text });
+}

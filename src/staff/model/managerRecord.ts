@@ -1,0 +1,33 @@
+// A manager record: twelve fields kept in the player state, one record per manager index.
+
+/** [floor, type, name, pic, level cache, train 1, train 2, train 3, skill end, skill ready, hired for, sPic] */
+export type ManagerRecord = [
+  number,
+  number,
+  string,
+  string,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  string,
+];
+
+import type { ManagerRow } from '../../data/ResourceList.ts';
+
+export type { ManagerRow };
+
+/** An entry that is missing, null or the empty-entry text means no manager. */
+export function isManagerRecord(entry: unknown): entry is ManagerRecord {
+  return Array.isArray(entry);
+}
+
+/** The manager level: the smallest of the three training counters (at most 99) plus one. */
+export { managerLevel } from '../../economy/model/floorState.ts';
+
+export function newManagerRecord(idx: number, row: ManagerRow): ManagerRecord {
+  return [idx, row.type, row.name, row.pic, -1, 0, 0, 0, 0, 0, idx, row.sPic];
+}

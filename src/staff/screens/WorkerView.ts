@@ -1,0 +1,214 @@
+import {
+  Button,
+  Component,
+  Sprite,
+  instantiate,
+  type Node,
+  type NodeDescription,
+  setText,
+  viewComponent,
+} from '../../engine/index.ts';
+import { g } from '../globals.ts';
+import { showFrame } from '../../core/showFrame.ts';
+import { isManagerRecord, managerLevel, type ManagerRecord } from '../model/managerRecord.ts';
+import {
+  effectText,
+  isPending,
+  managerIndexOf,
+  nameText,
+  pendingRows,
+  type ClerkListRow,
+} from '../model/clerkRows.ts';
+import { managers, money } from '../../core/state/catalogue.ts';
+import { trainManager } from '../model/hiring.ts';
+import { CLERK_BUY, CLERK_ROW, WORKER_VIEW } from './WorkerViewNodes.ts';
+
+const REFRESH_SECONDS = 0.5;
+/** The three training counters of a manager record; the level follows the smallest. */
+const TRAIN_FRAME = 'UIMain.btnGreen';
+const QUICK_BUY_FRAME = 'UIMain.btnOrange';
+const DISABLED_FRAME = 'UIMain.btnGrey';
+
+/**
+ * The VIP list: the next purchasable rows of the clerk table, each hiring a manager or raising its level
+ * by one, and the quick-buy of everything the money pays. It keeps the building screen's VIP mark lit
+ * while a listed row is affordable.
+ */
+export class WorkerView extends Component {
+  /** The row template, carried by the view description. */
+  workerItem: NodeDescription | null = null;
+  content: Node | null = null;
+  BtnUp: Button | null = null;
+  /** One row widget per clerk row index, made the first time the row is listed. */
+  workerItemList: (Node | undefined)[] = [];
+  isInit = false;
+
+  override onLoad(): void {
+    g.workerScript = this;
+    this.content = this.node.find(WORKER_VIEW.list);
+    this.BtnUp = viewComponent(this.node, WORKER_VIEW.quickBuy, Button);
+    // Runs on while the list is closed (it only moves out of sight), so the mark stays current.
+    this.schedule(this.refreashVal, REFRESH_SECONDS);
+  }
+
+  /** Rebuilds the list from the first pending rows of the clerk table. */
+  initView(callback?: () => void): void {
+    for (const item of this.workerItemList) item?.removeFromParent();
+    for (const k of pendingRows(this.table(), this.levelOf)) this.loadWorkerItem(k);
+    this.isInit = true;
+    this.refreashVal();
+    callback?.();
+  }
+
+  /** Fills row k's widget and puts it at the end of the list. */
+  loadWorkerItem(k: number): void {
+    const row = this.table()[k];
+    const item = row ? this.itemFor(k) : null;
+    if (!row || !item || !this.content) return;
+    const hired = this.record(managerIndexOf(row)) !== null;
+    showFrame(viewComponent(item, CLERK_ROW.head, Sprite), 'manage.manager' + row.floor);
+    setText(item, CLERK_ROW.name, nameText(row));
+    setText(item, CLERK_ROW.effect, effectText(row, hired));
+    setText(
+      item,
+      CLERK_ROW.price,
+      g.gameApplication?.countUnit(row.UnlockPrice)[2] ?? String(row.UnlockPrice),
+    );
+    this.content.addChild(item);
+    item.active = true;
+  }
+
+  /** Buys one level for row k's manager, for the row's price. */
+  levelUp(k: number): void {
+    this.buyLevel(k);
+    this.initView();
+  }
+
+  /** Buys every pending row the money pays, in table order: a hire first, then its following levels. */
+  levelUpAll(): void {
+    const table = this.table();
+    for (let k = 0; k < table.length; k++) {
+      const row = table[k];
+      const idx = managerIndexOf(row);
+      if (this.record(idx)) this.buyLevel(k);
+      else if (row.UnlockPrice <= this.money()) this.hire(k);
+    }
+    this.initView();
+  }
+
+  /** Row k's price; a row that does not exist cannot be paid. */
+  countCost(k: number): number {
+    return this.table()[k]?.UnlockPrice ?? Infinity;
+  }
+
+  /** Every listed row's button follows the money; the quick-buy and the building screen's mark follow them. */
+  refreashVal(): void {
+    if (!this.isInit) return;
+    const table = this.table();
+    const money = this.money();
+    let affordable = false;
+    // Only the listed rows: the widgets made so far grow towards the whole table over a game.
+    for (const item of this.content?.children ?? []) {
+      const k = item.data.row as number;
+      const row = table[k];
+      if (!row || !isPending(row, this.levelOf)) continue;
+      const usable = this.countCost(k) <= money;
+      this.showTrain(item, usable);
+      affordable ||= usable;
+    }
+    if (this.BtnUp) this.setUsable(this.BtnUp, affordable, QUICK_BUY_FRAME);
+    const mark = g.mainScript?.shopMark;
+    if (mark) mark.active = affordable;
+  }
+
+  // ---- rows ----
+
+  private itemFor(k: number): Node | null {
+    const made = this.workerItemList[k];
+    if (made) return made;
+    if (!this.workerItem) return null;
+    const item = instantiate(this.workerItem);
+    item.name = 'Worker' + k;
+    const train = item.find(CLERK_ROW.buy);
+    train?.on('click', () => this.pressTrain(k));
+    item.data.row = k;
+    item.data.train = train?.getComponent(Button) ?? null;
+    item.data.mark = train?.find(CLERK_BUY.mark) ?? null;
+    this.workerItemList[k] = item;
+    return item;
+  }
+
+  /** A row's button: a level for a hired manager, else the hire itself for this row's price. */
+  private pressTrain(k: number): void {
+    const row = this.table()[k];
+    if (!row) return;
+    if (this.record(managerIndexOf(row))) {
+      g.soundManager?.playSound('btnClick');
+      this.levelUp(k);
+      return;
+    }
+    this.hire(k);
+    this.initView();
+  }
+
+  private showTrain(item: Node, usable: boolean): void {
+    const mark = item.data.mark as Node | null;
+    if (mark) mark.active = usable;
+    const button = item.data.train as Button | null;
+    if (button) this.setUsable(button, usable, TRAIN_FRAME);
+  }
+
+  /** A button that cannot be pressed turns grey. */
+  private setUsable(button: Button, usable: boolean, usableFrame: string): void {
+    if (button.interactable === usable) return;
+    button.interactable = usable;
+    showFrame(button.getComponent(Sprite), usable ? usableFrame : DISABLED_FRAME);
+  }
+
+  // ---- purchases ----
+
+  private hire(k: number): void {
+    const row = this.table()[k];
+    if (row) g.managerScript?.eventDeal({ idx: managerIndexOf(row), id: row.ID }, 'getManager');
+  }
+
+  /** One level for the row's manager when it is still short of the row and the money covers the price. */
+  private buyLevel(k: number): void {
+    const row = this.table()[k];
+    const player = g.player;
+    if (!row || !player) return;
+    const idx = managerIndexOf(row);
+    const record = this.record(idx);
+    if (!record || !isPending(row, this.levelOf)) return;
+    const price = this.countCost(k);
+    if (!(price <= this.money())) return;
+    if (!trainManager(idx, record, price)) return;
+    this.levelOfRecord(record);
+    g.managerScript?.initManagerList();
+  }
+
+  // ---- state ----
+
+  private table(): ClerkListRow[] {
+    return (g.buildManager?.WorkerInfoList ?? []) as ClerkListRow[];
+  }
+
+  private money(): number {
+    return money.get();
+  }
+
+  /** The stored manager record at a manager index, or null. */
+  private record(idx: number): ManagerRecord | null {
+    const entry = managers.at(idx);
+    return isManagerRecord(entry) ? entry : null;
+  }
+
+  private levelOfRecord(record: ManagerRecord): number {
+    return g.managerScript?.judgeLevel(record) ?? managerLevel(record);
+  }
+
+  private readonly levelOf = (idx: number): number | null => {
+    const record = this.record(idx);
+    return record ? this.levelOfRecord(record) : null;
+  };
+}

@@ -1,0 +1,65 @@
+// Every local save write and read of the game goes through here. Writes join the frame's save unit and
+// reach local storage when the frame ends; reads see them at once. A store that refuses writes (full,
+// or disabled by the browser) is never silent: the player is told once per run, and play goes on with
+// the refused texts kept in memory, so that the run reads back what it wrote.
+import { Director } from '../engine/index.ts';
+import { saveUnit } from './saveUnit.ts';
+import type { DeferredText } from './saveUnit.ts';
+import type { Stamp } from './stamps.ts';
+
+type Notice = 'pending' | 'told';
+
+/** Per run (one director), whether the player still has to be told or has been told. */
+const notices = new WeakMap<Director, Notice>();
+
+/** How the game tells the player that the store refuses writes. */
+export interface RefusedNotice {
+  /** Whether the player would see the warning now. */
+  ready(): boolean;
+  tell(): void;
+}
+
+let notice: RefusedNotice = { ready: () => false, tell: () => {} };
+
+/** Installed by the boot: the game's warning. */
+export function useRefusedNotice(gameNotice: RefusedNotice): void {
+  notice = gameNotice;
+}
+
+function tellIfPending(run: Director): void {
+  if (notices.get(run) !== 'pending' || !notice.ready()) return;
+  notices.set(run, 'told');
+  notice.tell();
+}
+
+function unit(): ReturnType<typeof saveUnit> {
+  const run = Director.instance;
+  const current = saveUnit();
+  current.onRefused ??= () => {
+    if (!notices.has(run)) notices.set(run, 'pending');
+    tellIfPending(run);
+  };
+  return current;
+}
+
+/** Writes a text to local storage with the frame's unit (or with the stamp of the copy it came from). */
+export function writeLocal(key: string, text: string | DeferredText, stamp?: Stamp): void {
+  unit().write(key, text, stamp);
+  // The warning pop-up may not exist yet at the first refusal; a later write tells once it does.
+  tellIfPending(Director.instance);
+}
+
+/** Whether the frame's unit holds this very deferred text for the key. */
+export function holdsLocal(key: string, text: DeferredText): boolean {
+  return unit().holds(key, text);
+}
+
+/** Whether writing this very deferred text for the key again would change nothing this frame. */
+export function holdsAsWritten(key: string, text: DeferredText): boolean {
+  return unit().holdsAsWritten(key, text);
+}
+
+/** Reads a text of local storage, as this run last wrote it. */
+export function readLocal(key: string): string | null {
+  return unit().read(key);
+}

@@ -1,0 +1,21 @@
+// A named value as the save writes it, turned into text only when the text is read or the frame's unit
+// is written: the income totals change at every payment, and a number's text is dear to make.
+import type { NamedValue } from './slotTypes.ts';
+import type { DeferredText } from './saveUnit.ts';
+
+export class ValueText implements DeferredText {
+  private text: string | null = null;
+
+  constructor(private value: NamedValue) {}
+
+  render(): string {
+    this.text ??= String(this.value);
+    return this.text;
+  }
+
+  /** The value changed again within the frame that holds this text. */
+  change(value: NamedValue): void {
+    this.value = value;
+    this.text = null;
+  }
+}
