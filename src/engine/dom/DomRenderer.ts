@@ -23,6 +23,7 @@ import { Stretch } from './Stretch.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Stage } from './Stage.ts';
 import { installStyles } from './styles.ts';
 import { listensForTouch, TouchDispatcher } from './TouchDispatcher.ts';
+import { Contained } from '../widgets/Contained.ts';
 import { ProgressBar } from '../widgets/ProgressBar.ts';
 import { px, setAttribute, setStyle } from './write.ts';
 
@@ -211,6 +212,14 @@ export class DomRenderer {
     this.swipes.draw(node, view);
     view.setCatches(catchesPointer(node) || listensForTouch(node));
     this.scrolls.drawViewport(node, view);
+    this.drawContainment(node, view);
+  }
+
+  /** A contained subtree is styled, laid out and painted apart, and not at all while out of view. */
+  private drawContainment(node: Node, view: NodeView): void {
+    const contained = !!node.getComponent(Contained)?.enabled;
+    setStyle(view.el, 'contain', contained ? 'strict' : '');
+    setStyle(view.el, 'content-visibility', contained ? 'auto' : '');
   }
 
   /** True when the node's glide was let go: like a fill, a glide under a hidden node is not played. */
