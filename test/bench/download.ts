@@ -43,6 +43,30 @@ const MILESTONES = `() => new Promise((done) => {
   look();
 })`;
 
+/**
+ * Page source: the bytes the pictures shown take once drawn, four a pixel at the page's device pixels:
+ * each picture counted once at each size it is drawn at (a picture is rasterised at the size it is
+ * shown), elements not shown left out.
+ */
+const DRAWN_PICTURES = `() => {
+  const scale = window.devicePixelRatio || 1;
+  const seen = new Set();
+  let bytes = 0;
+  for (const el of document.querySelectorAll('*')) {
+    const image = getComputedStyle(el).backgroundImage;
+    if (!image || image === 'none') continue;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    const width = Math.ceil(box.width * scale);
+    const height = Math.ceil(box.height * scale);
+    const key = image + ' ' + width + 'x' + height;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    bytes += width * height * 4;
+  }
+  return bytes;
+}`;
+
 interface Milestones {
   loading: number;
   preloaded: number;
@@ -94,6 +118,8 @@ interface Visit {
   milestones: Milestones;
   /** Main-thread busy time until the building showed, in ms. */
   work: number;
+  /** Bytes of the pictures the building shows, as drawn (see DRAWN_PICTURES). */
+  pictures: number;
 }
 
 async function visit(context: BrowserContext, url: string): Promise<Visit> {
@@ -103,10 +129,11 @@ async function visit(context: BrowserContext, url: string): Promise<Visit> {
   await page.goto(url);
   const milestones = (await page.evaluate(`(${MILESTONES})()`)) as Milestones;
   const work = (await taskSeconds(cdp)) * 1000;
+  const pictures = (await page.evaluate(`(${DRAWN_PICTURES})()`)) as number;
   // Let late requests (the service worker filling its cache, the tune) finish before the page closes.
   await page.waitForTimeout(1500);
   await page.close();
-  return { responses: [...responses], milestones, work };
+  return { responses: [...responses], milestones, work, pictures };
 }
 
 /** Each file once, however often it was asked for. */
@@ -165,6 +192,11 @@ async function measure(browser: Browser, url: string, dist: string): Promise<Fig
     { name: 'whole build, raw', value: kb(whole.raw), unit: 'KB' },
     { name: 'whole build, gzip', value: kb(whole.gzip), unit: 'KB' },
     { name: 'whole build, brotli', value: kb(whole.brotli), unit: 'KB' },
+    {
+      name: 'pictures the building shows, decoded at their drawn size',
+      value: first.pictures / 1024 / 1024,
+      unit: 'MB',
+    },
     { name: `navigation to the building shown, median of ${RUNS}`, value: median(totals), unit: 'ms' },
     { name: '  to the loading screen', value: median(cold.map((v) => v.milestones.loading)), unit: 'ms' },
     {

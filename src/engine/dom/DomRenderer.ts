@@ -98,8 +98,10 @@ export class DomRenderer {
   flush(dt = 0): void {
     this.frame += 1;
     this.culling.update();
-    // A bound callback rather than a for-of loop, which would leave an iterator to collect each frame.
-    RenderQueue.nodes.forEach(this.drawQueued);
+    // Nodes queued while the queue is walked (a drawing that changes another node) are drawn in this walk.
+    const queue = RenderQueue.nodes;
+    for (let i = 0; i < queue.length; i++) this.drawQueued(queue[i]);
+    queue.length = 0;
     this.scrolls.apply();
     this.focus.update();
     this.particles.step(dt, this.hidden);
@@ -107,14 +109,12 @@ export class DomRenderer {
     this.glides.step();
   }
 
-  private readonly drawQueued = (node: Node): void => {
-    // Taken off first: a node queued again while it is drawn is drawn again in this walk.
-    RenderQueue.nodes.delete(node);
+  private drawQueued(node: Node): void {
     const view = viewOf(node);
     // A node not drawn yet is built by its parent; one outside the scene is brought up to date when it
     // is attached again, and one out of the picture when it comes back (its dirty flags wait on it).
     if (view && this.drawable(node)) this.draw(node, view);
-  };
+  }
 
   private show(root: Node): void {
     this.rootView?.el.remove();
@@ -230,7 +230,7 @@ export class DomRenderer {
 
   /** A bar whose progress alone changed: its value for a screen reader, and its fill. */
   private drawProgress(node: Node, view: NodeView): void {
-    this.controls.drawBar(node, view);
+    this.controls.drawBar(node, view, false);
     this.drawFill(node);
   }
 
