@@ -19,7 +19,16 @@ import * as sharing from './sharing.ts';
 import { g, type CoreGlobals } from './globals.ts';
 import { i18n } from './Language.ts';
 import { nameArr } from './settings.ts';
-import { countTime, countUnit, dailyKey, type TimeText, type UnitRow, type UnitText } from './format.ts';
+import {
+  countText,
+  countTime,
+  countUnit,
+  dailyKey,
+  moneyText,
+  type TimeText,
+  type UnitRow,
+  type UnitText,
+} from './format.ts';
 import { log } from '../engine/log.ts';
 
 import { gameTime, lastTick } from './state/catalogue.ts';
@@ -134,6 +143,16 @@ export class GameApplication extends Component {
 
   countUnit(value: number): UnitText {
     return countUnit(value, this.unitCof);
+  }
+
+  /** Money as the counters show it ("$1.23K"). */
+  moneyText(value: number): string {
+    return moneyText(value, this.unitCof);
+  }
+
+  /** A count as the counters show it ("1.23K"). */
+  countText(value: number): string {
+    return countText(value, this.unitCof);
   }
 
   countTime(seconds: number): TimeText {

@@ -5,7 +5,7 @@ import { g } from './globals.ts';
 import type { WorldNames } from './resourceList.ts';
 import { parseNumber } from './parseNumber.ts';
 import { readLocal, writeLocal } from '../storage/storageGuard.ts';
-import { CURRENCY_SLOT } from './state/catalogue.ts';
+import { CURRENCY_SLOT, currencyAt } from './state/catalogue.ts';
 import { countdown } from './state/countdown.ts';
 import { shortenName } from './state/displayName.ts';
 import { SlotEpoch } from './state/slotEpoch.ts';
@@ -19,6 +19,7 @@ import { isPresent, readsZero } from './state/storedFlags.ts';
 import type { Done } from './state/slotStore.ts';
 import { log } from '../engine/log.ts';
 import { DefaultName } from './state/defaultName.ts';
+import { detailOr0, storeDetail } from './state/playerDetails.ts';
 
 /** Longest display name, in width units (a CJK ideograph is two). */
 const NAME_LIMIT = 30;
@@ -124,8 +125,14 @@ export class Player extends Component {
     this.dataManager().setStoreItem(key, value, index, callback);
   }
 
-  /** Adds to a number entry; money and prestige points also run the money bookkeeping. */
+  /** Adds to a number entry; money and prestige points are added by their currency, with its records. */
   itemArrayAdd(name: string, index: number, amount: number, callback?: Done): void {
+    const currency = name === CURRENCY_SLOT ? currencyAt(index) : undefined;
+    if (currency) currency.add(amount, callback, this);
+    else this.addToEntry(name, index, amount, callback);
+  }
+
+  addToEntry(name: string, index: number, amount: number, callback?: Done, keepRecords?: () => void): void {
     const key = this.storageKey(name);
     // An amount that overflowed counts as nothing, like any other value that is not a number.
     if (!isFiniteNumber(amount)) {
@@ -139,7 +146,7 @@ export class Player extends Component {
       return;
     }
     list[index] = boundedSum(readNumber(list[index]), amount);
-    if (name === CURRENCY_SLOT) this.dealMoney(amount, index);
+    keepRecords?.();
     this.dataManager().setStoreItem(key, list[index], index, callback);
   }
 
@@ -218,35 +225,19 @@ export class Player extends Component {
   }
 
   getSex(): number {
-    if (!isFiniteNumber(this.pSex)) {
-      log.warn('get Sex fail,val is null');
-      return 0;
-    }
-    return this.pSex;
+    return detailOr0(this.pSex, 'Sex');
   }
 
   setSex(value: unknown): void {
-    if (!isFiniteNumber(value)) {
-      log.warn('set pSex fail,val is not Number');
-      return;
-    }
-    SDK().setItem({ pSex: value }, () => (this.pSex = value));
+    storeDetail('pSex', value, (sex) => (this.pSex = sex));
   }
 
   getAge(): number {
-    if (!isFiniteNumber(this.pAge)) {
-      log.warn('get Age fail,val is null');
-      return 0;
-    }
-    return this.pAge;
+    return detailOr0(this.pAge, 'Age');
   }
 
   setAge(value: unknown): void {
-    if (!isFiniteNumber(value)) {
-      log.warn('set pAge fail,val is not Number');
-      return;
-    }
-    SDK().setItem({ pAge: value }, () => (this.pAge = value));
+    storeDetail('pAge', value, (age) => (this.pAge = age));
   }
 
   setAvatar(text: unknown): void {

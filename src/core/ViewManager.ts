@@ -5,6 +5,7 @@ import {
   Label,
   Widget,
   focusScope,
+  onVisibleAreaChange,
   callFunc,
   ease,
   easeElasticOut,
@@ -20,6 +21,7 @@ import { log } from '../engine/log.ts';
 import { LerpChannels, type LerpAgent } from './LerpChannels.ts';
 import { SlideDir, setInputBlock, slideOffset, slideScreen } from './screenSlide.ts';
 import { moveToTop, viewFrom, WIN_HEIGHT, WIN_WIDTH } from './viewNodes.ts';
+import { fitPopup, fitScreen } from './popupFit.ts';
 
 export { WIN_HEIGHT, WIN_WIDTH, SlideDir, type LerpAgent };
 
@@ -70,6 +72,7 @@ export class ViewManager extends Component {
   curDir: number = SlideDir.right;
   closeCount = 0;
   private readonly lerps = new LerpChannels(this);
+  private stopFitting: (() => void) | null = null;
   /** The current value of each animated channel. */
   readonly agent = this.lerps.agent;
 
@@ -77,6 +80,17 @@ export class ViewManager extends Component {
     g.viewManager = this;
     // A new scene starts with no pop-up open: the last scene's dialogs are gone with it.
     this.tellFocus();
+    this.stopFitting = onVisibleAreaChange(() => this.fitAll());
+  }
+
+  override onDestroy(): void {
+    this.stopFitting?.();
+  }
+
+  /** The window changed: every pop-up and full screen made so far is fitted to it again, open or not. */
+  private fitAll(): void {
+    for (const saved of this.popSaver.values()) if (saved !== LOADING && saved.isValid) fitPopup(saved);
+    for (const view of this.viewList) if (view.isValid) fitScreen(view);
   }
 
   /** Opens or closes a pop-up; the callback gets its node once opened (panel scaled in), or at once on closing. */
@@ -125,7 +139,7 @@ export class ViewManager extends Component {
     }
     const view = viewFrom(name, prefab);
     if (!view) return null;
-    view.setContentSize(WIN_WIDTH, WIN_HEIGHT);
+    fitPopup(view);
     this.takeOverClose(view);
     canvas.addChild(view);
     return view;
@@ -305,7 +319,7 @@ export class ViewManager extends Component {
     if (index !== undefined) return this.viewList[index];
     const found = this.canvas()?.getChildByName(name);
     if (!found) return null;
-    found.setContentSize(WIN_WIDTH, WIN_HEIGHT);
+    fitScreen(found);
     this.idxList.set(name, this.viewList.push(found) - 1);
     return found;
   }

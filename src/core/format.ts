@@ -34,6 +34,16 @@ export function countUnit(value: number, units: UnitRow[] | null): UnitText {
   return [text, index, '$' + text + suffix, text + suffix];
 }
 
+/** An amount of money as the counters show it: "$", the scaled amount and its unit. */
+export function moneyText(value: number, units: UnitRow[] | null): string {
+  return countUnit(value, units)[2];
+}
+
+/** A count as the counters show it: the scaled amount and its unit, no "$". */
+export function countText(value: number, units: UnitRow[] | null): string {
+  return countUnit(value, units)[3];
+}
+
 const pad = (n: number): string => (n < 10 ? '0' + n : String(n));
 
 /** [display text, whole hours, minutes as two digits, seconds as two digits] */

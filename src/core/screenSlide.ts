@@ -7,9 +7,9 @@ import {
   moveTo,
   sequence,
   type Node,
+  visibleArea,
   type Vec2,
 } from '../engine/index.ts';
-import { WIN_HEIGHT, WIN_WIDTH } from './viewNodes.ts';
 
 const SLIDE_TIME = 0.5;
 const SLIDE_START_DELAY = 0.1;
@@ -17,17 +17,18 @@ const SLIDE_START_DELAY = 0.1;
 /** Slide directions of `showView`: where the screen comes from. */
 export const SlideDir = { right: 1, top: 2, left: 3, bottom: 4 } as const;
 
-/** Where a screen sliding in from `direction` starts, relative to its place. */
+/** Where a screen sliding in from `direction` starts, relative to its place: just outside the window. */
 export function slideOffset(direction: number): Vec2 {
+  const { width, height } = visibleArea();
   switch (direction) {
     case SlideDir.top:
-      return { x: 0, y: WIN_HEIGHT };
+      return { x: 0, y: height };
     case SlideDir.left:
-      return { x: -WIN_WIDTH, y: 0 };
+      return { x: -width, y: 0 };
     case SlideDir.bottom:
-      return { x: 0, y: -WIN_HEIGHT };
+      return { x: 0, y: -height };
     default:
-      return { x: WIN_WIDTH, y: 0 };
+      return { x: width, y: 0 };
   }
 }
 

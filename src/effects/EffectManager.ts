@@ -16,6 +16,7 @@ import {
   instantiate,
   type Prefab,
   type SpriteFrame,
+  visibleArea,
   type Vec2,
 } from '../engine/index.ts';
 import { g } from './globals.ts';
@@ -182,8 +183,10 @@ export class EffectManager extends Component {
     const fromRight = random() > 0.5;
     const w = WINDOW.width;
     const y = random() * 0.35 * WINDOW.height * (random() < 0.5 ? -1 : 1);
+    // A wide window shows the street beside the column: the gift comes from its edge and leaves by the other.
+    const beside = Math.max(0, (visibleArea().width - w) / 2);
     gift.scaleX = fromRight ? -Math.abs(gift.scaleX) : Math.abs(gift.scaleX);
-    gift.setPosition(fromRight ? 2 * w : -0.8 * w, y);
+    gift.setPosition(fromRight ? 2 * w + beside : -0.8 * w - beside, y);
     const land = (): void => {
       this.flying.delete(gift);
       gift.destroy();
@@ -198,7 +201,8 @@ export class EffectManager extends Component {
     this.flying.add(gift);
     // Less motion: the gift glides to a place on screen and waits there to be taken.
     const calm = prefersReducedMotion();
-    const toX = fromRight ? (calm ? 0.3 : -0.6) * w : (calm ? -0.3 : 0.6) * w;
+    const away = calm ? 0 : beside;
+    const toX = fromRight ? (calm ? 0.3 : -0.6) * w - away : (calm ? -0.3 : 0.6) * w + away;
     const seconds = calm ? CALM_GIFT_GLIDE : GIFT_CROSSING;
     const flight = calm
       ? sequence(moveTo(seconds, toX, y), delayTime(GIFT_CROSSING))

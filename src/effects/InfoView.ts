@@ -63,7 +63,7 @@ export class InfoView extends Component {
       ...playerFigures(),
       // The store levels are not among the figures here.
       exps: [],
-      countUnit: (value) => app.countUnit(value),
+      moneyText: (value) => app.moneyText(value),
       countTime: (seconds) => app.countTime(seconds),
     });
     for (const [name, row] of Object.entries(FIGURES)) {

@@ -91,7 +91,7 @@ export class SaveView extends Component {
   }
 
   private describe(backup: BackupInfo): string {
-    const money = g.gameApplication?.countUnit(backup.money)[2] ?? String(backup.money);
+    const money = g.gameApplication?.moneyText(backup.money) ?? String(backup.money);
     return `${backupDate(backup.time)}  ${money}`;
   }
 

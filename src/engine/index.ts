@@ -11,6 +11,15 @@ export {
   type ComponentClass,
 } from './core/registry.ts';
 export { vec2, type Vec2 } from './core/Vec2.ts';
+export {
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  fitWindow,
+  onVisibleAreaChange,
+  visibleArea,
+  type Fit,
+  type Insets,
+} from './core/designResolution.ts';
 export * from './actions/index.ts';
 export * from './widgets/index.ts';
 export { instantiate, ViewDescriptionError } from './assets/instantiate.ts';

@@ -1,12 +1,12 @@
 // The scene "loadLanguage": a background and the start components that switch to "main" at once.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { node, sprite } from '../views/build.ts';
-import { canvas, H, W } from '../views/parts/stage.ts';
+import { backdrop, canvas, H, W } from '../views/parts/stage.ts';
 
 export function loadLanguage(): NodeDescription {
   return node('loadLanguage', {}, [
     canvas([
-      node('Bg', { width: W, height: H }, [], [sprite('UIMain.loadingBg')]),
+      backdrop(node('Bg', { width: W, height: H }, [], [sprite('UIMain.loadingBg')])),
       node('Start', {}, [], [{ type: 'LoadLanguage' }, { type: 'Loading' }]),
     ]),
   ]);

@@ -3,14 +3,14 @@
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { label, node, requireNodes, sprite } from './build.ts';
 import { LOADING_VIEW } from '../../src/core/LoadingViewNodes.ts';
-import { H, W } from './parts/stage.ts';
+import { backdrop, filling, H, W } from './parts/stage.ts';
 
 export function loadingView(): NodeDescription {
   const view = node(
     'LoadingView',
     { width: W, height: H },
     [
-      node('Bg', { width: W, height: H }, [], [sprite('UIMain.loadingBg')]),
+      backdrop(node('Bg', { width: W, height: H }, [], [sprite('UIMain.loadingBg')])),
       node('House', { y: 80, width: 420, height: 620 }, [
         // The house carries a frame animation that nothing starts: it keeps the picture it is given.
         node(
@@ -50,7 +50,7 @@ export function loadingView(): NodeDescription {
         ]),
       ]),
     ],
-    [{ type: 'LoadingView' }, { type: 'BlockInputEvents' }],
+    [{ type: 'LoadingView' }, { type: 'BlockInputEvents' }, filling()],
   );
   requireNodes(view, 'LoadingView', LOADING_VIEW);
   return view;

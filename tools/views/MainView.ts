@@ -12,12 +12,14 @@ import {
   node,
   requireNodes,
   sprite,
+  withComponents,
 } from './build.ts';
 import { AD_BUFF, BUILDING, MAIN_VIEW } from '../../src/economy/screens/MainViewNodes.ts';
 import { floorTemplate } from './Floor.ts';
 import { plate } from './parts/plates.ts';
-import { H, W } from './parts/stage.ts';
+import { changedAt, filling, H, keptAtEdge, pinned, W } from './parts/stage.ts';
 import { MENU_BUTTON, SHORTCUT_BUTTON, menuPlate, shortcutPlate } from '../art/ui/plates.ts';
+import { STREET_PAVEMENT } from '../art/ui/screens.ts';
 
 export const FLOOR_HEIGHT = 371;
 
@@ -27,17 +29,39 @@ const SKY_HEIGHT = 180;
 const ROOF_HEIGHT = 300;
 const ABOVE_FLOORS = SKY_HEIGHT + ROOF_HEIGHT;
 
-/** Content below floor 0: the ground piece, then the pavement. */
+/** Content below floor 0: the ground piece (its pavement 326 units from its top), then the road. */
 const GROUND_HEIGHT = 360;
 
-const BELOW_FLOORS = 640;
+const GROUND_PAVEMENT = 326;
+const BELOW_GROUND = 280;
+const BELOW_FLOORS = GROUND_HEIGHT + BELOW_GROUND;
 const CONTENT_HEIGHT = ABOVE_FLOORS + 10 * FLOOR_HEIGHT + BELOW_FLOORS;
 
-/** The building shows between the top bar and the menu bar. */
-const VIEW_TOP = H / 2 - 175;
+/** The building shows between the top bar and the menu bar, whatever height the window gives it. */
+const TOP_BAR = 175;
 
-const VIEW_BOTTOM = -H / 2 + 119;
+const MENU_BAR = 119;
+const VIEW_TOP = H / 2 - TOP_BAR;
+const VIEW_BOTTOM = -H / 2 + MENU_BAR;
 const VIEW_HEIGHT = VIEW_TOP - VIEW_BOTTOM;
+
+/** Wide enough for any window's surroundings: a 21 : 9 screen shows about 3,000 units across. */
+const STREET_WIDTH = 4000;
+
+/**
+ * The street the building stands on, beside it and below it, scrolled with it: its pavement runs on
+ * from the ground floor's own, and the city stands behind it where the building leaves room.
+ */
+function street(groundTop: number): NodeDescription {
+  const top = groundTop - GROUND_PAVEMENT + STREET_PAVEMENT;
+  const height = top - (groundTop - GROUND_HEIGHT - BELOW_GROUND);
+  return node(
+    'Street',
+    { width: STREET_WIDTH, height, y: top - height / 2 },
+    [],
+    [sprite('UIMain.street', { spriteType: 'tiled' })],
+  );
+}
 
 /** The building content, from the bottom up: the ground, floors 0 to 9, and the roof. */
 function buildingContent(): NodeDescription {
@@ -48,6 +72,7 @@ function buildingContent(): NodeDescription {
   }));
   const groundTop = floorTop(0) - FLOOR_HEIGHT;
   return node('content', { width: W, height: CONTENT_HEIGHT, anchorY: 1, y: VIEW_HEIGHT / 2 }, [
+    street(groundTop),
     node(
       'ZeroFloor',
       { width: W, height: GROUND_HEIGHT, y: groundTop - GROUND_HEIGHT / 2 },
@@ -201,6 +226,17 @@ function adBuff(): NodeDescription {
   ]);
 }
 
+/** Grass under the menu bar, running on below the window: the ground the building's scroll ends on. */
+function verge(): NodeDescription {
+  const below = 600;
+  return node(
+    'Verge',
+    { width: STREET_WIDTH, height: MENU_BAR + below },
+    [],
+    [sprite('UIMain.lawn'), pinned({ bottom: -below }, 'safe')],
+  );
+}
+
 function bottomBar(): NodeDescription {
   const buttons: MenuEntry[] = [
     ['Achievement', 'achievement', 'iconAchievement', 'hintMilestones'],
@@ -268,12 +304,37 @@ export function mainView(): NodeDescription {
           [{ type: 'Skeleton', skeleton: 'manager', defaultSkin: 'manager12', defaultAnimation: 'walk' }],
         ),
       ]),
-      node('UIView', { width: W, height: H }, [topBar(), adBuff(), bottomBar()]),
+      node('UIView', { width: W, height: H }, [topBar(), adBuff(), verge(), bottomBar()]),
     ],
     [{ type: 'MainView' }],
   );
   requireNodes(view, 'MainView', MAIN_VIEW);
   requireNodes(descAt(view, MAIN_VIEW.adBuff)!, 'MainView advertising buff', AD_BUFF);
   requireNodes(descAt(view, `${MAIN_VIEW.scrollView}/view/content`)!, 'MainView building', BUILDING);
-  return view;
+  return followWindow(view);
+}
+
+/**
+ * How the screen follows the window: it covers the visible area, the bars keep to the safe area's top
+ * and bottom, and the building's scroll view takes the whole width and the height between the bars.
+ */
+function followWindow(view: NodeDescription): NodeDescription {
+  const fill = (desc: NodeDescription): NodeDescription => withComponents(desc, filling());
+  const top = (desc: NodeDescription): NodeDescription => keptAtEdge(desc, 'top', 'safe');
+  const bottom = (desc: NodeDescription): NodeDescription => keptAtEdge(desc, 'bottom', 'safe');
+  const between = pinned({ top: TOP_BAR, bottom: MENU_BAR, left: 0, right: 0 }, 'safe');
+  const changes: [string, (desc: NodeDescription) => NodeDescription][] = [
+    ['', fill],
+    ['Building', fill],
+    ['Building/ScrollView', (desc) => withComponents(desc, between)],
+    ['Building/ScrollView/view', fill],
+    ['Building/ScrollMask', fill],
+    ['Building/Manager11', bottom],
+    ['Building/Manager12', bottom],
+    ['UIView', fill],
+    ['UIView/Top', top],
+    ['UIView/Middle', top],
+    ['UIView/Bottom', bottom],
+  ];
+  return changes.reduce((desc, [path, change]) => changedAt(desc, path, change), view);
 }

@@ -20,6 +20,7 @@ import {
 } from './build.ts';
 import { FREE_OFFER, PACK_CARD, RECHARGE_VIEW } from '../../src/rewards/screens/RechargeViewNodes.ts';
 import { icon, PALE_INK } from './parts/sideParts.ts';
+import { filling } from './parts/stage.ts';
 
 const heading: LabelStyle = { fontSize: 30, bold: true, overflow: 'shrink' };
 const RECHARGE_PANEL = { width: 660, height: 1000 };
@@ -170,7 +171,7 @@ export function rechargeView(): NodeDescription {
     'buyMask',
     { width: 720, height: 1280, active: false },
     [icon('Clock', 'UIMain.clock', { width: 96, height: 96 })],
-    [sprite('UIMain.shade'), { type: 'BlockInputEvents' }],
+    [sprite('UIMain.shade'), { type: 'BlockInputEvents' }, filling()],
   );
   const view = popup(
     'RechargeView',

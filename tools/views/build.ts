@@ -1,6 +1,7 @@
 // A small vocabulary for writing view descriptions in code: each function returns plain description
 // data, so a view reads as the tree it describes.
 import type { ClickBinding, ComponentDescription, NodeDescription } from '../../src/engine/assets/formats.ts';
+import { fullMask } from './parts/fullMask.ts';
 
 export type Props = Omit<NodeDescription, 'name' | 'children' | 'components'>;
 
@@ -184,7 +185,7 @@ export function popup(
     name,
     { width: 720, height: 1280 },
     [
-      node('Mask', { width: 720, height: 1280 }, [], [sprite('UIMain.shade'), { type: 'BlockInputEvents' }]),
+      fullMask(),
       node(
         'Bg',
         { width: panelWidth, height: panelHeight },

@@ -29,6 +29,8 @@ export const prestigePoints = new Currency(PRESTIGE_POINTS_INDEX);
 /** The currencies by their type number, as the tables give it (0 money, 1 diamonds, 2 paid sum). */
 const BY_TYPE: readonly Currency[] = [money, diamonds, paidSum, prestigePoints];
 export const currencyOfType = (type: number): Currency | undefined => BY_TYPE[type];
+/** The currency at an index of `pCurrency`: the same order. */
+export const currencyAt = currencyOfType;
 
 // ---- the player's figures (`pScore`) ----
 export const lifetimeIncome = new NumberEntry('pScore', 3);

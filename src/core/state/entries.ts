@@ -61,15 +61,16 @@ export class NumberEntry {
 /** A slot used as a whole list: floor records, cycle starts, manager records, shop and bag rows. */
 export class ListSlot<T = unknown> {
   /** The list last looked up, and the state and slot epoch it was looked up in. */
-  private seen: { store: SlotStore; epoch: number; list: T[] } | null = null;
+  private seen: { store: SlotStore; epoch: number; list: readonly T[] } | null = null;
 
   constructor(readonly slot: string) {}
 
   /**
-   * The slot list itself (not a copy), empty when there is no state. The floors' lists are asked for
+   * The slot list itself (not a copy, so read-only: it changes through `set` and `replace`), empty when
+   * there is no state. The floors' lists are asked for
    * many times a frame, so the list is kept while the state says no other list took its place.
    */
-  all(store = currentStore()): T[] {
+  all(store = currentStore()): readonly T[] {
     const epoch = store?.slotEpoch;
     const seen = this.seen;
     if (seen && seen.store === store && seen.epoch === epoch) return seen.list;
@@ -88,6 +89,12 @@ export class ListSlot<T = unknown> {
 
   replace(list: T[], callback?: (ok: boolean) => void, store = currentStore()): void {
     store?.setArrayAll?.(this.slot, list, callback);
+  }
+
+  /** Refuses an entry as read from the save: the game reads nothing there, the save keeps it as it was. */
+  refuse(index: number, store = currentStore()): void {
+    const list = this.all(store) as T[];
+    if (index in list) list[index] = null as T;
   }
 }
 

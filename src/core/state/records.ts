@@ -48,13 +48,13 @@ function cycleStartIsSound(entry: unknown, what: string): boolean {
  */
 export function refuseBadWorldEntries(store = currentStore()): void {
   const checks = [
-    { list: floors.all(store), sound: floorRecordIsSound, name: floors.slot },
-    { list: floorTimes.all(store), sound: cycleStartIsSound, name: floorTimes.slot },
-    { list: managers.all(store), sound: managerRecordIsSound, name: managers.slot },
+    { slot: floors, sound: floorRecordIsSound },
+    { slot: floorTimes, sound: cycleStartIsSound },
+    { slot: managers, sound: managerRecordIsSound },
   ];
-  for (const { list, sound, name } of checks) {
-    list.forEach((entry, i) => {
-      if (isEntry(entry) && !sound(entry, name + '[' + i + ']')) list[i] = null;
+  for (const { slot, sound } of checks) {
+    slot.all(store).forEach((entry, i) => {
+      if (isEntry(entry) && !sound(entry, slot.slot + '[' + i + ']')) slot.refuse(i, store);
     });
   }
 }

@@ -11,6 +11,8 @@ export interface SlotStore {
   itemArrayGet(name: string, index: number): unknown;
   itemArraySet(name: string, index: number, value: unknown, callback?: Done): void;
   itemArrayAdd(name: string, index: number, amount: number, callback?: Done): void;
+  /** Adds to a number entry; `keepRecords` runs once the sum is in memory, before it is saved. */
+  addToEntry(name: string, index: number, amount: number, callback?: Done, keepRecords?: () => void): void;
   getArrayAll(name: string): unknown[];
   setArrayAll?(name: string, list: unknown[], callback?: (ok: boolean) => void): void;
   getData(name: string): unknown;

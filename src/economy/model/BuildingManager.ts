@@ -14,7 +14,7 @@ import type {
   ShopRow,
 } from './economyTables.ts';
 import { FLOORS } from './economyTables.ts';
-import { isRunningStart, type FloorRecord, type ManagerRecord } from './floorState.ts';
+import { isRunningStart, type ManagerRecord } from './floorState.ts';
 import type { Batch } from './batches.ts';
 import { EconomyModel } from './EconomyModel.ts';
 import { PrestigeEffects } from './prestigeEffects.ts';
@@ -55,8 +55,8 @@ export class BuildingManager extends Component implements EconomyTables {
   /** Held for the rebirth, face and shop screens; no formula here reads them. */
   buildingconfig: unknown[] = [];
   licenseInfoList: Licence[] = [];
-  goodSkills: unknown[] = [];
-  goodSkillsTime: unknown[] = [];
+  goodSkills: readonly unknown[] = [];
+  goodSkillsTime: readonly unknown[] = [];
   goodSkillsEffect: unknown = [];
   curBigLevel = 0;
   /** What the bought prestige items add to income, prices and openings. */
@@ -84,7 +84,7 @@ export class BuildingManager extends Component implements EconomyTables {
     for (let e = 0; e < FLOORS; e++) {
       const run = this.runs[e];
       if (!run || !run.advance(dt)) continue;
-      if (this.model.times()[e] !== run.start) {
+      if (this.model.lastTime()[e] !== run.start) {
         // The cycle was reset under the bar (a new tap, an opening, a rebirth).
         this.runs[e] = null;
         continue;
@@ -94,13 +94,9 @@ export class BuildingManager extends Component implements EconomyTables {
     }
   }
 
-  /** Cycle starts by floor: the player's `myFloorsTime` list itself. */
-  get lastTime(): unknown[] {
-    return this.model.times();
-  }
-
-  set lastTime(list: unknown[]) {
-    this.model.useTimes(list);
+  /** Cycle starts by floor: the player's `myFloorsTime` list, read only (a cycle changes it). */
+  get lastTime(): readonly unknown[] {
+    return this.model.lastTime();
   }
 
   /** The cycle length in force for each floor's current cycle, at least 1 s. */
@@ -110,7 +106,7 @@ export class BuildingManager extends Component implements EconomyTables {
 
   /** The manager assigned to floor e through its widget set, or null. */
   judgeHasManager(e: number): ManagerRecord | null {
-    return this.model.assignedManager(e);
+    return this.model.judgeHasManager(e);
   }
 
   // ---- figures ----
@@ -157,12 +153,12 @@ export class BuildingManager extends Component implements EconomyTables {
 
   /** Buys `count` levels of an open floor for money; nothing happens when the money does not cover them. */
   train(e: number, count: number): void {
-    if (this.model.buyLevels(e, count)) this.showLevelsBought(e);
+    if (this.model.train(e, count)) this.showLevelsBought(e);
   }
 
   /** Grants `count` levels of an open floor for free. */
   trainNoMoney(e: number, count: number): void {
-    if (this.model.grantLevels(e, count)) this.showLevelsBought(e);
+    if (this.model.trainNoMoney(e, count)) this.showLevelsBought(e);
   }
 
   private showLevelsBought(e: number): void {
@@ -173,17 +169,17 @@ export class BuildingManager extends Component implements EconomyTables {
 
   /** Opens a locked floor for its price in the currency. An open floor stays as it is. */
   openFloor(e: number, currency: number): void {
-    const record = this.model.openStore(e, currency);
-    if (record) this.showOpening(e, record, true);
+    const record = this.model.openFloor(e, currency);
+    if (record) this.showOpening(e, true);
   }
 
   /** Opens a locked floor for free (bag items). */
   openFloorNoMoney(e: number, _currency = MONEY_INDEX): void {
-    const record = this.model.grantStore(e);
-    if (record) this.showOpening(e, record, false);
+    const record = this.model.openFloorNoMoney(e);
+    if (record) this.showOpening(e, false);
   }
 
-  private showOpening(e: number, record: FloorRecord, showRebirthHint: boolean): void {
+  private showOpening(e: number, showRebirthHint: boolean): void {
     const count = rebirths.get();
     const screen = buildingScreen();
     if (showRebirthHint && e === REBIRTH_HINT_FLOOR && count === 0 && screen?.guideNode) {
@@ -192,12 +188,16 @@ export class BuildingManager extends Component implements EconomyTables {
     sendEvent(storeOpenEvent(count, e));
     playSound('openFloor');
     this.runs[e] = null;
-    if (!screen) return;
-    screen.floorInfoList[e] = record;
-    screen.loadFloor(e, true);
+    screen?.loadFloor(e, true);
   }
 
   // ---- the production cycle ----
+
+  /** A tap on a waiting floor: its next cycle starts now, whatever start an earlier cycle left. */
+  tapToStart(e: number): void {
+    this.restartFromNow[e] = true;
+    this.openShop(e);
+  }
 
   /** Starts the floor's next cycle. */
   openShop(e: number): void {
@@ -210,7 +210,7 @@ export class BuildingManager extends Component implements EconomyTables {
    * (and now after a cycle that was overdue).
    */
   setLastTime(e: number, back = 0): void {
-    this.model.nextCycle(e, now(), back, !!this.restartFromNow[e]);
+    this.model.setLastTime(e, now(), back, !!this.restartFromNow[e]);
     this.restartFromNow[e] = false;
   }
 
@@ -281,10 +281,11 @@ export class BuildingManager extends Component implements EconomyTables {
     earnMoney(amount);
   }
 
-  /** Once a second: every running floor's bar is derived from the clock again. */
+  /** Once a second: every running floor's bar is derived from the clock again, and the wheel's spin comes back. */
   refreashBar(): void {
+    if (buildingScreen()?.buildingInited) this.model.restoreWheelSpin();
     for (let e = 0; e < FLOORS; e++) {
-      if (!this.model.record(e) || !isRunningStart(this.model.times()[e])) continue;
+      if (!this.model.record(e) || !isRunningStart(this.model.lastTime()[e])) continue;
       // Hidden first: a cycle that pays now and leaves the floor idle shows the button again.
       floorView(e)?.showTapToStart(false);
       this.loadPros(e);
@@ -316,7 +317,7 @@ export class BuildingManager extends Component implements EconomyTables {
 
   private resumeManaged(e: number): void {
     floorView(e)?.showTapToStart(false);
-    if (isRunningStart(this.model.times()[e])) this.loadPros(e);
+    if (isRunningStart(this.model.lastTime()[e])) this.loadPros(e);
     else this.openShop(e);
   }
 

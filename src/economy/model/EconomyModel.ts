@@ -73,7 +73,6 @@ export class EconomyModel {
   /** The cycle length in force for each floor's current cycle, at least 1 s. */
   readonly lastNeedTime: number[] = [];
   /** Cycle starts used while there is no player state. */
-  private looseTimes: unknown[] = [];
   private readonly figures: FloorFigures;
 
   constructor(
@@ -85,18 +84,13 @@ export class EconomyModel {
 
   // ---- the building's state ----
 
-  /** The live cycle-start list of the player state. */
-  times(): unknown[] {
+  /** The cycle-start list of the player state (none without a state). */
+  lastTime(): readonly unknown[] {
     const store = this.sources.store();
-    return store ? floorTimes.all(store) : this.looseTimes;
-  }
-
-  useTimes(list: unknown[]): void {
-    this.looseTimes = list;
+    return store ? floorTimes.all(store) : [];
   }
 
   storeStart(e: number, start: number): void {
-    this.times()[e] = start;
     floorTimes.set(e, start, undefined, this.sources.store());
   }
 
@@ -106,7 +100,7 @@ export class EconomyModel {
    * starts at `at` instead, so the floor never waits for the old time to come round again.
    */
   cycleStart(e: number, at: number): unknown {
-    const start = this.times()[e];
+    const start = this.lastTime()[e];
     if (isRunningStart(start) && start > at && start > at + (this.lastNeedTime[e] ?? this.cycleRun(e))) {
       this.storeStart(e, at);
       return at;
@@ -136,7 +130,7 @@ export class EconomyModel {
   }
 
   /** The manager assigned to floor e, or null. */
-  assignedManager(e: number): ManagerRecord | null {
+  judgeHasManager(e: number): ManagerRecord | null {
     const idx = this.sources.assignedManager(e);
     return idx === null ? null : this.managerAt(idx);
   }
@@ -174,7 +168,7 @@ export class EconomyModel {
   private cycleIncomeOf(e: number, at: number, inputs: BuildingIncomeInputs): number {
     const { exps } = inputs;
     if (exps[e] === null) return 0;
-    const own = this.assignedManager(e);
+    const own = this.judgeHasManager(e);
     const reference = this.buffReference(e, at);
     const base = this.figures.baseIncome(e, {
       managerLevel: own ? managerLevel(own) : null,
@@ -190,7 +184,7 @@ export class EconomyModel {
 
   /** The moment the advertising buff has to outlast: the end of the running cycle, else now. */
   private buffReference(e: number, at: number): number {
-    const start = this.times()[e];
+    const start = this.lastTime()[e];
     const end = isRunningStart(start) ? start + this.lastNeedTime[e] : NaN;
     return Number.isNaN(end) ? at : end;
   }
@@ -238,7 +232,7 @@ export class EconomyModel {
   // ---- purchases ----
 
   /** Buys `count` levels of open floor e for money; null (and nothing changes) when not covered. */
-  buyLevels(e: number, count: number): FloorRecord | null {
+  train(e: number, count: number): FloorRecord | null {
     const record = this.record(e);
     if (!record || !(count >= 1)) return null;
     if (!money.purchase(this.countBatTrain(e, count).cost, undefined, this.sources.store())) return null;
@@ -246,7 +240,7 @@ export class EconomyModel {
   }
 
   /** Grants `count` levels of open floor e. */
-  grantLevels(e: number, count: number): FloorRecord | null {
+  trainNoMoney(e: number, count: number): FloorRecord | null {
     const record = this.record(e);
     if (!record || !(count >= 1)) return null;
     return this.addLevels(e, record, count);
@@ -272,7 +266,7 @@ export class EconomyModel {
   }
 
   /** Opens locked floor e for its price in the currency; null when it is open or not covered. */
-  openStore(e: number, currency: number): FloorRecord | null {
+  openFloor(e: number, currency: number): FloorRecord | null {
     const store = this.sources.store();
     if (!store || this.record(e)) return null;
     if (!currencyOfType(currency)?.purchase(this.countFloorCost(e, currency), undefined, store)) return null;
@@ -280,7 +274,7 @@ export class EconomyModel {
   }
 
   /** Opens locked floor e for nothing (bag items). */
-  grantStore(e: number): FloorRecord | null {
+  openFloorNoMoney(e: number): FloorRecord | null {
     if (!this.sources.store() || this.record(e)) return null;
     return this.completeOpening(e);
   }
@@ -307,12 +301,18 @@ export class EconomyModel {
    * Starts floor e's next cycle: where the last one ended while the floor runs on, else at `at` −
    * `back` (and at `at` after a cycle that was overdue).
    */
-  nextCycle(e: number, at: number, back: number, overdue: boolean): void {
+  setLastTime(e: number, at: number, back: number, overdue: boolean): void {
     const start = this.cycleStart(e, at);
     const length = this.cycleRun(e);
     const next = isRunningStart(start) && start < at && !overdue ? start + length : at - back;
     this.lastNeedTime[e] = length;
     this.storeStart(e, next);
+  }
+
+  /** The wheel's spin comes back while the building runs (written only when it changes). */
+  restoreWheelSpin(): void {
+    const store = this.sources.store();
+    if (store && wheelCount.raw(store) !== 1) wheelCount.set(1, undefined, store);
   }
 
   /** Pays the income of floor e's finished cycle; returns it. */

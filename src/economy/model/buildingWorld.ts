@@ -7,7 +7,6 @@ import {
   achieveLevel,
   boostEnds,
   boosts,
-  floorTimes,
   floors,
   managers as managerRecords,
 } from '../../core/state/catalogue.ts';
@@ -46,13 +45,11 @@ function fillFromState(list: ResourceListTable | undefined): void {
   if (!player || !build || !main) return;
   main.storeInfoList = list?.storeList ?? [];
   refuseBadWorldEntries(player);
-  main.floorInfoList = floors.all(player);
   if (list) build.levelConfig = list.floorLevelList;
   build.goodSkills = boosts.all(player);
   build.curBigLevel = achieveLevel.get(player);
   build.goodSkillsEffect = list?.goodSkillsEffect ?? [];
   build.goodSkillsTime = boostEnds.all(player);
-  build.lastTime = floorTimes.all(player);
   staff().fill(player, list);
   main.initBuilding();
   staff().placeManagers();
@@ -65,7 +62,6 @@ function reset(): void {
   main?.unscheduleAllCallbacks();
   g.buildManager?.unscheduleAllCallbacks();
   g.viewManager?.stopAllLerpActions();
-  if (main) main.floorInfoList.length = 0;
   floors.replace([]);
   // One list serves both, as the world loading hands the slot itself to the manager service.
   const empty = Array.from({ length: 10 }, () => 'undefined');

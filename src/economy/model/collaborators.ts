@@ -24,8 +24,9 @@ export interface FloorWidgetSet {
 /** The building screen. */
 export interface BuildingScreen {
   floorList: (FloorWidgetSet | undefined)[];
-  floorInfoList: unknown[];
   guideNode: Node | null;
+  /** Whether the floors are built (the world is loaded). */
+  buildingInited: boolean;
   loadFloor(e: number, justOpened: boolean): void;
   /** The cycle widgets of floor e, once the floor exists. */
   floorView(e: number): FloorView | undefined;

@@ -3,9 +3,6 @@ import {
   Label,
   Sprite,
   ScrollView,
-  ease,
-  easeBackInOut,
-  moveTo,
   focusScope,
   random,
   type ClickEvent,
@@ -18,12 +15,13 @@ import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import { facePictures } from './facePictures.ts';
 import { FloorWidgets } from './FloorWidgets.ts';
-import { IDLE, floorRecord, type FloorRecord } from '../model/floorState.ts';
+import { floorRecord, type FloorRecord } from '../model/floorState.ts';
 import { FloorView } from './FloorView.ts';
 import { AdBuffBadge } from './AdBuffBadge.ts';
-import { MENU_VIEWS } from './menuViews.ts';
+import { openMenuView, slideMenu } from './menuViews.ts';
 import { refreshLockedFloor, renderOpenFloor, showBuyBatch, showIncome } from './floorRender.ts';
-import { bag, chosenFace, diamonds, money, rebirths, wheelCount } from '../../core/state/catalogue.ts';
+import { bag, chosenFace, diamonds, floors, money } from '../../core/state/catalogue.ts';
+import type { FloorEntry } from '../../core/state/records.ts';
 import { FLOORS } from '../model/economyTables.ts';
 import { buyModeOf, nextBuyModeText } from '../model/buyMode.ts';
 import type { StoreRow } from '../../data/ResourceList.ts';
@@ -48,7 +46,6 @@ const FOLLOW_SECONDS = 0.5;
  * the advertising buff and the menu. Floors are rendered from their records and the economy's figures.
  */
 export class MainView extends Component {
-  floorInfoList: (FloorRecord | null | undefined | string)[] = [];
   storeInfoList: StoreRow[] = [];
   floorList: FloorWidgets[] = [];
   buyCount: Label | null = null;
@@ -160,8 +157,13 @@ export class MainView extends Component {
     showFrame(w.opBg, picture);
   }
 
+  /** The floor records by floor: the player's `myFloors` list, read only (openings change it). */
+  get floorInfoList(): readonly FloorEntry[] {
+    return floors.all();
+  }
+
   record(e: number): FloorRecord | null {
-    return floorRecord(this.floorInfoList[e]);
+    return floorRecord(floors.at(e));
   }
 
   private widgets(e: number): FloorWidgets | null {
@@ -193,8 +195,7 @@ export class MainView extends Component {
     if (!build || !w) return;
     g.soundManager?.playSound('btnClick');
     if (w.closeSprite) w.closeSprite.active = false;
-    build.lastTime[e] = IDLE;
-    build.openShop(e);
+    build.tapToStart(e);
   }
 
   private buyLevels(e: number): void {
@@ -290,11 +291,9 @@ export class MainView extends Component {
     if (!player || !app || !build) return false;
     const rows = bag.all();
     if (this.mapMark) this.mapMark.active = rows.some((row) => Array.isArray(row) && row.some((n) => n > 0));
-    // Written only when it changes: every write is a whole save of the slot.
-    if (wheelCount.raw() !== 1) wheelCount.set(1);
     this.adBuff?.refresh();
     this.showMoney(money.get());
-    if (this.diamonds) this.diamonds.string = app.countUnit(diamonds.get())[3];
+    if (this.diamonds) this.diamonds.string = app.countText(diamonds.get());
     return true;
   }
 
@@ -325,7 +324,7 @@ export class MainView extends Component {
   private showMoney(held: number): void {
     if (held === this.shownMoney || !this.coins || !g.gameApplication) return;
     this.shownMoney = held;
-    const shown = g.gameApplication.countUnit(held)[2];
+    const shown = g.gameApplication.moneyText(held);
     this.coins.string = shown;
     this.moneyVoice.show(shown);
   }
@@ -341,17 +340,10 @@ export class MainView extends Component {
   /** The menu buttons' handler. */
   menuClick(event: ClickEvent, command: string): void {
     if (command !== 'more') g.soundManager?.playSound('btnClick');
-    const view = MENU_VIEWS[command];
-    if (view) {
-      if (view.inter) AdTool.showInter();
-      g.viewManager?.popView(view.view, true, (popup: Node) => {
-        if (view.init) (popup.getComponent(view.view) as { initView?: () => void } | null)?.initView?.();
-      });
-      return;
-    }
+    if (openMenuView(command)) return;
     switch (command) {
       case 'more':
-        this.slideMenu(event);
+        slideMenu(event);
         return;
       case 'buyCount':
         this.stepBuyMode();
@@ -373,17 +365,6 @@ export class MainView extends Component {
     this.buyCount.string = nextBuyModeText(this.buyCount.string);
     this.changeBuyCount(buyModeOf(this.buyCount.string));
     AdTool.showInter();
-  }
-
-  private slideMenu(event: ClickEvent): void {
-    if (!(rebirths.get() > 0)) return;
-    const group = event.target.parent;
-    if (!group) return;
-    const away = -(100 * group.children.length + 115);
-    if (group.x !== 0 && group.x !== away) return;
-    const to = group.x === 0 ? away : 0;
-    if (to === 0) g.soundManager?.playSound('btnClick');
-    group.runAction(ease(moveTo(0.2, to, group.y), easeBackInOut));
   }
 
   /** Draws eight distinct rows of the item catalogue at random, for the wheel. */

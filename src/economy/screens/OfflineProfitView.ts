@@ -36,7 +36,7 @@ export class OfflineProfitView extends Component {
 
   refreashVal(): void {
     const app = g.gameApplication;
-    if (this.money && app) this.money.string = app.countUnit(this.profit)[2];
+    if (this.money && app) this.money.string = app.moneyText(this.profit);
     if (this.sdkBtn) this.sdkBtn.active = !!g.isloaded;
   }
 

@@ -2,7 +2,7 @@
 // A managed floor pays the same amount cycle after cycle, so each amount's text is kept: the money's
 // text by the unit table it was made with, the whole text by the sentence and the money as shown.
 import { g } from '../globals.ts';
-import { countUnit, type UnitRow } from '../../core/format.ts';
+import { moneyText, type UnitRow } from '../../core/format.ts';
 import { formatText, resolveText } from '../../core/Language.ts';
 
 const KEY = 'earnedCash';
@@ -16,18 +16,18 @@ let pattern: string | null = null;
 /** Whole texts by the money's text as a label shows it in the current language. */
 const texts = new Map<string, string>();
 
-function moneyText(amount: number, units: UnitRow[] | null): string {
+function keptMoneyText(amount: number, units: UnitRow[] | null): string {
   if (units !== moneyUnits || moneyTexts.size >= KEPT) {
     moneyUnits = units;
     moneyTexts.clear();
   }
   let text = moneyTexts.get(amount);
-  if (text === undefined) moneyTexts.set(amount, (text = countUnit(amount, units)[2]));
+  if (text === undefined) moneyTexts.set(amount, (text = moneyText(amount, units)));
   return text;
 }
 
 export function earnedText(amount: number): string {
-  const money = moneyText(amount, g.gameApplication?.unitCof ?? null);
+  const money = keptMoneyText(amount, g.gameApplication?.unitCof ?? null);
   const sentence = resolveText(PATTERN_KEY);
   if (sentence !== pattern || texts.size >= KEPT) {
     pattern = sentence;

@@ -19,7 +19,7 @@ export function showMoneyIn(label: Label, amount: number): void {
   const last = shown.get(label);
   if (last && Object.is(last.amount, amount) && last.units === app.unitCof && label.string === last.text)
     return;
-  const text = app.countUnit(amount)[2];
+  const text = app.moneyText(amount);
   label.string = text;
   shown.set(label, { amount, units: app.unitCof, text });
 }

@@ -1,8 +1,7 @@
 import type { Node } from './Node.ts';
+import { visibleArea } from './designResolution.ts';
 
-/** The design resolution the scenes are laid out at (portrait). */
-export const DESIGN_WIDTH = 720;
-export const DESIGN_HEIGHT = 1280;
+export { DESIGN_HEIGHT, DESIGN_WIDTH } from './designResolution.ts';
 
 function onScreen(node: Node): boolean {
   const left = -node.anchorX * node.width;
@@ -15,15 +14,16 @@ function onScreen(node: Node): boolean {
   ].map((p) => node.convertToWorldSpaceAR(p));
   const xs = corners.map((p) => p.x);
   const ys = corners.map((p) => p.y);
+  const area = visibleArea();
   return (
     Math.max(...xs) > 0 &&
-    Math.min(...xs) < DESIGN_WIDTH &&
+    Math.min(...xs) < area.width &&
     Math.max(...ys) > 0 &&
-    Math.min(...ys) < DESIGN_HEIGHT
+    Math.min(...ys) < area.height
   );
 }
 
-/** What a player can see: active, not faded out or scaled away, and on the screen. */
+/** What a player can see: active, not faded out or scaled away, and in the visible area. */
 export function isVisible(node: Node): boolean {
   if (!node.activeInHierarchy) return false;
   for (let n: Node | null = node; n; n = n.parent)

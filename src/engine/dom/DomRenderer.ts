@@ -20,15 +20,23 @@ import { sortedChildren } from './sortedChildren.ts';
 import { TabOrder } from './TabOrder.ts';
 import { SpriteDrawer } from './SpriteDrawer.ts';
 import { Stretch } from './Stretch.ts';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Stage } from './Stage.ts';
+import { Stage } from './Stage.ts';
+import { onVisibleAreaChange, visibleArea } from '../core/designResolution.ts';
 import { installStyles } from './styles.ts';
 import { listensForTouch, TouchDispatcher } from './TouchDispatcher.ts';
 import { Contained } from '../widgets/Contained.ts';
 import { ProgressBar } from '../widgets/ProgressBar.ts';
 import { px, setAttribute, setStyle } from './write.ts';
 
-/** The scene root is placed against the design area, its origin at the bottom-left corner. */
-const STAGE_BOX: Box = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT, anchorX: 0, anchorY: 0 };
+/** The scene root is placed against the visible area, its origin at the bottom-left corner. */
+const STAGE_BOX: Box = { width: 0, height: 0, anchorX: 0, anchorY: 0 };
+
+function stageBox(): Box {
+  const area = visibleArea();
+  STAGE_BOX.width = area.width;
+  STAGE_BOX.height = area.height;
+  return STAGE_BOX;
+}
 
 const CONTENT = Dirty.content | Dirty.color | Dirty.size;
 /** What a glide the compositor plays stands for. */
@@ -91,6 +99,8 @@ export class DomRenderer {
     RenderQueue.take();
     director.on('scene-launched', (root: Node) => this.show(root));
     director.on('frame-end', (dt: number) => this.flush(dt));
+    // The root stands at the visible area's bottom-left corner, which moves with the window's height.
+    onVisibleAreaChange(() => this.director.scene?.markDirty(Dirty.transform));
     if (director.scene) this.show(director.scene);
   }
 
@@ -266,13 +276,13 @@ export class DomRenderer {
   private readonly glideTransform = (node: Node, position: Vec2): string | null => {
     if (!this.glidePlayable(node)) return null;
     const parent = node.parent && !node.isSceneRoot ? node.parent : null;
-    return cssTransform(node, position, parent ?? STAGE_BOX);
+    return cssTransform(node, position, parent ?? stageBox());
   };
 
   private writeTransform(node: Node, view: NodeView): void {
     if (this.fills.owns(node) || this.glides.owns(node)) return;
     const parent = node.parent && !node.isSceneRoot ? node.parent : null;
-    const box = parent ?? STAGE_BOX;
+    const box = parent ?? stageBox();
     const position = this.scrolls.unscrolledPosition(node);
     const placed = view.stretch?.placement(node) ?? node;
     setStyle(view.el, 'transform', cssTransform(placed, position, box, view.pressScale));

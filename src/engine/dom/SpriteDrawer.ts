@@ -14,6 +14,18 @@ export function fillMask(fillRange: number): string {
   return `conic-gradient(#000 ${round(fillRange * 360)}deg, transparent 0deg)`;
 }
 
+/** How a plain picture is sized over its box: stretched (the style sheet's), covering, or its own. */
+function pictureSize(sprite: Sprite | null): string {
+  if (!sprite) return '';
+  if (sprite.type === 'tiled' && sprite.spriteFrame)
+    return `${sprite.spriteFrame.width}px ${sprite.spriteFrame.height}px`;
+  return sprite.cover ? 'cover' : '';
+}
+
+function picturePosition(sprite: Sprite | null): string {
+  return sprite && (sprite.cover || sprite.type === 'tiled') ? 'center bottom' : '';
+}
+
 /**
  * Draws a Sprite's frame stretched over the node's box (in 'raw' mode the node already has the frame's
  * size). A colour other than white tints the picture; a 'filled' sprite shows only `fillRange` of it.
@@ -37,6 +49,9 @@ export class SpriteDrawer {
     view.el.classList.toggle('eng-pic', plain);
     view.plainPicture = plain;
     setStyle(view.el, 'background-image', plain ? url : '');
+    setStyle(view.el, 'background-size', plain ? pictureSize(sprite) : '');
+    setStyle(view.el, 'background-repeat', plain && sprite?.type === 'tiled' ? 'repeat' : '');
+    setStyle(view.el, 'background-position', plain ? picturePosition(sprite) : '');
     if (!sprite || !frame || plain) return view.dropLayer('art');
     const art = view.layer('art', () => {
       const el = document.createElement('div');

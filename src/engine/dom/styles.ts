@@ -7,6 +7,9 @@ const SHEET = `
 .eng-stage { position: absolute; left: 0; top: 0; width: 720px; height: 1280px; transform-origin: 0 0;
   overflow: hidden; touch-action: none; user-select: none; -webkit-user-select: none;
   font-family: ${FONT_FAMILY}; color: #fff; }
+.eng-safe-probe { position: absolute; visibility: hidden; pointer-events: none; width: 0; height: 0;
+  padding: env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px)
+    env(safe-area-inset-left, 0px); }
 .eng-node { position: absolute; left: 0; top: 0; box-sizing: border-box; pointer-events: none; }
 .eng-node.eng-catch { pointer-events: auto; }
 button.eng-node { margin: 0; padding: 0; border: 0; background: none; font: inherit; color: inherit;

@@ -23,6 +23,8 @@ export class ScrollView extends Component {
   horizontal = false;
   private offset = vec2();
   private base: Vec2 | null = null;
+  /** The view's top edge, from its anchor, when `base` was taken. */
+  private baseViewTop = 0;
   private glide: Glide | null = null;
 
   get contentNode(): Node | null {
@@ -31,7 +33,26 @@ export class ScrollView extends Component {
 
   override onLoad(): void {
     const content = this.contentNode;
-    if (content) this.base = { x: content.x, y: content.y };
+    if (!content) return;
+    this.base = { x: content.x, y: content.y };
+    this.baseViewTop = content.parent ? (1 - content.parent.anchorY) * content.parent.height : 0;
+    content.parent?.on('size-changed', this.keepTop, this);
+  }
+
+  /**
+   * The view grew or shrank (the window did): the content keeps its place under the view's top edge and
+   * the offset stays, so the player sees the same floors from the top, more or fewer of them below.
+   */
+  private keepTop(): void {
+    const content = this.contentNode;
+    const view = content?.parent;
+    if (!content || !view || !this.base) return;
+    const viewTop = (1 - view.anchorY) * view.height;
+    const above = (1 - content.anchorY) * content.height;
+    const gap = this.baseViewTop - (this.base.y + above);
+    this.baseViewTop = viewTop;
+    this.base = { x: this.base.x, y: viewTop - gap - above };
+    this.setOffset(this.clamp(this.offset));
   }
 
   getScrollOffset(): Vec2 {

@@ -4,13 +4,21 @@ import type { SpriteFrame } from '../assets/SpriteFrame.ts';
 
 /** raw: the node takes the frame's size; custom: the node keeps its own size and the frame is stretched. */
 export type SizeMode = 'raw' | 'custom';
-/** simple: the whole picture; filled: a part of it by `fillRange`, for timers and bars. */
-export type SpriteType = 'simple' | 'filled';
+/**
+ * simple: the whole picture over the node's box; filled: a part of it by `fillRange`, for timers and
+ * bars; tiled: the picture at its own size, repeated across the box from its bottom-centre.
+ */
+export type SpriteType = 'simple' | 'filled' | 'tiled';
 
 export class Sprite extends Component {
   private _spriteFrame: SpriteFrame | null = null;
   private _sizeMode: SizeMode = 'custom';
   type: SpriteType = 'simple';
+  /**
+   * A simple picture keeps its proportions and covers the whole box, its bottom edge kept (the ground)
+   * and the overflow cut evenly from the sides or from the top: a background of any window's shape.
+   */
+  cover = false;
   /** Share of a filled sprite that is drawn, 0..1 (radial, clockwise from the top). */
   private _fillRange = 1;
 

@@ -178,13 +178,13 @@ export class AchieveView extends Component {
     const texts = statTexts({
       ...playerFigures(),
       exps,
-      countUnit: (value) => app.countUnit(value),
+      moneyText: (value) => app.moneyText(value),
       countTime: (seconds) => app.countTime(seconds),
     });
     for (const row of STAT_ROWS) setText(panel, `InfoPanel/${row}/Val`, texts[row]);
   }
 
-  private setProsVal(card: Node, e: number, entries: unknown[], exps: (number | null)[]): void {
+  private setProsVal(card: Node, e: number, entries: readonly unknown[], exps: (number | null)[]): void {
     const record = floorRecord(entries[e]);
     const exp = exps[e];
     const floor = record && exp !== null ? { level: record[RECORD_LEVEL], exp } : null;
@@ -212,7 +212,7 @@ export class AchieveView extends Component {
   }
 
   /** Milestone levels passed over the open stores (a store starts at level 1). */
-  private milestonesReached(entries: unknown[]): number {
+  private milestonesReached(entries: readonly unknown[]): number {
     let n = 0;
     for (let e = 0; e < FLOORS; e++) {
       const record = floorRecord(entries[e]);

@@ -4,7 +4,6 @@ import {
   Label,
   Layout,
   Sprite,
-  instantiate,
   type Node,
   type NodeDescription,
   setText,
@@ -12,14 +11,12 @@ import {
 } from '../../engine/index.ts';
 import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
+import { AffordableList } from '../../core/AffordableList.ts';
 import { effectText, iconFrame, isBought, unboughtRows, type PrestigeRow } from '../model/prestigeRows.ts';
 import { prestigePoints, prestiges } from '../../core/state/catalogue.ts';
 import { PRESTIGE_ENTRY, PRESTIGE_VIEW } from './PrestigeViewNodes.ts';
 
 const REFRESH_SECONDS = 0.5;
-const BUY_FRAME = 'UIMain.btnGreen';
-const QUICK_BUY_FRAME = 'UIMain.btnOrange';
-const DISABLED_FRAME = 'UIMain.btnGrey';
 
 /**
  * The prestige list: the next prestige items not bought yet, each for sale for prestige points, and the
@@ -31,8 +28,16 @@ export class PrestigeView extends Component {
   prestigeItem: NodeDescription | null = null;
   content: Node | null = null;
   BtnUp: Button | null = null;
+  private readonly list = new AffordableList({
+    prefix: 'Prestige',
+    buy: PRESTIGE_ENTRY.buy,
+    onBuy: (i) => {
+      this.buy(i);
+      this.initView();
+    },
+  });
   /** One entry per table row index, made the first time the row is listed. */
-  prestigeItemList: (Node | undefined)[] = [];
+  readonly prestigeItemList = this.list.entries;
   isInit = false;
   /** Listed entries whose points are covered, at the last refresh. */
   canBuyCount = 0;
@@ -50,7 +55,7 @@ export class PrestigeView extends Component {
 
   /** Rebuilds the list from the first unbought rows of the table. */
   initView(callback?: () => void): void {
-    for (const item of this.prestigeItemList) item?.removeFromParent();
+    this.list.unlist();
     for (const i of unboughtRows(this.table(), this.bought())) this.loadPrestigeItem(i);
     // Laid out now: the list may hold as many entries of the same size as before, other ones.
     this.content?.getComponent(Layout)?.updateLayout();
@@ -67,13 +72,13 @@ export class PrestigeView extends Component {
       return;
     }
     const row = this.table()[i];
-    const item = row ? this.itemFor(i) : null;
+    const item = row ? this.list.entryFor(i, this.prestigeItem) : null;
     if (!row || !item || !this.content) return;
     showFrame(viewComponent(item, PRESTIGE_ENTRY.icon, Sprite), iconFrame(row));
     setText(item, PRESTIGE_ENTRY.name, row.PrestigeName);
     setText(item, PRESTIGE_ENTRY.effect, effectText(row));
     setText(item, PRESTIGE_ENTRY.price, this.priceText(row.UnlockPrice));
-    this.showBuy(item, row.UnlockPrice <= this.pointsHeld());
+    this.list.showBuy(item, row.UnlockPrice <= this.pointsHeld());
     this.content.addChild(item);
     item.active = true;
   }
@@ -88,13 +93,11 @@ export class PrestigeView extends Component {
     for (const i of unboughtRows(table, this.bought())) {
       const usable = table[i].UnlockPrice <= points;
       const item = this.prestigeItemList[i];
-      if (item) this.showBuy(item, usable);
+      if (item) this.list.showBuy(item, usable);
       if (usable) count += 1;
     }
     this.canBuyCount = count;
-    if (this.BtnUp) setUsable(this.BtnUp, count > 0, QUICK_BUY_FRAME);
-    const mark = g.mainScript?.managerMark;
-    if (mark) mark.active = count > 0;
+    this.list.showAffordable(this.BtnUp, g.mainScript?.managerMark, count > 0);
   }
 
   /** Buys every unbought row the points pay, in table order, each against what is left after the last. */
@@ -108,36 +111,17 @@ export class PrestigeView extends Component {
 
   // ---- entries ----
 
-  private itemFor(i: number): Node | null {
-    const made = this.prestigeItemList[i];
-    if (made) return made;
-    if (!this.prestigeItem) return null;
-    const item = instantiate(this.prestigeItem);
-    item.name = 'Prestige' + i;
-    item.find(PRESTIGE_ENTRY.buy)?.on('click', () => {
-      this.buy(i);
-      this.initView();
-    });
-    this.prestigeItemList[i] = item;
-    return item;
-  }
-
-  private showBuy(item: Node, usable: boolean): void {
-    const button = viewComponent(item, PRESTIGE_ENTRY.buy, Button);
-    if (button) setUsable(button, usable, BUY_FRAME);
-  }
-
   private buy(i: number): void {
     g.managerScript?.eventPrestige({ idx: i }, 'getPrestige');
   }
 
   /** A price reads like money, without the "$" sign. */
   private priceText(price: number): string {
-    return (g.gameApplication?.countUnit(price)[2] ?? String(price)).replace('$', '');
+    return (g.gameApplication?.moneyText(price) ?? String(price)).replace('$', '');
   }
 
   private amountText(amount: number): string {
-    return g.gameApplication?.countUnit(amount)[3] ?? String(amount);
+    return g.gameApplication?.countText(amount) ?? String(amount);
   }
 
   // ---- state ----
@@ -146,18 +130,11 @@ export class PrestigeView extends Component {
     return (g.buildManager?.prestigeItemInfoList ?? []) as PrestigeRow[];
   }
 
-  private bought(): unknown[] {
+  private bought(): readonly unknown[] {
     return prestiges.all();
   }
 
   private pointsHeld(): number {
     return prestigePoints.get();
   }
-}
-
-/** A button that cannot be pressed turns grey. */
-function setUsable(button: Button, usable: boolean, usableFrame: string): void {
-  if (button.interactable === usable) return;
-  button.interactable = usable;
-  showFrame(button.getComponent(Sprite), usable ? usableFrame : DISABLED_FRAME);
 }

@@ -59,18 +59,18 @@ export class RebornView extends Component {
     const f = readFigures();
     const award = storeAward(f);
     const percent = prestigePercent.get();
-    setText(this.node, REBORN_VIEW.rate, app.countUnit(percent)[3] + '%');
+    setText(this.node, REBORN_VIEW.rate, app.countText(percent) + '%');
     // The first rebirth's fixed award reads as a plain number.
     setText(
       this.node,
       REBORN_VIEW.award,
-      f.rebirths === 0 ? String(Math.round(award)) : app.countUnit(Math.round(award))[3],
+      f.rebirths === 0 ? String(Math.round(award)) : app.countText(Math.round(award)),
     );
-    setText(this.node, REBORN_VIEW.points, app.countUnit(Math.round(f.points))[3]);
+    setText(this.node, REBORN_VIEW.points, app.countText(Math.round(f.points)));
     setText(
       this.node,
       REBORN_VIEW.profit,
-      formatText('timesValue', app.countUnit((f.points * percent) / 100)[3]),
+      formatText('timesValue', app.countText((f.points * percent) / 100)),
     );
   }
 
@@ -91,7 +91,7 @@ export class RebornView extends Component {
     faces.forEach((face, i) => {
       const item = this.itemFor(i, content);
       if (!item) return;
-      const price = g.gameApplication?.countUnit(face.UnlockPrice)[2] ?? String(face.UnlockPrice);
+      const price = g.gameApplication?.moneyText(face.UnlockPrice) ?? String(face.UnlockPrice);
       const label = viewComponent(item, LADDER_FACE.price, Label);
       if (label) label.string = price;
       const bar = viewComponent(item, LADDER_FACE.progress, ProgressBar);

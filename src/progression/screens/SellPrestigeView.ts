@@ -45,8 +45,8 @@ export class SellPrestigeView extends Component {
       );
     } else {
       const multiple = incomeMultiple(award, f.points, prestigePercent.get());
-      setText(this.node, SELL_PRESTIGE_VIEW.points, app.countUnit(Math.floor(award))[3]);
-      setText(this.node, SELL_PRESTIGE_VIEW.multiple, app.countUnit(multiple)[3] + 'X');
+      setText(this.node, SELL_PRESTIGE_VIEW.points, app.countText(Math.floor(award)));
+      setText(this.node, SELL_PRESTIGE_VIEW.multiple, app.countText(multiple) + 'X');
     }
     setText(this.node, SELL_PRESTIGE_VIEW.building, this.newestFaceName());
   }

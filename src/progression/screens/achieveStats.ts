@@ -1,6 +1,6 @@
 // The statistics tab of the milestone screen: nine figures of the player state, by the name of the row
 // that shows each.
-import type { TimeText, UnitText } from '../../core/format.ts';
+import type { TimeText } from '../../core/format.ts';
 import type { PlayerFigures } from '../../core/state/figures.ts';
 
 export const STAT_ROWS = [
@@ -21,7 +21,7 @@ export type StatRow = (typeof STAT_ROWS)[number];
 export interface StatSource extends PlayerFigures {
   /** Levels bought of the open stores. */
   exps: readonly (number | null)[];
-  countUnit(value: number): UnitText;
+  moneyText(value: number): string;
   countTime(seconds: number): TimeText;
 }
 
@@ -29,7 +29,7 @@ export interface StatSource extends PlayerFigures {
 const NO_FIGURE = '-';
 
 export function statTexts(s: StatSource): Record<StatRow, string> {
-  const money = (value: number): string => s.countUnit(value)[2];
+  const money = (value: number): string => s.moneyText(value);
   const levels = s.exps.reduce<number>((sum, exp) => sum + (exp ?? 0), 0);
   return {
     InfoNowMoney: money(s.money),

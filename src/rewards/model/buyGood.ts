@@ -1,7 +1,7 @@
 // Buying a shop good: its price in its own currency, one more of it owned.
-import { currencyOfType, props } from '../../core/state/catalogue.ts';
+import { currencyOfType } from '../../core/state/catalogue.ts';
 import type { Done } from '../../core/state/slotStore.ts';
-import { ownedCount, stockRow, type ShopGood } from './shopGoods.ts';
+import { ownedCount, setOwned, type ShopGood } from './shopGoods.ts';
 
 /** Pays for one of good `index` of shop tab `tab`; false (and nothing changes) when it is not covered. */
 export function buyGood(
@@ -12,8 +12,6 @@ export function buyGood(
 ): boolean {
   const currency = currencyOfType(good.type);
   if (!currency?.purchase(good.price, paid)) return false;
-  const row = stockRow(tab);
-  row[index] = ownedCount(tab, index) + 1;
-  props.set(tab, row);
+  setOwned(tab, index, ownedCount(tab, index) + 1);
   return true;
 }

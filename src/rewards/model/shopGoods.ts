@@ -4,6 +4,7 @@ import type { Node } from '../../engine/index.ts';
 import { g } from '../globals.ts';
 import { props } from '../../core/state/catalogue.ts';
 import { readNumber } from '../../core/state/readNumber.ts';
+import type { Done } from '../../core/state/slotStore.ts';
 
 import type { ShopGood, ShopTab } from '../../data/ShopInfoList.ts';
 
@@ -57,12 +58,18 @@ export function plainName(good: ShopGood): string {
   return g.gameApplication?.lang[key] ?? key;
 }
 
-/** The owned counts of a tab: the player's own row, so that changes go straight into it. */
-export function stockRow(tab: number): number[] {
+/** The owned counts of a tab, read only: `setOwned` changes them. */
+export function stockRow(tab: number): readonly number[] {
   if (!g.player) return [];
-  const rows = props.all();
-  if (!Array.isArray(rows[tab])) rows[tab] = [];
-  return rows[tab] as number[];
+  const row = props.at(tab);
+  return Array.isArray(row) ? (row as number[]) : [];
+}
+
+/** Stores how many of good `index` of tab `tab` the player owns. */
+export function setOwned(tab: number, index: number, count: number, saved?: Done): void {
+  const row = stockRow(tab).slice();
+  row[index] = count;
+  props.set(tab, row, saved);
 }
 
 export function ownedCount(tab: number, index: number): number {

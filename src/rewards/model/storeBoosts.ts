@@ -14,8 +14,8 @@ export type { BoostEffect };
 export const NO_BOOST = -1;
 
 interface BoostSlots {
-  goodSkills: unknown[];
-  goodSkillsTime: unknown[];
+  goodSkills: readonly unknown[];
+  goodSkillsTime: readonly unknown[];
   goodSkillsEffect: unknown;
 }
 
@@ -23,10 +23,10 @@ function slots(): BoostSlots | null {
   return g.buildManager ?? null;
 }
 
-/** The tab's row of a slot list, made when a damaged save lacks it. */
-function rowOf(list: unknown[], tab: number): SlotEntry[] {
-  if (!Array.isArray(list[tab])) list[tab] = [];
-  return list[tab] as SlotEntry[];
+/** A copy of the tab's row of a slot list to change and store; empty when a damaged save lacks it. */
+function rowOf(list: readonly unknown[], tab: number): SlotEntry[] {
+  const row = list[tab];
+  return Array.isArray(row) ? (row.slice() as SlotEntry[]) : [];
 }
 
 /** The effect index active for (tab, kind), or NO_BOOST. */

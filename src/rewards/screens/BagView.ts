@@ -2,7 +2,6 @@ import {
   Button,
   Component,
   Sprite,
-  instantiate,
   type Node,
   type NodeDescription,
   setText,
@@ -11,6 +10,7 @@ import {
 import { g } from '../globals.ts';
 import type { ItemRow } from '../../economy/screens/MainView.ts';
 import { showFrame } from '../../core/showFrame.ts';
+import { CardList } from '../../core/CardList.ts';
 import {
   BagTab,
   INCOME_ROW,
@@ -47,7 +47,9 @@ export class BagView extends Component {
   private content: Node | null = null;
   private emptyHint: Node | null = null;
   /** Cards by card index, made the first time they are listed. */
-  private cards: (Node | undefined)[] = [];
+  private readonly list = new CardList('Bag', (card, index) =>
+    card.find(BAG_ITEM.use)?.on('click', () => this.menuclick(null, 'use', index)),
+  );
 
   override onLoad(): void {
     g.bagScript = this;
@@ -58,7 +60,7 @@ export class BagView extends Component {
 
   /** Lists a card for every item held that belongs to the tab shown. */
   initView(callback?: () => void): void {
-    for (const card of this.cards) card?.removeFromParent();
+    this.list.unlist();
     const bag = this.bag();
     let shown = 0;
     bag.forEach((counts, row) => {
@@ -97,7 +99,7 @@ export class BagView extends Component {
     if (action === 'use') this.useItem(index);
   }
 
-  private bag(): unknown[] {
+  private bag(): readonly unknown[] {
     return bag.all();
   }
 
@@ -108,7 +110,7 @@ export class BagView extends Component {
   /** Fills the slot's card and adds it to the list; false when the catalogue has no such item. */
   private loadBagItem(slot: BagSlot, held: number): boolean {
     const item = itemAt(this.catalogue(), slot);
-    const card = item ? this.cardFor(cardIndex(slot)) : null;
+    const card = item ? this.list.cardFor(cardIndex(slot), this.BagItem) : null;
     if (!item || !card || !this.content) return false;
     showFrame(viewComponent(card, BAG_ITEM.icon, Sprite), iconFrame(slot.row));
     showFrame(viewComponent(card, BAG_ITEM.grade, Sprite), gradeFrame(item.Num));
@@ -120,17 +122,6 @@ export class BagView extends Component {
     return true;
   }
 
-  private cardFor(index: number): Node | null {
-    const made = this.cards[index];
-    if (made) return made;
-    if (!this.BagItem) return null;
-    const card = instantiate(this.BagItem);
-    card.name = 'Bag' + index;
-    card.find(BAG_ITEM.use)?.on('click', () => this.menuclick(null, 'use', index));
-    this.cards[index] = card;
-    return card;
-  }
-
   private useItem(index: number): void {
     const slot = slotOf(index);
     const item = itemAt(this.catalogue(), slot);
@@ -140,7 +131,7 @@ export class BagView extends Component {
     // Levels added, or hours of income paid.
     const amount = readNumber(item.Value2);
     counts[slot.column] = Number(counts[slot.column]) - 1;
-    const button = this.cards[index]?.find(BAG_ITEM.use) ?? null;
+    const button = this.list.cards[index]?.find(BAG_ITEM.use) ?? null;
     bag.set(slot.row, counts, () => {
       if (slot.row === INCOME_ROW) this.payHours(amount, button);
       else this.raiseStore(slot.row, amount);
@@ -153,7 +144,7 @@ export class BagView extends Component {
     const amount = SECONDS_PER_HOUR * incomeRate() * hours;
     payMoney(amount);
     flyCoins(from);
-    const text = g.gameApplication?.countUnit(amount)[2] ?? '';
+    const text = g.gameApplication?.moneyText(amount) ?? '';
     g.gameApplication?.warnTips(formatText('bagGotMoney', text));
   }
 

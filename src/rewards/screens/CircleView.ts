@@ -17,6 +17,7 @@ import {
 } from '../../engine/index.ts';
 import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
+import { PLATE, setUsable } from '../../core/buttonPlates.ts';
 import type { ItemRow } from '../../economy/screens/MainView.ts';
 import { addToBag } from '../model/bagPrize.ts';
 import { itemIcon } from './circleIcon.ts';
@@ -39,8 +40,6 @@ const COOLDOWN_SECONDS = 3600;
 const PHASE_SECONDS = 3;
 const REFRESH_SECONDS = 0.5;
 const RESULT_VIEW = 'CircleResultView';
-const SPIN_FRAME = 'UIMain.btnOrange';
-const WAITING_FRAME = 'UIMain.btnGrey';
 
 /**
  * The lucky wheel: eight items of the catalogue on eight sectors. After a watched rewarded video the wheel
@@ -150,10 +149,7 @@ export class CircleView extends Component {
   }
 
   private setSpinUsable(usable: boolean): void {
-    const button = this.spinButton;
-    if (!button || button.interactable === usable) return;
-    button.interactable = usable;
-    showFrame(button.getComponent(Sprite), usable ? SPIN_FRAME : WAITING_FRAME);
+    if (this.spinButton) setUsable(this.spinButton, usable, PLATE.orange);
   }
 
   private cooldownEnd(): number {

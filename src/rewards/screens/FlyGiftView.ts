@@ -52,7 +52,7 @@ export class FlyGiftView extends Component {
   private showOffer(): void {
     const val = this.node.find(FLY_GIFT_VIEW.offer)?.getComponent(Label);
     const app = g.gameApplication;
-    if (val && app) val.string = app.countUnit(this.payout(VIDEO_SECONDS))[2];
+    if (val && app) val.string = app.moneyText(this.payout(VIDEO_SECONDS));
   }
 
   private payout(seconds: number): number {

@@ -4,8 +4,6 @@ import {
   Label,
   Layout,
   ScrollView,
-  Sprite,
-  instantiate,
   now,
   random,
   type ClickEvent,
@@ -15,7 +13,7 @@ import {
   viewComponent,
 } from '../../engine/index.ts';
 import { g } from '../globals.ts';
-import { showFrame } from '../../core/showFrame.ts';
+import { CardList, showCardFace } from '../../core/CardList.ts';
 import {
   LOTTERY_KIND,
   ONE_TIME_TAB,
@@ -63,7 +61,7 @@ export class HomeView extends Component {
   private typeTitle: Label | null = null;
   private emptyHint: Node | null = null;
   /** Cards by good index, shared by the tabs. */
-  private cards: (Node | undefined)[] = [];
+  private readonly list = new CardList('Good');
 
   override onLoad(): void {
     g.honeScript = this;
@@ -101,7 +99,7 @@ export class HomeView extends Component {
     stock.forEach((_, index) => {
       if (this.drawCard(tab, index, shown)) shown += 1;
     });
-    this.cards.forEach((card, index) => {
+    this.list.cards.forEach((card, index) => {
       if (card && index >= stock.length) card.active = false;
     });
     if (this.emptyHint) this.emptyHint.active = shown === 0;
@@ -113,15 +111,13 @@ export class HomeView extends Component {
   private drawCard(tab: number, index: number, at: number): boolean {
     const good = this.selectInfo[tab]?.infoList[index];
     const owned = ownedCount(tab, index);
-    const card = good && owned > 0 ? this.cardFor(index) : this.cards[index];
+    const card = good && owned > 0 ? this.list.cardFor(index, this.stockItem) : this.list.cards[index];
     if (!card) return false;
     if (!good || owned <= 0) {
       card.active = false;
       return false;
     }
-    setText(card, STOCK_ITEM.name, good.name);
-    setText(card, STOCK_ITEM.desc, good.desc);
-    showFrame(viewComponent(card, STOCK_ITEM.picture, Sprite), good.pic);
+    showCardFace(card, STOCK_ITEM, good);
     const use = card.find(STOCK_ITEM.use);
     const count = card.find(STOCK_ITEM.count);
     if (use) {
@@ -156,19 +152,9 @@ export class HomeView extends Component {
     }
   }
 
-  private cardFor(index: number): Node | null {
-    const made = this.cards[index];
-    if (made) return made;
-    if (!this.stockItem) return null;
-    const card = instantiate(this.stockItem);
-    card.name = 'Good' + index;
-    this.cards[index] = card;
-    return card;
-  }
-
   private spaceCards(): void {
     const layout = this.content?.getComponent(Layout);
-    const cardWidth = this.cards.find((card) => card)?.width;
+    const cardWidth = this.list.cards.find((card) => card)?.width;
     if (!layout || !this.content || cardWidth === undefined) return;
     layout.spacingX = this.content.width - ROW_MARGINS - CARDS_PER_ROW * cardWidth;
   }

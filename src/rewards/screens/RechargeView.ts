@@ -2,7 +2,6 @@ import {
   Button,
   Component,
   Layout,
-  Sprite,
   delayTime,
   fadeIn,
   instantiate,
@@ -19,7 +18,8 @@ import {
 import { SDK } from '../../SDK/SDK.ts';
 import type { HostPurchase } from '../../SDK/hosts/InstantHost.ts';
 import { g } from '../globals.ts';
-import { showFrame } from '../../core/showFrame.ts';
+import { showCardFace } from '../../core/CardList.ts';
+import { PLATE, setUsable } from '../../core/buttonPlates.ts';
 import { WIN_WIDTH } from '../../core/ViewManager.ts';
 import { secondsToLocalMidnight } from '../model/localMidnight.ts';
 import { DailyCounts } from '../model/dailyCounts.ts';
@@ -40,8 +40,6 @@ const FREE_DIAMONDS = 25;
 /** Card n appears this many seconds after card n − 1. */
 const CARD_STAGGER = 0.1;
 const CARD_FADE = 0.2;
-const OPEN_FRAME = 'UIMain.btnOrange';
-const USED_FRAME = 'UIMain.btnGrey';
 
 /** The free offers, by their command and daily counter name. */
 const OFFERS = {
@@ -173,10 +171,8 @@ export class RechargeView extends Component {
     const item = instantiate(this.goodItem);
     const { info, row } = card;
     item.name = 'Good' + row;
-    setText(item, PACK_CARD.name, info.name);
-    setText(item, PACK_CARD.desc, 'USD' + info.price);
+    showCardFace(item, PACK_CARD, { name: info.name, desc: 'USD' + info.price, pic: info.pic });
     setText(item, PACK_CARD.diamonds, String(info.num));
-    showFrame(viewComponent(item, PACK_CARD.picture, Sprite), info.pic);
     const buy = item.find(PACK_CARD.buy);
     if (buy) this.cards.set(buy, card);
     item.opacity = 0;
@@ -272,10 +268,7 @@ export class RechargeView extends Component {
     const offer = this.node.find(OFFERS[name].path);
     if (!offer) return;
     const button = viewComponent(offer, PACK_CARD.buy, Button);
-    if (button && button.interactable !== open) {
-      button.interactable = open;
-      showFrame(button.getComponent(Sprite), open ? OPEN_FRAME : USED_FRAME);
-    }
+    if (button) setUsable(button, open, PLATE.orange);
     const mark = viewNode(offer, FREE_OFFER.mark);
     if (mark) mark.active = open;
     const countdown = open ? '' : (g.gameApplication?.countTime(secondsToLocalMidnight(now()))[0] ?? '');

@@ -14,6 +14,8 @@ import {
 } from '../../engine/index.ts';
 import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
+import { CardList, showCardFace } from '../../core/CardList.ts';
+import { PLATE } from '../../core/buttonPlates.ts';
 import { DataAnalytics } from '../../SDK/DataAnalytics.ts';
 import {
   LOTTERY_KIND,
@@ -49,10 +51,6 @@ const FREE_BUFF_SECONDS = 180;
 const FREE_COOLDOWN_SECONDS = 120;
 const CARDS_PER_ROW = 3;
 
-const BUY_FRAME = 'UIMain.btnGreen';
-const USE_FRAME = 'UIMain.btnOrange';
-const IDLE_FRAME = 'UIMain.btnGrey';
-
 type CardState = 'using' | 'owned' | 'forSale';
 
 /**
@@ -83,7 +81,7 @@ export class ShopView extends Component {
   /** Whether the free speed-up was last shown as available (null before it was first shown). */
   private freeShownReady: boolean | null = null;
   /** Cards by tab and index, made the first time they are drawn. */
-  private goodItems: (Node | undefined)[][] = [];
+  private goodItems: CardList[] = [];
   private sections: (Node | undefined)[] = [];
 
   override onLoad(): void {
@@ -118,11 +116,9 @@ export class ShopView extends Component {
   loadGoodItem(tab: number, index: number): void {
     const good = this.selectInfo[tab]?.infoList[index];
     if (!good || !isOffered(tab, index)) return;
-    const card = this.cardFor(tab, index);
+    const card = (this.goodItems[tab] ??= new CardList('Good')).cardFor(index, this.goodItem);
     if (!card) return;
-    setText(card, GOOD_CARD.name, good.name);
-    setText(card, GOOD_CARD.desc, good.desc);
-    showFrame(viewComponent(card, GOOD_CARD.picture, Sprite), good.pic);
+    showCardFace(card, GOOD_CARD, good);
     const buy = card.find(GOOD_CARD.buy);
     if (buy) {
       tagButton(buy, { tab, index, kind: good.kind, effect: good.effect });
@@ -155,21 +151,11 @@ export class ShopView extends Component {
         : [];
       button.interactable = action !== null;
     }
-    const frame = { using: IDLE_FRAME, owned: USE_FRAME, forSale: BUY_FRAME }[state];
+    const frame = { using: PLATE.grey, owned: PLATE.orange, forSale: PLATE.green }[state];
     showFrame(buy.getComponent(Sprite), frame);
     const caption = { using: 'lang.propUsing', owned: 'lang.homeUse', forSale: String(good.price) }[state];
     setText(buy, GOOD_BUY.price, caption);
     showFrame(currency?.getComponent(Sprite), good.tPic);
-  }
-
-  private cardFor(tab: number, index: number): Node | null {
-    const made = this.goodItems[tab]?.[index];
-    if (made) return made;
-    if (!this.goodItem) return null;
-    const card = instantiate(this.goodItem);
-    card.name = 'Good' + index;
-    (this.goodItems[tab] ??= [])[index] = card;
-    return card;
   }
 
   /** A tab's section, made with its first card: the free speed-up card comes first in it. */
@@ -282,8 +268,8 @@ export class ShopView extends Component {
     const app = g.gameApplication;
     const player = g.player;
     if (!app || !player) return;
-    if (this.coins) this.coins.string = app.countUnit(money.get())[2];
-    if (this.diamonds) this.diamonds.string = app.countUnit(diamonds.get())[3];
+    if (this.coins) this.coins.string = app.moneyText(money.get());
+    if (this.diamonds) this.diamonds.string = app.countText(diamonds.get());
     this.showLotteryPayouts();
     this.showFreeSpeed();
   }
@@ -291,11 +277,11 @@ export class ShopView extends Component {
   private showLotteryPayouts(): void {
     const app = g.gameApplication;
     const rate = incomeRate();
-    this.goodItems[ONE_TIME_TAB]?.forEach((card, index) => {
+    this.goodItems[ONE_TIME_TAB]?.cards.forEach((card, index) => {
       const good = this.selectInfo[ONE_TIME_TAB]?.infoList[index];
       if (!card || !app || good?.kind !== LOTTERY_KIND) return;
       const seconds = boostEffect(ONE_TIME_TAB, good.kind, good.effect)?.time ?? 0;
-      setText(card, GOOD_CARD.lottery, app.countUnit(rate * seconds)[2]);
+      setText(card, GOOD_CARD.lottery, app.moneyText(rate * seconds));
     });
   }
 
@@ -310,7 +296,7 @@ export class ShopView extends Component {
     if (this.freeSpeedBtn) this.freeSpeedBtn.interactable = ready;
     if (this.freeShownReady !== ready) {
       this.freeShownReady = ready;
-      showFrame(this.freeSpeedBtn?.getComponent(Sprite), ready ? BUY_FRAME : IDLE_FRAME);
+      showFrame(this.freeSpeedBtn?.getComponent(Sprite), ready ? PLATE.green : PLATE.grey);
     }
     if (this.freeSpeedMark) this.freeSpeedMark.active = ready;
     const shopMark = g.mainScript?.shopMark;

@@ -10,7 +10,7 @@ import {
   RENAME_KIND,
   ownedCount,
   plainName,
-  stockRow,
+  setOwned,
   tagOf,
   type ShopGood,
   type ShopTab,
@@ -25,7 +25,6 @@ import {
   type BoostEffect,
 } from '../model/storeBoosts.ts';
 import { payMoney } from '../model/rewardIncome.ts';
-import { props } from '../../core/state/catalogue.ts';
 
 const USE_POP = 'UsePopView';
 
@@ -75,9 +74,7 @@ export function spendGood(good: ShopGood, index: number, spent: (effect: BoostEf
   const effect = boostEffect(ONE_TIME_TAB, good.kind, good.effect);
   if (!effect || ownedCount(ONE_TIME_TAB, index) <= 0) return;
   DataAnalytics.dealItem(2, { itemID: plainName(good), itemType: good.effect, itemCount: 1, reason: '' });
-  const row = stockRow(ONE_TIME_TAB);
-  row[index] = ownedCount(ONE_TIME_TAB, index) - 1;
-  props.set(ONE_TIME_TAB, row, () => {
+  setOwned(ONE_TIME_TAB, index, ownedCount(ONE_TIME_TAB, index) - 1, () => {
     setBoostEnd(ONE_TIME_TAB, good.kind, now() + effect.time, () => spent(effect));
   });
 }

@@ -23,8 +23,9 @@ interface ClerkPriceRow {
  * prestige items.
  */
 export class ManagerView extends Component {
-  managerInfoList: unknown[] = [];
-  prestigeInfoList: unknown[] = [];
+  /** The player's manager records and bought prestige items, read only (hiring and buying change them). */
+  managerInfoList: readonly unknown[] = [];
+  prestigeInfoList: readonly unknown[] = [];
   priceList: unknown[] = [];
   managerList: ManagerRow[] | null = null;
   isLoadData = false;
@@ -56,7 +57,6 @@ export class ManagerView extends Component {
         build.openShop(data.idx);
       }
     }
-    this.managerInfoList[data.idx] = record;
     this.initManagerList();
     g.workerScript?.initView();
   }
@@ -73,7 +73,6 @@ export class ManagerView extends Component {
     const row = build?.prestigeItemInfoList[data.idx];
     if (!player || !build || !row || !buyPrestigeItem(data.idx, row.ID, row.UnlockPrice)) return;
     g.soundManager?.playSound('buyManager');
-    this.prestigeInfoList[data.idx] = [row.ID];
     const free = freeLevelsOf(row);
     if (free) build.trainNoMoney(free.floor, free.levels);
     this.initManagerList();

@@ -2,7 +2,6 @@ import {
   Button,
   Component,
   Sprite,
-  instantiate,
   type Node,
   type NodeDescription,
   setText,
@@ -10,6 +9,7 @@ import {
 } from '../../engine/index.ts';
 import { g } from '../globals.ts';
 import { showFrame } from '../../core/showFrame.ts';
+import { AffordableList } from '../../core/AffordableList.ts';
 import { isManagerRecord, managerLevel, type ManagerRecord } from '../model/managerRecord.ts';
 import {
   effectText,
@@ -25,9 +25,6 @@ import { CLERK_BUY, CLERK_ROW, WORKER_VIEW } from './WorkerViewNodes.ts';
 
 const REFRESH_SECONDS = 0.5;
 /** The three training counters of a manager record; the level follows the smallest. */
-const TRAIN_FRAME = 'UIMain.btnGreen';
-const QUICK_BUY_FRAME = 'UIMain.btnOrange';
-const DISABLED_FRAME = 'UIMain.btnGrey';
 
 /**
  * The VIP list: the next purchasable rows of the clerk table, each hiring a manager or raising its level
@@ -39,8 +36,14 @@ export class WorkerView extends Component {
   workerItem: NodeDescription | null = null;
   content: Node | null = null;
   BtnUp: Button | null = null;
+  private readonly list = new AffordableList({
+    prefix: 'Worker',
+    buy: CLERK_ROW.buy,
+    dot: CLERK_BUY.mark,
+    onBuy: (k) => this.pressTrain(k),
+  });
   /** One row widget per clerk row index, made the first time the row is listed. */
-  workerItemList: (Node | undefined)[] = [];
+  readonly workerItemList = this.list.entries;
   isInit = false;
 
   override onLoad(): void {
@@ -53,7 +56,7 @@ export class WorkerView extends Component {
 
   /** Rebuilds the list from the first pending rows of the clerk table. */
   initView(callback?: () => void): void {
-    for (const item of this.workerItemList) item?.removeFromParent();
+    this.list.unlist();
     for (const k of pendingRows(this.table(), this.levelOf)) this.loadWorkerItem(k);
     this.isInit = true;
     this.refreashVal();
@@ -63,17 +66,13 @@ export class WorkerView extends Component {
   /** Fills row k's widget and puts it at the end of the list. */
   loadWorkerItem(k: number): void {
     const row = this.table()[k];
-    const item = row ? this.itemFor(k) : null;
+    const item = row ? this.list.entryFor(k, this.workerItem) : null;
     if (!row || !item || !this.content) return;
     const hired = this.record(managerIndexOf(row)) !== null;
     showFrame(viewComponent(item, CLERK_ROW.head, Sprite), 'manage.manager' + row.floor);
     setText(item, CLERK_ROW.name, nameText(row));
     setText(item, CLERK_ROW.effect, effectText(row, hired));
-    setText(
-      item,
-      CLERK_ROW.price,
-      g.gameApplication?.countUnit(row.UnlockPrice)[2] ?? String(row.UnlockPrice),
-    );
+    setText(item, CLERK_ROW.price, g.gameApplication?.moneyText(row.UnlockPrice) ?? String(row.UnlockPrice));
     this.content.addChild(item);
     item.active = true;
   }
@@ -113,30 +112,13 @@ export class WorkerView extends Component {
       const row = table[k];
       if (!row || !isPending(row, this.levelOf)) continue;
       const usable = this.countCost(k) <= money;
-      this.showTrain(item, usable);
+      this.list.showBuy(item, usable);
       affordable ||= usable;
     }
-    if (this.BtnUp) this.setUsable(this.BtnUp, affordable, QUICK_BUY_FRAME);
-    const mark = g.mainScript?.shopMark;
-    if (mark) mark.active = affordable;
+    this.list.showAffordable(this.BtnUp, g.mainScript?.shopMark, affordable);
   }
 
   // ---- rows ----
-
-  private itemFor(k: number): Node | null {
-    const made = this.workerItemList[k];
-    if (made) return made;
-    if (!this.workerItem) return null;
-    const item = instantiate(this.workerItem);
-    item.name = 'Worker' + k;
-    const train = item.find(CLERK_ROW.buy);
-    train?.on('click', () => this.pressTrain(k));
-    item.data.row = k;
-    item.data.train = train?.getComponent(Button) ?? null;
-    item.data.mark = train?.find(CLERK_BUY.mark) ?? null;
-    this.workerItemList[k] = item;
-    return item;
-  }
 
   /** A row's button: a level for a hired manager, else the hire itself for this row's price. */
   private pressTrain(k: number): void {
@@ -149,20 +131,6 @@ export class WorkerView extends Component {
     }
     this.hire(k);
     this.initView();
-  }
-
-  private showTrain(item: Node, usable: boolean): void {
-    const mark = item.data.mark as Node | null;
-    if (mark) mark.active = usable;
-    const button = item.data.train as Button | null;
-    if (button) this.setUsable(button, usable, TRAIN_FRAME);
-  }
-
-  /** A button that cannot be pressed turns grey. */
-  private setUsable(button: Button, usable: boolean, usableFrame: string): void {
-    if (button.interactable === usable) return;
-    button.interactable = usable;
-    showFrame(button.getComponent(Sprite), usable ? usableFrame : DISABLED_FRAME);
   }
 
   // ---- purchases ----

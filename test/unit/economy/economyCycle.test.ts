@@ -13,13 +13,19 @@ afterEach(() => eco.game.stop());
 
 const start = (e: number): unknown => eco.player.getArrayAll('myFloorsTime')[e];
 
-/** Starts the floor's cycle as the tap on its idle floor does. */
+/** The tap on a waiting floor, as the building screen hands it to the economy. */
 function tap(e: number): void {
-  eco.build.lastTime[e] = -1;
-  eco.build.openShop(e);
+  eco.build.tapToStart(e);
 }
 
 describe('a floor without a manager', () => {
+  it('starts a tapped cycle now, whatever start an earlier cycle left in the state', () => {
+    eco.floor(1, 1);
+    eco.player.getArrayAll('myFloorsTime')[1] = T0 - 100;
+    tap(1);
+    expect(start(1)).toBe(T0);
+  });
+
   it('pays once, at 90 % of its cycle, and then waits for the next tap', () => {
     eco.floor(1, 1);
     tap(1);

@@ -65,7 +65,19 @@ export class StubPlayer implements SlotStore {
   }
 
   itemArrayAdd(name: string, index: number, amount: number): void {
-    this.itemArraySet(name, index, (Number(this.itemArrayGet(name, index)) || 0) + amount);
+    this.addToEntry(name, index, amount);
+  }
+
+  addToEntry(
+    name: string,
+    index: number,
+    amount: number,
+    _callback?: unknown,
+    keepRecords?: () => void,
+  ): void {
+    this.getArrayAll(name)[index] = (Number(this.itemArrayGet(name, index)) || 0) + amount;
+    keepRecords?.();
+    this.writes.push(`${name}[${index}]`);
   }
 
   getData(name: string): unknown {
@@ -82,6 +94,7 @@ export class StubScreen {
   floorList: FloorWidgets[] = [];
   floorInfoList: unknown[];
   guideNode = new Node('Guide');
+  buildingInited = true;
   /** loadFloor calls, as "e" or "e opened". */
   rendered: string[] = [];
 
@@ -178,7 +191,6 @@ export async function startEconomy(): Promise<Economy> {
   });
   const build = g.buildManager!;
   Object.assign(build, economyTables());
-  build.lastTime = player.getArrayAll('myFloorsTime');
   screen.floorList = Array.from(
     { length: 10 },
     (_, e) => new FloorWidgets(game.find('Canvas/content/Floor' + e)!),

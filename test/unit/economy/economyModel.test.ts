@@ -44,7 +44,7 @@ describe('buying levels', () => {
     floors()[0] = [0, 0, 1, 1];
     store.itemArraySet('pCurrency', 0, held);
     const cost = economy.countBatTrain(0, count).cost;
-    const result = economy.buyLevels(0, count);
+    const result = economy.train(0, count);
     expect(result !== null).toBe(bought);
     expect(money()).toBe(bought ? held - cost : held);
     expect((floors()[0] as number[])[3]).toBe(bought ? 1 + count : 1);
@@ -52,7 +52,7 @@ describe('buying levels', () => {
 
   it('on a closed floor buys nothing', () => {
     store.itemArraySet('pCurrency', 0, 1e9);
-    expect(model().buyLevels(3, 1)).toBeNull();
+    expect(model().train(3, 1)).toBeNull();
     expect(money()).toBe(1e9);
   });
 });
@@ -66,7 +66,7 @@ describe('opening a store', () => {
     const economy = model();
     store.itemArraySet('pCurrency', currency, held);
     const price = economy.countFloorCost(2, currency);
-    expect(economy.openStore(2, currency) !== null).toBe(opened);
+    expect(economy.openFloor(2, currency) !== null).toBe(opened);
     expect(store.itemArrayGet('pCurrency', currency)).toBe(opened ? held - price : held);
     expect(floors()[2]).toEqual(opened ? [2, economyTables().licenseInfoList[2].idx, 1, 1] : undefined);
     expect(times()[2]).toBe(opened ? 0 : undefined);
@@ -75,14 +75,14 @@ describe('opening a store', () => {
   it('an open store stays as it is and is not paid for again', () => {
     floors()[2] = [2, 0, 4, 30];
     store.itemArraySet('pCurrency', 0, 1e9);
-    expect(model().openStore(2, 0)).toBeNull();
+    expect(model().openFloor(2, 0)).toBeNull();
     expect(floors()[2]).toEqual([2, 0, 4, 30]);
     expect(money()).toBe(1e9);
   });
 
   it('floor 4 unlocks the lucky wheel', () => {
     store.itemArraySet('pCurrency', 0, 1e12);
-    model().openStore(4, 0);
+    model().openFloor(4, 0);
     expect(store.itemArrayGet('CircleCount', 0)).toBe(1);
   });
 });

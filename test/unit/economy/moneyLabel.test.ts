@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Label, Node } from '../../../src/engine/index.ts';
 import { clearGlobals, g } from '../../../src/core/globals.ts';
-import { countUnit } from '../../../src/core/format.ts';
+import { moneyText } from '../../../src/core/format.ts';
 import type { GameApplication } from '../../../src/core/GameApplication.ts';
 import { showMoneyIn } from '../../../src/economy/screens/moneyLabel.ts';
 
@@ -12,7 +12,7 @@ function useUnits(list: { unit: string }[]): void {
   const unitCof = list;
   g.gameApplication = {
     unitCof,
-    countUnit: (value: number) => countUnit(value, unitCof),
+    moneyText: (value: number) => moneyText(value, unitCof),
   } as unknown as GameApplication;
 }
 

@@ -2,7 +2,13 @@
 // an offer that says what the video pays.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHandle } from '../../../src/game/headless.ts';
-import { Button, type Node } from '../../../src/engine/index.ts';
+import { Button, Glide, visibleArea, type Node } from '../../../src/engine/index.ts';
+import {
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  fitWindow,
+  setVisibleArea,
+} from '../../../src/engine/core/designResolution.ts';
 import { bootGame, openFloor, openMenu, slot } from './shopFixture.ts';
 
 const OFFER = 'Canvas/FlyGiftView/Bg/Money/Val';
@@ -69,5 +75,27 @@ describe('the gift offer', () => {
     expect(game.click('Canvas/FlyGiftView/Bg/More')).toBe(true);
     game.advance(0.1);
     expect(slot(game, 'pCurrency') - before).toBe(5 * rate);
+  });
+});
+
+describe('the gift on a wide window', () => {
+  afterEach(() => setVisibleArea(fitWindow(DESIGN_WIDTH, DESIGN_HEIGHT)));
+
+  it.each([
+    ['the design size', 720, 1280],
+    ['a desktop', 1920, 1080],
+    ['a phone sideways', 844, 390],
+  ])('on %s, comes in from beyond one edge of the window and leaves beyond the other', async (_, w, h) => {
+    setVisibleArea(fitWindow(w, h));
+    game = await bootGame();
+    const gift = untilAGiftFlies();
+    const course = gift.getComponent(Glide)!.course!;
+    const half = visibleArea().width / 2;
+    const [from, to] = [course.fromX, course.fromX + course.dx].map(
+      (x) => gift.parent!.convertToWorldSpaceAR({ x, y: 0 }).x - half,
+    );
+    const [start, end] = course.dx < 0 ? [from, to] : [-from, -to];
+    expect(start).toBeGreaterThan(half);
+    expect(end).toBeLessThan(-half);
   });
 });

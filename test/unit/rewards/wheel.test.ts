@@ -234,13 +234,19 @@ describe('when the wheel may spin', () => {
     the().g.circleScript!.spinClick();
     expect(the().host.videoRequests).toBe(requests);
 
-    the().g.mainScript!.enabled = false;
     player().itemArraySet('CircleCount', 0, 0);
     the().idle(3600);
     the().g.circleScript!.refreashVal();
     expect(the().text(SPIN)).toBe(GO_SPIN_TEXT);
     spin();
     expect(bagTotal()).toBe(2);
+  });
+
+  it('gets its spin back within a second while the building runs, the wheel closed', async () => {
+    await boot();
+    player().itemArraySet('CircleCount', 0, 0);
+    the().advance(1);
+    expect(player().itemArrayGet('CircleCount', 0)).toBe(1);
   });
 
   it.each([

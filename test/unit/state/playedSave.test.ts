@@ -61,7 +61,7 @@ describe('a save written by a played game', () => {
     until(() => !!game!.g.mainScript?.buildingInited);
     expect(floors.all()).toEqual(stored('0-myFloors'));
     // Field 4 is the level the manager view caches in memory; the save keeps -1 there.
-    const uncached = (list: unknown[]): unknown[] =>
+    const uncached = (list: readonly unknown[]): unknown[] =>
       list.map((entry) => (Array.isArray(entry) ? entry.filter((_, i) => i !== 4) : entry));
     expect(uncached(managers.all())).toEqual(uncached(stored('0-myManagers') as unknown[]));
     expect(prestiges.all()).toEqual(stored('0-myPrestiges'));

@@ -13,33 +13,83 @@ function cloud(x: number, y: number, w: number, opacity: number): Markup {
   return path(cloudPath(x, x + w, y, w * 0.22), { fill: palette.white, opacity });
 }
 
-/** A row of far-away towers along the bottom of the sky. */
-function skyline(y: number, colour: string): Markup {
+/** A row of far-away towers standing on the line `y`, kept inside one tile so that rows join up. */
+function skyline(y: number, colour: string, heights: number[]): Markup {
   const widths = [70, 50, 90, 60, 80, 55, 95, 65, 70];
-  const heights = [150, 220, 120, 260, 170, 210, 140, 240, 160];
-  let x = -20;
+  let x = 6;
   const towers = widths.map((w, i) => {
-    const tower = rect(x, y - heights[i], w, heights[i] + 40, 8, { fill: colour });
-    x += w + 6;
+    const tower = rect(x, y - heights[i], w, heights[i] + 8, 8, { fill: colour });
+    x += w + 8;
     return tower;
   });
   return towers.join('');
 }
 
+/** The sky behind the building: bands of blue, stretched over whatever window the game has. */
 export function gameBackground(): Markup {
   return [
     rect(0, 0, SCREEN_W, SCREEN_H, 0, { fill: palette.sky }),
     rect(0, 0, SCREEN_W, 420, 0, { fill: lighten(palette.cyan, 0.35) }),
-    circle(590, 170, 70, { fill: palette.yellow, opacity: 0.9 }),
-    circle(590, 170, 100, { fill: palette.yellow, opacity: 0.25 }),
+  ].join('');
+}
+
+export const CLOUDS_W = 720;
+export const CLOUDS_H = 900;
+
+/** The clouds drifting in the sky, a tile repeated across a wide window. */
+export function clouds(): Markup {
+  return [
     cloud(40, 230, 220, 0.9),
     cloud(420, 420, 260, 0.8),
     cloud(120, 640, 180, 0.7),
     cloud(470, 820, 200, 0.6),
-    skyline(1120, mix(palette.sky, palette.blue, 0.35)),
-    skyline(1190, mix(palette.sky, palette.royal, 0.45)),
-    rect(0, 1190, SCREEN_W, 90, 0, { fill: palette.green }),
-    rect(0, 1190, SCREEN_W, 10, 0, { fill: darken(palette.green, 0.15) }),
+  ].join('');
+}
+
+export const SUN = 200;
+
+export function sun(): Markup {
+  return [
+    circle(SUN / 2, SUN / 2, 70, { fill: palette.yellow, opacity: 0.9 }),
+    circle(SUN / 2, SUN / 2, 100, { fill: palette.yellow, opacity: 0.25 }),
+  ].join('');
+}
+
+/** Plain grass, stretched over the ground below the street. */
+export function lawn(): Markup {
+  return rect(0, 0, 16, 16, 0, { fill: palette.green });
+}
+
+export const STREET_W = 720;
+export const STREET_H = 700;
+/** Where the pavement of the street tile begins, level with the ground floor's own pavement. */
+export const STREET_PAVEMENT = 386;
+
+/**
+ * The building's surroundings at ground level, a tile repeated along the street: the city's towers
+ * standing behind the pavement, the pavement, the road with its lane marks, and the grass verge.
+ */
+export function street(): Markup {
+  const pave = STREET_PAVEMENT;
+  const road = pave + 46;
+  const verge = road + 128;
+  const slabs = Array.from({ length: 8 }, (_, i) =>
+    rect(40 + i * 90, pave + 10, 2, 24, 0, { fill: palette.slate, opacity: 0.5 }),
+  );
+  const dashes = Array.from({ length: 4 }, (_, i) =>
+    rect(30 + i * 180, road + 58, 110, 10, 5, { fill: palette.white, opacity: 0.8 }),
+  );
+  return [
+    skyline(pave, mix(palette.sky, palette.blue, 0.35), [250, 320, 200, 360, 270, 310, 230, 340, 260]),
+    skyline(pave, mix(palette.sky, palette.royal, 0.45), [150, 220, 120, 260, 170, 210, 140, 240, 160]),
+    rect(0, pave, STREET_W, 34, 0, { fill: palette.grey }),
+    rect(0, pave, STREET_W, 6, 0, { fill: palette.white, opacity: 0.6 }),
+    ...slabs,
+    rect(0, pave + 34, STREET_W, 12, 0, { fill: palette.stone }),
+    rect(0, road, STREET_W, verge - road, 0, { fill: palette.charcoal }),
+    ...dashes,
+    rect(0, verge, STREET_W, STREET_H - verge, 0, { fill: palette.green }),
+    rect(0, verge, STREET_W, 10, 0, { fill: darken(palette.green, 0.15) }),
   ].join('');
 }
 

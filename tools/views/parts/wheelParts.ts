@@ -1,6 +1,7 @@
 // Pieces shared by the wheel, its result and the gift-code pop-ups.
 import type { NodeDescription } from '../../../src/engine/assets/formats.ts';
 import { INK, label, node, sprite, type LabelStyle } from '../build.ts';
+import { filling } from './stage.ts';
 
 export const sectorText: LabelStyle = {
   fontSize: 30,
@@ -22,7 +23,12 @@ export function iconRibbon(frame: string, panelHeight: number): NodeDescription 
 
 /** A window-sized input blocker over the whole pop-up, hidden until needed. */
 export function clickMask(): NodeDescription {
-  return node('ClickMask', { width: 720, height: 1280, active: false }, [], [{ type: 'BlockInputEvents' }]);
+  return node(
+    'ClickMask',
+    { width: 720, height: 1280, active: false },
+    [],
+    [{ type: 'BlockInputEvents' }, filling()],
+  );
 }
 
 /** An item's picture with its short text below ("+25", "24H"); filled in by code. */

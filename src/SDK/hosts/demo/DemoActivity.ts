@@ -10,7 +10,7 @@ import { BANNER_HEIGHT, bannerStrip, button, element, layer, type Layer } from '
 const VIDEO_SECONDS = 5;
 
 export class DemoActivity implements AndroidActivity {
-  private banner: HTMLDivElement | null = null;
+  private banner: ReturnType<typeof bannerStrip> | null = null;
   private videoOpen = false;
   private exitNotice: Layer | null = null;
 

@@ -25,9 +25,9 @@ function write(key: string, value: unknown): void {
 
 const unconsumed = (): HostPurchase[] => read<HostPurchase[]>('purchases', []);
 
-// Down on the banner strip, where it covers none of the game's buttons.
+// Down on the banner strip (above the home indicator), where it covers none of the game's buttons.
 const SWITCH_CSS =
-  'position:fixed;bottom:8px;left:8px;z-index:9500;padding:6px 10px;border:0;border-radius:8px;' +
+  'position:fixed;bottom:calc(8px + env(safe-area-inset-bottom, 0px));left:8px;z-index:9500;padding:6px 10px;border:0;border-radius:8px;' +
   'font:bold 13px sans-serif;color:#fff;cursor:pointer;';
 
 /** The host's storage out of reach; kept across reloads of the page, as a lost connection would be. */

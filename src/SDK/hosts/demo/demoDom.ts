@@ -2,6 +2,8 @@
 // banner strip. Texts are set with textContent only. Every element carries `data-demo` so browser tests
 // can find it.
 
+import { DESIGN_WIDTH, onVisibleAreaChange, visibleArea } from '../../../engine/core/designResolution.ts';
+
 const LAYER_CSS =
   'position:fixed;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;' +
   'background:rgba(20,24,40,0.82);font-family:sans-serif;color:#fff;';
@@ -77,16 +79,29 @@ export function tell(demo: string, title: string, message: string): Promise<void
 /** CSS pixels of the banner strip. */
 export const BANNER_HEIGHT = 50;
 
-/** The banner strip at the bottom of the window. */
-export function bannerStrip(): HTMLDivElement {
+/** The banner strip: under the game column, above the home indicator, as a host places its banner. */
+export function bannerStrip(): { strip: HTMLDivElement; remove: () => void } {
   const strip = element(
     'div',
     'banner',
     'Demo banner ad',
-    `position:fixed;left:0;right:0;bottom:0;height:${BANNER_HEIGHT}px;z-index:9000;` +
-      'display:flex;align-items:center;' +
+    `position:fixed;left:0;right:0;bottom:env(safe-area-inset-bottom, 0px);height:${BANNER_HEIGHT}px;` +
+      'z-index:9000;display:flex;align-items:center;' +
       'justify-content:center;background:#ffcc33;color:#333;font:bold 16px sans-serif;pointer-events:none;',
   );
+  const place = (): void => {
+    const column = DESIGN_WIDTH * visibleArea().scale;
+    strip.style.left = `${Math.max(0, (window.innerWidth - column) / 2)}px`;
+    strip.style.right = strip.style.left;
+  };
+  place();
+  const stop = onVisibleAreaChange(place);
   document.body.append(strip);
-  return strip;
+  return {
+    strip,
+    remove: () => {
+      stop();
+      strip.remove();
+    },
+  };
 }
