@@ -68,15 +68,9 @@ export class StubPlayer implements SlotStore {
     this.addToEntry(name, index, amount);
   }
 
-  addToEntry(
-    name: string,
-    index: number,
-    amount: number,
-    _callback?: unknown,
-    keepRecords?: () => void,
-  ): void {
+  /** Keeps no money records (the real state does): what the economy's tests and benches weigh is the economy. */
+  addToEntry(name: string, index: number, amount: number): void {
     this.getArrayAll(name)[index] = (Number(this.itemArrayGet(name, index)) || 0) + amount;
-    keepRecords?.();
     this.writes.push(`${name}[${index}]`);
   }
 
