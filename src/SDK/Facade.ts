@@ -71,7 +71,14 @@ export class Facade {
       answer(readLocal(key));
       return;
     }
-    this.host.storage.getData([key, stampKey(key)], (values) => answer(newerCopy(key, values, writeBack)));
+    if (!saveUnit().perKeyMerge) {
+      // The save has met the host's whole: the device holds the agreed save.
+      later(() => answer(readLocal(key)));
+      return;
+    }
+    this.host.storage.getData([key, stampKey(key)], (values) =>
+      answer(newerCopy(key, values ?? {}, writeBack)),
+    );
   }
 
   /**

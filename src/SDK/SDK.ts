@@ -1,5 +1,5 @@
 import { Facade } from './Facade.ts';
-import { useHostWriter } from '../storage/saveUnit.ts';
+import { useHostStore } from '../storage/saveUnit.ts';
 import type { InstantHost } from './hosts/InstantHost.ts';
 
 let facade: Facade | null = null;
@@ -9,7 +9,14 @@ let instantHost: InstantHost | null = null;
 export function useInstantHost(host: InstantHost | null): void {
   instantHost = host;
   facade = null;
-  useHostWriter(host ? (record, done) => host.storage.setData(record, done) : null);
+  useHostStore(
+    host
+      ? {
+          read: (keys, done) => host.storage.getData(keys, done),
+          write: (record, done, failed) => host.storage.setData(record, done, failed),
+        }
+      : null,
+  );
 }
 
 /** The one platform-services facade, created on first use. */

@@ -4,10 +4,12 @@ import { g } from './globals.ts';
 import { parseNumber } from './parseNumber.ts';
 import { BACKUP_EVERY_SECONDS, takeBackup } from '../storage/backups.ts';
 import { holdSave, useHeldElsewhereNotice } from '../storage/saveHold.ts';
+import { cloudSaveScreens } from './cloud/CloudSaveView.ts';
+import { HOST_RETRY_SECONDS, retryHost, useHostSyncScreens } from './cloud/hostSync.ts';
 import { showHeldElsewhere } from './SaveLockView.ts';
 import { hasHostWriter, saveUnit } from '../storage/saveUnit.ts';
 import { SlotCopy } from '../storage/slotCopy.ts';
-import { cleanSlot, parseJsonSlot } from '../storage/slotText.ts';
+import { decodeSlot, splitNested } from './slotDecode.ts';
 import { ValueText } from '../storage/valueText.ts';
 import { holdsAsWritten, holdsLocal, readLocal, writeLocal } from '../storage/storageGuard.ts';
 import { log } from '../engine/log.ts';
@@ -20,10 +22,6 @@ export type SlotCallback = (list: SlotList, key: string) => void;
 export type DoneCallback = (ok: boolean) => void;
 type Callback = () => void;
 
-/** Separators of the older save form: between entries, and between the entries of a nested list. */
-const ENTRY_SEPARATOR = '^α';
-const NESTED_SEPARATOR = '^β';
-
 function chain(first: Callback | undefined, then: Callback | undefined): Callback | undefined {
   if (!first) return then;
   if (!then) return first;
@@ -31,18 +29,6 @@ function chain(first: Callback | undefined, then: Callback | undefined): Callbac
     first();
     then();
   };
-}
-
-function hasSeparatorAfterFirst(text: string, separator: string): boolean {
-  return text.indexOf(separator, 1) > 0;
-}
-
-function isOlderForm(text: string): boolean {
-  return (
-    hasSeparatorAfterFirst(text, ENTRY_SEPARATOR) ||
-    hasSeparatorAfterFirst(text, NESTED_SEPARATOR) ||
-    !text.includes('[')
-  );
 }
 
 function isMissing(value: unknown): boolean {
@@ -97,6 +83,8 @@ export class DataManager extends Component {
       platform.persistStorage?.();
     }
     this.schedule(() => takeBackup('timer'), BACKUP_EVERY_SECONDS);
+    useHostSyncScreens(cloudSaveScreens);
+    this.schedule(retryHost, HOST_RETRY_SECONDS);
   }
 
   /** Saves one entry of a slot; the callback runs once it has been written to local storage. */
@@ -218,7 +206,7 @@ export class DataManager extends Component {
   /** Decodes a stored slot text, either form; anything unreadable is an empty slot. */
   dealDate(value: unknown, key: string, callback: SlotCallback, writeBack: boolean): void {
     const text = isMissing(value) ? 0 : value;
-    const list = typeof text === 'string' ? this.decode(key, text) : null;
+    const list = typeof text === 'string' ? decodeSlot(key, text) : null;
     if (!list) {
       log.log(key + ' data error', text);
       callback([], key);
@@ -230,31 +218,11 @@ export class DataManager extends Component {
 
   /** One nested entry of the older form: "1^β2^β3" is [1, 2, 3]. */
   dataDeSplit(text: string): SlotList {
-    return text
-      .trim()
-      .split(NESTED_SEPARATOR)
-      .map((piece) => parseNumber(piece) as SlotEntry);
+    return splitNested(text);
   }
 
   parseNumber(value: unknown): unknown {
     return parseNumber(value);
-  }
-
-  /** Either form; entries the game cannot hold (not finite, not a number or text) become gaps. */
-  private decode(key: string, text: string): SlotList | null {
-    if (!isOlderForm(text)) {
-      const list = parseJsonSlot(text);
-      return list ? cleanSlot(key, list) : null;
-    }
-    const list = text
-      .trim()
-      .split(ENTRY_SEPARATOR)
-      .map((entry) =>
-        hasSeparatorAfterFirst(entry, NESTED_SEPARATOR)
-          ? this.dataDeSplit(entry)
-          : (parseNumber(entry) as SlotEntry),
-      );
-    return cleanSlot(key, list);
   }
 
   private takeCallback(callbackKey: string): Callback | undefined {

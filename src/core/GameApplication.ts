@@ -3,13 +3,11 @@ import {
   Director,
   getComponentClass,
   KeyCode,
-  Label,
   Sprite,
   now,
   random,
   systemEvent,
   type KeyEvent,
-  type Node,
 } from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
 import { AdTool } from '../SDK/AdTool.ts';
@@ -35,7 +33,7 @@ import { gameTime, lastTick } from './state/catalogue.ts';
 import { effectLayer, type EffectLayer, type FlightPoint } from './effectLayer.ts';
 import { world } from './world.ts';
 import { readNumber } from './state/readNumber.ts';
-import { WARN_VIEW } from './WarnViewNodes.ts';
+import { showWarning } from './warnings.ts';
 
 /** The services the application object creates, in this order, by module name. */
 const SERVICES = ['DataManager', 'ResManager', 'SoundManager', 'ViewManager', 'EffectManager', 'Player'];
@@ -165,21 +163,7 @@ export class GameApplication extends Component {
 
   /** The warning pop-up with a text (usually a text key) and an optional callback when it is closed. */
   warnTips(text: string, onClose?: () => void): void {
-    let callback = onClose;
-    g.viewManager?.popView('WarnView', true, (view: Node) => {
-      const textNode = view.find(WARN_VIEW.text);
-      const label = textNode?.getComponent(Label);
-      if (textNode && label) {
-        label.string = text;
-        textNode.active = true;
-      }
-      view.find(WARN_VIEW.close)?.on('click', () => {
-        if (textNode) textNode.active = false;
-        const once = callback;
-        callback = undefined;
-        once?.();
-      });
-    });
+    showWarning(text, onClose);
   }
 
   /** Reads, and optionally advances, a counter of the current calendar day. */

@@ -5,6 +5,7 @@ import { g } from './globals.ts';
 import type { WorldNames } from './resourceList.ts';
 import { parseNumber } from './parseNumber.ts';
 import { readLocal, writeLocal } from '../storage/storageGuard.ts';
+import { meetHost } from './cloud/hostSync.ts';
 import { CURRENCY_SLOT, currencyAt } from './state/catalogue.ts';
 import { countdown } from './state/countdown.ts';
 import { shortenName } from './state/displayName.ts';
@@ -58,7 +59,7 @@ export class Player extends Component {
     SDK().getSelfInfo();
     loadResourceList((table) => {
       this.initData = table.initData;
-      SDK().getItem('isFirst', (value) => this.startFrom(value));
+      meetHost(true, () => SDK().getItem('isFirst', (value) => this.startFrom(value)));
     });
     fetchSeedsAhead();
   }

@@ -42,7 +42,7 @@ export class SoundManager extends Component {
     });
   }
 
-  /** Starts the music looping, whatever the music switch says (the building screen calls it once). */
+  /** Loads the music and starts it looping unless the music switch is off (the building screen calls it once). */
   loadBg(): void {
     log.log('reload musci');
     const res = g.resManager;
@@ -56,7 +56,7 @@ export class SoundManager extends Component {
         return;
       }
       this.audio = clip;
-      this.bg = audio().play(clip, true, MUSIC_LOOP_VOLUME);
+      this.playBg();
       log.log('playbgmusci');
     });
   }
@@ -67,13 +67,17 @@ export class SoundManager extends Component {
     this.playBg();
   }
 
-  /** Music on: the music once from the start at full volume; off: every sound stops. */
+  /**
+   * Music on: the music from the start, looping as it does at the start of the game (once loaded), so the
+   * switch says what is heard; off: every sound stops.
+   */
   playBg(): void {
     if (!this.isBgOpen) {
       audio().stopAll();
+      this.bg = null;
       return;
     }
-    if (this.audio) this.bg = audio().play(this.audio, false, EFFECT_VOLUME);
+    if (this.audio && this.bg === null) this.bg = audio().play(this.audio, true, MUSIC_LOOP_VOLUME);
   }
 
   setIsOpen(on: boolean): void {

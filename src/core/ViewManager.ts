@@ -53,6 +53,14 @@ export type PopCallback = (view: Node) => void;
 /** Emitted on the view manager's node with the pop-up's name whenever a pop-up opens. */
 export const POP_OPENED = 'popOpened';
 
+/**
+ * Emitted on a pop-up's own node when it is asked open, and when it is closed. A pop-up covered by another
+ * (a warning) is only deactivated until it is on top again: what it holds for the player must live from
+ * one of these to the other, not from enabling to disabling.
+ */
+export const POP_SHOWN = 'popShown';
+export const POP_CLOSED = 'popClosed';
+
 /** The record of the "loadPop" event: the share of the preloaded pop-ups done. */
 export interface LoadPopEvent {
   pro: number;
@@ -114,6 +122,12 @@ export class ViewManager extends Component {
       this.popSaver.set(name, view);
       this.popAnim(view, show, callback, true);
     });
+  }
+
+  /** A pop-up's node once it has been made, open or not. */
+  popNode(name: string): Node | null {
+    const saved = this.popSaver.get(name);
+    return saved && saved !== LOADING ? saved : null;
   }
 
   /** Whether a pop-up is open (on screen) now. */
@@ -197,6 +211,7 @@ export class ViewManager extends Component {
     }
     this.curPopList.push(view.name);
     this.tellFocus();
+    view.emit(POP_SHOWN);
   }
 
   private closePopNode(view: Node, callback: PopCallback | undefined, instant: boolean): void {
@@ -210,6 +225,7 @@ export class ViewManager extends Component {
     callback?.(view);
     this.removeFromStack(view.name);
     this.tellFocus();
+    view.emit(POP_CLOSED);
     const top = this.topPop();
     if (!top) return;
     top.active = true;

@@ -72,3 +72,9 @@ export function dailyKey(epochSeconds: number, name: string): string {
   const date = new Date(epochSeconds * 1000);
   return `${date.getMonth()}_${date.getDate()}_${name}`;
 }
+
+/** A moment's local date and time, to the minute: "2027-01-04 05:18". */
+export function minuteText(epochSeconds: number): string {
+  const d = new Date(epochSeconds * 1000);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}

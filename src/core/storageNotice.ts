@@ -4,7 +4,7 @@ import { world } from './world.ts';
 import type { RefusedNotice } from '../storage/storageGuard.ts';
 
 export const storageRefusedNotice: RefusedNotice = {
-  // Under the loading screen the warning would be preloaded away unseen; a later unit tells.
+  // Under the loading screen the warning would be preloaded away unseen: told once the building shows.
   ready: () => !!g.gameApplication && world().shown(),
   tell: () => g.gameApplication?.warnTips('lang.storageRefused'),
 };

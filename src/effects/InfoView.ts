@@ -1,7 +1,8 @@
 import { Component, EditBox, Label, type Node, viewComponent } from '../engine/index.ts';
 import { g } from './globals.ts';
-import { statTexts, type StatRow } from '../progression/screens/achieveStats.ts';
-import { props } from '../core/state/catalogue.ts';
+import { POP_CLOSED } from '../core/ViewManager.ts';
+import { infoTexts, INFO_ROWS } from './infoTexts.ts';
+import { prestigePercent, props } from '../core/state/catalogue.ts';
 import { readNumber } from '../core/state/readNumber.ts';
 import { playerFigures } from '../core/state/figures.ts';
 import { INFO_VIEW, NAME_FIELD } from './InfoViewNodes.ts';
@@ -12,17 +13,6 @@ const CARD_TAB = 1;
 const CARD_GOOD = 5;
 const NAME_LIMIT = 30;
 const LIST = INFO_VIEW.list;
-
-/** Each figure's row here, and the statistic of the milestone screen it shows. */
-const FIGURES: Record<string, StatRow> = {
-  curMoney: 'InfoNowMoney',
-  totalMoney: 'InfoNowGetMoney',
-  bestMoney: 'InfoAllMoney',
-  gameTime: 'InfoAllTime',
-  prestige: 'InfoNowPrestige',
-  prestigeBuf: 'InfoAllGetPrestige',
-  achievement: 'InfoNowAchieve',
-};
 
 /** The player information pop-up: the name, which a rename card changes, and the player's totals. */
 export class InfoView extends Component {
@@ -44,14 +34,15 @@ export class InfoView extends Component {
     this.editBtn = this.node.find(INFO_VIEW.edit);
     this.confirmBtn = this.node.find(INFO_VIEW.rename);
     this.showEditing(false);
+    this.node.on(POP_CLOSED, this.dropRename, this);
   }
 
   override onEnable(): void {
     this.updateInfo();
   }
 
-  override onDisable(): void {
-    // A rename left half-way when the pop-up closes is dropped.
+  /** A rename left half-way when the pop-up closes is dropped; a warning over it keeps it. */
+  private dropRename(): void {
     if (this.editing) this.endEditing();
   }
 
@@ -59,15 +50,14 @@ export class InfoView extends Component {
     const player = g.player;
     const app = g.gameApplication;
     if (!player || !app) return;
-    const texts = statTexts({
+    const texts = infoTexts({
       ...playerFigures(),
-      // The store levels are not among the figures here.
-      exps: [],
+      prestigePercent: prestigePercent.get(),
       moneyText: (value) => app.moneyText(value),
       countTime: (seconds) => app.countTime(seconds),
     });
-    for (const [name, row] of Object.entries(FIGURES)) {
-      const label = viewComponent(this.node, `${LIST}/${name}/Val`, Label);
+    for (const row of INFO_ROWS) {
+      const label = viewComponent(this.node, `${LIST}/${row}/Val`, Label);
       if (label) label.string = texts[row];
     }
     // The shown name, read as it is held: the refresh runs every few seconds, and a player without a

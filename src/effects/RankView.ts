@@ -10,6 +10,7 @@ import {
 } from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
 import type { RankEntry } from '../SDK/Facade.ts';
+import { POP_SHOWN } from '../core/ViewManager.ts';
 import { g } from './globals.ts';
 import { showFrame } from '../core/showFrame.ts';
 import { RANK_HEAD, RANK_ITEM, RANK_VIEW } from './RankViewNodes.ts';
@@ -53,9 +54,11 @@ export class RankView extends Component {
   override onLoad(): void {
     g.rankScript = this;
     this.content = this.node.find(RANK_VIEW.list);
+    // Each opening starts on the world list, asked afresh; a pop-up over it (a failed share) is none.
+    this.node.on(POP_SHOWN, this.showAfresh, this);
   }
 
-  override onEnable(): void {
+  private showAfresh(): void {
     this.selectTab(RankKind.world);
     if (this.worldList.length > 0) this.fillRows(this.worldList, RankKind.world);
     this.askWorld();

@@ -1,18 +1,27 @@
-import { Component, EditBox, Label, type Node, viewComponent, viewNode } from '../engine/index.ts';
+import {
+  Component,
+  EditBox,
+  Label,
+  copyText,
+  downloadText,
+  now,
+  type Node,
+  viewComponent,
+  viewNode,
+} from '../engine/index.ts';
 import { BACKUP_ROW, BACKUP_SLOTS, CONFIRM, SAVE_VIEW, backupRowPath } from './SaveViewNodes.ts';
 import { g } from './globals.ts';
+import { minuteText } from '../core/format.ts';
+import { POP_SHOWN } from '../core/ViewManager.ts';
 import { formatText, resolveText } from '../core/Language.ts';
 import { log } from '../engine/log.ts';
 import { listBackups, type BackupInfo } from '../storage/backups.ts';
 import { importSave, restoreBackup } from '../storage/saveActions.ts';
 import { exportSave, MAX_SAVE_TEXT, readSaveText } from '../storage/saveText.ts';
 
-const pad = (n: number): string => (n < 10 ? '0' + n : String(n));
-
-/** A backup's local date and time, to the minute. */
-export function backupDate(epochSeconds: number): string {
-  const d = new Date(epochSeconds * 1000);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+/** The downloaded save's name: the game's and the local date and time, to the minute. */
+export function saveFileName(epochSeconds: number): string {
+  return `shopping-tower-save-${minuteText(epochSeconds).replace(' ', '-').replace(':', '')}.txt`;
 }
 
 /**
@@ -36,18 +45,24 @@ export class SaveView extends Component {
     }
     this.notice = viewComponent(this.node, SAVE_VIEW.notice, Label);
     this.confirmNode = viewNode(this.node, SAVE_VIEW.confirm);
+    this.node.on(POP_SHOWN, this.startAfresh, this);
   }
 
   override onEnable(): void {
+    this.showBackups();
+  }
+
+  /** Each opening starts with no message and no question; a warning over the pop-up keeps them. */
+  private startAfresh(): void {
     this.say('');
     this.ask(null, '');
-    this.showBackups();
   }
 
   /** A row's restore button; the rows list the backups newest first. */
   restore(_event: unknown, row: string): void {
     const backup = this.shown[Number(row)];
     if (!backup) return;
+    this.say('');
     this.ask(
       () => {
         if (!restoreBackup(backup.slot)) this.say('lang.saveBackupBad');
@@ -57,11 +72,33 @@ export class SaveView extends Component {
   }
 
   exportText(): void {
-    if (this.field) this.field.string = exportSave();
+    this.fillExport();
     this.say('lang.saveExported');
   }
 
+  /** The whole save to the clipboard, shown in the field as well, where it can be copied by hand. */
+  copyText(): void {
+    const text = this.fillExport();
+    this.say('');
+    copyText(text, (copied) => this.say(copied ? 'lang.saveCopied' : 'lang.saveCopyFailed'));
+  }
+
+  /** The whole save as a text file, named with the day and time it was taken. */
+  downloadText(): void {
+    const text = this.fillExport();
+    downloadText(saveFileName(now()), text);
+    this.say('lang.saveDownloaded');
+  }
+
+  private fillExport(): string {
+    const text = exportSave();
+    if (this.field) this.field.string = text;
+    return text;
+  }
+
   importText(): void {
+    // Each attempt says only its own outcome: a refusal before stays no longer.
+    this.say('');
     const text = this.field?.string ?? '';
     const read = readSaveText(text);
     if (!read.ok) {
@@ -92,7 +129,7 @@ export class SaveView extends Component {
 
   private describe(backup: BackupInfo): string {
     const money = g.gameApplication?.moneyText(backup.money) ?? String(backup.money);
-    return `${backupDate(backup.time)}  ${money}`;
+    return `${minuteText(backup.time)}  ${money}`;
   }
 
   private ask(action: (() => void) | null, question: string): void {

@@ -21,6 +21,7 @@ import { EditBox } from './widgets/EditBox.ts';
 import { Label } from './widgets/Label.ts';
 import { Toggle } from './widgets/Toggle.ts';
 import { logRecord, logToConsole, recordLog, type LogRecord } from './log.ts';
+import { RecordingTextOut } from './platform/TextOut.ts';
 import type { GameBoot } from './gameBoot.ts';
 
 export { DESIGN_WIDTH, DESIGN_HEIGHT, isVisible } from './core/visibility.ts';
@@ -51,6 +52,8 @@ export interface GameHandle<Globals = unknown, SimHost = unknown> {
   audio: RecordingAudio;
   /** The motion setting and what was announced to a screen reader. */
   access: RecordingAccess;
+  /** The clipboard and the files the game offered. */
+  textOut: RecordingTextOut;
   storage: MemoryStorage;
   /** The globals registry: g.player, g.buildManager, ... */
   g: Globals;
@@ -99,6 +102,7 @@ export async function startHeadless<Host extends string, Globals, SimHost>(
   const audio = new RecordingAudio();
   const access = new RecordingAccess(options.reducedMotion ?? false);
   let director: Director | null = null;
+  const textOut = new RecordingTextOut((callback) => director?.post(callback));
   const loader = new HeadlessLoader(resourcesRoot, () => director as Director);
   clearAssetCaches();
   // Two games started on one storage share its lock: the second plays read-only until it takes over.
@@ -112,6 +116,7 @@ export async function startHeadless<Host extends string, Globals, SimHost>(
     os: options.host === 'android' ? 'android' : 'web',
     saveLock,
     access,
+    textOut,
   });
   useSceneFiles(director);
   const booted = boot({ host: options.host ?? defaultHost });
@@ -135,6 +140,7 @@ export async function startHeadless<Host extends string, Globals, SimHost>(
     loader,
     audio,
     access,
+    textOut,
     storage,
     g: booted.g,
     host: booted.host,

@@ -2,6 +2,7 @@
 export { Node } from './core/Node.ts';
 export { Component, type ScheduledCallback } from './core/Component.ts';
 export { Director } from './core/Director.ts';
+export { whenReady } from './core/whenReady.ts';
 export { EventTarget } from './core/EventTarget.ts';
 export {
   registerComponent,
@@ -32,7 +33,17 @@ export { JsonAsset } from './assets/JsonAsset.ts';
 export { SkeletonAsset } from './assets/SkeletonAsset.ts';
 export type * from './assets/formats.ts';
 export { systemEvent, KeyCode, type KeyEvent } from './platform/SystemEvents.ts';
-export { now, random, localStore, audio, os, prefersReducedMotion, announce } from './platform/services.ts';
+export {
+  now,
+  random,
+  localStore,
+  audio,
+  os,
+  prefersReducedMotion,
+  announce,
+  copyText,
+  downloadText,
+} from './platform/services.ts';
 export { focusScope, type Dialog } from './core/focusScope.ts';
 export type { Platform } from './platform/Platform.ts';
 export type { StorageBackend } from './platform/Storage.ts';

@@ -1,5 +1,6 @@
-// The one way engine and game write to the log. In a page it goes to the console; a headless run can
-// record it instead, so tests stay quiet and can read what was written.
+// The one way engine and game write to the log. In a page warnings and errors go to the console, and the
+// plain developer's lines only while the debug switch is on; a headless run can record everything
+// instead, so tests stay quiet and can read what was written.
 
 export type LogLevel = 'log' | 'warn' | 'error';
 
@@ -14,7 +15,13 @@ type LogSink = (level: LogLevel, args: unknown[]) => void;
 
 const consoleSink: LogSink = (level, args) => console[level](...args);
 
-let sink: LogSink = consoleSink;
+/** A player's console holds what a bug report needs: warnings and errors. */
+const pageSink: LogSink = (level, args) => {
+  if (level === 'log' && !debugging) return;
+  consoleSink(level, args);
+};
+
+let sink: LogSink = pageSink;
 let debugging = false;
 
 export const log = {
@@ -61,7 +68,7 @@ export function recordLog(): LogRecord {
   return logRecord;
 }
 
-/** The log goes to the console again (and the record stays empty). */
+/** Every line goes to the console, plain ones too (a tool's run asks for it), and the record stays empty. */
 export function logToConsole(): void {
   logRecord.clear();
   sink = consoleSink;

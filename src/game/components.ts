@@ -16,6 +16,7 @@ import { EffectManager } from '../effects/EffectManager.ts';
 import { SpriteAnimation } from '../effects/SpriteAnimation.ts';
 import { FlyGiftView } from '../rewards/screens/FlyGiftView.ts';
 import { SaveLockView } from '../core/SaveLockView.ts';
+import { CloudSaveView } from '../core/cloud/CloudSaveView.ts';
 
 registerComponent('ResManager', ResManager);
 registerComponent('DataManager', DataManager);
@@ -32,6 +33,7 @@ registerComponent('EffectManager', EffectManager);
 registerComponent('SpriteAnimation', SpriteAnimation);
 registerComponent('FlyGiftView', FlyGiftView);
 registerComponent('SaveLockView', SaveLockView);
+registerComponent('CloudSaveView', CloudSaveView);
 
 const screens: Record<string, () => Promise<ComponentClass>> = {
   ManagerView: () => import('../staff/screens/ManagerView.ts').then((m) => m.ManagerView),

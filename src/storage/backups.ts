@@ -2,50 +2,29 @@
 // ten minutes of play, before every rebirth and before every import. Each holds the save as the last
 // whole unit left it, so a backup is never half of a change.
 import { now } from '../engine/index.ts';
+import {
+  BACKUP_COUNT,
+  BACKUP_INDEX_KEY,
+  backupKey,
+  parseBackupIndex,
+  type BackupInfo,
+  type BackupReason,
+} from './backupIndex.ts';
 import { saveUnit } from './saveUnit.ts';
 import { moneyOf, wholeSave, type SaveEntries } from './wholeSave.ts';
 
-export const BACKUP_COUNT = 5;
+export type { BackupInfo } from './backupIndex.ts';
+
 /** Minutes of play between two timed backups. */
 export const BACKUP_EVERY_SECONDS = 600;
-const INDEX_KEY = 'save#backups';
-const backupKey = (slot: number): string => `save#backup${slot}`;
-
-export type BackupReason = 'timer' | 'rebirth' | 'import';
-
-export interface BackupInfo {
-  slot: number;
-  /** Seconds since the epoch. */
-  time: number;
-  money: number;
-  reason: BackupReason;
-}
-
-function isInfo(value: unknown): value is BackupInfo {
-  const info = value as BackupInfo | null;
-  return (
-    !!info &&
-    Number.isInteger(info.slot) &&
-    info.slot >= 0 &&
-    info.slot < BACKUP_COUNT &&
-    Number.isFinite(info.time) &&
-    Number.isFinite(info.money)
-  );
-}
 
 /** The backups kept, newest first. */
 export function listBackups(): BackupInfo[] {
-  try {
-    const list: unknown = JSON.parse(saveUnit().read(INDEX_KEY) ?? '[]');
-    return Array.isArray(list) ? list.filter(isInfo) : [];
-  } catch {
-    return [];
-  }
+  return parseBackupIndex(saveUnit().read(BACKUP_INDEX_KEY));
 }
 
-/** Copies the whole save under the oldest backup's key (or a free one). */
-export function takeBackup(reason: BackupReason): BackupInfo | null {
-  const entries = wholeSave();
+/** Copies the whole save (or the one given) under the oldest backup's key (or a free one). */
+export function takeBackup(reason: BackupReason, entries: SaveEntries = wholeSave()): BackupInfo | null {
   if (entries.length === 0) return null;
   const kept = listBackups();
   const used = new Set(kept.map((b) => b.slot));
@@ -55,7 +34,7 @@ export function takeBackup(reason: BackupReason): BackupInfo | null {
   const unit = saveUnit();
   unit.writePlain(backupKey(slot), JSON.stringify(entries));
   const list = [info, ...kept.filter((b) => b.slot !== slot)].slice(0, BACKUP_COUNT);
-  unit.writePlain(INDEX_KEY, JSON.stringify(list));
+  unit.writePlain(BACKUP_INDEX_KEY, JSON.stringify(list));
   return info;
 }
 

@@ -8,7 +8,7 @@ import { saveUnit } from './saveUnit.ts';
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
 /** A host value as local storage keeps it, or null for a value that is not save data at all. */
-function asText(value: unknown): string | null {
+export function asText(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;

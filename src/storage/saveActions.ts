@@ -1,13 +1,23 @@
 // What the player can do with the whole save: restore a backup, or take back an exported text. Both
 // keep a backup of the save as it was, put the other save in place as one unit and start the game
 // again on it.
-import { Director } from '../engine/index.ts';
-import { backupEntries, takeBackup } from './backups.ts';
+import { Director, now } from '../engine/index.ts';
+import { backupEntries, listBackups, takeBackup } from './backups.ts';
 import { readSaveText, type ReadSaveText } from './saveText.ts';
 import { saveUnit } from './saveUnit.ts';
 import { replaceSave, type SaveEntries } from './wholeSave.ts';
 
 const FIRST_SCENE = 'loadLanguage';
+
+/** A backup as it is put back: taken at `takenAt`, restored at `at`. */
+export type RestoredSave = (entries: SaveEntries, takenAt: number, at: number) => SaveEntries;
+
+let asRestored: RestoredSave = (entries) => entries;
+
+/** Installed by the boot: what a backup's age changes when it is put back. */
+export function useRestoredSave(restored: RestoredSave): void {
+  asRestored = restored;
+}
 
 function putInPlace(entries: SaveEntries): void {
   takeBackup('import');
@@ -18,11 +28,12 @@ function putInPlace(entries: SaveEntries): void {
   Director.instance.loadScene(FIRST_SCENE);
 }
 
-/** Restores a backup; false when it is gone or unreadable. */
+/** Restores a backup, as seen now; false when it is gone or unreadable. */
 export function restoreBackup(slot: number): boolean {
   const entries = backupEntries(slot);
-  if (!entries) return false;
-  putInPlace(entries);
+  const info = listBackups().find((backup) => backup.slot === slot);
+  if (!entries || !info) return false;
+  putInPlace(asRestored(entries, info.time, now()));
   return true;
 }
 

@@ -2,9 +2,10 @@
 //   STS1.<checksum>.<entries>
 // "STS1" names the format and its version, <entries> is the JSON list of [key, text] pairs of the
 // whole local save, and <checksum> is the CRC-32 of <entries> in eight hex digits. A text is checked
-// whole (version, checksum, shape, every slot readable) before anything of the save changes.
-import { nestingDepth, parseJsonSlot } from './slotText.ts';
-import { isGameKey, wholeSave, type SaveEntries } from './wholeSave.ts';
+// whole (version, checksum, shape, every entry read as a start reads it) before anything of the save changes.
+import { isGameKey } from './gameKeys.ts';
+import { nestingDepth } from './slotText.ts';
+import { wholeSave, type SaveEntries } from './wholeSave.ts';
 
 export const SAVE_TEXT_VERSION = 'STS1';
 /** A save is a few kilobytes; anything far larger is not one. */
@@ -36,10 +37,16 @@ export function exportSave(entries: SaveEntries = wholeSave()): string {
 
 const refuse = (reason: string): ReadSaveText => ({ ok: false, reason });
 
-function entryProblem([key, text]: [string, string]): string | null {
-  if (!isGameKey(key)) return `the key ${key.slice(0, 40)} is not the game's`;
-  if (text.startsWith('[') && parseJsonSlot(text) === null) return `the slot ${key} cannot be read`;
-  return null;
+/** Why a save taken in would refuse an entry, or null when it reads as it stands. */
+export type EntryRule = (key: string, text: string) => string | null;
+
+/** Until the game installs the start's rules, only the game's keys are taken. */
+let entryProblem: EntryRule = (key) =>
+  isGameKey(key) ? null : `the key ${JSON.stringify(key)} is not the game's`;
+
+/** Installed by the boot: the rules the start reads the save with. */
+export function useEntryRule(rule: EntryRule): void {
+  entryProblem = rule;
 }
 
 /** Reads a save text whole; nothing is changed by reading. */
@@ -64,8 +71,9 @@ export function readSaveText(raw: string): ReadSaveText {
     );
   if (!pairs) return refuse('the text is not a list of saved keys');
   const list = entries as SaveEntries;
-  for (const entry of list) {
-    const problem = entryProblem(entry);
+  if (new Set(list.map(([key]) => key)).size < list.length) return refuse('the text names a key twice');
+  for (const [key, text] of list) {
+    const problem = entryProblem(key, text);
     if (problem) return refuse(problem);
   }
   if (!list.some(([key]) => key === 'pCurrency')) return refuse('the text holds no save');

@@ -3,8 +3,11 @@
 // storage together, each key once, and the host gets one record with the same values and stamps.
 // Local storage has no transactions, so a unit of more than one key is first written whole under a
 // journal key: a page killed half-way through the unit finds the journal at the next start and finishes
-// the unit before anything is read.
+// the unit before anything is read. A unit is written whole or not at all: when the store is full the
+// oldest backups go to make room, and when that is not enough nothing of the unit is written; the run
+// plays on from memory and tries again a little later, the refused units carried by the next one.
 import { Director, now, systemEvent, type StorageBackend } from '../engine/index.ts';
+import { BACKUP_INDEX_KEY, backupKey, parseBackupIndex } from './backupIndex.ts';
 import { journalText } from './journalText.ts';
 import { formatStamp, NO_STAMP, parseStamp, stampKey, newerStamp, type Stamp } from './stamps.ts';
 import { log } from '../engine/log.ts';
@@ -13,19 +16,42 @@ import { log } from '../engine/log.ts';
 export const JOURNAL_KEY = 'save#journal';
 /** The stamp of the last unit written: new units are never older, even when the clock went back. */
 export const LAST_UNIT_KEY = 'save#unit';
+/** In the host: the head of the unit that wrote the host's copy last. */
+export const HEAD_KEY = 'save#head';
+/** Seconds a refusing store is left alone before the refused units are tried again. */
+export const RETRY_SECONDS = 10;
 
-/** Sends one record to the host's per-player storage; `done` runs if and when the host confirms. */
-export type HostWriter = (record: Record<string, unknown>, done: () => void) => void;
+/** The host's per-player storage, as the save reaches it. */
+export interface HostSaveStore {
+  /** Answers the values held for the keys (absent keys left out), or null when it cannot be read. */
+  read(keys: string[], done: (values: Record<string, unknown> | null) => void): void;
+  /** `done` runs once the host has stored the whole record, `failed` when it could not. */
+  write(record: Record<string, unknown>, done: () => void, failed: () => void): void;
+}
 
-let hostWriter: HostWriter | null = null;
+let hostStore: HostSaveStore | null = null;
 
 /** The host that receives each unit's copy (none when the game runs stand-alone). */
-export function useHostWriter(writer: HostWriter | null): void {
-  hostWriter = writer;
+export function useHostStore(store: HostSaveStore | null): void {
+  hostStore = store;
+}
+
+export function currentHostStore(): HostSaveStore | null {
+  return hostStore;
 }
 
 export function hasHostWriter(): boolean {
-  return hostWriter !== null;
+  return hostStore !== null;
+}
+
+/** What the save keeps of the units it sends to the host. */
+export interface HeadKeeper {
+  /** The head the unit's host copy carries; the device's agreement with the host joins the unit. */
+  sending(stamp: Stamp): string;
+  /** The host stored the unit's copy. */
+  stored(stamp: Stamp): void;
+  /** The host refused the unit's copy: it is out of reach again. */
+  failed(): void;
 }
 
 /** A unit's entries: a key and its text, or null for a key the unit removes. */
@@ -84,8 +110,13 @@ export type SaveHold = 'held' | 'waiting' | 'elsewhere';
 export class SaveUnit {
   /** Texts written this frame, by key (null: removed), stamps included. */
   private readonly staged = new Map<string, Staged>();
-  /** Texts the store refused, kept so this run reads back what it wrote. */
-  readonly refused = new Map<string, string>();
+  /**
+   * The units the store refused, merged (null: removed), kept so this run reads back what it wrote,
+   * and written with the next unit that lands.
+   */
+  readonly refused = new Map<string, string | null>();
+  /** The clock time before which a refusing store is not asked again. */
+  private retryAt = -Infinity;
   private hostRecord: Record<string, unknown> = {};
   private hostDone: (() => void)[] = [];
   private last: Stamp;
@@ -102,8 +133,17 @@ export class SaveUnit {
    * over it before the game starts again on it.
    */
   sealed = false;
-  /** Told after each unit the store refused some of. */
+  /** Told after each unit the store refused. */
   onRefused: (() => void) | null = null;
+  /**
+   * The host's save has been seen and the device agrees with it: only then do units go to the host, so
+   * a game begun without reading the host never writes over a host save it has not seen.
+   */
+  hostSeen = false;
+  /** Keeps the heads of the units sent to the host (installed once the host's save has been met). */
+  heads: HeadKeeper | null = null;
+  /** Host reads answer from the host key by key, merged by their stamps (the start's first reads). */
+  perKeyMerge = true;
 
   constructor(private readonly storage: StorageBackend) {
     replayJournal(storage);
@@ -128,7 +168,7 @@ export class SaveUnit {
   read(key: string): string | null {
     const staged = this.staged.get(key);
     if (staged !== undefined) return textOf(staged);
-    return this.refused.get(key) ?? this.storage.getItem(key);
+    return this.written(key);
   }
 
   /** Whether this very deferred text is what the frame has staged for the key. */
@@ -145,9 +185,11 @@ export class SaveUnit {
     return this.sealed || this.staged.get(stampKey(key)) === this.stampText(this.stamp());
   }
 
-  /** What the last whole unit left in local storage, untouched by this frame's changes. */
+  /** What the last whole unit left (in local storage, or in memory while the store refuses it). */
   written(key: string): string | null {
-    return this.refused.get(key) ?? this.storage.getItem(key);
+    const refused = this.refused.get(key);
+    if (refused !== undefined) return refused;
+    return this.storage.getItem(key);
   }
 
   /** Every key of local storage and of this frame's changes. */
@@ -184,7 +226,7 @@ export class SaveUnit {
 
   /** Stages the host's copy of a key, with its stamp, in the unit's record. */
   copyToHost(key: string, value: unknown, stamp: Stamp = this.stamp(), done?: () => void): void {
-    if (!hostWriter || this.sealed) return;
+    if (!hostStore || this.sealed) return;
     this.hostRecord[key] = value;
     this.hostRecord[stampKey(key)] = formatStamp(stamp);
     if (done) this.hostDone.push(done);
@@ -212,33 +254,74 @@ export class SaveUnit {
       this.last = newerStamp(this.last, stamp);
       this.staged.set(LAST_UNIT_KEY, formatStamp(this.last));
     }
+    const unitStamp = stamp === NO_STAMP ? this.last : stamp;
+    const sending = hostStore !== null && this.hostSeen && Object.keys(record).length > 0;
+    if (sending && this.heads) record[HEAD_KEY] = this.heads.sending(unitStamp);
     this.writeLocal();
-    const writer = hostWriter;
-    if (writer && Object.keys(record).length > 0) writer(record, () => done.forEach((d) => d()));
+    if (sending) this.sendToHost(record, unitStamp, done);
+  }
+
+  private sendToHost(record: Record<string, unknown>, stamp: Stamp, done: (() => void)[]): void {
+    hostStore?.write(
+      record,
+      () => {
+        this.heads?.stored(stamp);
+        done.forEach((d) => d());
+      },
+      () => {
+        this.hostSeen = false;
+        this.heads?.failed();
+      },
+    );
   }
 
   private writeLocal(): void {
-    const keys: string[] = [];
-    const texts: (string | null)[] = [];
-    for (const [key, value] of this.staged) {
-      keys.push(key);
-      texts.push(textOf(value));
-    }
+    const entries = this.refused;
+    for (const [key, value] of this.staged) entries.set(key, textOf(value));
     this.staged.clear();
-    const journaled = keys.length > 1 && this.put(JOURNAL_KEY, journalText(keys, texts));
-    let refused = false;
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i];
-      const text = texts[i];
-      if (this.put(key, text)) {
-        if (this.refused.size > 0) this.refused.delete(key);
-      } else if (text !== null) {
-        this.refused.set(key, text);
-        refused = true;
+    if (now() < this.retryAt) return;
+    if (this.writeWhole(entries)) {
+      entries.clear();
+      this.retryAt = -Infinity;
+      return;
+    }
+    this.retryAt = now() + RETRY_SECONDS;
+    this.onRefused?.();
+  }
+
+  /**
+   * Writes the entries as one unit: the journal first (room made for it from the oldest backups), then
+   * each key. False when the store refused; a refused journal leaves the store as it was, a key refused
+   * after the journal leaves the journal, which the next start finishes.
+   */
+  private writeWhole(entries: Map<string, string | null>): boolean {
+    if (entries.size > 1) {
+      while (!this.put(JOURNAL_KEY, journalText([...entries.keys()], [...entries.values()]))) {
+        if (!this.dropOldestBackup(entries)) return false;
       }
     }
-    if (journaled) this.storage.removeItem(JOURNAL_KEY);
-    if (refused) this.onRefused?.();
+    for (const [key, text] of entries) {
+      while (!this.put(key, text)) {
+        if (!this.dropOldestBackup(entries)) return false;
+      }
+    }
+    if (entries.size > 1) this.storage.removeItem(JOURNAL_KEY);
+    return true;
+  }
+
+  /** Makes room by removing the oldest backup, kept or about to be written; false when none is left. */
+  private dropOldestBackup(entries: Map<string, string | null>): boolean {
+    const indexText = entries.has(BACKUP_INDEX_KEY)
+      ? (entries.get(BACKUP_INDEX_KEY) ?? null)
+      : this.storage.getItem(BACKUP_INDEX_KEY);
+    const kept = parseBackupIndex(indexText);
+    const oldest = kept.pop();
+    if (!oldest) return false;
+    this.storage.removeItem(backupKey(oldest.slot));
+    entries.set(backupKey(oldest.slot), null);
+    entries.set(BACKUP_INDEX_KEY, JSON.stringify(kept));
+    log.warn('storage full: the oldest backup was removed to make room');
+    return true;
   }
 
   private put(key: string, text: string | null): boolean {

@@ -40,8 +40,7 @@ function cleanEntry(value: unknown, bad: { count: number }): SlotEntry {
 }
 
 /** The list with every entry the game cannot hold turned into a gap, and a warning when there were any. */
-export function cleanSlot(key: string, list: unknown[]): SlotList {
-  const bad = { count: 0 };
+export function cleanSlot(key: string, list: unknown[], bad = { count: 0 }): SlotList {
   const clean = list.map((entry) => cleanEntry(entry, bad));
   if (bad.count > 0) log.warn(`${key}: ${bad.count} stored entries are not finite numbers, read as gaps`);
   return clean;

@@ -1,16 +1,12 @@
 // Every local save write and read of the game goes through here. Writes join the frame's save unit and
 // reach local storage when the frame ends; reads see them at once. A store that refuses writes (full,
-// or disabled by the browser) is never silent: the player is told once per run, and play goes on with
-// the refused texts kept in memory, so that the run reads back what it wrote.
-import { Director } from '../engine/index.ts';
+// or disabled by the browser) is never silent: the player is told once per run, as soon as a pop-up can
+// be seen, and play goes on with the refused units kept in memory, so that the run reads back what it
+// wrote, until the store takes them.
+import { Director, whenReady } from '../engine/index.ts';
 import { saveUnit } from './saveUnit.ts';
 import type { DeferredText } from './saveUnit.ts';
 import type { Stamp } from './stamps.ts';
-
-type Notice = 'pending' | 'told';
-
-/** Per run (one director), whether the player still has to be told or has been told. */
-const notices = new WeakMap<Director, Notice>();
 
 /** How the game tells the player that the store refuses writes. */
 export interface RefusedNotice {
@@ -26,18 +22,16 @@ export function useRefusedNotice(gameNotice: RefusedNotice): void {
   notice = gameNotice;
 }
 
-function tellIfPending(run: Director): void {
-  if (notices.get(run) !== 'pending' || !notice.ready()) return;
-  notices.set(run, 'told');
-  notice.tell();
-}
+/** Runs that have told the player (or will at the first frame the warning can be seen). */
+const told = new WeakSet<Director>();
 
 function unit(): ReturnType<typeof saveUnit> {
   const run = Director.instance;
   const current = saveUnit();
   current.onRefused ??= () => {
-    if (!notices.has(run)) notices.set(run, 'pending');
-    tellIfPending(run);
+    if (told.has(run)) return;
+    told.add(run);
+    whenReady(notice.ready, notice.tell);
   };
   return current;
 }
@@ -45,8 +39,6 @@ function unit(): ReturnType<typeof saveUnit> {
 /** Writes a text to local storage with the frame's unit (or with the stamp of the copy it came from). */
 export function writeLocal(key: string, text: string | DeferredText, stamp?: Stamp): void {
   unit().write(key, text, stamp);
-  // The warning pop-up may not exist yet at the first refusal; a later write tells once it does.
-  tellIfPending(Director.instance);
 }
 
 /** Whether the frame's unit holds this very deferred text for the key. */

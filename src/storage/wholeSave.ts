@@ -1,13 +1,10 @@
-// The whole local save: every key the game keeps, as the last whole unit left it. The save's own
-// bookkeeping ("save#…": stamps of units, backups, the journal, the lock) and keys of other pages on
-// the same storage (a "/" in the name, like the demo host's) are not part of it.
-import { isStampKey } from './stamps.ts';
+// The whole local save: every key of the game's known set, as the last whole unit left it. The save's
+// own bookkeeping (stamps, units, backups, the journal, the lock) and every other page's keys on the
+// same storage are not part of it.
+import { isGameKey } from './gameKeys.ts';
 import { saveUnit } from './saveUnit.ts';
 
 export type SaveEntries = [string, string][];
-
-export const isGameKey = (key: string): boolean =>
-  !key.startsWith('save#') && !key.includes('/') && !isStampKey(key);
 
 /** The game's keys and texts as local storage holds them now. */
 export function wholeSave(): SaveEntries {

@@ -1,9 +1,9 @@
 // The real game headless: simulated seconds per wall second with all ten floors open and managed, at
 // exp 1 (cycles of their base length) and exp 400 (cycles far below a second), at 1/60 s frames and at
 // the 1 s frames the balance simulator runs, whose results match 1/60 s frames. Also a day of the
-// simulator's greedy player.
+// simulator's greedy player and a week of its rebirth player in sessions.
 import { startManagedBuilding } from '../../tools/simulate/managedBuilding.ts';
-import { simulate } from '../../tools/simulate/simulate.ts';
+import { simulate, type SimulateOptions } from '../../tools/simulate/simulate.ts';
 import type { Figure } from './run.ts';
 
 const STEPS = [
@@ -11,6 +11,14 @@ const STEPS = [
   { step: 1, name: '1 s frames' },
 ];
 const EXPS = [1, 400];
+/** Whole runs of the simulator, timed. */
+const SIMULATIONS: { name: string; options: SimulateOptions }[] = [
+  { name: '24 h of the simulator, greedy player', options: { hours: 24, strategy: 'greedy' } },
+  {
+    name: 'a week of the simulator, rebirth player, four half-hour sessions a day',
+    options: { hours: 168, strategy: 'rebirth', sessions: { perDay: 4, minutes: 30 } },
+  },
+];
 /** Wall seconds measured per figure, after a warm-up. */
 const MEASURE_SECONDS = 3;
 const WARM_UP = 600;
@@ -52,12 +60,10 @@ export async function run(): Promise<Figure[]> {
       figures.push({ name: `ten managed floors at exp ${exp}, ${name}`, value, unit: '× real time' });
     }
   }
-  const begin = performance.now();
-  await quietly(() => simulate({ hours: 24, strategy: 'greedy' }));
-  figures.push({
-    name: '24 h of the simulator, greedy player',
-    value: (performance.now() - begin) / 1000,
-    unit: 'wall s',
-  });
+  for (const { name, options } of SIMULATIONS) {
+    const begin = performance.now();
+    await quietly(() => simulate(options));
+    figures.push({ name, value: (performance.now() - begin) / 1000, unit: 'wall s' });
+  }
   return figures;
 }

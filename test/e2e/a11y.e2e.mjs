@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { checkAccessible } from './axe.mjs';
-import { advance, find, openBuilding, shot, waitVisible } from './page.mjs';
+import { advance, click, find, openBuilding, shot, waitVisible } from './page.mjs';
 
 /** Presses a key with the page's own frames running, and lets two frames draw what it did. */
 async function key(t, name) {
@@ -52,11 +52,44 @@ async function tabThrough(t, count) {
 const MENU = ['Achievement', 'Shop', 'Update', 'WorldBtn', 'More', 'Share', 'Setting'];
 const SHORTCUTS = ['ShopBtn', 'HomeBtn', 'CircleBtn', 'CdKeyBtn', 'InfoBtn', 'RankBtn'];
 
+const FLOOR = (e) => `Canvas/MainView/Building/ScrollView/view/content/Floor${e}`;
+
 export const tests = [
+  {
+    name: "keyboard: Tab passes over the locked floors' grey buttons, and a pressed start button leaves the focus in its floor",
+    async run(t) {
+      await openBuilding(t);
+      await t.page.evaluate(() => window.__game.g.player.itemArraySet('pCurrency', 0, 0));
+      await advance(t, 1.1);
+      const stops = await tabThrough(t, 30);
+      const opens = stops.filter((s) => s.name === 'OpenBtn').map((s) => s.path);
+      assert.deepEqual(
+        [...new Set(opens)].map((p) => /Floor(\d)/.exec(p)[1]),
+        ['0'],
+        'only the floor that opens for nothing is a stop',
+      );
+
+      await click(t, `${FLOOR(0)}/OpenShop/AlgamSprite/Cash/OpenBtn`);
+      await t.page.evaluate(() => window.__game.g.player.itemArraySet('pCurrency', 0, 1e6));
+      await advance(t, 1.1);
+      await t.page.focus('[data-name=Floor0] [data-name=CloseSprite]');
+      await key(t, 'Enter');
+      await advance(t, 0.1);
+      assert.equal((await find(t, `${FLOOR(0)}/CloseSprite`)).active, false, 'Enter started the cycle');
+      const after = await focused(t);
+      assert.match(after.path, /\/Floor0\//, `the focus stays in the floor: ${after.path}`);
+      await key(t, 'Tab');
+      const next = await focused(t);
+      assert.doesNotMatch(next.path, /\/UIView\/Top\//, `Tab goes on from the floor: ${next.path}`);
+    },
+  },
   {
     name: 'keyboard: Tab stays in the building screen, then in the open pop-up; Enter and Space press; Escape closes and gives the focus back',
     async run(t) {
       await openBuilding(t);
+      // Money for every floor, so each floor's open button can be pressed and is a stop.
+      await t.page.evaluate(() => window.__game.g.player.itemArraySet('pCurrency', 0, 1e15));
+      await advance(t, 1.1);
       await checkAccessible(t, 'building screen');
       const onBuilding = await tabThrough(t, 40);
       for (const stop of onBuilding)

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { openGame } from './page.mjs';
+import { advance, openGame, playPastLoading } from './page.mjs';
 
 export const tests = [
   {
@@ -12,6 +12,27 @@ export const tests = [
       // Frames keep coming and the page stays free of errors while the game runs for a moment.
       await t.page.evaluate(() => new Promise((done) => window.setTimeout(done, 1000)));
       await t.screenshot('boot');
+    },
+  },
+  {
+    name: "the console holds only warnings and errors, and the developer's lines with ?debug=1",
+    async run(t) {
+      const plain = [];
+      t.page.on('console', (message) => {
+        if (!['warning', 'error'].includes(message.type())) plain.push(message.text());
+      });
+      for (const [query, shown] of [
+        ['?host=demo&test=1', false],
+        ['?host=demo&test=1&debug=1', true],
+      ]) {
+        plain.length = 0;
+        await openGame(t, query);
+        await playPastLoading(t);
+        // The music is loaded a few seconds after the building shows, with its developer's lines.
+        await advance(t, 6);
+        assert.deepEqual(plain.includes('reload musci'), shown, `${query}: ${plain.join(' | ')}`);
+        if (!shown) assert.deepEqual(plain, []);
+      }
     },
   },
 ];

@@ -62,11 +62,18 @@ export const tests = [
     async run(t) {
       await t.page.setViewportSize(PHONE);
       await openBuilding(t, '?host=demo&test=1');
-      await t.page.evaluate(() => (window.__game.g.mainScript.guideNode.active = true));
-      await advance(t, 0.5);
+      // Opening the photo studio before the first rebirth shows the hint, and the building follows it.
+      await t.page.evaluate(() => {
+        const g = window.__game.g;
+        g.player.itemArraySet('pCurrency', 0, 1e9);
+        for (let e = 0; e <= 6; e++) g.buildManager.openFloor(e, 0);
+      });
+      await advance(t, 1.5);
       await settle(t);
       await t.screenshot('rebirth-hint');
-      assert.equal((await find(t, 'Canvas/MainView/Building/Guide/Text')).text, '生意卡住了吗？快来重生吧！');
+      const hint = 'Canvas/MainView/Building/ScrollView/view/content/Floor6/Guide';
+      assert.equal((await find(t, `${hint}/Text`)).text, '生意卡住了吗？快来重生吧！');
+      assert.equal((await find(t, hint)).visible, true);
       assert.deepEqual(await lowContrast(t, '[data-name=Guide]'), []);
     },
   },

@@ -84,3 +84,15 @@ export async function shot(t, name, settleMs = 0) {
   await t.page.evaluate(() => window.__game.pause());
   await checkAccessible(t, name);
 }
+
+/** The money the running game holds. */
+export const money = (page) =>
+  page.evaluate(() => Number(window.__game.g.player.itemArrayGet('pCurrency', 0)));
+
+/** Adds money to the running game, as earnings would. */
+export const earn = (page, amount) =>
+  page.evaluate((a) => window.__game.g.player.itemArrayAdd('pCurrency', 0, a), amount);
+
+/** The money local storage holds. */
+export const storedMoney = (page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('pCurrency') ?? '[0]')[0]);

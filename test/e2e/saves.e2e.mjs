@@ -1,14 +1,20 @@
 import assert from 'node:assert/strict';
-import { advance, find, openBuilding, playPastLoading, press, shot, waitVisible } from './page.mjs';
+import {
+  advance,
+  earn,
+  find,
+  money,
+  storedMoney,
+  openBuilding,
+  playPastLoading,
+  press,
+  shot,
+  waitVisible,
+} from './page.mjs';
 
 const NOTICE = 'Canvas/SaveLockView';
 const SAVES = 'Canvas/SaveView/Bg';
 
-const money = (page) => page.evaluate(() => Number(window.__game.g.player.itemArrayGet('pCurrency', 0)));
-const earn = (page, amount) =>
-  page.evaluate((a) => window.__game.g.player.itemArrayAdd('pCurrency', 0, a), amount);
-const storedMoney = (page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('pCurrency') ?? '[0]')[0]);
 const step = (page, seconds) => page.evaluate((s) => window.__game.advance(s), seconds);
 
 /** Another tab of the same browser profile, on the game with the test hook, past its loading screen. */

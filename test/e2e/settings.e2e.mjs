@@ -45,6 +45,8 @@ export const tests = [
       await press(t, '[data-name=InfoView] [data-name=Edit]');
       // The field is drawn by the next frame, which the held loop may not have run yet.
       await advance(t, 0.1);
+      // The field is named for what it takes, not by its node.
+      assert.equal(await t.page.getByRole('textbox', { name: '新名字' }).count(), 1);
       await t.page.locator('[data-name=InfoView] [data-name=pNameInput] input').fill('Tycoon Tina');
       await t.page.locator('[data-name=InfoView] [data-name=pNameInput] input').press('Enter');
       await press(t, '[data-name=InfoView] [data-name=ReName]');

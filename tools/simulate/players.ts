@@ -42,17 +42,17 @@ function nodeAt(game: GameHandle, path: string): Node | null {
 }
 
 /** On the screen, as `game.visible` says, from the node looked up once. */
-function visible(game: GameHandle, path: string): boolean {
+export function visible(game: GameHandle, path: string): boolean {
   const node = nodeAt(game, path);
   return !!node && isVisible(node);
 }
 
-/** Shown on the building, perhaps scrolled out of sight: the player scrolls to it. */
-function shown(game: GameHandle, path: string): boolean {
+/** Shown, perhaps scrolled out of sight: the player scrolls to it. */
+export function shown(game: GameHandle, path: string): boolean {
   return nodeAt(game, path)?.activeInHierarchy ?? false;
 }
 
-function money(game: GameHandle): number {
+export function money(game: GameHandle): number {
   return Number(game.g.player?.itemArrayGet('pCurrency', 0)) || 0;
 }
 

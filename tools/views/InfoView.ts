@@ -54,7 +54,7 @@ function nameRow(): NodeDescription {
           'pNameInput',
           { width: 290, height: 56, color: INK },
           [],
-          [{ type: 'EditBox', maxLength: 30, fontSize: 26 }],
+          [{ type: 'EditBox', maxLength: 30, fontSize: 26, hint: 'lang.infoNameField' }],
         ),
       ],
       [sprite('UIMain.inputBg')],

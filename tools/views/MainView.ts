@@ -14,7 +14,13 @@ import {
   sprite,
   withComponents,
 } from './build.ts';
-import { AD_BUFF, BUILDING, MAIN_VIEW } from '../../src/economy/screens/MainViewNodes.ts';
+import {
+  AD_BUFF,
+  BUILDING,
+  GUIDE_IN_FLOOR,
+  MAIN_VIEW,
+  REBIRTH_HINT_FLOOR,
+} from '../../src/economy/screens/MainViewNodes.ts';
 import { floorTemplate } from './Floor.ts';
 import { plate } from './parts/plates.ts';
 import { changedAt, filling, H, keptAtEdge, pinned, W } from './parts/stage.ts';
@@ -66,10 +72,11 @@ function street(groundTop: number): NodeDescription {
 /** The building content, from the bottom up: the ground, floors 0 to 9, and the roof. */
 function buildingContent(): NodeDescription {
   const floorTop = (e: number): number => -ABOVE_FLOORS - FLOOR_HEIGHT * (9 - e);
-  const floors = Array.from({ length: 10 }, (_, e) => ({
-    ...floorTemplate('Floor' + e, e + 1),
-    y: floorTop(e) - FLOOR_HEIGHT / 2,
-  }));
+  const floors = Array.from({ length: 10 }, (_, e) => {
+    const floor = floorTemplate('Floor' + e, e + 1);
+    const children = e === REBIRTH_HINT_FLOOR ? [...(floor.children ?? []), rebirthHint()] : floor.children;
+    return { ...floor, children, y: floorTop(e) - FLOOR_HEIGHT / 2 };
+  });
   const groundTop = floorTop(0) - FLOOR_HEIGHT;
   return node('content', { width: W, height: CONTENT_HEIGHT, anchorY: 1, y: VIEW_HEIGHT / 2 }, [
     street(groundTop),
@@ -87,6 +94,27 @@ function buildingContent(): NodeDescription {
       [sprite('newbuildfloortop.buildingTop1')],
     ),
   ]);
+}
+
+/**
+ * The rebirth hint, in the upper left of its floor: clear of the tap-to-start button in the middle and of
+ * the panel along the bottom, so it covers no control of its floor as it scrolls with it. It holds no
+ * input component, so a tap goes through it.
+ */
+function rebirthHint(): NodeDescription {
+  return node(
+    GUIDE_IN_FLOOR,
+    { x: -212, y: 95, width: 270, height: 120, active: false },
+    [
+      label(
+        'Text',
+        'lang.rebornTalk',
+        { y: 8, width: 236, height: 88, color: INK },
+        { fontSize: 24, bold: true, overflow: 'clamp' },
+      ),
+    ],
+    [sprite('UIMain.bubble')],
+  );
 }
 
 const menu = (command: string): ReturnType<typeof click> => click('MainView', 'menuClick', command, '');
@@ -278,19 +306,6 @@ export function mainView(): NodeDescription {
           [{ type: 'ScrollView', content: 'view/content' }],
         ),
         node('ScrollMask', { width: W, height: H, active: false }, [], [{ type: 'BlockInputEvents' }]),
-        node(
-          'Guide',
-          { x: 120, y: 200, width: 380, height: 130, active: false },
-          [
-            label(
-              'Text',
-              '生意卡住了吗？快来重生吧！',
-              { width: 340, height: 90, color: INK },
-              { fontSize: 26, bold: true, overflow: 'shrink' },
-            ),
-          ],
-          [sprite('UIMain.bubble')],
-        ),
         node(
           'Manager11',
           { x: -250, y: -460, width: 120, height: 180, active: false },

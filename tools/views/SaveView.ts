@@ -74,6 +74,18 @@ function confirmPanel(): NodeDescription {
   ]);
 }
 
+/** A button of the save text, captioned by its own text key ("saveExport" for "Export"). */
+function actionButton(
+  name: string,
+  frame: string,
+  handler: string,
+  x: number,
+  y: number,
+  height: number,
+): NodeDescription {
+  return button(name, frame, [click('SaveView', handler)], { x, y, width: 240, height }, `lang.save${name}`);
+}
+
 export function saveView(): NodeDescription {
   const field = node(
     'Field',
@@ -102,25 +114,15 @@ export function saveView(): NodeDescription {
       ),
       ...Array.from({ length: BACKUP_SLOTS }, (_, slot) => backupRow(slot)),
       field,
-      button(
-        'Export',
-        'UIMain.btnGreen',
-        [click('SaveView', 'exportText')],
-        { x: -140, y: -300, width: 240, height: 84 },
-        'lang.saveExport',
-      ),
-      button(
-        'Import',
-        'UIMain.btnOrange',
-        [click('SaveView', 'importText')],
-        { x: 140, y: -300, width: 240, height: 84 },
-        'lang.saveImport',
-      ),
+      actionButton('Export', 'UIMain.btnGreen', 'exportText', -140, -290, 80),
+      actionButton('Import', 'UIMain.btnOrange', 'importText', 140, -290, 80),
+      actionButton('Copy', 'UIMain.btnGreen', 'copyText', -140, -385, 72),
+      actionButton('Download', 'UIMain.btnGreen', 'downloadText', 140, -385, 72),
       label(
         'Notice',
         '',
-        { y: -410, width: 560, height: 90, color: INK },
-        { fontSize: 24, overflow: 'shrink' },
+        { y: -472, width: 560, height: 84, color: INK },
+        { fontSize: 22, overflow: 'clamp' },
       ),
       confirmPanel(),
     ],

@@ -7,6 +7,7 @@ import { bagView } from './BagView.ts';
 import { cdKeyView } from './CdKeyView.ts';
 import { circleResultView } from './CircleResultView.ts';
 import { circleView } from './CircleView.ts';
+import { cloudSaveView } from './CloudSaveView.ts';
 import { diamondBuy } from './DiamondBuy.ts';
 import { fbFail } from './FbFail.ts';
 import { floorTemplate } from './Floor.ts';
@@ -39,6 +40,7 @@ export const prefabs: (() => NodeDescription)[] = [
   cdKeyView,
   circleResultView,
   circleView,
+  cloudSaveView,
   diamondBuy,
   fbFail,
   () => floorTemplate(),

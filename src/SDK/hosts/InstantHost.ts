@@ -44,10 +44,13 @@ export interface LeaderboardEntry {
 
 /** The host's per-player key-value storage. */
 export interface HostStorage {
-  /** Answers with the stored values of the keys asked for (a key without a value is absent). */
-  getData(keys: string[], done: (values: Record<string, unknown>) => void): void;
-  /** Answers once the host has stored every key of the record. */
-  setData(record: Record<string, unknown>, done: () => void): void;
+  /**
+   * Answers with the stored values of the keys asked for (a key without a value is absent), or with
+   * null when the host could not be read: what it holds is then unknown, not empty.
+   */
+  getData(keys: string[], done: (values: Record<string, unknown> | null) => void): void;
+  /** Answers `done` once the host has stored every key of the record, `failed` when it could not. */
+  setData(record: Record<string, unknown>, done: () => void, failed: () => void): void;
 }
 
 export interface HostPayments {

@@ -54,9 +54,8 @@ function answer<T>(request: () => Promise<T>, done: HostAnswer<T>): void {
 }
 
 /**
- * The adapter. A storage read that fails (an error, or text the page cannot parse) counts as a host
- * holding nothing, so the device's copy serves; a failed write is logged, and the host catches up from
- * the device at a later start.
+ * The adapter. A storage read that fails (an error, or text the page cannot parse) answers null: the
+ * host's save is unknown, never taken for none; a failed write is logged and reported.
  */
 export function pageInstantHost(page: InstantHostPage): InstantHost {
   return {
@@ -69,14 +68,21 @@ export function pageInstantHost(page: InstantHostPage): InstantHost {
               done(r.value);
               return;
             }
-            log.warn('host storage read failed, the device copy serves', r.ok ? r.value : r.error);
-            done({});
+            log.warn('host storage read failed', r.ok ? r.value : r.error);
+            done(null);
           },
         ),
-      setData: (record, done) =>
+      setData: (record, done, failed) =>
         answer(
           () => page.storage.set(record),
-          (r) => (r.ok ? done() : log.warn('host storage write failed', r.error)),
+          (r) => {
+            if (r.ok) {
+              done();
+              return;
+            }
+            log.warn('host storage write failed', r.error);
+            failed();
+          },
         ),
     },
     payments: {

@@ -26,6 +26,8 @@ interface WaitingPurchase {
  * them (answers nothing, as the adapter does with a failed write), or delays them until released.
  */
 export type HostWrites = 'keep' | 'drop' | 'refuse' | 'delay';
+/** What the host does with storage reads: answers them, or fails them (out of reach). */
+export type HostReads = 'answer' | 'fail';
 
 const ok = <T>(value: T): HostResult<T> => ({ ok: true, value });
 const refused = <T>(code: string): HostResult<T> => ({ ok: false, error: { code } });
@@ -58,6 +60,8 @@ export class SimulatedHost {
 
   /** What becomes of storage writes from now on. */
   writes: HostWrites = 'keep';
+  /** What becomes of storage reads from now on. */
+  reads: HostReads = 'answer';
   /** Storage writes refused so far. */
   refusedWrites = 0;
 
@@ -94,7 +98,13 @@ export class SimulatedHost {
     for (const land of held) land();
   }
 
-  private storeWrite(record: Record<string, unknown>, done: () => void): void {
+  /** Out of reach (true): every read and write fails, as the demo host's Offline switch makes it. */
+  set offline(on: boolean) {
+    this.reads = on ? 'fail' : 'answer';
+    this.writes = on ? 'refuse' : 'keep';
+  }
+
+  private storeWrite(record: Record<string, unknown>, done: () => void, failed: () => void): void {
     const land = (): void => {
       for (const [key, value] of Object.entries(record)) this.storage.set(key, value);
       later(done);
@@ -109,6 +119,7 @@ export class SimulatedHost {
       case 'refuse':
         this.refusedWrites += 1;
         log.warn('host storage write failed', { code: 'NETWORK_FAILURE' });
+        later(failed);
         return;
       case 'drop':
         return;
@@ -155,11 +166,15 @@ export class SimulatedHost {
       getData: (keys, done) => {
         const present = (): string[] => keys.filter((key) => this.storage.has(key));
         const answer = (): void =>
-          done(Object.fromEntries(present().map((key) => [key, this.storage.get(key)])));
+          done(
+            this.reads === 'fail'
+              ? null
+              : Object.fromEntries(present().map((key) => [key, this.storage.get(key)])),
+          );
         if (this.holding) this.heldReads.push(answer);
         else later(answer);
       },
-      setData: (record, done) => this.storeWrite({ ...record }, done),
+      setData: (record, done, failed) => this.storeWrite({ ...record }, done, failed),
     },
     payments: {
       getCatalog: (done) => later(() => done(ok([...this.catalog]))),

@@ -93,3 +93,16 @@ export const rebirthCycleIncome = new ValueEntry('BornIncome');
 export const achieveLevel = new ValueEntry('AchieveLevel', COUNT);
 /** End of the advertising income boost; -1 never, 0 once seen expired. */
 export const adBuffEnd = new ValueEntry('AdBuffTime', MOMENT);
+
+// ---- what a save taken in must hold ----
+/** Money, diamonds, the paid sum and prestige points are never below nothing. */
+export const CURRENCY_RANGE: NumberRange = { min: 0, max: Number.MAX_VALUE };
+/** The figures whose stored values are read only within their range. */
+export const RANGED_ENTRIES: readonly NumberEntry[] = [
+  lastTick,
+  chosenFace,
+  wheelCount,
+  wheelTime,
+  giftCodeUsed,
+];
+export const RANGED_VALUES: readonly ValueEntry[] = [rebirths, achieveLevel, adBuffEnd];

@@ -34,7 +34,7 @@ export class NumberEntry {
   constructor(
     readonly slot: string,
     readonly index: number,
-    range?: NumberRange,
+    readonly range?: NumberRange,
   ) {
     this.reader = new FigureReader(range);
     this.what = slot + '[' + index + ']';
@@ -104,7 +104,7 @@ export class ValueEntry {
 
   constructor(
     readonly name: string,
-    range?: NumberRange,
+    readonly range?: NumberRange,
   ) {
     this.reader = new FigureReader(range);
   }

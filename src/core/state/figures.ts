@@ -7,12 +7,15 @@ import {
   lifetimePrestige,
   money,
   prestigePoints,
+  rebirthCycleIncome,
 } from './catalogue.ts';
 import { currentStore } from './slotStore.ts';
 
 export interface PlayerFigures {
   money: number;
   lifetimeIncome: number;
+  /** Income since the last rebirth. */
+  runIncome: number;
   bestMoney: number;
   /** Seconds played. */
   gameTime: number;
@@ -25,6 +28,7 @@ export function playerFigures(store = currentStore()): PlayerFigures {
   return {
     money: money.get(store),
     lifetimeIncome: lifetimeIncome.get(store),
+    runIncome: rebirthCycleIncome.get(store),
     bestMoney: bestMoney.get(store),
     gameTime: gameTime.get(store),
     lifetimePrestige: lifetimePrestige.get(store),

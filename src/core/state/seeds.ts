@@ -4,6 +4,7 @@ import type { NamedValue, SlotList } from '../DataManager.ts';
 import type { ResourceListTable } from '../resourceList.ts';
 import { log } from '../../engine/log.ts';
 import { ResKind } from '../ResManager.ts';
+import { knowNames } from '../../storage/gameKeys.ts';
 
 /** An initial slot of a first start or a fresh world. */
 export interface SlotSeed {
@@ -21,8 +22,23 @@ export type WorldSeed = SlotSeed | ValueSeed;
 
 export function loadResourceList(then: (table: ResourceListTable) => void): void {
   g.resManager?.loadConfig('ResourceList', (table) => {
-    if (table?.initData && table.playerInitData) then(table);
-    else log.warn('ResourceList is missing its player tables');
+    if (!table?.initData || !table.playerInitData) {
+      log.warn('ResourceList is missing its player tables');
+      return;
+    }
+    knowNames(table.playerInitData, 'slot');
+    const { name, isOne } = table.initData;
+    knowNames(
+      name.filter((_, i) => isOne[i] !== 1),
+      'slot',
+      true,
+    );
+    knowNames(
+      name.filter((_, i) => isOne[i] === 1),
+      'value',
+      true,
+    );
+    then(table);
   });
 }
 
@@ -36,14 +52,25 @@ export function fetchSeedsAhead(): void {
 
 export function loadPlayerFirstData(then: (seeds: SlotSeed[]) => void): void {
   g.resManager?.loadConfig('PlayerFirstData', (table) => {
-    if (table?.playerFirstData) then(table.playerFirstData);
-    else log.warn('PlayerFirstData is missing');
+    if (!table?.playerFirstData) {
+      log.warn('PlayerFirstData is missing');
+      return;
+    }
+    knowNames(
+      table.playerFirstData.map((seed) => seed.name),
+      'slot',
+    );
+    then(table.playerFirstData);
   });
 }
 
 export function loadFirstData(then: (seeds: WorldSeed[]) => void): void {
   g.resManager?.loadConfig('FirstData', (table) => {
-    if (table?.firstData) then(table.firstData);
-    else log.warn('FirstData is missing');
+    if (!table?.firstData) {
+      log.warn('FirstData is missing');
+      return;
+    }
+    for (const seed of table.firstData) knowNames([seed.name], 'array' in seed ? 'slot' : 'value', true);
+    then(table.firstData);
   });
 }

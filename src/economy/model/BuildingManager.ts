@@ -32,12 +32,12 @@ import {
 import { storeBoostFactor } from './storeBoost.ts';
 import { staff } from './staffHooks.ts';
 import { storeOpenEvent } from '../../SDK/DataAnalytics.ts';
+import { REBIRTH_HINT_FLOOR } from '../screens/MainViewNodes.ts';
 
 /** A cycle found further behind than this (beyond its own length) pays once and starts again from now. */
 const CATCH_UP_SECONDS = 10;
 const RESYNC_SECONDS = 1;
 /** The floor whose opening shows the rebirth hint in the first run. */
-const REBIRTH_HINT_FLOOR = 6;
 
 /**
  * The economy of the building as a component: it holds the tables, runs the floors' cycle bars on the

@@ -351,7 +351,10 @@ export class EconomyModel {
       this.goIdle(e);
       return { income: boundedAmount(income), managed, idle: true };
     }
-    const income = this.countProfit(e, at) * ((end - start) / length);
+    // However long ago the cycle began, no more than the limit is paid: a start far in the past (a
+    // save edited, or kept while the clock was wrong) pays a day, not the years since.
+    const paidFrom = Math.max(start, end - OFFLINE_LIMIT_SECONDS);
+    const income = this.countProfit(e, at) * ((end - paidFrom) / length);
     // Time beyond the limit is not paid, so the floor starts afresh rather than catching up on it.
     this.storeStart(e, at);
     return { income: boundedAmount(income), managed, idle: false };

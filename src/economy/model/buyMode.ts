@@ -1,9 +1,12 @@
 // The buy mode: what the buy-mode button's label reads, and the count it stands for.
 
+/** The mode of as many levels as the money pays. */
+export const MAX_MODE = -1;
+
 /** "X1", "X10", "X100" are counts; "NEXT" is 0 (to the next milestone); "MAX" is -1 (as many as paid). */
 export function buyModeOf(text: string): number {
   if (text === 'NEXT') return 0;
-  if (text === 'MAX') return -1;
+  if (text === 'MAX') return MAX_MODE;
   const n = Number(text.replace(/^X/, ''));
   return Number.isFinite(n) && n > 0 ? n : 1;
 }

@@ -105,8 +105,13 @@ export function baseIncome(tables: EconomyTables, exps: FloorExps, e: number, fa
   const profit = milestoneCache(tables, exps, PROFIT);
   income *= profit.storeFactor(e);
   income *= profit.buildingFactor();
-  if (factors.prestigePoints > 0) income *= (factors.prestigePoints * factors.prestigePercent) / 100;
+  income *= prestigeFactor(factors.prestigePoints, factors.prestigePercent);
   return income;
+}
+
+/** What prestige points multiply the income by: `percent` % a point; with none held they are left out. */
+export function prestigeFactor(points: number, percent: number): number {
+  return points > 0 ? (points * percent) / 100 : 1;
 }
 
 /**

@@ -56,6 +56,8 @@ export class FloorWidgets {
   storeSprite: Sprite | null;
   /** The number of levels shown on the open button. */
   openNum = 1;
+  /** The price shown on the open button. */
+  openPrice = 0;
 
   constructor(floor: Node) {
     this.floor = floor;

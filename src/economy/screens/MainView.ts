@@ -19,7 +19,8 @@ import { floorRecord, type FloorRecord } from '../model/floorState.ts';
 import { FloorView } from './FloorView.ts';
 import { AdBuffBadge } from './AdBuffBadge.ts';
 import { openMenuView, slideMenu } from './menuViews.ts';
-import { refreshLockedFloor, renderOpenFloor, showBuyBatch, showIncome } from './floorRender.ts';
+import { refreshLockedFloor, renderOpenFloor, showIncome } from './floorRender.ts';
+import { followMoney, showBuyButton } from './buyButtons.ts';
 import { bag, chosenFace, diamonds, floors, money } from '../../core/state/catalogue.ts';
 import type { FloorEntry } from '../../core/state/records.ts';
 import { FLOORS } from '../model/economyTables.ts';
@@ -300,20 +301,16 @@ export class MainView extends Component {
   /** One floor's income, buy batch and button, or a locked floor's price and lock. */
   private refreshFloor(e: number): void {
     const w = this.floorList[e];
-    const build = g.buildManager;
-    if (!w || !build) return;
-    const mode = this.buyMode();
-    const held = money.get();
-    if (!this.record(e)) {
-      refreshLockedFloor(e, w, mode, held);
-      return;
-    }
-    showIncome(e, w);
-    showBuyBatch(e, w, mode);
-    if (w.upBtn) w.upBtn.interactable = w.curCost > 0 && w.curCost <= held;
+    if (!w || !g.buildManager) return;
+    const open = this.record(e) !== null;
+    if (open) showIncome(e, w);
+    showBuyButton(e, w, open, this.buyMode(), money.get());
   }
 
-  /** Money that changed (a purchase, a collected cycle, a reward) shows on the counter in the same frame. */
+  /**
+   * Money that changed (a purchase, a collected cycle, a reward) shows on the counter, and on whether
+   * each button can be pressed, in the same frame.
+   */
   override update(dt: number): void {
     this.frameStep = dt;
     if (!this.buildingInited) return;
@@ -323,18 +320,17 @@ export class MainView extends Component {
 
   private showMoney(held: number): void {
     if (held === this.shownMoney || !this.coins || !g.gameApplication) return;
+    followMoney(this.floorList, (e) => this.record(e) !== null, this.buyMode(), held);
     this.shownMoney = held;
     const shown = g.gameApplication.moneyText(held);
     this.coins.string = shown;
     this.moneyVoice.show(shown);
   }
 
-  /** Recomputes the buy buttons of all open floors for a buy mode. */
+  /** Every floor's button, open or locked, for a new buy mode. */
   changeBuyCount(mode: number): void {
-    for (let e = 0; e < FLOORS; e++) {
-      const w = this.floorList[e];
-      if (w && this.record(e)) showBuyBatch(e, w, mode);
-    }
+    const held = money.get();
+    this.floorList.forEach((w, e) => showBuyButton(e, w, this.record(e) !== null, mode, held));
   }
 
   /** The menu buttons' handler. */

@@ -63,7 +63,13 @@ export function refreshLockedFloor(e: number, w: FloorWidgets, mode: number, mon
   if (w.closeVal) w.closeVal.string = 'X' + batch.num;
   if (w.openCost) showMoneyIn(w.openCost, batch.cost);
   if (w.openName) w.openName.string = build.countFloorName(e);
-  const tooDear = batch.cost > money;
+  w.openPrice = batch.cost;
+  showOpenAffordable(w, money);
+}
+
+/** A locked floor's lock and open button, for the price its button shows. */
+export function showOpenAffordable(w: FloorWidgets, money: number): void {
+  const tooDear = w.openPrice > money;
   if (w.openLock) w.openLock.active = tooDear;
   if (w.closeprice) w.closeprice.active = tooDear;
   if (w.openBtn) w.openBtn.interactable = !tooDear;

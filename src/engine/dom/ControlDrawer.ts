@@ -24,6 +24,17 @@ export function tagFor(node: Node): string {
   return node.getComponent(Button) || node.getComponent(Toggle) ? 'button' : 'div';
 }
 
+/**
+ * Whether Tab stops at a button or toggle: when it can be pressed, or when its look is information even
+ * while it cannot (the open tab of a screen keeps its colours); null for a node that is neither.
+ */
+export function isTabStop(node: Node): boolean | null {
+  const button = node.getComponent(Button);
+  const control = button ?? node.getComponent(Toggle);
+  if (!control) return null;
+  return (control.enabled && control.interactable) || (!!button && !button.autoGray);
+}
+
 /** A control that takes presses itself, so a touch on it goes no further up the tree. */
 export function isControl(node: Node): boolean {
   return !!(
@@ -64,6 +75,8 @@ export class ControlDrawer {
       this.wireButton(node, view);
       const usable = control.enabled && control.interactable;
       setAttribute(view.el, 'aria-disabled', usable ? null : 'true');
+      // Tab passes over what cannot be pressed, unless its look is information (the open tab of a screen).
+      setAttribute(view.el, 'tabindex', isTabStop(node) ? null : '-1');
       setStyle(view.el, 'filter', usable || !button?.autoGray ? '' : DISABLED_LOOK);
       setAttribute(view.el, 'aria-pressed', toggle && !button ? String(toggle.isChecked) : null);
       // The hint names a button that shows only a picture: read out, and shown on hover and long press.
@@ -153,7 +166,8 @@ export class ControlDrawer {
     }) as HTMLInputElement;
     setAttribute(input, 'placeholder', box.placeholder || null);
     setAttribute(input, 'maxlength', box.maxLength >= 0 ? String(box.maxLength) : null);
-    setAttribute(input, 'aria-label', box.placeholder || node.name);
+    const name = Label.resolve(box.hint || box.placeholder);
+    setAttribute(input, 'aria-label', name || node.name);
     setStyle(input, 'font-size', px(box.fontSize));
     setStyle(input, 'color', node.color);
     input.disabled = !box.enabled;

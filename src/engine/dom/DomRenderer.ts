@@ -69,6 +69,7 @@ export class DomRenderer {
   private readonly hidden = (node: Node): boolean => !this.drawable(node);
   private readonly swipes: PageSwipe;
   private readonly focus: FocusKeeper;
+  private readonly tabs: TabOrder;
   private rootView: NodeView | null = null;
   /** Counts the frames drawn, so that a width changing frame after frame is noticed. */
   private frame = 0;
@@ -82,7 +83,7 @@ export class DomRenderer {
     this.stage = new Stage(host, page);
     this.swipes = new PageSwipe(() => this.stage.scale);
     this.focus = new FocusKeeper(this.stage.el);
-    new TabOrder(
+    this.tabs = new TabOrder(
       page,
       (node) => this.scrolls.clips(node),
       () => this.flush(0),
@@ -114,6 +115,7 @@ export class DomRenderer {
     queue.length = 0;
     this.scrolls.apply();
     this.focus.update();
+    this.tabs.keepFocus();
     this.particles.step(dt, this.hidden);
     this.skeletons.step(pageTime());
     this.glides.step();

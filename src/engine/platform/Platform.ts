@@ -5,6 +5,7 @@ import type { LoaderBackend } from './Loader.ts';
 import type { SeededRandom } from './Random.ts';
 import type { StorageBackend } from './Storage.ts';
 import type { SaveLock } from './SaveLock.ts';
+import type { TextOutBackend } from './TextOut.ts';
 
 /** The backends the engine runs on: browser ones in a page, headless ones in tests and tools. */
 export interface Platform {
@@ -21,4 +22,6 @@ export interface Platform {
   persistStorage?: () => void;
   /** Reduced motion and screen-reader announcements; without one, full motion and silence. */
   access?: AccessBackend;
+  /** The clipboard and file downloads; without one, a copy fails and a download does nothing. */
+  textOut?: TextOutBackend;
 }

@@ -30,6 +30,18 @@ export function prefersReducedMotion(): boolean {
   return Director.instance.platform.access?.reducedMotion ?? false;
 }
 
+/** Copies a text to the system's clipboard; `done` says whether it got there. */
+export function copyText(text: string, done: (copied: boolean) => void): void {
+  const out = Director.instance.platform.textOut;
+  if (out) out.copy(text, done);
+  else Director.instance.post(() => done(false));
+}
+
+/** Offers a text to the player as a file to download. */
+export function downloadText(fileName: string, text: string): void {
+  Director.instance.platform.textOut?.download(fileName, text);
+}
+
 /** Says a text to a screen reader, politely (after what it is reading). */
 export function announce(text: string): void {
   Director.instance.platform.access?.announce(text);

@@ -14,7 +14,10 @@ export class Button extends Component {
   hint = '';
   /** The hint shows under the button rather than above it (for buttons along the top edge). */
   hintBelow = false;
-  /** Whether the button is drawn grey while it cannot be pressed (a tab shows its state by its own frame). */
+  /**
+   * Whether the button is drawn grey while it cannot be pressed. One that is not (a tab shows its state by
+   * its own frame) tells something even then, so Tab still stops at it; a grey one Tab passes over.
+   */
   autoGray = true;
   /** Set by view-description instantiation: where binding targets are looked up. */
   descriptionRoot?: Node;

@@ -18,6 +18,8 @@ function firstCharacters(text: string, count: number): string {
 export class EditBox extends Component {
   private _string = '';
   placeholder = '';
+  /** What the field is for, a text key: its accessible name (else its placeholder names it). */
+  hint = '';
   /** Most characters accepted (whole characters: an emoji is never cut in half); negative for no limit. */
   maxLength = 20;
   fontSize = 28;

@@ -19,6 +19,7 @@ import { ladderState } from '../model/rebornFaces.ts';
 import { readFigures, storeAward } from '../model/RebornReset.ts';
 import { formatText } from '../../core/Language.ts';
 import { lifetimeIncome, prestigePercent } from '../../core/state/catalogue.ts';
+import { prestigeFactor } from '../../economy/model/income.ts';
 import { LADDER_FACE, REBORN_VIEW } from './RebornViewNodes.ts';
 
 const REFRESH_SECONDS = 0.5;
@@ -70,7 +71,7 @@ export class RebornView extends Component {
     setText(
       this.node,
       REBORN_VIEW.profit,
-      formatText('timesValue', app.countText((f.points * percent) / 100)),
+      formatText('timesValue', app.countText(prestigeFactor(f.points, percent))),
     );
   }
 

@@ -33,8 +33,8 @@ export function statTexts(s: StatSource): Record<StatRow, string> {
   const levels = s.exps.reduce<number>((sum, exp) => sum + (exp ?? 0), 0);
   return {
     InfoNowMoney: money(s.money),
-    InfoNowGetMoney: money(s.lifetimeIncome),
-    InfoAllMoney: money(s.bestMoney),
+    InfoNowGetMoney: money(s.runIncome),
+    InfoAllMoney: money(s.lifetimeIncome),
     InfoShopAllLevel: String(levels),
     InfoNowGetPrestige: NO_FIGURE,
     InfoNowPrestige: String(s.lifetimePrestige),

@@ -1,6 +1,7 @@
 import { Component, Label, type Node } from '../../engine/index.ts';
 import { AdTool } from '../../SDK/AdTool.ts';
 import { g } from '../globals.ts';
+import { POP_CLOSED } from '../../core/ViewManager.ts';
 import type { FlightPoint } from '../../core/effectLayer.ts';
 import { flyCoins } from '../../economy/screens/counterFlights.ts';
 import { earnMoney } from '../../core/state/earnings.ts';
@@ -26,26 +27,34 @@ export class FlyGiftView extends Component {
     g.flyGiftScript = this;
     this.node.find(FLY_GIFT_VIEW.ok)?.on('click', this.watchVideo, this);
     this.node.find(FLY_GIFT_VIEW.more)?.on('click', this.takeDirect, this);
+    // Closed (by "Close" too): the gift is forfeit. A warning over the pop-up only covers it.
+    this.node.on(POP_CLOSED, this.forfeit, this);
   }
 
-  /** Closed (by "Close" too): the gift is forfeit. */
-  override onDisable(): void {
+  private forfeit(): void {
     this.owed = false;
   }
 
-  /** Opens the pop-up for a gift clicked at `point`. */
+  /**
+   * Opens the pop-up for a gift clicked at `point`. The pop-up is made behind the loading screen, so its
+   * offer is written before it shows, not when its opening ends.
+   */
   static open(point: FlightPoint): void {
+    const ready = g.flyGiftScript;
+    ready?.arm(point);
     g.viewManager?.popView('FlyGiftView', true, (view: Node) => {
-      const script = view.getComponent(FlyGiftView);
-      if (!script) return;
-      script.clickPoint = point;
-      script.owed = true;
-      const bg = view.find('Bg');
-      const money = view.find(FLY_GIFT_VIEW.money);
-      if (bg) bg.active = true;
-      if (money) money.active = true;
-      script.showOffer();
+      if (!ready) view.getComponent(FlyGiftView)?.arm(point);
     });
+  }
+
+  private arm(point: FlightPoint): void {
+    this.clickPoint = point;
+    this.owed = true;
+    const bg = this.node.find('Bg');
+    const money = this.node.find(FLY_GIFT_VIEW.money);
+    if (bg) bg.active = true;
+    if (money) money.active = true;
+    this.showOffer();
   }
 
   /** What the video pays right now, beside "watch for five times as much". */

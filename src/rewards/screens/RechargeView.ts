@@ -20,7 +20,7 @@ import type { HostPurchase } from '../../SDK/hosts/InstantHost.ts';
 import { g } from '../globals.ts';
 import { showCardFace } from '../../core/CardList.ts';
 import { PLATE, setUsable } from '../../core/buttonPlates.ts';
-import { WIN_WIDTH } from '../../core/ViewManager.ts';
+import { POP_SHOWN, WIN_WIDTH } from '../../core/ViewManager.ts';
 import { secondsToLocalMidnight } from '../model/localMidnight.ts';
 import { DailyCounts } from '../model/dailyCounts.ts';
 import {
@@ -95,6 +95,9 @@ export class RechargeView extends Component {
     this.giftContent = this.node.find(RECHARGE_VIEW.gifts);
     this.buyMask = this.node.find(RECHARGE_VIEW.buyMask);
     if (this.buyMask) this.buyMask.active = false;
+    // A video that never reported (or a share that failed) must not keep its offer locked for good; a
+    // warning over the pop-up is no new opening.
+    this.node.on(POP_SHOWN, () => this.claiming.clear());
   }
 
   override start(): void {
@@ -115,8 +118,6 @@ export class RechargeView extends Component {
   }
 
   override onEnable(): void {
-    // A video that never reported (or a share that failed) must not keep its offer locked for good.
-    this.claiming.clear();
     for (const name of OFFER_NAMES) this.readCount(name, false);
   }
 

@@ -1,5 +1,6 @@
 import { Component, Label, Sprite, viewComponent } from '../../engine/index.ts';
 import { g } from '../globals.ts';
+import { POP_CLOSED } from '../../core/ViewManager.ts';
 import { showFrame } from '../../core/showFrame.ts';
 import type { ShopGood } from '../model/shopGoods.ts';
 import { USE_POP_VIEW } from './UsePopViewNodes.ts';
@@ -15,10 +16,11 @@ export class UsePopView extends Component {
 
   override onLoad(): void {
     g.usePopScript = this;
+    // Closed without an answer (its close button): the question is dropped. A warning over it keeps it.
+    this.node.on(POP_CLOSED, this.dropQuestion, this);
   }
 
-  /** Closed without an answer (its close button): the question is dropped. */
-  override onDisable(): void {
+  private dropQuestion(): void {
     this.answer = null;
   }
 

@@ -24,7 +24,6 @@ import { trainManager } from '../model/hiring.ts';
 import { CLERK_BUY, CLERK_ROW, WORKER_VIEW } from './WorkerViewNodes.ts';
 
 const REFRESH_SECONDS = 0.5;
-/** The three training counters of a manager record; the level follows the smallest. */
 
 /**
  * The VIP list: the next purchasable rows of the clerk table, each hiring a manager or raising its level

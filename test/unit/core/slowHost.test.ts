@@ -73,6 +73,8 @@ describe('storage that refuses writes from the very first start', () => {
     const game = await start({ storage });
     game.advance(12);
     expect(game.visible('Canvas/WarnView')).toBe(true);
-    expect(game.text('Canvas/WarnView/Bg/Text')).toBe('存储空间不足，进度可能无法保存');
+    expect(game.text('Canvas/WarnView/Bg/Text')).toBe(
+      '存储空间已满：进度暂存在内存中，稍后会再试保存。可在 设置 → 存档 中导出存档。',
+    );
   });
 });

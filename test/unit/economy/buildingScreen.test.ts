@@ -115,18 +115,24 @@ describe('the building screen', () => {
 
     it('take turns over the frames of the second, and all show within it', async () => {
       await boot();
-      money(0);
+      const build = game!.g.buildManager!;
+      for (let e = 0; e < 10; e++) build.openFloorNoMoney(e, 0);
       game!.advance(1);
-      expect(locked()).toEqual(PRICED);
-      money(1e300);
+      const income = (): string[] =>
+        [...Array(10).keys()].map((e) => game!.text(`${FLOOR}${e}/Bottom/FloorEarn/EarnPros/Money`));
+      const before = income();
+      // Prestige points raise every floor's income at once; the floors show it in turns.
+      game!.g.player!.itemArraySet('pCurrency', 3, 1000);
       let most = 0;
+      let shown = 0;
       for (let frame = 0; frame < 60; frame++) {
-        const before = locked().length;
         game!.advance(1 / 60);
-        most = Math.max(most, before - locked().length);
+        const now = income().filter((text, e) => text !== before[e]).length;
+        most = Math.max(most, now - shown);
+        shown = now;
       }
       expect(most).toBe(1);
-      expect(locked()).toEqual([]);
+      expect(shown).toBe(10);
     });
 
     it('all show in a frame of a whole second', async () => {
@@ -169,6 +175,69 @@ describe('the building screen', () => {
     while (game!.text(label) !== from && guard++ < 6) game!.click(label);
     game!.click(label);
     expect(game!.text(label)).toBe(to);
+  });
+
+  describe('the buy buttons', () => {
+    const MODE = 'Canvas/MainView/UIView/Top/BuyCount';
+    const modeOf = (text: string): number =>
+      text === 'NEXT' ? 0 : text === 'MAX' ? -1 : Number(text.slice(1));
+
+    /** What every floor's button must show for the mode and the money now. */
+    function expectCurrent(): void {
+      const build = game!.g.buildManager!;
+      const mode = modeOf(game!.text(MODE));
+      const held = Number(game!.g.player!.itemArrayGet('pCurrency', 0));
+      const app = game!.g.gameApplication!;
+      for (let e = 0; e < 10; e++) {
+        const open = game!.g.mainScript!.record(e);
+        if (open) {
+          const { cost, num } = build.countBatTrain(e, mode);
+          expect(game!.text(`${buyButton(e)}/Num/Val`), `floor ${e}`).toBe('X' + num);
+          expect(game!.text(`${buyButton(e)}/Cost`), `floor ${e}`).toBe(app.moneyText(cost));
+          const usable = game!.find(buyButton(e))!.getComponent(Button)!.interactable;
+          expect(usable, `floor ${e} at ${held}`).toBe(cost > 0 && cost <= held);
+        } else {
+          const { cost, num } = build.countBatTrainUnLock(e, mode);
+          expect(game!.text(`${cash(e)}/Openprice/Val`), `floor ${e}`).toBe('X' + num);
+          const usable = game!.find(`${cash(e)}/OpenBtn`)!.getComponent(Button)!.interactable;
+          expect(usable, `floor ${e} at ${held}`).toBe(cost <= held);
+        }
+      }
+    }
+
+    it.each([1, 2, 3, 4, 5])(
+      'show the batch, price and lock of the mode in the frame after %d presses of the mode',
+      async (presses) => {
+        await boot();
+        money(500);
+        game!.click(`${cash(0)}/OpenBtn`);
+        game!.click(`${cash(1)}/OpenBtn`);
+        money(36);
+        game!.advance(1);
+        // Half-way through a refresh round.
+        game!.advance(0.1);
+        for (let i = 0; i < presses; i++) expect(game!.click(MODE)).toBe(true);
+        game!.advance(1 / 60);
+        expectCurrent();
+      },
+    );
+
+    it.each(['X1', 'X10', 'X100', 'NEXT', 'MAX'])(
+      'follow the money in the frame it changes, in mode %s',
+      async (mode) => {
+        await boot();
+        money(500);
+        game!.click(`${cash(0)}/OpenBtn`);
+        while (game!.text(MODE) !== mode) game!.click(MODE);
+        game!.advance(1);
+        for (const amount of [3, 1e6, 40, 1e12, 0]) {
+          game!.advance(0.3);
+          money(amount);
+          game!.advance(1 / 60);
+          expectCurrent();
+        }
+      },
+    );
   });
 
   it('shows the opening batch of a locked floor for the buy mode', async () => {
@@ -226,7 +295,9 @@ describe('a browser that refuses every write', () => {
     const storage = new MemoryStorage();
     storage.refuseWrites = true;
     await boot({ storage });
-    expect(game!.text('Canvas/WarnView/Bg/Text')).toBe('存储空间不足，进度可能无法保存');
+    expect(game!.text('Canvas/WarnView/Bg/Text')).toBe(
+      '存储空间已满：进度暂存在内存中，稍后会再试保存。可在 设置 → 存档 中导出存档。',
+    );
     expect(game!.g.player!.getArrayAll('goodSkills')).toEqual([
       [-1, -1],
       Array(8).fill(-1),

@@ -120,6 +120,15 @@ describe('offline income of one floor', () => {
       note: 'managed: every cycle',
     },
     {
+      managed: true,
+      start: T0 - 10 * 86400,
+      end: T0,
+      income: 60 * 43200,
+      idle: false,
+      next: T0,
+      note: 'managed, a cycle begun ten days ago: a day of cycles at most',
+    },
+    {
       managed: false,
       start: T0 - 100,
       end: T0,

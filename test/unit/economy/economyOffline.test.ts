@@ -22,9 +22,19 @@ function runningWhenClosed(e: number, exp: number, startedAt: number): void {
 describe('a managed floor', () => {
   it.each([
     { away: 3600, cycles: 3601 / 2, note: 'an hour: fractional cycles up to now' },
-    { away: 100000, cycles: 86401 / 2, note: 'past the day: cycles up to 24 h after the last tick' },
-  ])('is paid for its cycles while away ($note)', ({ away, cycles }) => {
-    runningWhenClosed(1, 1, T0 - 1);
+    {
+      away: 100000,
+      cycles: 86400 / 2,
+      note: 'past the day: 24 h of cycles, ending a day after the last tick',
+    },
+    {
+      away: 3600,
+      started: T0 - 8364 * 86400,
+      cycles: 86400 / 2,
+      note: 'a cycle begun years ago: 24 h at most',
+    },
+  ])('is paid for its cycles while away ($note)', ({ away, started = T0 - 1, cycles }) => {
+    runningWhenClosed(1, 1, started);
     eco.hire(1);
     eco.game.idle(away);
     eco.build.countOfflineProfit();

@@ -1,6 +1,7 @@
 // The player information pop-up: the player's totals, and the name changed with a rename card.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
+import { INFO_ROWS } from '../../../src/effects/infoTexts.ts';
 import type { ClickEvent } from '../../../src/engine/index.ts';
 
 const VIEW = 'Canvas/InfoView';
@@ -64,22 +65,14 @@ describe('the totals', () => {
     player.itemArraySet('pCurrency', 3, 17.8);
     player.itemArraySet('pScore', 7, 5);
     openInfo();
-    const shown = [
-      'curMoney',
-      'totalMoney',
-      'bestMoney',
-      'gameTime',
-      'prestige',
-      'prestigeBuf',
-      'achievement',
-    ];
-    expect(shown.map((name) => the().text(`${LIST}/${name}/Val`))).toEqual([
+    expect(INFO_ROWS.map((name) => the().text(`${LIST}/${name}/Val`))).toEqual([
       '$1.23K',
       '$2.50M',
       '$999.00',
       expect.stringMatching(/^1:01:\d\d$/),
       '42',
-      '17%',
+      // 17.8 points of 2 % each: the income at 35.6 %.
+      '35%',
       '5',
     ]);
 

@@ -85,3 +85,23 @@ describe('the switches', () => {
     expect(the().sounds).toContain('pop');
   });
 });
+
+describe('the music switch', () => {
+  const playing = () => music().filter((s) => s.playing);
+
+  it.each([
+    { note: 'after the music started', waitFirst: 6 },
+    { note: 'before the music started', waitFirst: 0 },
+  ])('off silences the music and on plays it looping again ($note)', async ({ waitFirst }) => {
+    await bootToBuilding();
+    the().advance(waitFirst);
+    expect(the().click('Canvas/MainView/UIView/Bottom/Btns/Setting')).toBe(true);
+    the().advance(1);
+    expect(the().click(MUSIC)).toBe(true);
+    the().advance(6);
+    expect(playing()).toEqual([]);
+    expect(the().click(MUSIC)).toBe(true);
+    the().advance(STEP);
+    expect(playing()).toEqual([expect.objectContaining({ loop: true, volume: 0.5 })]);
+  });
+});

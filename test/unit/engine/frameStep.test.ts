@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { startManagedBuilding } from '../../../tools/simulate/managedBuilding.ts';
-import { isGameKey } from '../../../src/storage/wholeSave.ts';
+import { isGameKey } from '../../../src/storage/gameKeys.ts';
 
 const HOUR = 3600;
 /** The step the simulator and the speed figures run the game at. */

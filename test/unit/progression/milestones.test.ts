@@ -154,9 +154,11 @@ describe('the milestone screen', () => {
     s.floor(1, 2, 30);
     s.open();
     // Set after opening: the game-time tick must not move the time between setting and reading.
+    // Earlier runs earned 5M; this run has earned 2M so far and spent most of it.
+    s.set('pScore', 3, 5e6);
+    s.game.g.player!.itemArrayAdd('pCurrency', 0, 2e6);
     s.set('pCurrency', 0, 1234.5);
     s.set('pCurrency', 3, 150.7);
-    s.set('pScore', 3, 2e6);
     s.set('pScore', 4, 999);
     s.set('pScore', 5, 3661);
     s.set('pScore', 6, 42.5);
@@ -176,7 +178,7 @@ describe('the milestone screen', () => {
     expect(rows.map((row) => s.game.text(`${VIEW}/InfoPanel/${row}/Val`))).toEqual([
       '$1.23K',
       '$2.00M',
-      '$999.00',
+      '$7.00M',
       '150',
       '-',
       '42.5',

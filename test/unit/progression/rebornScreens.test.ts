@@ -68,7 +68,8 @@ describe('the figures of a rebirth', () => {
     {
       case: 'first rebirth',
       s: {},
-      screen: ['100', '0.00', '0.00倍'],
+      // With no points the income is left as it is: a factor of 1.
+      screen: ['100', '0.00', '1.00倍'],
       confirm: ['100', '2X'],
       stored: 0,
     },
@@ -89,7 +90,7 @@ describe('the figures of a rebirth', () => {
     {
       case: 'all points spent after the first rebirth',
       s: { rebirths: 1, earned: 4e16, earnedBefore: 4e16, points: 0, reference: 100 },
-      screen: ['500.00', '0.00', '0.00倍'],
+      screen: ['500.00', '0.00', '1.00倍'],
       confirm: ['500.00', '10.00X'],
       stored: 500,
     },
@@ -128,7 +129,7 @@ describe('the figures of a rebirth', () => {
     await boot();
     the().g.mainScript!.guideNode!.active = true;
     openRebirth();
-    expect(the().visible('Canvas/MainView/Building/Guide')).toBe(false);
+    expect(the().g.mainScript!.guideNode!.activeInHierarchy).toBe(false);
   });
 });
 

@@ -189,6 +189,47 @@ describe('the reward', () => {
     expect(money() - held).toBeCloseTo(seconds * rate, 6);
   });
 
+  it.each([
+    { press: 'More', video: null, seconds: 5 },
+    { press: 'OK', video: true, seconds: 25 },
+  ])(
+    'after a video closed early and its warning, $press still pays $seconds seconds',
+    async ({ press, video, seconds }) => {
+      await boot();
+      openStores();
+      claimAGift();
+      expect(the().click(`${POPUP}/Bg/OK`)).toBe(true);
+      the().host.answerVideo(false);
+      the().advance(1.5);
+      readAndCloseWarning(the(), VIDEO_NOT_WATCHED);
+      expect(the().visible(`${POPUP}/Bg/Money`)).toBe(true);
+      const rate = the().g.buildManager!.countIncomeRate();
+      const held = money();
+      expect(the().click(`${POPUP}/Bg/${press}`)).toBe(true);
+      if (video !== null) the().host.answerVideo(video);
+      the().advance(0.5);
+      expect(money() - held).toBeCloseTo(seconds * rate, 6);
+      expect(the().visible(`${POPUP}/Bg`)).toBe(false);
+    },
+  );
+
+  it("shows each gift's own offer from the first frame the pop-up shows", async () => {
+    await boot();
+    openStores();
+    const app = the().g.gameApplication!;
+    for (const levels of [0, 40]) {
+      the().g.buildManager!.trainNoMoney(1, levels);
+      const offer = app.moneyText(25 * the().g.buildManager!.countIncomeRate());
+      expect(press(launch())).toBe(true);
+      the().advance(STEP);
+      expect(the().visible(`${POPUP}/Bg/Money`)).toBe(true);
+      expect(the().text(`${POPUP}/Bg/Money/Val`)).toBe(offer);
+      the().advance(1);
+      expect(the().click(`${POPUP}/Bg/Close`)).toBe(true);
+      the().advance(1);
+    }
+  });
+
   it('pays 0 with no store open, and still flies its coins', async () => {
     await boot();
     claimAGift();

@@ -1,5 +1,6 @@
 // The recharge pop-up: diamond packs bought through the host, and the two free offers of the day.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SDK } from '../../../src/SDK/SDK.ts';
 import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 import { Button, now } from '../../../src/engine/index.ts';
 import { dailyKey } from '../../../src/core/format.ts';
@@ -249,14 +250,13 @@ describe('the free offers', () => {
     expect(currency(1)).toBe(25);
   });
 
-  it('reads the daily counters from the host when opened and on a new day, not at every refresh', async () => {
+  it('reads the daily counters when opened and on a new day, not at every refresh', async () => {
     const evening = new Date(2027, 4, 17, 23, 0, 0).getTime() / 1000;
     await boot('instant', evening);
     openRecharge();
-    const storage = the().host.instantHost.storage;
-    const reads = vi.spyOn(storage, 'getData');
+    const reads = vi.spyOn(SDK(), 'getItem');
     const counterReads = (): string[] =>
-      reads.mock.calls.flatMap(([keys]) => keys.filter((key) => /_(videoFree|shareFree)$/.test(key)));
+      reads.mock.calls.map(([key]) => key).filter((key) => /_(videoFree|shareFree)$/.test(key));
     the().advance(5);
     expect(counterReads()).toEqual([]);
 

@@ -6,6 +6,7 @@ import { listBackups } from '../../../src/storage/backups.ts';
 
 const VIEW = 'Canvas/SaveView';
 const FIELD = `${VIEW}/Bg/Field/SaveText`;
+const FLOOR = 'Canvas/MainView/Building/ScrollView/view/content/Floor';
 let game: GameHandle;
 
 beforeEach(async () => {
@@ -70,6 +71,29 @@ describe('rolling backups', () => {
     expect(listBackups()[0].money).toBeGreaterThan(5_000_000);
   });
 
+  it('restored, counts as seen now: its age pays no offline income', async () => {
+    const storage = game.storage;
+    earn(1000);
+    expect(game.click(`${FLOOR}0/OpenShop/AlgamSprite/Cash/OpenBtn`)).toBe(true);
+    game.g.player!.itemArraySet('myManagers', 0, [0, 0, 'name', 'pic', 0, 0, 0, 0, 0, 0, 0, 'sPic']);
+    game.advance(0.1);
+    game.stop();
+    game = await startGame({ storage });
+    game.advance(8, 1 / 20);
+    game.advance(601, 1 / 4);
+    const backedUp = listBackups()[0].money;
+    const before = money();
+    game.advance(500, 1 / 4);
+    expect(listBackups()[0].money).toBe(backedUp);
+    const perSecond = (money() - before) / 500;
+    expect(perSecond).toBeGreaterThan(0);
+    openSaves();
+    expect(game.click(`${VIEW}/Bg/Backup0/Restore`)).toBe(true);
+    confirm();
+    expect(money()).toBeGreaterThanOrEqual(backedUp);
+    expect(money() - backedUp).toBeLessThan(perSecond * 30);
+  });
+
   it('is taken before a rebirth, holding the save as it was', async () => {
     earn(777);
     const before = money();
@@ -129,5 +153,75 @@ describe('export and import', () => {
     ['no money slot', JSON.stringify([['isFirst', '1']])],
   ])('refuses a well-summed text with %s', (_case, body) => {
     expect(readSaveText(`STS1.${checksum(body)}.${body}`).ok).toBe(false);
+  });
+});
+
+/** The exported save with one entry changed (or added) and summed again, as an edited text would be. */
+function edited(key: string, text: string): string {
+  const read = readSaveText(exportSave());
+  if (!read.ok) throw new Error(read.reason);
+  const entries = new Map(read.entries);
+  entries.set(key, text);
+  const body = JSON.stringify([...entries]);
+  return `STS1.${checksum(body)}.${body}`;
+}
+
+describe('an import is read as a start reads the save, and refused whole', () => {
+  it.each<[string, string, string, RegExp]>([
+    ['negative money', 'pCurrency', '[-5000000000000,0,0,0,0,0]', /currency 0/],
+    ['negative diamonds', 'pCurrency', '[10,-3,0,0,0,0]', /currency 1/],
+    ['negative prestige points', 'pCurrency', '[10,0,0,-1,0,0]', /currency 3/],
+    ['money past any number', 'pCurrency', '[1e400,0,0,0,0,0]', /not finite/],
+    ['money as the text NaN', 'pCurrency', '["NaN",0,0,0,0,0]', /not finite/],
+    ['money as an object', 'pCurrency', '[{},0,0,0,0,0]', /not finite/],
+    ['a rebirth count below nothing', '0-BornTimes', '-2', /out of range/],
+    ['a world income that is no number', '0-TotalIncome', 'NaN', /not a finite number/],
+    ['a last-seen time past any clock', 'pScore', '[0,0,0,0,0,0,0,0,1e300]', /out of range/],
+    ['another app’s key', 'otherAppToken', 'secret-abc', /otherAppToken.*not the game's/],
+    ['a key that would reach the object prototype', '__proto__', '[1]', /__proto__.*not the game's/],
+  ])('%s', (_case, key, text, reason) => {
+    earn(4321);
+    const read = readSaveText(edited(key, text));
+    expect(read).toMatchObject({ ok: false });
+    expect(read.ok ? '' : read.reason).toMatch(reason);
+  });
+
+  it('takes an edited text whose figures a start reads as they stand', () => {
+    earn(4321);
+    expect(readSaveText(edited('pCurrency', '[123456789,50,0,7,0,0]')).ok).toBe(true);
+  });
+});
+
+describe('only the game’s keys', () => {
+  function otherApp(): Map<string, string> {
+    const other = new Map([
+      ['otherAppToken', 'secret-abc'],
+      ['ga_clientId', '12345.678'],
+      ['bigCache', 'x'.repeat(1_500_000)],
+    ]);
+    for (const [key, text] of other) game.storage.setItem(key, text);
+    return other;
+  }
+
+  it('are exported and backed up, another app’s left out however large', () => {
+    otherApp();
+    earn(4321);
+    const exported = exportSave();
+    expect(exported).not.toMatch(/otherAppToken|ga_clientId|bigCache/);
+    expect(exported.length).toBeLessThan(20_000);
+    expect(readSaveText(exported).ok).toBe(true);
+    game.advance(601, 1 / 4);
+    expect(game.storage.getItem('save#backup0')).not.toMatch(/otherAppToken|bigCache/);
+  });
+
+  it('are replaced by an import, another app’s kept as they were', () => {
+    earn(4321);
+    const exported = exportSave();
+    const other = otherApp();
+    openSaves();
+    game.type(FIELD, exported);
+    expect(game.click(`${VIEW}/Bg/Import`)).toBe(true);
+    confirm();
+    for (const [key, text] of other) expect(game.storage.getItem(key)).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SDK } from '../../../src/SDK/SDK.ts';
+import { meetHost } from '../../../src/core/cloud/hostSync.ts';
 import type { HostPurchase } from '../../../src/SDK/hosts/InstantHost.ts';
 import { recorder, START, startSdk, type SdkRun } from './fixture.ts';
 
@@ -28,7 +29,16 @@ describe('host storage through the facade', () => {
     ]);
   });
 
-  it('writes the record to the host, keeping its values as they are, and to the device', () => {
+  it('writes to the device only until the save has met the host', () => {
+    SDK().setItem({ isFirst: 1 });
+    run.frames();
+    expect(run.storage.getItem('isFirst')).toBe('1');
+    expect(run.host.storage.has('isFirst')).toBe(false);
+  });
+
+  it('once the save has met the host, writes the record to the host as it is, and to the device', () => {
+    meetHost(true, () => {});
+    run.frames();
     const done = recorder();
     SDK().setItem({ isFirst: 1, pName: 'Ana' }, done);
     expect(done.calls).toEqual([]);

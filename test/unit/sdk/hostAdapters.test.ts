@@ -77,25 +77,27 @@ describe('the instant-games page adapter', () => {
     expect(done.calls).toMatchObject([[{ ok: false, error: { code } }]]);
   });
 
-  it('answers storage reads and writes, answers a failed read as holding nothing and a failed write not at all', async () => {
+  it('answers storage reads and writes, a failed read as unknown (null) and a failed write as failed', async () => {
     const host = pageInstantHost(fakePage());
-    const read = recorder<[Record<string, unknown>]>();
+    const read = recorder<[Record<string, unknown> | null]>();
     const wrote = recorder();
+    const failed = recorder();
     host.storage.getData(['curLang', 'pName'], read);
-    host.storage.setData({ pName: 'Ana' }, wrote);
+    host.storage.setData({ pName: 'Ana' }, wrote, failed);
     const broken = pageInstantHost(
       fakePage({
         storage: { get: () => Promise.reject(new Error('x')), set: () => Promise.reject(new Error('x')) },
       }),
     );
     broken.storage.getData(['curLang'], read);
-    broken.storage.setData({ pName: 'Ana' }, wrote);
+    broken.storage.setData({ pName: 'Ana' }, wrote, failed);
     await settle();
     run.frames();
-    expect(read.calls).toEqual([[{ curLang: 2 }], [{}]]);
+    expect(read.calls).toEqual([[{ curLang: 2 }], [null]]);
     expect(wrote.calls).toHaveLength(1);
+    expect(failed.calls).toHaveLength(1);
     expect(logRecord.lines.filter((l) => l.level === 'warn').map((l) => l.args[0])).toEqual([
-      'host storage read failed, the device copy serves',
+      'host storage read failed',
       'host storage write failed',
     ]);
   });
@@ -105,13 +107,13 @@ describe('the instant-games page adapter', () => {
     ['rejects', () => Promise.reject(new SyntaxError('Unexpected token'))],
     ['answers nothing', () => Promise.resolve(undefined as unknown as Record<string, unknown>)],
     ['answers a text', () => Promise.resolve('{"curLang":1}' as unknown as Record<string, unknown>)],
-  ])('counts a read that %s as a host holding nothing', async (_case, get) => {
+  ])('counts a read that %s as a host whose save is unknown, never empty', async (_case, get) => {
     const host = pageInstantHost(fakePage({ storage: { get, set: async () => {} } }));
-    const read = recorder<[Record<string, unknown>]>();
+    const read = recorder<[Record<string, unknown> | null]>();
     host.storage.getData(['curLang'], read);
     await settle();
     run.frames();
-    expect(read.calls).toEqual([[{}]]);
+    expect(read.calls).toEqual([[null]]);
   });
 });
 

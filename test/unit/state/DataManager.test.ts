@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryStorage } from '../../../src/game/headless.ts';
 import { startState, stopState, type StateRun } from './fixture.ts';
 import { logRecord } from '../../../src/engine/log.ts';
 
@@ -6,6 +7,13 @@ afterEach(() => {
   stopState();
   vi.restoreAllMocks();
 });
+
+/** A device and a host that both hold a save from before whole-save heads: the host is read key by key. */
+function olderSaves(): ReturnType<typeof startState> {
+  const storage = new MemoryStorage();
+  storage.setItem('isFirst', '1');
+  return startState({ storage, hostStorage: new Map([['isFirst', 1]]) });
+}
 
 describe('reading a slot', () => {
   it.each([
@@ -58,7 +66,7 @@ describe('reading a slot', () => {
   });
 
   it('reads a number that the host holds where a list belongs as an empty list, and keeps the local text', async () => {
-    const { game, storage, data, host } = await startState({ hostStorage: new Map() });
+    const { game, storage, data, host } = await olderSaves();
     storage.setItem('slotUnderTest', '[4,5]');
     host.storage.set('slotUnderTest', 7);
     // The host's copy is the newer one, so it is the one read.
@@ -204,7 +212,7 @@ describe('named values', () => {
   });
 
   it('reads from the host later and stores the value again in both stores', async () => {
-    const { game, storage, data, host } = await startState({ hostStorage: new Map() });
+    const { game, storage, data, host } = await olderSaves();
     host.storage.set('valueUnderTest', '2.5e+30');
     const read = vi.fn();
     data.getData('valueUnderTest', read, true);

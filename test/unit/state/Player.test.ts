@@ -409,7 +409,7 @@ describe('bad stored data', () => {
 });
 
 describe('storage that refuses writes', () => {
-  const TEXT = '存储空间不足，进度可能无法保存';
+  const TEXT = '存储空间已满：进度暂存在内存中，稍后会再试保存。可在 设置 → 存档 中导出存档。';
   /** The warning's text as the warning pop-up's label shows it. */
   const shown = (mock: MockInstance) => resolveText(String(mock.mock.calls[0]?.[0]));
 

@@ -14,7 +14,7 @@ import {
   rebirths,
 } from '../../../src/core/state/catalogue.ts';
 import { playAFewMinutes } from '../../fixtures/playedSave.ts';
-import { isGameKey } from '../../../src/storage/wholeSave.ts';
+import { isGameKey } from '../../../src/storage/gameKeys.ts';
 
 const SAVE: Record<string, string> = JSON.parse(
   readFileSync(new URL('../../fixtures/playedSave.json', import.meta.url), 'utf8'),

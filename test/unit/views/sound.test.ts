@@ -55,7 +55,7 @@ describe('sound effects', () => {
 });
 
 describe('music switch', () => {
-  it('stops every sound when switched off and plays the music once when switched on', async () => {
+  it('stops every sound when switched off and plays the music looping again when switched on', async () => {
     const { game, sound } = await boot();
     buildingBuilt();
     sound.loadBg();
@@ -67,8 +67,10 @@ describe('music switch', () => {
 
     sound.setBgOpen(true);
     expect(game.audio.played.slice(2)).toEqual([
-      expect.objectContaining({ name: 'Bg', loop: false, volume: 1, playing: true }),
+      expect.objectContaining({ name: 'Bg', loop: true, volume: 0.5, playing: true }),
     ]);
     expect(sound.bg).toBe(game.audio.played[2].id);
+    sound.setBgOpen(true);
+    expect(game.audio.played.filter((s) => s.playing)).toHaveLength(1);
   });
 });

@@ -10,6 +10,7 @@ import { browserSaveLock } from './BrowserSaveLock.ts';
 import { jsonFiles } from './bundledResources.ts';
 import { SoundSynth, type SoundClips } from './SoundSynth.ts';
 import { BrowserAccess } from './BrowserAccess.ts';
+import { BrowserTextOut } from './BrowserTextOut.ts';
 
 export { BrowserClock, BrowserLoader, BrowserStorage, WebAudio, browserRandom, pageStorage };
 export { forwardSystemEvents, isBackKey } from './BrowserSystemEvents.ts';
@@ -47,5 +48,6 @@ export function createBrowserPlatform(
     saveLock: browserSaveLock(window, post),
     persistStorage: () => void navigator.storage?.persist?.().catch(() => false),
     access: new BrowserAccess(window),
+    textOut: new BrowserTextOut(window, post),
   };
 }
