@@ -4,6 +4,7 @@ import { precompress } from './tools/build/precompress.ts';
 import { resourceFilesPlugin } from './tools/build/resourceFiles.ts';
 import { serviceWorker } from './tools/build/serviceWorker.ts';
 import { startFilesPreload } from './tools/build/startFiles.ts';
+import { preloadedScreensLink } from './tools/build/preloadedScreens.ts';
 
 export default defineConfig({
   base: './',
@@ -16,9 +17,26 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // Everything the page runs at start is one script: the text tables' fetch waits at the top level,
     // and the bundler would otherwise cut the start code into many small chunks around it.
-    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] } } },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What the screens fetched on demand share is one chunk, not one small file a module.
+          groups: [
+            { name: 'index', tags: ['$initial'] },
+            { name: 'shared', minShareCount: 2 },
+          ],
+        },
+      },
+    },
   },
-  plugins: [fetchedJson(), resourceFilesPlugin(), startFilesPreload(), serviceWorker(), precompress()],
+  plugins: [
+    fetchedJson(),
+    resourceFilesPlugin(),
+    startFilesPreload(),
+    preloadedScreensLink(),
+    serviceWorker(),
+    precompress(),
+  ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

@@ -8,7 +8,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH, DomRenderer, pageTime } from './engine/dom
 import { createBrowserPlatform, forwardSystemEvents } from './engine/platform/browser/index.ts';
 import { changesTo, runFrames } from './engine/platform/browser/frameLoop.ts';
 import type { TestHook } from './engine/platform/browser/testHook.ts';
-import { registerServiceWorker } from './engine/platform/browser/serviceWorker.ts';
+import { keepForOffline } from './engine/platform/browser/serviceWorker.ts';
 import { bootGame, type HostKind } from './game/boot.ts';
 import { gameSounds } from './game/sounds.ts';
 import resourceFiles from 'virtual:resource-files';
@@ -53,6 +53,7 @@ async function start(): Promise<void> {
     (callback) => director.post(callback),
     { files: resourceFiles, clips: gameSounds },
   );
+  platform.startShown = keepForOffline(query);
   const director = new Director(platform);
   useSceneFiles(director);
   const gameElement = document.getElementById('game') ?? document.body;
@@ -73,7 +74,6 @@ async function start(): Promise<void> {
     animationTime: pageTime,
     document,
   });
-  registerServiceWorker(query, window);
   // Browser tests also reach the game's globals, to set up a situation (money, a date) in a moment. The
   // hook is fetched only for them; they wait for it to appear.
   if (!testing) return;

@@ -94,6 +94,9 @@ export class LoadingView extends Component {
 
   /** The world loading chain: the world's tables, then the building built from the player state. */
   goMain(): void {
+    // The pop-ups are preloaded and parked: from now on the building is drawn behind this screen as it
+    // is built, a step a frame, so it is there the moment the screen goes.
+    this.node.covers = false;
     world().load();
   }
 }

@@ -16,6 +16,7 @@ import { EffectManager } from '../effects/EffectManager.ts';
 import { SpriteAnimation } from '../effects/SpriteAnimation.ts';
 import { FlyGiftView } from '../rewards/screens/FlyGiftView.ts';
 import { SaveLockView } from '../core/SaveLockView.ts';
+import { FirstGuide } from '../progression/screens/FirstGuide.ts';
 import { CloudSaveView } from '../core/cloud/CloudSaveView.ts';
 
 registerComponent('ResManager', ResManager);
@@ -33,12 +34,16 @@ registerComponent('EffectManager', EffectManager);
 registerComponent('SpriteAnimation', SpriteAnimation);
 registerComponent('FlyGiftView', FlyGiftView);
 registerComponent('SaveLockView', SaveLockView);
+registerComponent('FirstGuide', FirstGuide);
 registerComponent('CloudSaveView', CloudSaveView);
 
+/** The preloaded pop-ups' code comes in one chunk (see preloadedScreens.ts). */
+const preloaded = () => import('./preloadedScreens.ts');
+
 const screens: Record<string, () => Promise<ComponentClass>> = {
-  ManagerView: () => import('../staff/screens/ManagerView.ts').then((m) => m.ManagerView),
-  WorkerView: () => import('../staff/screens/WorkerView.ts').then((m) => m.WorkerView),
-  OfflineProfitView: () => import('../economy/screens/OfflineProfitView.ts').then((m) => m.OfflineProfitView),
+  ManagerView: () => preloaded().then((m) => m.ManagerView),
+  WorkerView: () => preloaded().then((m) => m.WorkerView),
+  OfflineProfitView: () => preloaded().then((m) => m.OfflineProfitView),
   ProfitView: () => import('../economy/screens/ProfitView.ts').then((m) => m.ProfitView),
   UsePopView: () => import('../rewards/screens/UsePopView.ts').then((m) => m.UsePopView),
   ShopView: () => import('../rewards/screens/ShopView.ts').then((m) => m.ShopView),
@@ -49,13 +54,13 @@ const screens: Record<string, () => Promise<ComponentClass>> = {
   SellPrestigeView: () =>
     import('../progression/screens/SellPrestigeView.ts').then((m) => m.SellPrestigeView),
   SellRebornView: () => import('../progression/screens/SellRebornView.ts').then((m) => m.SellRebornView),
-  CircleView: () => import('../rewards/screens/CircleView.ts').then((m) => m.CircleView),
-  CdKeyView: () => import('../rewards/screens/CdKeyView.ts').then((m) => m.CdKeyView),
+  CircleView: () => preloaded().then((m) => m.CircleView),
+  CdKeyView: () => preloaded().then((m) => m.CdKeyView),
   AchieveView: () => import('../progression/screens/AchieveView.ts').then((m) => m.AchieveView),
   ItemAvhieveInfoView: () =>
     import('../progression/screens/ItemAvhieveInfoView.ts').then((m) => m.ItemAvhieveInfoView),
   MilepostView: () => import('../progression/screens/MilepostView.ts').then((m) => m.MilepostView),
-  SettingView: () => import('../effects/SettingView.ts').then((m) => m.SettingView),
+  SettingView: () => preloaded().then((m) => m.SettingView),
   SaveView: () => import('../effects/SaveView.ts').then((m) => m.SaveView),
   InfoView: () => import('../effects/InfoView.ts').then((m) => m.InfoView),
   RankView: () => import('../effects/RankView.ts').then((m) => m.RankView),

@@ -1,144 +1,51 @@
-// What a player downloads and waits for: the game is built and served by `npm start`'s own server, then
-// opened in fresh Chromium profiles. It prints the bytes on the wire of the start path (and what the same
-// files weigh raw, gzipped and brotli-compressed), of a second visit, of the whole build, and the time from
-// navigation to the building shown, split into the steps of the first start (each with the game's own
-// timers it holds: the pop-ups' animations, the bar, the one-second wait), the time beyond those timers
-// and the main-thread work. Figures compare only on one machine.
+// What a player downloads and waits for: the game is built and served by `npm start`'s own server behind
+// a link that plays a phone's network (or this machine's own), then opened as a plain page in fresh
+// Chromium profiles. It prints, on this machine and on a phone on a slow mobile network (150 ms round
+// trip, 1.6 Mbit/s down, 4 × CPU), the moments the loading screen and the building show (cold, a second
+// visit, a second visit offline), the bytes every request took from the link before the building showed
+// (the service worker's included), and the main thread's work until then, split by what it was from a
+// trace. BENCH_BASE=<a checkout with its node_modules> measures that build too, its runs taken in turn
+// with this one's, so both meet the same load on the machine. Figures compare only within one run.
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
 import { findChromium, launchChromium } from '../e2e/browser.mjs';
 import { buildGame, createStaticServer, listen } from '../../tools/serve.mjs';
 import type { Figure } from './run.ts';
-import { buildWeight, fileWeight, type Weight } from './weights.ts';
+import { type Delivery, type Link, linkQuiet, shapeLink } from './shapedLink.ts';
+import { MOBILE, type Profile, type Visit, visit } from './startVisit.ts';
+import { markedAt, workByKind } from './startWork.ts';
+import { buildWeight, fileWeight } from './weights.ts';
 
 const RUNS = 3;
 /** The first start's own timers: ten pop-ups opening for 0.05 s each, the bar's 0.2 s, the 1 s wait. */
 const GAME_TIMERS_MS = 10 * 50 + 200 + 1000;
-const QUERY = '?test=1&sw=1';
+const VIEWPORT = { width: 540, height: 960 };
 
-/**
- * Page source: resolves with the performance.now() of each step of the first start: the loading screen
- * shows, the pop-ups are all preloaded (the bar reads 100%), the building is built, the loading screen goes.
- */
-const MILESTONES = `() => new Promise((done) => {
-  const at = {};
-  const look = () => {
-    const game = window.__game;
-    const now = performance.now();
-    const view = game?.find('Canvas/LoadingView');
-    if (at.loading === undefined && view?.visible) at.loading = now;
-    if (at.preloaded === undefined && game?.find('Canvas/LoadingView/House/Wave/Pro/Pro')?.text === '100.00%')
-      at.preloaded = now;
-    if (at.built === undefined && game?.g.mainScript?.buildingInited) at.built = now;
-    if (view && view.visible === false && at.built !== undefined) {
-      at.shown = now;
-      at.loading ??= now;
-      at.preloaded ??= now;
-      return done(at);
-    }
-    requestAnimationFrame(look);
-  };
-  look();
-})`;
-
-/**
- * Page source: the bytes the pictures shown take once drawn, four a pixel at the page's device pixels:
- * each picture counted once at each size it is drawn at (a picture is rasterised at the size it is
- * shown), elements not shown left out.
- */
-const DRAWN_PICTURES = `() => {
-  const scale = window.devicePixelRatio || 1;
-  const seen = new Set();
-  let bytes = 0;
-  for (const el of document.querySelectorAll('*')) {
-    const image = getComputedStyle(el).backgroundImage;
-    if (!image || image === 'none') continue;
-    const box = el.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) continue;
-    const width = Math.ceil(box.width * scale);
-    const height = Math.ceil(box.height * scale);
-    const key = image + ' ' + width + 'x' + height;
-    if (seen.has(key)) continue;
-    seen.add(key);
-    bytes += width * height * 4;
-  }
-  return bytes;
-}`;
-
-interface Milestones {
-  loading: number;
-  preloaded: number;
-  built: number;
-  shown: number;
+interface Served {
+  name: string;
+  dist: string;
+  server: Server;
+  link: Link;
+  url: string;
 }
 
-interface Response {
-  path: string;
-  wire: number;
-  type: string;
-  /** Milliseconds since the navigation began, when the request was sent. */
-  sentAt: number;
+async function serve(name: string, dist: string): Promise<Served> {
+  const server = createStaticServer(dist);
+  const link = shapeLink(server);
+  const port = await listen(server, 0);
+  return { name, dist, server, link, url: `http://127.0.0.1:${port}/` };
 }
 
-/** Every response of the page with its bytes on the wire, as Chromium's network domain counts them. */
-async function recordNetwork(page: Page): Promise<{ cdp: CDPSession; responses: Response[] }> {
-  const cdp = await page.context().newCDPSession(page);
-  const pending = new Map<string, Omit<Response, 'wire'>>();
-  const responses: Response[] = [];
-  let origin: number | null = null;
-  cdp.on('Network.requestWillBeSent', (event) => {
-    // Pictures drawn from data: addresses cost nothing on the wire.
-    if (!event.request.url.startsWith('http')) return;
-    origin ??= event.timestamp;
-    pending.set(event.requestId, {
-      path: new URL(event.request.url).pathname,
-      type: event.type ?? '',
-      sentAt: (event.timestamp - origin) * 1000,
-    });
+/** The other checkout built with its own tools. */
+function buildOther(checkout: string, dist: string): void {
+  execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: checkout,
+    stdio: 'inherit',
   });
-  cdp.on('Network.loadingFinished', (event) => {
-    const request = pending.get(event.requestId);
-    if (request) responses.push({ ...request, wire: event.encodedDataLength });
-  });
-  await cdp.send('Network.enable');
-  return { cdp, responses };
-}
-
-async function taskSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-}
-
-interface Visit {
-  responses: Response[];
-  milestones: Milestones;
-  /** Main-thread busy time until the building showed, in ms. */
-  work: number;
-  /** Bytes of the pictures the building shows, as drawn (see DRAWN_PICTURES). */
-  pictures: number;
-}
-
-async function visit(context: BrowserContext, url: string): Promise<Visit> {
-  const page = await context.newPage();
-  const { cdp, responses } = await recordNetwork(page);
-  await cdp.send('Performance.enable');
-  await page.goto(url);
-  const milestones = (await page.evaluate(`(${MILESTONES})()`)) as Milestones;
-  const work = (await taskSeconds(cdp)) * 1000;
-  const pictures = (await page.evaluate(`(${DRAWN_PICTURES})()`)) as number;
-  // Let late requests (the service worker filling its cache, the tune) finish before the page closes.
-  await page.waitForTimeout(1500);
-  await page.close();
-  return { responses: [...responses], milestones, work, pictures };
-}
-
-/** Each file once, however often it was asked for. */
-function distinctPaths(responses: Response[]): string[] {
-  return [...new Set(responses.map((r) => r.path))];
 }
 
 function median(values: number[]): number {
@@ -146,50 +53,155 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function sum(values: number[]): number {
-  return values.reduce((total, v) => total + v, 0);
-}
-
+const sum = (values: number[]): number => values.reduce((total, v) => total + v, 0);
 const kb = (bytes: number): number => bytes / 1024;
 
-async function measure(browser: Browser, url: string, dist: string): Promise<Figure[]> {
-  const cold: Visit[] = [];
-  let second: Visit | null = null;
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
-    cold.push(await visit(context, url));
-    if (run === 0) second = await visit(context, url);
-    await context.close();
+/** What the link carried for a visit, from its start until `untilMs` after it. */
+function carried(link: Link, from: number, untilMs = Infinity): Delivery[] {
+  return link.log.filter((d) => d.askedAt >= from && d.askedAt - from <= untilMs);
+}
+
+/**
+ * The round trips a start waits through: a request asked only once an earlier one had come is a wave
+ * after it (whether it waited for what that one said or for a connection it held).
+ */
+function waves(deliveries: Delivery[]): number {
+  // The tab's icon, which the browser asks for on its own once the page is in, holds nothing up.
+  const sorted = deliveries
+    .filter((d) => !d.path.startsWith('/icons/'))
+    .sort((a, b) => a.askedAt - b.askedAt);
+  const depth = new Map<Delivery, number>();
+  for (const d of sorted) {
+    const before = sorted.filter((e) => e !== d && e.doneAt > 0 && e.doneAt <= d.askedAt);
+    depth.set(d, 1 + Math.max(0, ...before.map((e) => depth.get(e) ?? 0)));
   }
-  const first = cold[0];
-  const startPath = first.responses.filter((r) => r.sentAt <= first.milestones.shown);
-  const weights: Weight[] = distinctPaths(startPath).map((path) => fileWeight(dist, path));
-  const beforeLoading = first.responses.filter(
-    (r) => r.type === 'Script' && r.sentAt <= first.milestones.loading,
+  return Math.max(0, ...depth.values());
+}
+
+interface Visits {
+  cold: Visit[];
+  /** What the link carried during the first cold visit, the service worker's filling included. */
+  coldLog: Delivery[];
+  second: Visit;
+  secondLog: Delivery[];
+  offline: Visit | null;
+}
+
+/**
+ * Cold visits in fresh profiles, taken in turn across the builds; in the first profile, once the
+ * service worker has settled, a second visit and a second visit offline.
+ */
+async function visitAll(browser: Browser, builds: Served[], profile: Profile | null): Promise<Visits[]> {
+  const all = builds.map((): Visits => ({
+    cold: [],
+    coldLog: [],
+    second: null!,
+    secondLog: [],
+    offline: null,
+  }));
+  const cpuSlowdown = profile?.cpuSlowdown ?? 1;
+  for (let run = 0; run < RUNS; run++) {
+    for (const [i, build] of builds.entries()) {
+      build.link.profile = profile;
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      // The first player stays while the service worker keeps the build; a second visit comes after.
+      const stay = run === 0 ? () => linkQuiet(build.link, 3500, 60_000) : undefined;
+      const cold = await visit(context, build.url, { cpuSlowdown, stay });
+      all[i].cold.push(cold);
+      if (run === 0) {
+        all[i].coldLog = carried(build.link, cold.origin);
+        const second = await visit(context, build.url, {
+          cpuSlowdown,
+          stay: () => linkQuiet(build.link, 1500, 20_000),
+        });
+        all[i].second = second;
+        all[i].secondLog = carried(build.link, second.origin);
+        build.link.offline = true;
+        all[i].offline = await visit(context, build.url, { cpuSlowdown }).catch(() => null);
+        build.link.offline = false;
+      }
+      await context.close();
+    }
+  }
+  return all;
+}
+
+/** One cold visit traced, on this machine's processor, for the main thread's work by kind. */
+async function tracedWork(browser: Browser, build: Served): Promise<Map<string, number>> {
+  build.link.profile = null;
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const traced = await visit(context, build.url, { trace: true });
+  await context.close();
+  return workByKind(traced.trace, markedAt(traced.trace, 'start:shown'));
+}
+
+function startFigures(label: string, v: Visits, build: Served): Figure[] {
+  const first = v.cold[0];
+  const before = carried(build.link, first.origin).filter(
+    (d) => d.askedAt - first.origin <= first.milestones.shown,
   );
-  const scriptWeights = distinctPaths(beforeLoading).map((path) => fileWeight(dist, path));
-  const whole = buildWeight(dist);
-  const totals = cold.map((v) => v.milestones.shown);
-  const works = cold.map((v) => v.work);
+  const shown = v.cold.map((c) => c.milestones.shown);
   return [
-    { name: 'start path, requests', value: startPath.length, unit: 'requests' },
-    { name: 'start path, files', value: distinctPaths(startPath).length, unit: 'files' },
-    { name: 'start path, on the wire', value: kb(sum(startPath.map((r) => r.wire))), unit: 'KB' },
+    {
+      name: `${label}: loading screen shown, cold, median of ${RUNS}`,
+      value: median(v.cold.map((c) => c.milestones.loading)),
+      unit: 'ms',
+    },
+    { name: `${label}: building shown, cold, median of ${RUNS}`, value: median(shown), unit: 'ms' },
+    {
+      name: `${label}:   beyond the game's own ${GAME_TIMERS_MS} ms of timers`,
+      value: median(shown) - GAME_TIMERS_MS,
+      unit: 'ms',
+    },
+    { name: `${label}: building shown, second visit`, value: v.second.milestones.shown, unit: 'ms' },
+    {
+      name: `${label}: building shown, second visit offline (-1: it did not start)`,
+      value: v.offline?.milestones.shown ?? -1,
+      unit: 'ms',
+    },
+    {
+      name: `${label}: on the wire before the building shows`,
+      value: kb(sum(before.map((d) => d.bytes))),
+      unit: 'KB',
+    },
+    { name: `${label}:   requests`, value: before.length, unit: 'requests' },
+    {
+      name: `${label}:   round trips`,
+      value: waves(before),
+      unit: 'waves',
+    },
+    {
+      name: `${label}: on the wire in the whole first visit (the worker's copy too)`,
+      value: kb(sum(v.coldLog.map((d) => d.bytes))),
+      unit: 'KB',
+    },
+    {
+      name: `${label}: on the wire on a second visit`,
+      value: kb(sum(v.secondLog.map((d) => d.bytes))),
+      unit: 'KB',
+    },
+    {
+      name: `${label}: main-thread work before the building shows`,
+      value: median(v.cold.map((c) => c.work)),
+      unit: 'ms',
+    },
+  ];
+}
+
+function buildFigures(build: Served, v: Visits, work: Map<string, number>): Figure[] {
+  const first = v.cold[0];
+  const paths = [...new Set(carried(build.link, first.origin, first.milestones.shown).map((d) => d.path))];
+  const weights = paths.map((path) => fileWeight(build.dist, path));
+  const whole = buildWeight(build.dist);
+  return [
+    ...[...work]
+      .sort((a, b) => b[1] - a[1])
+      .map(([kind, ms]) => ({ name: `this machine: main-thread work, ${kind}`, value: ms, unit: 'ms' })),
+    { name: 'start path, files', value: paths.length, unit: 'files' },
     { name: 'start path, raw', value: kb(sum(weights.map((w) => w.raw))), unit: 'KB' },
     { name: 'start path, gzip', value: kb(sum(weights.map((w) => w.gzip))), unit: 'KB' },
     { name: 'start path, brotli', value: kb(sum(weights.map((w) => w.brotli))), unit: 'KB' },
-    {
-      name: 'script run before the loading screen, gzip',
-      value: kb(sum(scriptWeights.map((w) => w.gzip))),
-      unit: 'KB',
-    },
-    {
-      name: 'second visit, on the wire',
-      value: kb(sum((second?.responses ?? []).map((r) => r.wire))),
-      unit: 'KB',
-    },
     { name: 'whole build, files', value: whole.files, unit: 'files' },
-    { name: 'whole build, raw', value: kb(whole.raw), unit: 'KB' },
     { name: 'whole build, gzip', value: kb(whole.gzip), unit: 'KB' },
     { name: 'whole build, brotli', value: kb(whole.brotli), unit: 'KB' },
     {
@@ -197,30 +209,19 @@ async function measure(browser: Browser, url: string, dist: string): Promise<Fig
       value: first.pictures / 1024 / 1024,
       unit: 'MB',
     },
-    { name: `navigation to the building shown, median of ${RUNS}`, value: median(totals), unit: 'ms' },
-    { name: '  to the loading screen', value: median(cold.map((v) => v.milestones.loading)), unit: 'ms' },
-    {
-      name: '  preloading the ten pop-ups (each opens for 0.05 s)',
-      value: median(cold.map((v) => v.milestones.preloaded - v.milestones.loading)),
-      unit: 'ms',
-    },
-    {
-      name: "  the bar's last step (0.2 s), the tables, building the floors",
-      value: median(cold.map((v) => v.milestones.built - v.milestones.preloaded)),
-      unit: 'ms',
-    },
-    {
-      name: '  the wait before the loading screen goes (1 s)',
-      value: median(cold.map((v) => v.milestones.shown - v.milestones.built)),
-      unit: 'ms',
-    },
-    {
-      name: `  beyond the game's own ${GAME_TIMERS_MS} ms of timers`,
-      value: median(totals) - GAME_TIMERS_MS,
-      unit: 'ms',
-    },
-    { name: '  main-thread work in all of it', value: median(works), unit: 'ms' },
   ];
+}
+
+/** The figures of every build, each figure's values side by side, the builds in their order. */
+function sideBySide(builds: Served[], figures: Figure[][]): Figure[] {
+  if (builds.length === 1) return figures[0];
+  const names = [...new Set(figures.flat().map((f) => f.name))];
+  return names.flatMap((name) =>
+    builds.map((build, i) => {
+      const figure = figures[i].find((f) => f.name === name);
+      return { name: `${name} [${build.name}]`, value: figure?.value ?? 0, unit: figure?.unit ?? '' };
+    }),
+  );
 }
 
 export async function run(): Promise<Figure[]> {
@@ -231,19 +232,36 @@ export async function run(): Promise<Figure[]> {
     );
     return [];
   }
-  const dist = mkdtempSync(join(tmpdir(), 'tower-bench-'));
-  const server = createStaticServer(dist);
+  const dists: string[] = [];
+  const builds: Served[] = [];
+  const browser = await launchChromium(executable);
   try {
-    await buildGame(dist);
-    const port = await listen(server, 0);
-    const browser = await launchChromium(executable);
-    try {
-      return await measure(browser, `http://127.0.0.1:${port}/${QUERY}`, dist);
-    } finally {
-      await browser.close();
+    const base = process.env.BENCH_BASE;
+    if (base) {
+      const dist = mkdtempSync(join(tmpdir(), 'tower-bench-base-'));
+      dists.push(dist);
+      buildOther(resolve(base), dist);
+      builds.push(await serve('before', dist));
     }
+    const dist = mkdtempSync(join(tmpdir(), 'tower-bench-'));
+    dists.push(dist);
+    await buildGame(dist);
+    builds.push(await serve(base ? 'now' : 'this build', dist));
+    const fast = await visitAll(browser, builds, null);
+    const mobile = await visitAll(browser, builds, MOBILE);
+    const figures: Figure[][] = [];
+    for (const [i, build] of builds.entries()) {
+      const work = await tracedWork(browser, build);
+      figures.push([
+        ...startFigures('this machine', fast[i], build),
+        ...startFigures('mobile', mobile[i], build),
+        ...buildFigures(build, fast[i], work),
+      ]);
+    }
+    return sideBySide(builds, figures);
   } finally {
-    server.close();
-    rmSync(dist, { recursive: true, force: true });
+    await browser.close();
+    for (const build of builds) build.server.close();
+    for (const dist of dists) rmSync(dist, { recursive: true, force: true });
   }
 }

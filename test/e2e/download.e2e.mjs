@@ -6,7 +6,17 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { URL } from 'node:url';
 import { distRoot, projectRoot } from '../../tools/serve.mjs';
-import { advance, click, find, openBuilding, openByMenu, playPastLoading, press, shot } from './page.mjs';
+import {
+  advance,
+  click,
+  find,
+  openBuilding,
+  openByMenu,
+  openGame,
+  playPastLoading,
+  press,
+  shot,
+} from './page.mjs';
 
 const FLOOR = 'Canvas/MainView/Building/ScrollView/view/content/Floor';
 const OPEN_FLOOR_0 = `${FLOOR}0/OpenShop/AlgamSprite/Cash/OpenBtn`;
@@ -15,11 +25,31 @@ const WITH_WORKER = '?test=1&sw=1';
 const money = (t) => t.page.evaluate(() => Number(window.__game.g.player.itemArrayGet('pCurrency', 0)));
 const sha = (bytes) => createHash('sha256').update(bytes).digest('hex');
 
-/** Waits until the service worker has kept the build and controls the page. */
+/** The files the build's service worker keeps, as the build wrote them in front of it. */
+function workerFiles() {
+  const source = readFileSync(join(distRoot, 'sw.js'), 'utf8');
+  return JSON.parse(source.slice(source.indexOf('=') + 1, source.indexOf(';\n'))).files;
+}
+
+/** How many of the build's files the worker keeps (its cache may also hold the page). */
+const keptCount = (t) =>
+  t.page.evaluate(async () => {
+    const names = (await caches.keys()).filter((name) => name.startsWith('tower-build-'));
+    const lists = await Promise.all(
+      names.map(async (name) => (await (await caches.open(name)).keys()).length),
+    );
+    return Math.max(0, ...lists);
+  });
+
+/** Waits until the service worker controls the page and has kept every file of the build. */
 async function keptForOffline(t) {
   await t.page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, {
     timeout: 30_000,
   });
+  const files = workerFiles().length;
+  const deadline = Date.now() + 30_000;
+  while ((await keptCount(t)) < files + 1 && Date.now() < deadline) await t.page.waitForTimeout(200);
+  assert.equal(await keptCount(t), files + 1, 'the worker keeps the page and every file of the build');
 }
 
 /** Makes a clip in the page, as the audio backend does, and says what it decodes to. */
@@ -32,13 +62,30 @@ const clipInPage = (t, name) =>
     return { copy, seconds: decoded.duration, kept };
   }, name);
 
-/** The build files the page fetches from now on, by their name before the hash ("newbuild-building1"). */
+/**
+ * The names the build would give the files a pack holds: "/resources/texture2d/newbuild/building1.json"
+ * (a picture set written a picture a file) is "newbuild-building1", "/resources/conf/item.json" "item".
+ */
+function packed(file) {
+  const pack = JSON.parse(readFileSync(join(distRoot, 'assets', file), 'utf8'));
+  return Object.keys(pack).map((key) => {
+    const [, , kind, ...rest] = key.replace(/\.json$/, '').split('/');
+    return kind === 'texture2d' && rest.length === 2 ? rest.join('-') : rest[rest.length - 1];
+  });
+}
+
+/**
+ * The build files the page fetches from now on, by their name before the hash ("newbuild-building1"),
+ * those that come in a pack (see resourcePacks.ts) by their own names beside the pack's.
+ */
 function watchFetches(t) {
   const names = [];
   t.page.on('request', (request) => {
     const file = new URL(request.url()).pathname.split('/').pop() ?? '';
     const name = file.replace(/-[\w-]{8}\.\w+$/, '');
-    if (file !== name) names.push(name);
+    if (file === name) return;
+    names.push(name);
+    if (name === 'start' || name === 'world') names.push(...packed(file));
   });
   return names;
 }
@@ -77,7 +124,35 @@ export const tests = [
     },
   },
   {
-    name: 'the text tables come as files the page asks for beside the start script, not inside it',
+    name: 'behind the loading screen the building is drawn as it is built, the preloaded pop-ups only when opened',
+    async run(t) {
+      await openGame(t, '?test=1');
+      await t.page.waitForFunction(() => window.__game !== undefined);
+      await t.page.evaluate(() => window.__game.pause());
+      const drawn = () =>
+        t.page.evaluate(() => ({
+          loading: window.__game.find('Canvas/LoadingView')?.visible ?? false,
+          built: window.__game.g.mainScript?.buildingInited === true,
+          settingMade: window.__game.find('Canvas/SettingView') !== null,
+          floors: document.querySelectorAll('[data-name=MainView] [data-name=Floor0]').length,
+          settingParts: document.querySelectorAll('[data-name=SettingView] *').length,
+        }));
+      let now = await drawn();
+      for (let i = 0; i < 400 && !(now.built && now.floors > 0); i++) {
+        await advance(t, 0.05);
+        now = await drawn();
+      }
+      assert.deepEqual(now, { loading: true, built: true, settingMade: true, floors: 1, settingParts: 0 });
+      await playPastLoading(t);
+      assert.equal((await drawn()).settingParts, 0, 'the building shows, the settings not yet opened');
+      await press(t, '[data-name=Btns] [data-name=Setting]');
+      await advance(t, 0.6);
+      assert.equal((await find(t, 'Canvas/SettingView/Bg')).visible, true);
+      assert.ok((await drawn()).settingParts > 10, 'opened, the settings are drawn whole');
+    },
+  },
+  {
+    name: 'the text tables come in a file the page asks for beside the start script, not inside it',
     async run(t) {
       const fetched = watchFetches(t);
       await openBuilding(t);
@@ -86,13 +161,18 @@ export const tests = [
       const script = page.match(/<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/)?.[1];
       assert.ok(script, 'the page names its start script');
       const code = readFileSync(join(distRoot, script), 'utf8');
-      for (const language of ['zh', 'en']) {
+      for (const language of ['zh', 'en'])
         assert.ok(!code.includes(longestText(language)), `the ${language} table is in the start script`);
-        assert.match(
-          page,
-          new RegExp(`<link rel="preload" as="fetch" crossorigin="" href="./assets/${language}-`),
-        );
-      }
+      const pack = page.match(
+        /<link rel="preload" as="fetch" crossorigin="" href="\.\/assets\/(start-[\w-]+\.json)">/,
+      )?.[1];
+      assert.ok(pack, 'the page preloads the start pack');
+      assert.deepEqual(
+        packed(pack)
+          .filter((name) => name === 'zh' || name === 'en')
+          .sort(),
+        ['en', 'zh'],
+      );
     },
   },
   {

@@ -223,15 +223,25 @@ export const tests = [
       await withScene(
         t,
         (engine, canvas, long) => {
-          ['none', 'clamp', 'shrink', 'resize'].forEach((overflow, i) => {
-            const n = new engine.Node(overflow);
-            n.setContentSize(300, 60);
+          // The last two shrink no further than 26: the first has room for two lines, the second not.
+          const cases = [
+            ['none', 'none', 60, 0],
+            ['clamp', 'clamp', 60, 0],
+            ['shrink', 'shrink', 60, 0],
+            ['resize', 'resize', 60, 0],
+            ['shrinkWraps', 'shrink', 80, 26],
+            ['shrinkCuts', 'shrink', 40, 26],
+          ];
+          cases.forEach(([name, overflow, height, least], i) => {
+            const n = new engine.Node(name);
+            n.setContentSize(300, height);
             n.setAnchorPoint(0.5, 1);
-            n.setPosition(0, 500 - i * 250);
+            n.setPosition(i < 4 ? 0 : 330, 500 - (i % 4) * 250);
             canvas.addChild(n);
             const label = n.addComponent(engine.Label);
             label.fontSize = 30;
             label.lineHeight = 36;
+            label.minFontSize = least;
             label.overflow = overflow;
             label.string = long;
           });
@@ -240,11 +250,22 @@ export const tests = [
       );
       const boxes = await t.page.evaluate(() =>
         Object.fromEntries(
-          ['none', 'clamp', 'shrink', 'resize'].map((name) => {
+          ['none', 'clamp', 'shrink', 'resize', 'shrinkWraps', 'shrinkCuts'].map((name) => {
             const node = document.querySelector(`[data-name=${name}]`).getBoundingClientRect();
-            const text = document.querySelector(`[data-name=${name}] span`).getBoundingClientRect();
+            const span = document.querySelector(`[data-name=${name}] span`);
+            const text = span.getBoundingClientRect();
             const u = (v) => Math.round(v / 0.75);
-            return [name, { width: u(text.width), height: u(text.height), top: u(text.top - node.top) }];
+            const style = window.getComputedStyle(span);
+            return [
+              name,
+              {
+                width: u(text.width),
+                height: u(text.height),
+                top: u(text.top - node.top),
+                size: parseFloat(style.fontSize),
+                cut: style.textOverflow === 'ellipsis',
+              },
+            ];
           }),
         ),
       );
@@ -252,6 +273,15 @@ export const tests = [
       assert.ok(boxes.clamp.width <= 300 && boxes.clamp.height > 36, 'clamp: wrapped within the width');
       assert.ok(boxes.shrink.width <= 300 && boxes.shrink.height < 36, 'shrink: smaller type on one line');
       assert.ok(boxes.resize.height > 60 && boxes.resize.top === 0, 'resize: grows down from its top anchor');
+      const { shrinkWraps: wraps, shrinkCuts: cuts } = boxes;
+      assert.ok(
+        wraps.size === 26 && wraps.width <= 300 && wraps.height > 36,
+        `shrink to 26, then two lines: ${JSON.stringify(wraps)}`,
+      );
+      assert.ok(
+        cuts.size === 26 && cuts.width <= 300 && cuts.cut,
+        `shrink to 26, then cut short: ${JSON.stringify(cuts)}`,
+      );
       await t.screenshot('renderer-labels');
     },
   },
@@ -786,6 +816,61 @@ export const tests = [
         (await texts(false)).outOfSight,
         'Row5 changed',
         'scrolled into sight, it shows its change',
+      );
+    },
+  },
+  {
+    name: 'a screen under a cover is made only once it is uncovered and on the screen',
+    async run(t) {
+      await openTestPage(t);
+      await withScene(t, (engine, canvas) => {
+        const cover = new engine.Node('Cover');
+        cover.setContentSize(720, 1280);
+        cover.zIndex = 10000;
+        cover.covers = true;
+        canvas.addChild(cover);
+      });
+      const step = (change) =>
+        t.page.evaluate((change) => {
+          const game = window.__game;
+          const { Node, Label } = game.engine;
+          const canvas = game.director.find('Canvas');
+          const screen = (name) => {
+            const node = new Node(name);
+            node.setContentSize(720, 1280);
+            const text = new Node(`${name}Text`);
+            text.setContentSize(400, 60);
+            text.addComponent(Label).string = `${name} text`;
+            node.addChild(text);
+            canvas.addChild(node);
+          };
+          if (change === 'add') ['Building', 'Pop'].forEach(screen);
+          if (change === 'park') canvas.getChildByName('Pop').x = -10000;
+          if (change === 'lift') canvas.getChildByName('Cover').covers = false;
+          if (change === 'open') canvas.getChildByName('Pop').x = 0;
+          game.advance(1 / 60);
+          const el = (name) => document.querySelector(`[data-name=${name}]`);
+          return {
+            building: el('BuildingText')?.textContent ?? null,
+            pop: el('Pop')?.style.display ?? null,
+            popText: el('PopText')?.textContent ?? null,
+          };
+        }, change);
+      assert.deepEqual(
+        await step('add'),
+        { building: null, pop: 'none', popText: null },
+        'under the cover, a screen gets its element alone',
+      );
+      assert.equal((await step('park')).popText, null, 'moved off the screen, it waits');
+      assert.deepEqual(
+        await step('lift'),
+        { building: 'Building text', pop: 'none', popText: null },
+        'the cover still drawn but no longer hiding: the screen on the screen is made, the one off it waits',
+      );
+      assert.deepEqual(
+        await step('open'),
+        { building: 'Building text', pop: '', popText: 'Pop text' },
+        'on the screen, it is made whole',
       );
     },
   },

@@ -27,3 +27,22 @@ export function preloadLinks(root: string, bundle: Rollup.OutputBundle, keys: st
     return [{ tag: 'link', attrs, injectTo: 'head' as const }];
   });
 }
+
+/**
+ * A link for each pack (see resourcePacks.ts) the build wrote, by its name, in the order given; `low`
+ * names the packs the page should fetch after everything else it asks for at the start.
+ */
+export function packLinks(bundle: Rollup.OutputBundle, names: string[], low: string[]): HtmlTagDescriptor[] {
+  return names.flatMap((name) => {
+    const file = Object.values(bundle).find((f) => f.type === 'asset' && f.names.includes(`${name}.json`));
+    if (!file) return [];
+    const attrs: Record<string, string> = {
+      rel: 'preload',
+      as: 'fetch',
+      crossorigin: '',
+      href: `./${file.fileName}`,
+    };
+    if (low.includes(name)) attrs.fetchpriority = 'low';
+    return [{ tag: 'link', attrs, injectTo: 'head' as const }];
+  });
+}

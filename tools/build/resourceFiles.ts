@@ -5,10 +5,12 @@
 // ("/resources/texture2d/<set>/<picture>.json"), so a face's pictures are fetched when it is shown. The
 // face chooser's icons and pages stay whole: the chooser and the rebirth ladder show all eighteen at once,
 // and one file of them is far smaller than eighteen. In the development server the files are served as
-// they are, whole.
+// they are, whole. The files the start takes are packed into two (see resourcePacks.ts): the address of a
+// packed file is its pack's, followed by "#" and the file's key.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { packsByKey, resourcePacks } from './resourcePacks.ts';
 
 const MODULE_ID = 'virtual:resource-files';
 const RESOLVED_ID = `\0${MODULE_ID}`;
@@ -69,18 +71,39 @@ export function resourceFilesPlugin(): Plugin {
     },
     load(id) {
       if (id !== RESOLVED_ID) return null;
-      const entries = resourceFiles(root, building).map((file) => {
-        const key = JSON.stringify(file.key);
-        if (!building) return `${key}: ${key}`;
+      const files = resourceFiles(root, building);
+      if (!building) return addressModule(files.map((file) => [file.key, JSON.stringify(file.key)]));
+      const packs = resourcePacks(root);
+      const packOf = packsByKey(packs);
+      const texts = new Map(files.map((file) => [file.key, file.text]));
+      const packUrls = new Map(
+        packs.map((pack) => {
+          const entries = pack.keys.map((key) => [key, texts.get(key)] as const);
+          const missing = entries.find(([, text]) => text === undefined);
+          if (missing) this.error(`the ${pack.name} pack names ${missing[0]}, which is no resource`);
+          const source = JSON.stringify(Object.fromEntries(entries));
+          const ref = this.emitFile({ type: 'asset', name: `${pack.name}.json`, source });
+          return [pack.name, `import.meta.ROLLUP_FILE_URL_${ref}`] as const;
+        }),
+      );
+      const addresses = files.map((file): [string, string] => {
+        const pack = packOf.get(file.key);
+        if (pack) return [file.key, `${packUrls.get(pack)} + ${JSON.stringify('#' + file.key)}`];
         const ref = this.emitFile({
           type: 'asset',
           name: file.name,
           originalFileName: file.key.slice(1),
           source: file.text,
         });
-        return `${key}: import.meta.ROLLUP_FILE_URL_${ref}`;
+        return [file.key, `import.meta.ROLLUP_FILE_URL_${ref}`];
       });
-      return `export default {\n${entries.join(',\n')}\n};\n`;
+      return addressModule(addresses);
     },
   };
+}
+
+/** The module that maps each file's key to the expression of its address. */
+function addressModule(addresses: [key: string, address: string][]): string {
+  const entries = addresses.map(([key, address]) => `${JSON.stringify(key)}: ${address}`);
+  return `export default {\n${entries.join(',\n')}\n};\n`;
 }

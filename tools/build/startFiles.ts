@@ -1,13 +1,15 @@
-// The first two scenes and what they draw from are fetched in a chain: the page's script, then the
-// language scene, its atlas, the main scene, then its atlases and skeletons. The page names all of them
-// in preload links instead, so they download side by side with the script. Which files a scene draws
+// The first two scenes and what they draw from would be fetched in a chain: the page's script, then the
+// language scene, its atlas, the main scene, then its atlases and skeletons. The build packs them (see
+// resourcePacks.ts) and the page names the packs in preload links instead, so they download side by side
+// with the script. Which files a scene draws
 // from is read from its description as the engine's loader reads it: "Atlas.frame" pictures (a file of
 // their own in the sets written a picture a file) and skeleton folders.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { preloadLinks } from './preloadLinks.ts';
+import { packLinks } from './preloadLinks.ts';
 import { PICTURE_SETS_BY_FRAME } from './resourceFiles.ts';
+import { resourcePacks } from './resourcePacks.ts';
 
 /** The scene the game starts with, and the one it goes on to at once. */
 const START_SCENES = ['loadLanguage', 'main'];
@@ -63,7 +65,10 @@ export function startFilesPreload(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, context) => preloadLinks(root, context.bundle ?? {}, startFiles(root)),
+      handler: (_html, context) => {
+        const names = resourcePacks(root).map((pack) => pack.name);
+        return packLinks(context.bundle ?? {}, names, ['world']);
+      },
     },
   };
 }

@@ -8,7 +8,8 @@ import { backdrop, filling, H, W } from './parts/stage.ts';
 export function loadingView(): NodeDescription {
   const view = node(
     'LoadingView',
-    { width: W, height: H },
+    // It hides the building and the pop-ups preloaded under it, which are drawn only once they show.
+    { width: W, height: H, covers: true },
     [
       backdrop(node('Bg', { width: W, height: H }, [], [sprite('UIMain.loadingBg')])),
       node('House', { y: 80, width: 420, height: 620 }, [

@@ -302,7 +302,8 @@ export class BuildingManager extends Component implements EconomyTables {
   /** Pays what the floors earned while the game was closed; once per world load. */
   countOfflineProfit(): void {
     const at = now();
-    const end = this.model.offlineEnd(at, lastTick.get());
+    const lastSeen = lastTick.get();
+    const end = this.model.offlineEnd(at, lastSeen);
     let total = 0;
     for (let e = 0; e < FLOORS; e++) {
       if (!this.model.record(e)) continue;
@@ -311,7 +312,7 @@ export class BuildingManager extends Component implements EconomyTables {
       if (share.managed) this.resumeManaged(e);
       total = boundedSum(total, share.income);
     }
-    if (total > 0) this.showOfflineIncome(total);
+    if (total > 0) this.showOfflineIncome(total, at - lastSeen, end < at);
     this.scheduleOnce(this.hideLoadingView, 1);
   }
 
@@ -321,15 +322,18 @@ export class BuildingManager extends Component implements EconomyTables {
     else this.openShop(e);
   }
 
-  private showOfflineIncome(total: number): void {
+  private showOfflineIncome(total: number, awaySeconds: number, capped: boolean): void {
     views()?.popView('OfflineProfitView', true, (view) => {
-      const offline = view.getComponent('OfflineProfitView') as { showView?(amount: number): void } | null;
-      offline?.showView?.(total);
+      const offline = view.getComponent('OfflineProfitView') as {
+        showView?(amount: number, awaySeconds: number, capped: boolean): void;
+      } | null;
+      offline?.showView?.(total, awaySeconds, capped);
     });
   }
 
   private hideLoadingView(): void {
     const loading = Director.instance.find('Canvas/LoadingView');
     if (loading) loading.active = false;
+    Director.instance.platform.startShown?.();
   }
 }

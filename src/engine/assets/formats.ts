@@ -82,6 +82,8 @@ export interface NodeDescription {
   zIndex?: number;
   /** Hex colour "#rrggbb" tinting the node's own drawing (labels: the text colour). */
   color?: string;
+  /** Hides what lies under it among its siblings while it is active (see Node.covers). */
+  covers?: boolean;
   components?: ComponentDescription[];
   children?: NodeDescription[];
 }

@@ -28,7 +28,15 @@ const NUMBER_KEYS = [
   'opacity',
   'zIndex',
 ] as const;
-const NODE_KEYS = new Set<string>(['name', 'active', 'color', 'components', 'children', ...NUMBER_KEYS]);
+const NODE_KEYS = new Set<string>([
+  'name',
+  'active',
+  'covers',
+  'color',
+  'components',
+  'children',
+  ...NUMBER_KEYS,
+]);
 
 /** The node a view description's component belongs to, known while its properties are set. */
 export interface DescribedComponent {
@@ -49,8 +57,9 @@ function checkNode(desc: NodeDescription, path: string): void {
       throw new ViewDescriptionError(path, `"${key}" must be a number`);
     }
   }
-  if (desc.active !== undefined && typeof desc.active !== 'boolean') {
-    throw new ViewDescriptionError(path, '"active" must be true or false');
+  for (const key of ['active', 'covers'] as const) {
+    if (desc[key] !== undefined && typeof desc[key] !== 'boolean')
+      throw new ViewDescriptionError(path, `"${key}" must be true or false`);
   }
   if (desc.color !== undefined && typeof desc.color !== 'string') {
     throw new ViewDescriptionError(path, '"color" must be a text');
@@ -101,6 +110,7 @@ function build(desc: NodeDescription, path: string, root: Node | null): Node {
   const node = new Node(desc.name);
   const top = root ?? node;
   if (desc.active === false) node.active = false;
+  if (desc.covers === true) node.covers = true;
   for (const key of NUMBER_KEYS) if (desc[key] !== undefined) node[key] = desc[key] as number;
   if (desc.color !== undefined) node.color = desc.color;
   (desc.children ?? []).forEach((child, i) => node.addChild(build(child, childPath(path, child, i), top)));

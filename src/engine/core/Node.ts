@@ -42,6 +42,12 @@ export class Node extends EventTarget {
   private _color = '#ffffff';
   /** Set on the scene root, so that every node knows whether it is in the running scene. */
   isSceneRoot = false;
+  /**
+   * Drawn opaque over the whole screen while active (a loading screen): what is put under it among its
+   * siblings cannot be seen, so the renderer makes its elements only once it is uncovered (the node is
+   * hidden, or no longer covers: a loading screen that lets what it hides be drawn before it goes).
+   */
+  covers = false;
 
   constructor(name = 'New Node') {
     super();

@@ -4,6 +4,7 @@ import type { Node } from '../core/Node.ts';
 import type { Vec2 } from '../core/Vec2.ts';
 import { RenderQueue } from '../core/RenderQueue.ts';
 import { catchesPointer, ControlDrawer, isControl, tagFor } from './ControlDrawer.ts';
+import { topCover } from './covers.ts';
 import { FillPlayer } from './FillPlayer.ts';
 import { FocusKeeper } from './FocusKeeper.ts';
 import { GlidePlayer } from './GlidePlayer.ts';
@@ -183,6 +184,22 @@ export class DomRenderer {
     return view;
   }
 
+  /**
+   * Makes only the element of a screen under a cover, out of the picture: its subtree is made when the
+   * culling finds it uncovered and on the screen (the building once the loading screen no longer hides
+   * it; a pop-up preloaded behind the loading screen, then parked off the screen, when it is first
+   * opened).
+   */
+  private buildCovered(node: Node): NodeView {
+    const view = new NodeView(node, tagFor(node));
+    node.view = view;
+    node.dirty = Dirty.all;
+    view.deferred = true;
+    view.setCulled(true);
+    setAttribute(view.el, 'data-name', node.name);
+    return view;
+  }
+
   private draw(node: Node, view: NodeView): void {
     let dirty = node.dirty | view.pending;
     node.dirty = 0;
@@ -339,11 +356,16 @@ export class DomRenderer {
     }
   }
 
-  /** Puts the children's elements into the node's element in drawing order, building new ones. */
+  /**
+   * Puts the children's elements into the node's element in drawing order, building new ones; a child
+   * under a cover gets its element alone, its subtree made once it is uncovered (see buildCovered).
+   */
   private placeChildren(node: Node, view: NodeView): void {
-    const wanted = sortedChildren(node).map((child) => {
+    const sorted = sortedChildren(node);
+    const cover = topCover(sorted);
+    const wanted = sorted.map((child, at) => {
       const childView = viewOf(child);
-      if (!childView) return this.build(child).el;
+      if (!childView) return (at < cover ? this.buildCovered(child) : this.build(child)).el;
       if (childView.el.parentNode !== view.el) this.catchUp(child);
       return childView.el;
     });

@@ -31,6 +31,8 @@ export class NodeView {
   stretch: Stretch | null = null;
   /** What changed while the node was inactive, drawn once it is active again. */
   pending = 0;
+  /** Put under a cover (see Node.covers): its subtree's elements are made once it is uncovered. */
+  deferred = false;
   /** Out of the picture (far outside a scroll view's visible area): nothing is written to it or below it. */
   private out = false;
   private shown = true;

@@ -1,6 +1,8 @@
 import type { Node } from '../core/Node.ts';
 import { ScrollView } from '../widgets/ScrollView.ts';
 import type { NodeView } from './NodeView.ts';
+import { topCover } from './covers.ts';
+import { sortedChildren } from './sortedChildren.ts';
 
 /** What is kept drawn beyond each edge of a scroll view, in view heights (or widths), so a scroll finds it ready. */
 const AHEAD = 0.25;
@@ -73,21 +75,43 @@ export class ScrollCulling {
     this.cullIn(viewport, content, content.x, content.y, aheadX, aheadY);
   }
 
-  /** The screens under the scene's canvas that lie wholly off the screen (pop-ups moved away, slid-out screens). */
+  /**
+   * The screens under the scene's canvas that lie wholly off the screen (pop-ups moved away, slid-out
+   * screens), and those put under a cover that still lie under it.
+   */
   private cullScreens(): void {
     const scene = this.scene();
     if (!scene) return;
     for (let i = 0; i < scene.children.length; i++) {
       const canvas = scene.children[i];
-      this.cullIn(canvas, canvas, 0, 0, 0, 0);
+      this.cullIn(canvas, canvas, 0, 0, 0, 0, this.coveredBelow(canvas));
     }
+  }
+
+  /** The canvas's children under its cover whose subtree waits for the cover to go. */
+  private coveredBelow(canvas: Node): Set<Node> | null {
+    if (!canvas.children.some((child) => child.covers && child.active)) return null;
+    const sorted = sortedChildren(canvas);
+    const cover = topCover(sorted);
+    if (cover < 0) return null;
+    const covered = new Set<Node>();
+    for (let at = 0; at < cover; at++) if (viewOf(sorted[at])?.deferred) covered.add(sorted[at]);
+    return covered;
   }
 
   /**
    * Culls the children of `content`, placed at (x, y) in the space of `viewport`, that lie farther than
    * the given distances outside the viewport's box.
    */
-  private cullIn(viewport: Node, content: Node, x: number, y: number, aheadX: number, aheadY: number): void {
+  private cullIn(
+    viewport: Node,
+    content: Node,
+    x: number,
+    y: number,
+    aheadX: number,
+    aheadY: number,
+    covered: Set<Node> | null = null,
+  ): void {
     const top = (1 - viewport.anchorY) * viewport.height;
     const bottom = top - viewport.height;
     const left = -viewport.anchorX * viewport.width;
@@ -104,8 +128,10 @@ export class ScrollCulling {
       // A child without a size of its own may draw anywhere, so it stays.
       const sizeless = height === 0 || width === 0;
       const shown =
-        sizeless ||
-        (near(low, low + height, bottom, top, aheadY) && near(start, start + width, left, right, aheadX));
+        !covered?.has(child) &&
+        (sizeless ||
+          (near(low, low + height, bottom, top, aheadY) && near(start, start + width, left, right, aheadX)));
+      if (shown) view.deferred = false;
       if (shown === view.culled) {
         view.setCulled(!shown);
         this.changed(child, !shown);

@@ -24,4 +24,9 @@ export interface Platform {
   access?: AccessBackend;
   /** The clipboard and file downloads; without one, a copy fails and a download does nothing. */
   textOut?: TextOutBackend;
+  /**
+   * Told once the game's first screen is up and playable: what the page puts off so as not to slow the
+   * start (keeping the build for offline play) may begin.
+   */
+  startShown?: () => void;
 }

@@ -28,7 +28,7 @@ const good: NodeDescription = {
   components: [{ type: 'Shop', title: 'Hi', count: 3, items: ['a', 'b'], open: true }],
   children: [
     { name: 'Title', components: [{ type: 'Label', string: 'lang.title', fontSize: 30 }] },
-    { name: 'Hidden', active: false, children: [{ name: 'Deep' }] },
+    { name: 'Hidden', active: false, covers: true, children: [{ name: 'Deep' }] },
     {
       name: 'Buy',
       components: [
@@ -71,6 +71,11 @@ describe('a good description', () => {
     expect(root.children.map((c) => c.name)).toEqual(['Title', 'Hidden', 'Buy', 'List']);
     expect(root.find('Hidden')!.active).toBe(false);
     expect(root.find('Hidden/Deep')!.active).toBe(true);
+    expect([root.find('Hidden')!.covers, root.find('Hidden/Deep')!.covers, root.covers]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('sets the component properties before onLoad, which waits for the scene', () => {
@@ -119,6 +124,7 @@ describe('a bad description throws ViewDescriptionError naming the bad path', ()
     ['an unknown node field', under({ position: [1, 2] }), 'Root/A', 'position'],
     ['a text for a node number', under({ x: '1' }), 'Root/A', '"x"'],
     ['a text for active', under({ active: 'no' }), 'Root/A', 'active'],
+    ['a number for covers', under({ covers: 1 }), 'Root/A', 'covers'],
     ['a number for a colour', under({ color: 0xff0000 }), 'Root/A', 'color'],
     [
       'a node without a name, named by its place',

@@ -214,6 +214,19 @@ describe('only the game’s keys', () => {
     expect(game.storage.getItem('save#backup0')).not.toMatch(/otherAppToken|bigCache/);
   });
 
+  it('hold the player’s settings and guide: the notation and the steps left come back with an import', () => {
+    game.storage.setItem('notation', '2');
+    game.storage.setItem('guideLeft', '896');
+    const exported = exportSave();
+    game.storage.setItem('notation', '0');
+    game.storage.setItem('guideLeft', '0');
+    openSaves();
+    game.type(FIELD, exported);
+    expect(game.click(`${VIEW}/Bg/Import`)).toBe(true);
+    confirm();
+    expect([game.storage.getItem('notation'), game.storage.getItem('guideLeft')]).toEqual(['2', '896']);
+  });
+
   it('are replaced by an import, another app’s kept as they were', () => {
     earn(4321);
     const exported = exportSave();

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { PICTURE_SETS_BY_FRAME, resourceFiles } from '../../../tools/build/resourceFiles.ts';
 import { buildList, serviceWorkerSource } from '../../../tools/build/serviceWorker.ts';
 import { resourceKey } from '../../../tools/build/preloadLinks.ts';
-import { startFiles } from '../../../tools/build/startFiles.ts';
+import { resourcePacks, textTables } from '../../../tools/build/resourcePacks.ts';
 import { isVisible, startGame } from '../../../src/game/headless.ts';
 import { ICON_SIZES, iconFiles, publicDir } from '../../../tools/art/icons.ts';
 import { projectRoot } from '../../../tools/serve.mjs';
@@ -58,25 +58,53 @@ describe('the JSON the code imports, fetched in the build', () => {
   });
 });
 
-describe('the files the page preloads for the start', () => {
+describe('the packs the page preloads for the start', () => {
   /** "/resources/texture2d/newbuild/building1.json" -> "texture2d/newbuild", as the headless loader asks. */
   const loaderPath = (key: string): string => {
     const path = key.replace(/^\/resources\//, '').replace(/\.json$/, '');
     const [folder, set] = path.split('/');
     return folder === 'texture2d' || folder === 'bone' ? `${folder}/${set}` : path;
   };
+  const resources = (requests: readonly string[]): Set<string> =>
+    new Set(requests.filter((path) => /^(scenes|texture2d|bone|conf|prefab)\//.test(path)));
 
-  it('are the pictures, skeletons and scenes the game loads before the loading screen shows', async () => {
+  it('hold the text tables and what the game loads before the loading screen shows, then until the building shows', async () => {
     const game = await startGame();
-    const loadingShows = (): boolean => {
+    const shown = (): boolean => {
       const view = game.find('Canvas/LoadingView');
       return view !== null && isVisible(view);
     };
-    for (let frame = 0; frame < 600 && !loadingShows(); frame++) game.advance(1 / 60);
-    expect(loadingShows()).toBe(true);
-    const drawn = game.loader.requests.filter((path) => /^(scenes|texture2d|bone)\//.test(path));
+    const until = (done: () => boolean): void => {
+      for (let frame = 0; frame < 1200 && !done(); frame++) game.advance(1 / 60);
+      expect(done()).toBe(true);
+    };
+    until(shown);
+    const beforeLoading = resources(game.loader.requests);
+    until(() => !shown() && game.g.mainScript?.buildingInited === true);
+    const all = resources(game.loader.requests);
     game.stop();
-    expect(new Set(startFiles(projectRoot).map(loaderPath))).toEqual(new Set(drawn));
+    const [start, world] = resourcePacks(projectRoot);
+    // The text tables are imported by the script itself; the loader never asks for them.
+    const tables = textTables(projectRoot);
+    expect(tables).toEqual(['/resources/lang/en.json', '/resources/lang/zh.json']);
+    expect(start.keys.filter((key) => tables.includes(key))).toEqual(tables);
+    const loaded = start.keys.filter((key) => !tables.includes(key));
+    expect(new Set(loaded.map(loaderPath))).toEqual(beforeLoading);
+    expect(new Set(world.keys.map(loaderPath))).toEqual(
+      new Set([...all].filter((path) => !beforeLoading.has(path))),
+    );
+  });
+
+  it('are written whole, and no file of theirs is written alone', () => {
+    const files = resourceFiles(projectRoot, true);
+    const keys = new Set(files.map((file) => file.key));
+    for (const pack of resourcePacks(projectRoot)) {
+      expect(
+        pack.keys.filter((key) => !keys.has(key)),
+        pack.name,
+      ).toEqual([]);
+      expect(new Set(pack.keys).size).toBe(pack.keys.length);
+    }
   });
 });
 

@@ -1,25 +1,25 @@
 // Installs the page's service worker (sw.js beside the page, written by the build), which keeps the
-// build so that the game starts and plays offline. It is registered a little after the page has loaded,
-// so that its copy of the build does not compete with the game's own start.
+// build so that the game starts and plays offline. Nothing of it runs during the start: the worker is
+// registered once the game's first screen is up, takes what the start fetched from the browser's cache,
+// and fetches the rest of the build by itself when the page has been quiet for a while (see sw.js).
 import { log } from '../../log.ts';
 
-/** Milliseconds after the page's load event before the worker starts copying the build. */
-const AFTER_LOAD_MS = 3000;
-
 /**
- * Registers the worker unless the page is a test page (?test=1) that did not ask for it (&sw=1), or the
- * browser has none (an insecure address, an old browser).
+ * What the page calls once its first screen shows: registers the worker, unless the page is a test page
+ * (?test=1) that did not ask for it (&sw=1) or the browser has none (an insecure address, an old
+ * browser), and asks it to fill its copy of the build. Calling it again changes nothing.
  */
-export function registerServiceWorker(query: URLSearchParams, scope: Window): void {
-  if (!('serviceWorker' in navigator) || !import.meta.env.PROD) return;
-  if (query.get('test') === '1' && query.get('sw') !== '1') return;
-  const register = (): void => {
-    scope.setTimeout(() => {
-      navigator.serviceWorker.register('./sw.js').catch((error: unknown) => {
-        log.warn('the page cannot be kept for offline play', error);
-      });
-    }, AFTER_LOAD_MS);
+export function keepForOffline(query: URLSearchParams): () => void {
+  if (!('serviceWorker' in navigator) || !import.meta.env.PROD) return () => undefined;
+  if (query.get('test') === '1' && query.get('sw') !== '1') return () => undefined;
+  let asked = false;
+  return () => {
+    if (asked) return;
+    asked = true;
+    navigator.serviceWorker
+      .register('./sw.js')
+      .then(() => navigator.serviceWorker.ready)
+      .then((registration) => registration.active?.postMessage('fill'))
+      .catch((error: unknown) => log.warn('the page cannot be kept for offline play', error));
   };
-  if (document.readyState === 'complete') register();
-  else scope.addEventListener('load', register, { once: true });
 }
