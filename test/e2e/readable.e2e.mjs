@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { advance, openBuilding, playPastLoading, press, waitVisible } from './page.mjs';
 import { collectTexts } from './contrast.mjs';
+import { smallButtons } from './sizes.mjs';
 import { fillBag, visitScreens } from './screens.mjs';
 
 const PHONE = { width: 360, height: 640 };
@@ -15,26 +16,6 @@ const MEASURED_TO = 0.2;
 const RESULTS = join(import.meta.dirname, '..', '..', 'test-results');
 const REPORT = join(RESULTS, 'readable.txt');
 const SHOTS = join(RESULTS, 'sizes');
-
-/** The buttons shown inside `scope` that a finger cannot find, with their drawn size. */
-function smallButtons([scope, least]) {
-  const out = [];
-  for (const el of document.querySelector(scope)?.querySelectorAll('button.eng-node') ?? []) {
-    if (
-      el.closest('[inert]') ||
-      el.checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) === false
-    )
-      continue;
-    const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0) continue;
-    if (r.width >= least - 0.5 && r.height >= least - 0.5) continue;
-    const path = [];
-    for (let at = el; at && path.length < 4; at = at.parentElement?.closest('[data-name]'))
-      path.unshift(at.dataset.name);
-    out.push(`${path.join('/')} ${r.width.toFixed(1)} × ${r.height.toFixed(1)} px`);
-  }
-  return out;
-}
 
 async function measureScreen(t, name, scope) {
   // Drawn as measured, and kept to be looked at.
