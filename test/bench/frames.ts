@@ -4,7 +4,7 @@
 // phone's), how long a tap took to be answered (a floor's start, a buy and a pop-up's opening, tapped in
 // the same traces), the processor time of every browser thread (no trace running), the garbage the
 // page's script made and the full collections it needed. The main thread's work per frame (99th
-// percentile) is given beside them as a diagnostic. With BENCH_BESIDE=<checkout> the game of that
+// percentile) is given beside them as a diagnostic. With BENCH_BASE=<checkout> the game of that
 // checkout is measured in the same run, the two taking turns, BENCH_REPEATS times (3 by default);
 // each figure is the median of the runs, the runs listed beside it. Figures compare only on one machine.
 import type { Page } from 'playwright-core';

@@ -1,5 +1,5 @@
 // Shared by the browser benchmarks: the game built and served on 127.0.0.1, and a Chromium page on it.
-// `BENCH_BESIDE=<checkout>` serves the game of another checkout as well (one with its own
+// `BENCH_BASE=<checkout>` serves the game of another checkout as well (one with its own
 // node_modules, such as a worktree of main), so that a benchmark measures both in one run.
 import { resolve } from 'node:path';
 import { build, preview } from 'vite';
@@ -33,13 +33,13 @@ async function serve(root: string, name: string): Promise<ServedBuild> {
   return { name, url, close: () => server.close() };
 }
 
-/** The checkout named by BENCH_BESIDE, if any. */
+/** The checkout named by BENCH_BASE, if any. */
 export function besideCheckout(): string | null {
-  const beside = process.env.BENCH_BESIDE;
+  const beside = process.env.BENCH_BASE;
   return beside ? resolve(beside) : null;
 }
 
-/** This checkout's game, and the one beside it first when BENCH_BESIDE names one. */
+/** This checkout's game, and the one beside it first when BENCH_BASE names one. */
 export async function serveBuilds(): Promise<ServedBuild[]> {
   const beside = besideCheckout();
   const builds: ServedBuild[] = [];

@@ -56,6 +56,24 @@ const WATCH = `(() => {
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 })()`;
 
+export interface Milestones {
+  loading: number;
+  preloaded: number;
+  shown: number;
+}
+
+export interface Visit {
+  milestones: Milestones;
+  /** Epoch milliseconds of the navigation's start, on the link's clock. */
+  origin: number;
+  /** Main-thread busy time until the building showed, in ms. */
+  work: number;
+  /** The trace of the visit until the building showed, when one was asked for. */
+  trace: TraceEvent[];
+  /** Bytes of the pictures the building shows, as drawn (see DRAWN_PICTURES). */
+  pictures: number;
+}
+
 /**
  * Page source: the bytes the pictures shown take once drawn, four a pixel at the page's device pixels:
  * each picture counted once at each size it is drawn at (a picture is rasterised at the size it is
@@ -79,24 +97,6 @@ const DRAWN_PICTURES = `(() => {
   }
   return bytes;
 })()`;
-
-export interface Milestones {
-  loading: number;
-  preloaded: number;
-  shown: number;
-}
-
-export interface Visit {
-  milestones: Milestones;
-  /** Epoch milliseconds of the navigation's start, on the link's clock. */
-  origin: number;
-  /** Main-thread busy time until the building showed, in ms. */
-  work: number;
-  /** The trace of the visit until the building showed, when one was asked for. */
-  trace: TraceEvent[];
-  /** Bytes of the pictures the building shows, as drawn (see DRAWN_PICTURES). */
-  pictures: number;
-}
 
 const TRACE_CATEGORIES = [
   'devtools.timeline',
