@@ -115,3 +115,8 @@ export function minuteText(epochSeconds: number): string {
   const d = new Date(epochSeconds * 1000);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
+
+/** A moment's local date and time, to the second: "2027-01-04 05:18:42". */
+export function secondText(epochSeconds: number): string {
+  return `${minuteText(epochSeconds)}:${pad(new Date(epochSeconds * 1000).getSeconds())}`;
+}

@@ -1,5 +1,5 @@
 import { Component, Label, viewComponent, viewNode } from '../../engine/index.ts';
-import { minuteText } from '../format.ts';
+import { secondText } from '../format.ts';
 import { g } from '../globals.ts';
 import { formatText } from '../Language.ts';
 import { warnWhenShown } from '../shownNotice.ts';
@@ -13,10 +13,11 @@ type Shown =
   | { mode: 'wait'; retry: () => void; offline: () => void }
   | { mode: 'choose'; pick: (side: SavePick) => void };
 
-/** How one side of a choice reads: whose it is, its money, floors, rebirths and when it was played. */
+/** How one side of a choice reads: whose it is, its money, floors, rebirths and when it was played, to
+ * the second, as two saves are often made in the same minute. */
 function sideText(whose: string, side: SaveSide): string {
   const money = g.gameApplication?.countUnit(side.money)[2] ?? String(side.money);
-  const time = side.time > 0 ? minuteText(side.time) : '—';
+  const time = side.time > 0 ? secondText(side.time) : '—';
   return formatText('cloudSide', whose, money, side.floors, side.rebirths, time);
 }
 

@@ -100,20 +100,35 @@ describe('a device without a save and a host that cannot be read', () => {
     expect(game.text('Canvas/WarnView/Bg/Text')).toMatch(/已载入云端存档/);
   });
 
+  /** A cloud save played elsewhere, offline progress on a new device, and the host back: the choice. */
+  async function offlineConflict(): Promise<{ cloud: Map<string, unknown>; offlineMoney: number }> {
+    const cloud = await playedCloud();
+    await start({ storage: new MemoryStorage(), cloud, offline: true });
+    game.click(`${VIEW}/Bg/Wait/PlayOffline`);
+    game.advance(8, 1 / 20);
+    game.g.player!.itemArrayAdd('pCurrency', 0, 700);
+    openFloor(0);
+    const offlineMoney = money();
+    backOnline();
+    return { cloud, offlineMoney };
+  }
+
+  it('tells two saves of the same minute apart by their seconds', async () => {
+    await offlineConflict();
+    const time = (side: string): string => game.text(`${VIEW}/Bg/Choose/${side}`).split('\n').at(-1) ?? '';
+    const stamp = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+    expect(time('Cloud')).toMatch(stamp);
+    expect(time('Device')).toMatch(stamp);
+    expect(time('Device')).not.toBe(time('Cloud'));
+  });
+
   it.each([
     ['the cloud’s', 'KeepCloud'],
     ['this device’s', 'KeepDevice'],
   ])(
     'asks when offline play made progress too, and keeps %s, the other as a backup',
     async (_case, button) => {
-      const cloud = await playedCloud();
-      await start({ storage: new MemoryStorage(), cloud, offline: true });
-      game.click(`${VIEW}/Bg/Wait/PlayOffline`);
-      game.advance(8, 1 / 20);
-      game.g.player!.itemArrayAdd('pCurrency', 0, 700);
-      openFloor(0);
-      const offlineMoney = money();
-      backOnline();
+      const { cloud, offlineMoney } = await offlineConflict();
       expect(game.visible(`${VIEW}/Bg/Choose`)).toBe(true);
       const shownCloud = game.g.gameApplication!.countUnit(cloudMoney(cloud))[2];
       expect(game.text(`${VIEW}/Bg/Choose/Cloud`)).toMatch(
