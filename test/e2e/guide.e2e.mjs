@@ -1,7 +1,7 @@
 // The first-time guide in the browser as a new player meets it, at the sizes players use: its bubble
 // and arrow beside what to press, real taps through to the game, the keyboard and the screen reader.
 import assert from 'node:assert/strict';
-import { advance, find, openBuilding, press, shot } from './page.mjs';
+import { advance, click, earn, find, openBuilding, press, shot } from './page.mjs';
 
 const GUIDE = '[data-name=FirstGuide]';
 const BUBBLE = `${GUIDE} > [data-name=Bubble]`;
@@ -53,6 +53,40 @@ export const tests = [
       },
     })),
   ),
+  ...[
+    [360, 640],
+    [390, 844],
+    [844, 390],
+  ].map(([width, height]) => ({
+    name: `at ${width} × ${height} the VIP list's step, once three floors are open, covers none of their buttons`,
+    async run(t) {
+      await t.page.setViewportSize({ width, height });
+      // A new game whose first steps are behind it, the later ones still to come.
+      await t.page.addInitScript(() => window.localStorage.setItem('guideLeft', String(0b1110000000)));
+      await openBuilding(t);
+      await earn(t.page, 1e9);
+      for (const e of [0, 1, 2]) {
+        assert.equal(
+          await click(
+            t,
+            `Canvas/MainView/Building/ScrollView/view/content/Floor${e}/OpenShop/AlgamSprite/Cash/OpenBtn`,
+          ),
+          true,
+        );
+        await advance(t, 0.5);
+      }
+      await advance(t, 1);
+      assert.equal((await find(t, 'Canvas/MainView/UIView/FirstGuide/Bubble')).visible, true);
+      await shot(t, `guide-vip-${width}x${height}`);
+      const bubble = await boxOf(t, BUBBLE);
+      for (const e of [0, 1, 2]) {
+        for (const control of ['CloseSprite', 'Buy']) {
+          const box = await boxOf(t, `[data-name=Floor${e}] [data-name=${control}]`);
+          assert.equal(overlaps(bubble, box), false, `the bubble leaves floor ${e}'s ${control} free`);
+        }
+      }
+    },
+  })),
   {
     name: 'a real tap through the guide opens the floor, the next step is read out, and the keyboard skips the guide',
     async run(t) {

@@ -54,8 +54,26 @@ export interface Tips {
 }
 
 /**
+ * Where the bubble's middle may stand on a side, nearest first: at the three distances, then flush with
+ * an edge of each control or of the target, as the gap between two buttons may fit the bubble where none
+ * of the fixed distances does.
+ */
+function heights(below: boolean, arrowY: number, controls: readonly Box[], room: PlacementRoom): number[] {
+  const { bubble, arrow } = room;
+  const half = bubble.height / 2;
+  const sign = below ? -1 : 1;
+  const fixed = DISTANCES.map((distance) => arrowY + sign * (arrow / 2 + bubble.height * (0.5 + distance)));
+  const nearest = arrowY + sign * (arrow / 2 + half);
+  const flush = controls
+    .flatMap((box) => [box.y + box.height / 2 + half, box.y - box.height / 2 - half])
+    .filter((y) => sign * (y - nearest) > 0)
+    .sort((a, b) => sign * (a - b));
+  return [...fixed, ...flush];
+}
+
+/**
  * `tips` are where the arrow's tip goes on either side (the target's edges, or the edge of the view it
- * scrolled out of); `preferBelow` picks the side tried first. Both sides, at three distances and three
+ * scrolled out of); `preferBelow` picks the side tried first. Both sides, at each height and three
  * places across, are tried; the covered area of each control counts by its weight.
  */
 export function placeBubble(
@@ -71,9 +89,7 @@ export function placeBubble(
   let least = Number.POSITIVE_INFINITY;
   for (const below of [preferBelow, !preferBelow]) {
     const arrowY = below ? tips.below - arrow / 2 : tips.above + arrow / 2;
-    for (const distance of DISTANCES) {
-      const away = arrow / 2 + bubble.height * (0.5 + distance);
-      const bubbleY = below ? arrowY - away : arrowY + away;
+    for (const bubbleY of heights(below, arrowY, [target, ...controls], room)) {
       for (const bubbleX of xs) {
         const box = { x: bubbleX, y: bubbleY, ...bubble };
         const off = bubbleY + bubble.height / 2 > top || bubbleY - bubble.height / 2 < bottom;

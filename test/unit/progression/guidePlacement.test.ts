@@ -29,6 +29,12 @@ describe('the guide bubble', () => {
       y: ABOVE + 240,
     },
     {
+      where: 'into the gap between two rows of buttons that none of the fixed distances fits',
+      controls: [250, 560].flatMap((y) => [button(-150, y), button(0, y), button(150, y)]),
+      x: 0,
+      y: 400,
+    },
+    {
       where: 'over a hidden button rather than one the player can press',
       controls: [button(-150, 250, 0.25), button(150, 250), button(0, 400), button(0, 520)],
       x: -150,
