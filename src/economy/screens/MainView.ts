@@ -32,6 +32,7 @@ import { BuildingKeys } from './BuildingKeys.ts';
 import { MoneyAnnouncer } from './MoneyAnnouncer.ts';
 import { FloorRound } from './FloorRound.ts';
 import { staff } from '../model/staffHooks.ts';
+import { isRow } from '../../core/state/entries.ts';
 
 export type { ItemRow, StoreRow };
 
@@ -251,7 +252,7 @@ export class MainView extends Component {
       if (w.bottom) w.bottom.active = true;
       this.followOpening(e);
       const hired = staff().managerRecords()?.[e];
-      if (Array.isArray(hired)) {
+      if (isRow(hired)) {
         if (w.closeSprite) w.closeSprite.active = false;
         build.openShop(e);
       } else if (w.closeSprite) w.closeSprite.active = true;
@@ -291,7 +292,8 @@ export class MainView extends Component {
     const build = g.buildManager;
     if (!player || !app || !build) return false;
     const rows = bag.all();
-    if (this.mapMark) this.mapMark.active = rows.some((row) => Array.isArray(row) && row.some((n) => n > 0));
+    if (this.mapMark)
+      this.mapMark.active = rows.some((row) => isRow(row) && row.some((n) => (n as number) > 0));
     this.adBuff?.refresh();
     this.showMoney(money.get());
     if (this.diamonds) this.diamonds.string = app.countText(diamonds.get());
