@@ -75,14 +75,17 @@ function freezeRow(entry: unknown): void {
 
 /**
  * A slot used as a whole list: floor records, cycle starts, manager records, shop and bag rows. Its rows
- * are read only, at compile time and in play (frozen when written or first looked up): a row changes
- * by a new row handed to `set`, never in place.
+ * are read only: a row changes by a new row handed to `set`, never in place. With `frozen` they are
+ * also frozen when written or first looked up, so a change in place fails in play too; the rows read at
+ * every payment are not, as a frozen array is read on a slower path.
  */
 export class ListSlot<T = unknown> {
   /** The list last looked up, and the state and slot epoch it was looked up in. */
   private seen: { store: SlotStore; epoch: number; list: readonly Stored<T>[] } | null = null;
-
-  constructor(readonly slot: string) {}
+  constructor(
+    readonly slot: string,
+    private readonly frozen = false,
+  ) {}
 
   /**
    * The slot list itself (not a copy, so read-only: it changes through `set` and `replace`), empty when
@@ -90,11 +93,15 @@ export class ListSlot<T = unknown> {
    * the state says no other list took its place; its rows are frozen once, when it is first looked up.
    */
   all(store = currentStore()): readonly Stored<T>[] {
-    const epoch = store?.slotEpoch;
     const seen = this.seen;
-    if (seen && seen.store === store && seen.epoch === epoch) return seen.list;
+    if (seen && seen.store === store && seen.epoch === store?.slotEpoch) return seen.list;
+    return this.lookUp(store);
+  }
+
+  private lookUp(store: SlotStore | undefined): readonly Stored<T>[] {
+    const epoch = store?.slotEpoch;
     const list = (store?.getArrayAll(this.slot) ?? []) as Stored<T>[];
-    list.forEach(freezeRow);
+    if (this.frozen) list.forEach(freezeRow);
     if (store && epoch !== undefined) this.seen = { store, epoch, list };
     return list;
   }
@@ -104,12 +111,12 @@ export class ListSlot<T = unknown> {
   }
 
   set(index: number, value: T | Stored<T>, callback?: Done, store = currentStore()): void {
-    freezeRow(value);
+    if (this.frozen) freezeRow(value);
     store?.itemArraySet(this.slot, index, value, callback);
   }
 
   replace(list: (T | Stored<T>)[], callback?: (ok: boolean) => void, store = currentStore()): void {
-    list.forEach(freezeRow);
+    if (this.frozen) list.forEach(freezeRow);
     store?.setArrayAll?.(this.slot, list, callback);
   }
 

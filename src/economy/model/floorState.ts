@@ -3,13 +3,12 @@
 import { FLOORS } from './economyTables.ts';
 import { readNumber } from '../../core/state/readNumber.ts';
 import { RECORD_EXP, TRAINING_FIELDS, type FloorRecord } from '../../core/state/records.ts';
-import { isRow } from '../../core/state/entries.ts';
 
 export { RECORD_EXP, RECORD_LEVEL, type FloorRecord } from '../../core/state/records.ts';
 
 /** The floor record of an entry of `myFloors`, or null for an unopened floor. */
 export function floorRecord(entry: unknown): FloorRecord | null {
-  return isRow(entry) ? (entry as unknown as FloorRecord) : null;
+  return Array.isArray(entry) ? (entry as unknown as FloorRecord) : null;
 }
 
 /** Levels bought of the floor of an entry of `myFloors`, null for an unopened one. */
@@ -38,7 +37,7 @@ export function isRunningStart(start: unknown): start is number {
 export type ManagerRecord = readonly unknown[];
 
 export function managerRecord(entry: unknown): ManagerRecord | null {
-  return isRow(entry) ? entry : null;
+  return Array.isArray(entry) ? entry : null;
 }
 
 const MAX_COUNTER = 99;

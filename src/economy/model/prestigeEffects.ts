@@ -11,12 +11,11 @@ import {
   type PrestigeRow,
 } from '../../data/prestige.ts';
 import type { EconomyModifiers } from './economyTables.ts';
-import { isRow } from '../../core/state/entries.ts';
 
 /** A bought row's entry in the bought set is the one-element list holding its `ID`. */
 export function isBought(bought: readonly unknown[], index: number): boolean {
   const entry = bought[index];
-  return isRow(entry) && entry.length > 0;
+  return Array.isArray(entry) && entry.length > 0;
 }
 
 /** The store (floor index) a store item acts on: its `EffectValue1` is the store number, floor + 1. */

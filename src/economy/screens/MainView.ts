@@ -32,7 +32,6 @@ import { BuildingKeys } from './BuildingKeys.ts';
 import { MoneyAnnouncer } from './MoneyAnnouncer.ts';
 import { FloorRound } from './FloorRound.ts';
 import { staff } from '../model/staffHooks.ts';
-import { isRow } from '../../core/state/entries.ts';
 
 export type { ItemRow, StoreRow };
 
@@ -252,7 +251,7 @@ export class MainView extends Component {
       if (w.bottom) w.bottom.active = true;
       this.followOpening(e);
       const hired = staff().managerRecords()?.[e];
-      if (isRow(hired)) {
+      if (Array.isArray(hired)) {
         if (w.closeSprite) w.closeSprite.active = false;
         build.openShop(e);
       } else if (w.closeSprite) w.closeSprite.active = true;
@@ -293,7 +292,7 @@ export class MainView extends Component {
     if (!player || !app || !build) return false;
     const rows = bag.all();
     if (this.mapMark)
-      this.mapMark.active = rows.some((row) => isRow(row) && row.some((n) => (n as number) > 0));
+      this.mapMark.active = rows.some((row) => Array.isArray(row) && row.some((n) => (n as number) > 0));
     this.adBuff?.refresh();
     this.showMoney(money.get());
     if (this.diamonds) this.diamonds.string = app.countText(diamonds.get());

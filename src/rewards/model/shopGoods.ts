@@ -7,7 +7,6 @@ import { readNumber } from '../../core/state/readNumber.ts';
 import type { Done } from '../../core/state/slotStore.ts';
 
 import type { ShopGood, ShopTab } from '../../data/ShopInfoList.ts';
-import { isRow } from '../../core/state/entries.ts';
 
 export type { ShopGood, ShopTab };
 
@@ -63,7 +62,7 @@ export function plainName(good: ShopGood): string {
 export function stockRow(tab: number): readonly number[] {
   if (!g.player) return [];
   const row = props.at(tab);
-  return isRow(row) ? (row as readonly number[]) : [];
+  return Array.isArray(row) ? (row as readonly number[]) : [];
 }
 
 /** Stores how many of good `index` of tab `tab` the player owns. */

@@ -7,7 +7,6 @@ import { boostEnds, boosts } from '../../core/state/catalogue.ts';
 import { readNumber } from '../../core/state/readNumber.ts';
 
 import type { BoostEffect } from '../../data/ResourceList.ts';
-import { isRow } from '../../core/state/entries.ts';
 
 export type { BoostEffect };
 
@@ -27,19 +26,19 @@ function slots(): BoostSlots | null {
 /** A copy of the tab's row of a slot list to change and store; empty when a damaged save lacks it. */
 function rowOf(list: readonly unknown[], tab: number): SlotEntry[] {
   const row = list[tab];
-  return isRow(row) ? (row.slice() as SlotEntry[]) : [];
+  return Array.isArray(row) ? (row.slice() as SlotEntry[]) : [];
 }
 
 /** The effect index active for (tab, kind), or NO_BOOST. */
 export function activeEffect(tab: number, kind: number): number {
   const list = slots()?.goodSkills;
-  const value = isRow(list?.[tab]) ? (list[tab] as readonly unknown[])[kind] : undefined;
+  const value = Array.isArray(list?.[tab]) ? (list[tab] as readonly unknown[])[kind] : undefined;
   return typeof value === 'number' ? value : NO_BOOST;
 }
 
 export function boostEnd(tab: number, kind: number): number {
   const list = slots()?.goodSkillsTime;
-  const value = isRow(list?.[tab]) ? (list[tab] as readonly unknown[])[kind] : undefined;
+  const value = Array.isArray(list?.[tab]) ? (list[tab] as readonly unknown[])[kind] : undefined;
   return readNumber(value);
 }
 
@@ -73,7 +72,7 @@ function isTimed(tab: number, kind: number, effect: BoostEffect): boolean {
 /** The kinds of the one-time tab whose active boost is timed. */
 function timedKinds(): { kind: number; effect: BoostEffect }[] {
   const list = slots()?.goodSkills[ONE_TIME_TAB];
-  if (!isRow(list)) return [];
+  if (!Array.isArray(list)) return [];
   const found: { kind: number; effect: BoostEffect }[] = [];
   list.forEach((_, kind) => {
     const effect = boostEffect(ONE_TIME_TAB, kind, activeEffect(ONE_TIME_TAB, kind));
@@ -100,12 +99,12 @@ export function storeBoostFactor(at: number): number {
   // Asked at every payment and every figure on the screen: plain loops over the live slots.
   const state = slots();
   const list = state?.goodSkills;
-  if (!state || !isRow(list)) return 1;
+  if (!state || !Array.isArray(list)) return 1;
   const effects = state.goodSkillsEffect as BoostEffect[][][] | undefined;
   let factor = 1;
   for (let tab = 0; tab < list.length; tab++) {
     const row: unknown = list[tab];
-    if (!isRow(row)) continue;
+    if (!Array.isArray(row)) continue;
     for (let kind = 0; kind < row.length; kind++) {
       if (!(kind in row)) continue;
       const active: unknown = row[kind];

@@ -17,7 +17,6 @@ export type ManagerRecord = readonly [
 ];
 
 import type { ManagerRow } from '../../data/ResourceList.ts';
-import { isRow } from '../../core/state/entries.ts';
 
 export type { ManagerRow };
 
@@ -27,7 +26,7 @@ export const LEVEL_FIELD = 4;
 /** An entry that is missing, null or the empty-entry text means no manager. */
 export function isManagerRecord(entry: unknown): entry is ManagerRecord {
   // The shape is the save's own: a record as read is any list, and only read.
-  return isRow(entry);
+  return Array.isArray(entry);
 }
 
 /** The manager level: the smallest of the three training counters (at most 99) plus one. */

@@ -1,5 +1,5 @@
-// The rows of the player state (floor records, manager records, shop and bag rows) are handed out read
-// only: a screen that tried to change one in place fails where it does so, and what the game holds and
+// The rows of the player state are handed out read only (storedRowTypes.ts holds what the compiler
+// refuses): a shop or bag row changed in place fails where it is changed, and what the game holds and
 // saves changes only through the model's operations, which store a new row.
 import { afterEach, describe, expect, it } from 'vitest';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
@@ -26,8 +26,6 @@ const saved = (key: string, index: number): unknown => JSON.parse(game!.storage.
 
 describe('a stored row', () => {
   it.each([
-    { slot: floors as ListSlot, key: '0-myFloors', index: 0, field: 3 },
-    { slot: managers as ListSlot, key: '0-myManagers', index: 0, field: 5 },
     { slot: props as ListSlot, key: 'pProp', index: 1, field: 5 },
     { slot: bag as ListSlot, key: 'bagItem', index: 0, field: 0 },
   ])('of $key cannot be changed in place', async ({ slot, key, index, field }) => {
