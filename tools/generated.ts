@@ -11,6 +11,7 @@ import { buildClip } from './sound/build.ts';
 import { clipNames } from './sound/clips.ts';
 import { prefabs } from './views/all.ts';
 import { withCaptionEdges } from './views/parts/readableText.ts';
+import { withReadableSizes } from './views/parts/readableSizes.ts';
 
 export { resourcesDir };
 
@@ -40,10 +41,10 @@ function add(out: Map<string, FileContent>, path: string, content: FileContent):
   out.set(path, content);
 }
 
-/** Each description is stored under its root node's name, its button captions edged to read. */
+/** Each description is stored under its root node's name, its texts and buttons sized and edged to read. */
 function addViews(out: Map<string, FileContent>, folder: string, views: (() => NodeDescription)[]): void {
   for (const view of views) {
-    const desc = withCaptionEdges(view());
+    const desc = withReadableSizes(withCaptionEdges(view()));
     add(out, `${folder}/${desc.name}.json`, tableText(desc));
   }
 }

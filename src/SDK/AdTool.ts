@@ -62,10 +62,16 @@ export class AdBridge {
     }
   }
 
-  /** Only the Android activity plays rewarded videos on request; elsewhere the callback never runs. */
+  /**
+   * Only the Android activity plays rewarded videos on request; elsewhere the player is told that videos
+   * are not available here, and the callback never runs.
+   */
   showVideo(callback: VideoCallback): void {
     const platform = this.platform;
-    if (platform.kind !== 'android') return;
+    if (platform.kind !== 'android') {
+      game().warn('lang.videoUnavailable');
+      return;
+    }
     this.VideoOk = true;
     this.videocallback = callback;
     this.isTiShi = false;

@@ -150,6 +150,11 @@ export class Facade {
     });
   }
 
+  /** Whether products can be bought here: only a host with payments sells them. */
+  canPurchase(): boolean {
+    return !!this.host;
+  }
+
   /** Buys a product; its identifier, as text, is also the developer payload. */
   purchaseAsync(productId: string | number, _payload: unknown, callback: PurchaseCallback): void {
     if (!this.host) {

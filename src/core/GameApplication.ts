@@ -23,6 +23,9 @@ import {
   countUnit,
   dailyKey,
   moneyText,
+  notationOf,
+  LETTERS,
+  type Notation,
   type TimeText,
   type UnitRow,
   type UnitText,
@@ -56,6 +59,8 @@ export class GameApplication extends Component {
   /** The English text table, for code that needs a plain text. */
   lang: Record<string, string> = {};
   unitCof: UnitRow[] = [];
+  /** How amounts are written, the player's choice in the settings (the plain key "notation"). */
+  notation: Notation = LETTERS;
   /** A trusted time in seconds; nothing in the game sets it. */
   trueTime = 0;
   gameBg: Sprite | null = null;
@@ -100,6 +105,7 @@ export class GameApplication extends Component {
 
   override start(): void {
     SDK().getItem('curLang', (value) => this.setLanguage(nameArr[readNumber(value)]));
+    SDK().getItem('notation', (value) => (this.notation = notationOf(value)));
     SDK().init();
     g.resManager?.loadConfig('UnitList', (table) => {
       if (table) this.unitCof = table.unitList;
@@ -140,17 +146,17 @@ export class GameApplication extends Component {
   }
 
   countUnit(value: number): UnitText {
-    return countUnit(value, this.unitCof);
+    return countUnit(value, this.unitCof, this.notation);
   }
 
-  /** Money as the counters show it ("$1.23K"). */
+  /** Money as the counters show it ("$1.23K"), in the player's notation. */
   moneyText(value: number): string {
-    return moneyText(value, this.unitCof);
+    return moneyText(value, this.unitCof, this.notation);
   }
 
-  /** A count as the counters show it ("1.23K"). */
+  /** A count as the counters show it ("1.23K"), in the player's notation. */
   countText(value: number): string {
-    return countText(value, this.unitCof);
+    return countText(value, this.unitCof, this.notation);
   }
 
   countTime(seconds: number): TimeText {

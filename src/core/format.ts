@@ -13,11 +13,44 @@ function twoDecimals(value: number): string {
   return rounded.toFixed(2);
 }
 
+/** How amounts are written: letter units ("1.23aa"), scientific ("1.23e15") or engineering ("123.45e12"). */
+export const LETTERS = 0;
+export const SCIENTIFIC = 1;
+export const ENGINEERING = 2;
+export type Notation = typeof LETTERS | typeof SCIENTIFIC | typeof ENGINEERING;
+export const NOTATIONS: readonly Notation[] = [LETTERS, SCIENTIFIC, ENGINEERING];
+
+/** A stored notation; anything else is the letter units. */
+export function notationOf(stored: unknown): Notation {
+  const index = Number(stored);
+  return NOTATIONS.find((n) => n === index) ?? LETTERS;
+}
+
 /**
- * An amount scaled by thousands with its unit suffix. Without the unit table the third result shows the
- * unscaled amount.
+ * An amount of a thousand or more as a mantissa and a power of ten, the power a multiple of `step`
+ * (1 for scientific, 3 for engineering). A mantissa that rounds up to the next step moves the power on,
+ * so 9.999e15 reads 1.00e16, never 10.00e15.
  */
-export function countUnit(value: number, units: UnitRow[] | null): UnitText {
+function powerText(value: number, step: number): string {
+  let power = Math.floor(Math.log10(value) / step) * step;
+  let mantissa = twoDecimals(value / 10 ** power);
+  if (Number(mantissa) >= 10 ** step) {
+    power += step;
+    mantissa = twoDecimals(value / 10 ** power);
+  }
+  // Below the rounding edge log10 can land a step high: 999.999 is never written 0.99e3.
+  if (Number(mantissa) < 1) {
+    power -= step;
+    mantissa = twoDecimals(value / 10 ** power);
+  }
+  return `${mantissa}e${power}`;
+}
+
+/**
+ * An amount scaled by thousands with its unit suffix, or in scientific or engineering notation from a
+ * thousand on. Without the unit table the letter units' third result shows the unscaled amount.
+ */
+export function countUnit(value: number, units: UnitRow[] | null, notation: Notation = LETTERS): UnitText {
   if (!Number.isFinite(value)) {
     const text = Number.isNaN(value) ? '0.00' : value > 0 ? '∞' : '-∞';
     return [text, 0, '$' + text, text];
@@ -29,19 +62,23 @@ export function countUnit(value: number, units: UnitRow[] | null): UnitText {
     index += 1;
   }
   const text = twoDecimals(scaled);
+  if (notation !== LETTERS && index > 0) {
+    const power = powerText(value, notation === SCIENTIFIC ? 1 : 3);
+    return [power, index, '$' + power, power];
+  }
   if (!units || units.length === 0) return [text, index, '$' + twoDecimals(value), text];
   const suffix = units[index]?.unit ?? '';
   return [text, index, '$' + text + suffix, text + suffix];
 }
 
 /** An amount of money as the counters show it: "$", the scaled amount and its unit. */
-export function moneyText(value: number, units: UnitRow[] | null): string {
-  return countUnit(value, units)[2];
+export function moneyText(value: number, units: UnitRow[] | null, notation: Notation = LETTERS): string {
+  return countUnit(value, units, notation)[2];
 }
 
 /** A count as the counters show it: the scaled amount and its unit, no "$". */
-export function countText(value: number, units: UnitRow[] | null): string {
-  return countUnit(value, units)[3];
+export function countText(value: number, units: UnitRow[] | null, notation: Notation = LETTERS): string {
+  return countUnit(value, units, notation)[3];
 }
 
 const pad = (n: number): string => (n < 10 ? '0' + n : String(n));

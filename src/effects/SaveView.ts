@@ -15,6 +15,7 @@ import { minuteText } from '../core/format.ts';
 import { POP_SHOWN } from '../core/ViewManager.ts';
 import { formatText, resolveText } from '../core/Language.ts';
 import { log } from '../engine/log.ts';
+import { refusalText } from './refusalText.ts';
 import { listBackups, type BackupInfo } from '../storage/backups.ts';
 import { importSave, restoreBackup } from '../storage/saveActions.ts';
 import { exportSave, MAX_SAVE_TEXT, readSaveText } from '../storage/saveText.ts';
@@ -102,8 +103,9 @@ export class SaveView extends Component {
     const text = this.field?.string ?? '';
     const read = readSaveText(text);
     if (!read.ok) {
-      log.warn('save text refused:', read.reason);
-      this.say('lang.saveImportBad');
+      const reason = refusalText(read.refusal);
+      log.warn('save text refused:', reason);
+      this.say(reason);
       return;
     }
     this.ask(() => importSave(text), 'lang.saveImportAsk');

@@ -7,20 +7,24 @@ import {
   instantiate,
   type Node,
   type NodeDescription,
+  setText,
   viewComponent,
 } from '../engine/index.ts';
 import { SDK } from '../SDK/SDK.ts';
 import { g } from './globals.ts';
 import { langArr } from '../core/settings.ts';
 import { showFrame } from '../core/showFrame.ts';
+import { NOTATIONS, notationOf } from '../core/format.ts';
 import { LANGUAGE_ITEM, SETTING_VIEW } from './SettingViewNodes.ts';
 
 /** Height of the opened language list. */
-export const LIST_HEIGHT = 400;
+export const LIST_HEIGHT = 340;
 const LIST_SECONDS = 0.3;
 const FIRST_SCENE = 'loadLanguage';
 
 const flagOf = (index: number): string => 'UISetting.lang' + index;
+/** The amount the notation row writes, large enough to show every notation's difference. */
+const NOTATION_SAMPLE = 1.2345e14;
 
 /** The stored language index; a missing or unknown one is the first language. */
 export function languageIndex(stored: unknown): number {
@@ -29,8 +33,9 @@ export function languageIndex(stored: unknown): number {
 }
 
 /**
- * The settings pop-up: the music and sound switches, which last for the run, and the language list,
- * which stores the chosen language and starts the game again in it.
+ * The settings pop-up: the music and sound switches, which last for the run, the number notation,
+ * stored and used at once, and the language list, which stores the chosen language and starts the
+ * game again in it.
  */
 export class SettingView extends Component {
   /** The language entry template, carried by the view description. */
@@ -62,6 +67,7 @@ export class SettingView extends Component {
     const [music, effects] = this.musicToggle;
     music?.setChecked(sound?.isBgOpen ?? true, false);
     effects?.setChecked(sound?.isOpen ?? true, false);
+    this.showNotation();
   }
 
   menuClick(_event: unknown, action: string): void {
@@ -74,6 +80,9 @@ export class SettingView extends Component {
         break;
       case 'select':
         this.toggleList();
+        break;
+      case 'notation':
+        this.nextNotation();
         break;
       case 'saves':
         g.viewManager?.popView('SaveView', true);
@@ -90,6 +99,24 @@ export class SettingView extends Component {
     if (!toggle.isChecked || index < 0) return;
     this.showCurrent(index);
     SDK().setItem({ curLang: index }, () => Director.instance.loadScene(FIRST_SCENE));
+  }
+
+  /** The next notation in turn is used by every amount from now on and kept for later starts. */
+  private nextNotation(): void {
+    const app = g.gameApplication;
+    if (!app) return;
+    const next = notationOf((NOTATIONS.indexOf(app.notation) + 1) % NOTATIONS.length);
+    app.notation = next;
+    SDK().setItem({ notation: next });
+    this.showNotation();
+    g.mainScript?.refreashVal();
+  }
+
+  private showNotation(): void {
+    const app = g.gameApplication;
+    if (!app) return;
+    setText(this.node, SETTING_VIEW.notationSample, app.countText(NOTATION_SAMPLE));
+    setText(this.node, SETTING_VIEW.notationName, 'lang.notation' + app.notation);
   }
 
   private buildLanguages(selected: number): void {

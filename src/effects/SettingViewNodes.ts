@@ -9,6 +9,8 @@ export const SETTING_VIEW = {
   languageList: 'Bg/Language/selectView',
   currentName: 'Bg/Language/Current/curLang',
   currentFlag: 'Bg/Language/Current/curSprite',
+  notationSample: 'Bg/Notation/Sample',
+  notationName: 'Bg/Notation/Change/Label',
 } as const;
 
 /** Below an entry of the language list. */

@@ -16,6 +16,7 @@ import { EffectManager } from '../effects/EffectManager.ts';
 import { SpriteAnimation } from '../effects/SpriteAnimation.ts';
 import { FlyGiftView } from '../rewards/screens/FlyGiftView.ts';
 import { SaveLockView } from '../core/SaveLockView.ts';
+import { FirstGuide } from '../progression/screens/FirstGuide.ts';
 import { CloudSaveView } from '../core/cloud/CloudSaveView.ts';
 
 registerComponent('ResManager', ResManager);
@@ -33,6 +34,7 @@ registerComponent('EffectManager', EffectManager);
 registerComponent('SpriteAnimation', SpriteAnimation);
 registerComponent('FlyGiftView', FlyGiftView);
 registerComponent('SaveLockView', SaveLockView);
+registerComponent('FirstGuide', FirstGuide);
 registerComponent('CloudSaveView', CloudSaveView);
 
 /** The preloaded pop-ups' code comes in one chunk (see preloadedScreens.ts). */

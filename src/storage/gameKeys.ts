@@ -1,7 +1,7 @@
 // The keys the game keeps, as a known set: the slots and named values of the player state (by name,
 // with a world number before a world's own, and a rebirth count before the per-rebirth one), the plain
-// keys the start-up, the settings and the daily offers store, and the save's own bookkeeping (stamps,
-// the journal, the backups). Export, backups, import and restore touch these and nothing else, so
+// keys the start-up, the settings, the first-time guide and the daily offers store, and the save's own
+// bookkeeping (stamps, the journal, the backups). Export, backups, import and restore touch these and nothing else, so
 // another page's keys on the same storage are never taken for the game's.
 import { isStampKey } from './stamps.ts';
 
@@ -11,6 +11,8 @@ const PLAIN_KEYS = new Set([
   'localData',
   'guideStep',
   'curLang',
+  'notation',
+  'guideLeft',
   'pName',
   'pNameNo',
   'pSex',

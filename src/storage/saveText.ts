@@ -11,7 +11,28 @@ export const SAVE_TEXT_VERSION = 'STS1';
 /** A save is a few kilobytes; anything far larger is not one. */
 export const MAX_SAVE_TEXT = 1_000_000;
 
-export type ReadSaveText = { ok: true; entries: SaveEntries } | { ok: false; reason: string };
+/** What makes a text no save to take in; the game words it for the player. */
+export type RefusalWhy =
+  | 'tooLong'
+  | 'notSaveText'
+  | 'damaged'
+  | 'notKeyList'
+  | 'keyTwice'
+  | 'noMoney'
+  | 'foreignKey'
+  | 'slotUnreadable'
+  | 'notFinite'
+  | 'currencyBad'
+  | 'outOfRange';
+
+/** Why a text is refused, with the key (as the text names it) and the entry of it that is wrong. */
+export interface Refusal {
+  why: RefusalWhy;
+  key?: string;
+  index?: number;
+}
+
+export type ReadSaveText = { ok: true; entries: SaveEntries } | { ok: false; refusal: Refusal };
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -35,14 +56,16 @@ export function exportSave(entries: SaveEntries = wholeSave()): string {
   return `${SAVE_TEXT_VERSION}.${checksum(body)}.${body}`;
 }
 
-const refuse = (reason: string): ReadSaveText => ({ ok: false, reason });
+const refuse = (why: RefusalWhy, key?: string): ReadSaveText => ({
+  ok: false,
+  refusal: key === undefined ? { why } : { why, key },
+});
 
 /** Why a save taken in would refuse an entry, or null when it reads as it stands. */
-export type EntryRule = (key: string, text: string) => string | null;
+export type EntryRule = (key: string, text: string) => Refusal | null;
 
 /** Until the game installs the start's rules, only the game's keys are taken. */
-let entryProblem: EntryRule = (key) =>
-  isGameKey(key) ? null : `the key ${JSON.stringify(key)} is not the game's`;
+let entryProblem: EntryRule = (key) => (isGameKey(key) ? null : { why: 'foreignKey', key });
 
 /** Installed by the boot: the rules the start reads the save with. */
 export function useEntryRule(rule: EntryRule): void {
@@ -51,31 +74,33 @@ export function useEntryRule(rule: EntryRule): void {
 
 /** Reads a save text whole; nothing is changed by reading. */
 export function readSaveText(raw: string): ReadSaveText {
-  if (raw.length > MAX_SAVE_TEXT) return refuse('the text is far too long to be a save');
+  if (raw.length > MAX_SAVE_TEXT) return refuse('tooLong');
   const text = raw.trim();
   const [version, sum] = text.split('.', 2);
-  if (version !== SAVE_TEXT_VERSION || sum === undefined) return refuse('this is not a save text');
+  if (version !== SAVE_TEXT_VERSION || sum === undefined) return refuse('notSaveText');
   const body = text.slice(version.length + sum.length + 2);
-  if (checksum(body) !== sum) return refuse('the text is damaged (its checksum does not match)');
-  if (nestingDepth(body, 3) > 2) return refuse('the text is not a list of saved keys');
+  if (checksum(body) !== sum) return refuse('damaged');
+  if (nestingDepth(body, 3) > 2) return refuse('notKeyList');
   let entries: unknown;
   try {
     entries = JSON.parse(body);
   } catch {
-    return refuse('the text is damaged');
+    return refuse('damaged');
   }
   const pairs =
     Array.isArray(entries) &&
     entries.every(
       (e) => Array.isArray(e) && e.length === 2 && typeof e[0] === 'string' && typeof e[1] === 'string',
     );
-  if (!pairs) return refuse('the text is not a list of saved keys');
+  if (!pairs) return refuse('notKeyList');
   const list = entries as SaveEntries;
-  if (new Set(list.map(([key]) => key)).size < list.length) return refuse('the text names a key twice');
+  const seen = new Set<string>();
   for (const [key, text] of list) {
+    if (seen.has(key)) return refuse('keyTwice', key);
+    seen.add(key);
     const problem = entryProblem(key, text);
-    if (problem) return refuse(problem);
+    if (problem) return { ok: false, refusal: problem };
   }
-  if (!list.some(([key]) => key === 'pCurrency')) return refuse('the text holds no save');
+  if (!seen.has('pCurrency')) return refuse('noMoney');
   return { ok: true, entries: list };
 }

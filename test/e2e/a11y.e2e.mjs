@@ -101,11 +101,18 @@ export const tests = [
       assert.deepEqual(menuOrder.slice(0, MENU.length), MENU, 'the menu is reached left to right');
       assert.ok(!names.includes('Message'), 'the mail button is out of reach');
 
-      // Reading order, once round: the top bar, the floors from the top down, then the bottom menu.
-      const round = onBuilding.slice(
-        0,
-        onBuilding.findIndex((s, i) => i > 0 && s.path === onBuilding[0].path),
+      // Reading order, once round: the top bar, the floors from the top down, then the bottom menu; the
+      // first-time guide's button is read where its bubble stands, beside what it points at.
+      assert.ok(
+        onBuilding.some((s) => s.path.includes('/FirstGuide/')),
+        'Tab reaches the guide',
       );
+      const round = onBuilding
+        .slice(
+          0,
+          onBuilding.findIndex((s, i) => i > 0 && s.path === onBuilding[0].path),
+        )
+        .filter((s) => !s.path.includes('/FirstGuide/'));
       const part = (stop) =>
         ['/UIView/Top/', '/Building/', '/UIView/Bottom/'].findIndex((p) => stop.path.includes(p));
       const parts = round.map(part);
@@ -122,7 +129,12 @@ export const tests = [
       // Shift+Tab walks the same order back: from the menu into the ground floor, scrolled into sight.
       await t.page.focus('[data-name=Btns] [data-name=Achievement]');
       await key(t, 'Shift+Tab');
-      const behind = await focused(t);
+      let behind = await focused(t);
+      // The guide's bubble stands above the menu, so its button comes first.
+      if (behind.path.includes('/FirstGuide/')) {
+        await key(t, 'Shift+Tab');
+        behind = await focused(t);
+      }
       assert.match(behind.path, /\/Floor0\//, 'Shift+Tab from the menu reaches the ground floor');
       assert.ok(behind.inSight, 'the ground floor is scrolled into sight');
 
@@ -208,6 +220,10 @@ export const tests = [
     name: 'the money counter is announced politely, not at every change',
     async run(t) {
       await openBuilding(t);
+      // The guide's first step was read out there too: the counter speaks again when the money changes.
+      await advance(t, 6);
+      await t.page.evaluate(() => window.__game.g.player.itemArraySet('pCurrency', 0, 1234));
+      await advance(t, 1);
       const region = '[data-engine=announcer]';
       assert.equal(await t.page.getAttribute(region, 'aria-live'), 'polite');
       const said = await t.page.textContent(region);
@@ -239,7 +255,7 @@ export const tests = [
     },
   },
   {
-    name: 'on a touch screen a hint shows on a long press only',
+    name: 'on a touch screen a long press shows a button’s name only, and a tap presses it',
     async run(t) {
       const context = await t.page
         .context()
@@ -267,6 +283,15 @@ export const tests = [
         await page.screenshot({ path: 'test-results/screenshots/a11y-hint-on-long-press.png' });
         await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
         assert.deepEqual([early, late], ['0', '1'], 'hidden at first, shown once held');
+        // The long press showed the name only; a tap then opens the bag.
+        await page.waitForTimeout(400);
+        assert.equal(
+          (await find({ page }, 'Canvas/BagView'))?.visible ?? false,
+          false,
+          'a long press opens nothing',
+        );
+        await page.touchscreen.tap(point.x, point.y);
+        await waitVisible({ page }, 'Canvas/BagView/Bg');
       } finally {
         await context.close();
       }

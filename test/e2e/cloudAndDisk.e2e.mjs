@@ -126,8 +126,8 @@ export const tests = [
       await setOffline(t, false);
       await advance(t, 20);
       await waitVisible(t, `${CLOUD}/Choose`);
-      assert.match((await find(t, `${CLOUD}/Choose/Device`)).text, /^本机：\$15\.00M · 0 层/);
-      assert.match((await find(t, `${CLOUD}/Choose/Cloud`)).text, /^云端：\$10\.12M · 0 层/);
+      assert.match((await find(t, `${CLOUD}/Choose/Device`)).text, /^本机\n\$15\.00M\n0 层\n/);
+      assert.match((await find(t, `${CLOUD}/Choose/Cloud`)).text, /^云端\n\$10\.12M\n0 层\n/);
       await shot(t, 'cloud-choose');
       await press(t, '[data-name=CloudSaveView] [data-name=KeepDevice]');
       await advance(t, 2);

@@ -2,7 +2,7 @@
 // with every text hidden, and each text's colour is compared with the pixels under its glyphs' box.
 
 /** The visible texts inside `scope`: where they are, their colour and how large they are drawn. */
-function collectTexts(scope) {
+export function collectTexts(scope) {
   const parseColour = (value) => {
     const [r, g, b, a = 1] = value.match(/[\d.]+/g).map(Number);
     return { r, g, b, a };

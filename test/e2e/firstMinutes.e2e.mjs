@@ -151,6 +151,43 @@ export const tests = [
     },
   },
   {
+    name: 'with the mouse still over the start button, its name shows below it and the money of the cycle rises clear of it',
+    async run(t) {
+      await t.page.setViewportSize({ width: 405, height: 720 });
+      await openBuilding(t, DEMO);
+      await openFloor(t, 0);
+      // The first-time guide is put aside: with ten million in hand its bubble has no free place here.
+      await click(t, 'Canvas/MainView/UIView/FirstGuide/Bubble/Skip');
+      const start = '[data-name=Floor0] [data-name=CloseSprite]';
+      await press(t, start);
+      const earned = '[data-name=Floor0] [data-name=Earned]';
+      for (let i = 0; i < 40 && !(await find(t, `${FLOOR}0/Earned`)).visible; i++) await advance(t, 0.05);
+      // Frames held: the rise stands where it is, over the start button shown again under the pointer.
+      // The browser sees the button under the pointer again once the pointer stirs, as a hand's does.
+      const button = await rectOf(t, start);
+      await t.page.mouse.move((button.left + button.right) / 2 + 2, (button.top + button.bottom) / 2);
+      const hint = await t.page.locator(start).evaluate((el) => {
+        const after = window.getComputedStyle(el, '::after');
+        const box = el.getBoundingClientRect();
+        return {
+          visibility: after.visibility,
+          top: box.bottom,
+          bottom: box.bottom + parseFloat(after.height) + 20,
+        };
+      });
+      assert.equal(hint.visibility, 'visible', 'the pointer over the button shows its name');
+      for (let i = 0; i < 6; i++) {
+        const money = await rectOf(t, earned);
+        assert.ok(
+          money.bottom <= hint.top,
+          `the money (${money.top}–${money.bottom}) keeps above the name (${hint.top}–)`,
+        );
+        await advance(t, 0.15);
+      }
+      await shot(t, 'first-minutes-hint-and-money-405x720');
+    },
+  },
+  {
     name: 'a collected cycle shows its money rising from the floor, the gift offer says what the video pays, and a video closed early says why it paid nothing',
     async run(t) {
       await t.page.setViewportSize({ width: 405, height: 720 });

@@ -223,15 +223,25 @@ export const tests = [
       await withScene(
         t,
         (engine, canvas, long) => {
-          ['none', 'clamp', 'shrink', 'resize'].forEach((overflow, i) => {
-            const n = new engine.Node(overflow);
-            n.setContentSize(300, 60);
+          // The last two shrink no further than 26: the first has room for two lines, the second not.
+          const cases = [
+            ['none', 'none', 60, 0],
+            ['clamp', 'clamp', 60, 0],
+            ['shrink', 'shrink', 60, 0],
+            ['resize', 'resize', 60, 0],
+            ['shrinkWraps', 'shrink', 80, 26],
+            ['shrinkCuts', 'shrink', 40, 26],
+          ];
+          cases.forEach(([name, overflow, height, least], i) => {
+            const n = new engine.Node(name);
+            n.setContentSize(300, height);
             n.setAnchorPoint(0.5, 1);
-            n.setPosition(0, 500 - i * 250);
+            n.setPosition(i < 4 ? 0 : 330, 500 - (i % 4) * 250);
             canvas.addChild(n);
             const label = n.addComponent(engine.Label);
             label.fontSize = 30;
             label.lineHeight = 36;
+            label.minFontSize = least;
             label.overflow = overflow;
             label.string = long;
           });
@@ -240,11 +250,22 @@ export const tests = [
       );
       const boxes = await t.page.evaluate(() =>
         Object.fromEntries(
-          ['none', 'clamp', 'shrink', 'resize'].map((name) => {
+          ['none', 'clamp', 'shrink', 'resize', 'shrinkWraps', 'shrinkCuts'].map((name) => {
             const node = document.querySelector(`[data-name=${name}]`).getBoundingClientRect();
-            const text = document.querySelector(`[data-name=${name}] span`).getBoundingClientRect();
+            const span = document.querySelector(`[data-name=${name}] span`);
+            const text = span.getBoundingClientRect();
             const u = (v) => Math.round(v / 0.75);
-            return [name, { width: u(text.width), height: u(text.height), top: u(text.top - node.top) }];
+            const style = window.getComputedStyle(span);
+            return [
+              name,
+              {
+                width: u(text.width),
+                height: u(text.height),
+                top: u(text.top - node.top),
+                size: parseFloat(style.fontSize),
+                cut: style.textOverflow === 'ellipsis',
+              },
+            ];
           }),
         ),
       );
@@ -252,6 +273,15 @@ export const tests = [
       assert.ok(boxes.clamp.width <= 300 && boxes.clamp.height > 36, 'clamp: wrapped within the width');
       assert.ok(boxes.shrink.width <= 300 && boxes.shrink.height < 36, 'shrink: smaller type on one line');
       assert.ok(boxes.resize.height > 60 && boxes.resize.top === 0, 'resize: grows down from its top anchor');
+      const { shrinkWraps: wraps, shrinkCuts: cuts } = boxes;
+      assert.ok(
+        wraps.size === 26 && wraps.width <= 300 && wraps.height > 36,
+        `shrink to 26, then two lines: ${JSON.stringify(wraps)}`,
+      );
+      assert.ok(
+        cuts.size === 26 && cuts.width <= 300 && cuts.cut,
+        `shrink to 26, then cut short: ${JSON.stringify(cuts)}`,
+      );
       await t.screenshot('renderer-labels');
     },
   },

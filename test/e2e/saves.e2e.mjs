@@ -85,7 +85,7 @@ export const tests = [
       await field.fill(exported.replace('STS1.', 'STS1.0'));
       await press(t, '[data-name=SaveView] [data-name=Import]');
       await advance(t, 0.2);
-      assert.match((await find(t, `${SAVES}/Notice`)).text, /^无法导入/);
+      assert.match((await find(t, `${SAVES}/Notice`)).text, /^无法导入：文字已损坏（校验和不符）。/);
       assert.ok((await money(t.page)) > 7e9);
 
       await field.fill(exported);

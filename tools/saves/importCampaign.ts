@@ -57,7 +57,7 @@ export async function importCampaign(imports: number, seed = 1): Promise<ImportF
   game.click(`${FLOOR}0/OpenShop/AlgamSprite/Cash/OpenBtn`);
   game.advance(1);
   const good = readSaveText(exportSave());
-  if (!good.ok) throw new Error(`the played save does not read back: ${good.reason}`);
+  if (!good.ok) throw new Error(`the played save does not read back: ${JSON.stringify(good.refusal)}`);
   const figures: ImportFigures = { imports: 0, refused: 0, harmfulTaken: 0, examples: [] };
   for (let i = 0; i < imports; i++) {
     const entries = new Map(good.entries);

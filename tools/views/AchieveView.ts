@@ -164,13 +164,14 @@ function facePage(): NodeDescription {
   return node('facePage', FACE_PAGE, [
     node('Bg', FACE_PAGE, [], [sprite('UIMain.pageBg')]),
     node('Pic', { y: 62, width: 180, height: 258 }, [], [sprite('newfloor.builing_icon01')]),
-    label('Name', '', { y: -96, width: 290, height: 42 }, white(30)),
-    label('Quality', '', { y: -130, width: 290, height: 28 }, white(22)),
+    label('Name', '', { y: -88, width: 290, height: 42 }, white(30)),
+    label('Quality', '', { y: -122, width: 290, height: 28 }, white(22)),
+    // Three lines of readable type: the longest description wraps to three in English.
     label(
       'Desc',
       '',
-      { y: -170, width: 280, height: 50 },
-      { fontSize: 20, overflow: 'clamp', lineHeight: 25, bold: true, ...CAPTION_EDGE, outlineWidth: 2 },
+      { y: -171, width: 300, height: 74 },
+      { fontSize: 22, overflow: 'clamp', lineHeight: 24, bold: true, ...CAPTION_EDGE, outlineWidth: 2 },
     ),
   ]);
 }

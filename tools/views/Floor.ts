@@ -92,7 +92,8 @@ function closeSprite(): NodeDescription {
         [{ type: 'Skeleton', skeleton: 'hand', defaultSkin: 'default', defaultAnimation: 'tap' }],
       ),
     ],
-    [sprite('UIMain.tapStart'), buttonComponent([], { hint: 'lang.hintTapToStart' })],
+    // Its name shows below it: above, the money of the cycle it starts rises when the cycle pays.
+    [sprite('UIMain.tapStart'), buttonComponent([], { hint: 'lang.hintTapToStart', hintBelow: true })],
   );
 }
 

@@ -22,6 +22,7 @@ import {
   REBIRTH_HINT_FLOOR,
 } from '../../src/economy/screens/MainViewNodes.ts';
 import { floorTemplate } from './Floor.ts';
+import { firstGuide } from './FirstGuide.ts';
 import { plate } from './parts/plates.ts';
 import { changedAt, filling, H, keptAtEdge, pinned, W } from './parts/stage.ts';
 import { MENU_BUTTON, SHORTCUT_BUTTON, menuPlate, shortcutPlate } from '../art/ui/plates.ts';
@@ -319,7 +320,8 @@ export function mainView(): NodeDescription {
           [{ type: 'Skeleton', skeleton: 'manager', defaultSkin: 'manager12', defaultAnimation: 'walk' }],
         ),
       ]),
-      node('UIView', { width: W, height: H }, [topBar(), adBuff(), verge(), bottomBar()]),
+      // The guide before the menu bar, as the keyboard reaches them: its bubble keeps above the bar.
+      node('UIView', { width: W, height: H }, [topBar(), adBuff(), verge(), firstGuide(), bottomBar()]),
     ],
     [{ type: 'MainView' }],
   );

@@ -1,4 +1,5 @@
-// The welcome back: the income earned while the game was closed, with the video that multiplies it.
+// The welcome back: the income earned while the game was closed and for how long it was, with the video
+// that multiplies it.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { button, click, INK, label, node, popup, requireNodes, sprite, titleRibbon } from './build.ts';
 import { OFFLINE_PROFIT_VIEW } from '../../src/economy/screens/OfflineProfitViewNodes.ts';
@@ -12,13 +13,13 @@ export function offlineProfitView(): NodeDescription {
     'Receive',
     'UIMain.btnGreen',
     [click('OfflineProfitView', 'menuClick', 'receive')],
-    { x: -140, y: -190, width: 240, height: 84 },
+    { x: -140, y: -205, width: 240, height: 88 },
     'lang.offlineReceive',
   );
   const double = videoButton(
     'SdkBtn',
     { component: 'OfflineProfitView', handler: 'menuClick', data: 'double' },
-    { x: 140, y: -190, width: 240 },
+    { x: 140, y: -205, width: 240 },
     'Label',
     'X2',
   );
@@ -28,18 +29,26 @@ export function offlineProfitView(): NodeDescription {
     height,
     [
       titleRibbon('欢迎回来，老板！', height),
-      node('Picture', { y: 140, width: 160, height: 160 }, [], [sprite('UIMain.coinPile')]),
+      node('Picture', { y: 160, width: 140, height: 140 }, [], [sprite('UIMain.coinPile')]),
       label(
         'Desc',
         '我们已经为您收集了',
-        { y: 20, width: width - 100, height: 44, color: INK },
+        { y: 50, width: width - 100, height: 44, color: INK },
         { fontSize: 30 },
       ),
       label(
         'money',
         '',
-        { y: -50, width: width - 100, height: 64, color: INK },
+        { y: -15, width: width - 100, height: 64, color: INK },
         { fontSize: 46, bold: true, overflow: 'shrink' },
+      ),
+      // How long the player was away, and under it whether the income stopped counting at the limit.
+      label('Away', '', { y: -80, width: width - 100, height: 40, color: INK }, { fontSize: 28 }),
+      label(
+        'Capped',
+        'lang.offlineCapped',
+        { y: -122, width: width - 100, height: 36, color: INK, active: false },
+        { fontSize: 24, overflow: 'shrink' },
       ),
       receive,
       double,

@@ -1,4 +1,4 @@
-// The settings: music and sound switches and the language list.
+// The settings: music and sound switches, the number notation and the language list.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import {
   button,
@@ -67,8 +67,24 @@ function selectItem(): NodeDescription {
   );
 }
 
+/** The notation amounts are written in: a sample amount as it reads now, and the button that changes it. */
+function notationRow(): NodeDescription {
+  return node('Notation', { y: 70, width: 540, height: 96 }, [
+    node('Bg', { width: 540, height: 96 }, [], [sprite('UIMain.card')]),
+    label('Text', 'lang.notationTitle', { x: -170, width: 150, height: 50, color: INK }, leftText(32, true)),
+    label('Sample', '', { x: 10, width: 170, height: 50, color: INK }, leftText(28)),
+    button(
+      'Change',
+      'UIMain.btnOrange',
+      [click('SettingView', 'menuClick', 'notation')],
+      { x: 175, width: 170, height: 88 },
+      'lang.notation0',
+    ),
+  ]);
+}
+
 function languageRow(): NodeDescription {
-  // The list hangs below the row; its height runs between 0 and 400 as it opens and closes.
+  // The list hangs below the row; its height runs between 0 and LIST_HEIGHT as it opens and closes.
   const list = node(
     'selectView',
     { y: -56, width: LIST_WIDTH, height: 0, anchorY: 1 },
@@ -102,7 +118,7 @@ function languageRow(): NodeDescription {
     [node('Icon', { width: 44, height: 44, angle: -90 }, [], [sprite('UIMain.arrow')])],
     'lang.hintLanguage',
   );
-  return node('Language', { y: 20, width: 540, height: 96 }, [
+  return node('Language', { y: -45, width: 540, height: 96 }, [
     node('Bg', { width: 540, height: 96 }, [], [sprite('UIMain.card')]),
     label('Text', 'lang.langTitel', { x: -170, width: 150, height: 50, color: INK }, leftText(32, true)),
     node('Current', { x: 40, width: 240, height: 70 }, [
@@ -123,8 +139,9 @@ export function settingView(): NodeDescription {
     height,
     [
       titleRibbon('lang.settingTitel', height),
-      switchRow('Music', 250, 'UIMain.iconMusic', 'lang.musicTitel', 'music', 'lang.hintMusic'),
-      switchRow('Sound', 135, 'UIMain.iconSound', 'lang.soundTitel', 'sound', 'lang.hintSound'),
+      switchRow('Music', 300, 'UIMain.iconMusic', 'lang.musicTitel', 'music', 'lang.hintMusic'),
+      switchRow('Sound', 185, 'UIMain.iconSound', 'lang.soundTitel', 'sound', 'lang.hintSound'),
+      notationRow(),
       // Under the language row, so that the opened list covers it.
       button(
         'Saves',

@@ -282,7 +282,8 @@ export class BuildingManager extends Component implements EconomyTables {
   /** Pays what the floors earned while the game was closed; once per world load. */
   countOfflineProfit(): void {
     const at = now();
-    const end = this.model.offlineEnd(at, lastTick.get());
+    const lastSeen = lastTick.get();
+    const end = this.model.offlineEnd(at, lastSeen);
     let total = 0;
     for (let e = 0; e < FLOORS; e++) {
       if (!this.model.record(e)) continue;
@@ -291,7 +292,7 @@ export class BuildingManager extends Component implements EconomyTables {
       if (share.managed) this.resumeManaged(e);
       total = boundedSum(total, share.income);
     }
-    if (total > 0) buildingShow().offlineIncome(total);
+    if (total > 0) buildingShow().offlineIncome(total, at - lastSeen, end < at);
     this.scheduleOnce(this.hideLoadingView, 1);
   }
 

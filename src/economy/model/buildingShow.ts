@@ -20,8 +20,8 @@ export interface BuildingShow {
   cyclePaid(e: number, income: number, settled: () => void): void;
   /** Floor e waits for a tap to start its cycle (`waiting`), or runs. */
   tapToStart(e: number, waiting: boolean): void;
-  /** The income earned while the game was closed. */
-  offlineIncome(total: number): void;
+  /** The income earned while the game was closed for `awaySeconds`; `capped` when it stopped short of now. */
+  offlineIncome(total: number, awaySeconds: number, capped: boolean): void;
 }
 
 /** Without a screen a payment goes straight on to what follows it. */

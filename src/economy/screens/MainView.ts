@@ -68,8 +68,9 @@ export class MainView extends Component {
   CircleList: ItemRow[] = [];
   buildingInited = false;
   private musicStarted = false;
-  /** The money the counter shows. */
+  /** The money the counter shows, and the notation it is written in. */
   private shownMoney = Number.NaN;
+  private shownNotation = -1;
   private scrollView: ScrollView | null = null;
   private content: Node | null = null;
   /** The advertising buff's badge, refreshed every second. */
@@ -320,10 +321,12 @@ export class MainView extends Component {
   }
 
   private showMoney(held: number): void {
-    if (held === this.shownMoney || !this.coins || !g.gameApplication) return;
+    const app = g.gameApplication;
+    if (!this.coins || !app || (held === this.shownMoney && app.notation === this.shownNotation)) return;
     followMoney(this.floorList, (e) => this.record(e) !== null, this.buyMode(), held);
     this.shownMoney = held;
-    const shown = g.gameApplication.moneyText(held);
+    this.shownNotation = app.notation;
+    const shown = app.moneyText(held);
     this.coins.string = shown;
     this.moneyVoice.show(shown);
   }

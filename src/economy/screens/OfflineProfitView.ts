@@ -1,4 +1,13 @@
-import { Component, Label, type ClickEvent, type Node, viewComponent } from '../../engine/index.ts';
+import {
+  Component,
+  Label,
+  type ClickEvent,
+  type Node,
+  setText,
+  viewComponent,
+  viewNode,
+} from '../../engine/index.ts';
+import { formatText } from '../../core/Language.ts';
 import { g } from '../globals.ts';
 import { money } from '../../core/state/catalogue.ts';
 import { earnMoney } from '../../core/state/earnings.ts';
@@ -26,9 +35,16 @@ export class OfflineProfitView extends Component {
     this.sdkBtn = this.node.find(OFFLINE_PROFIT_VIEW.video);
   }
 
-  /** Shows and credits the offline amount; called once the pop-up has opened. */
-  showView(amount: number): void {
+  /**
+   * Shows and credits the offline amount; called once the pop-up has opened. `awaySeconds` is how long
+   * the game was closed and `capped` whether that ran past the time offline income counts.
+   */
+  showView(amount: number, awaySeconds = 0, capped = false): void {
     this.profit = amount;
+    const away = g.gameApplication?.countTime(awaySeconds)[0] ?? '';
+    setText(this.node, OFFLINE_PROFIT_VIEW.away, formatText('offlineAway', away));
+    const cap = viewNode(this.node, OFFLINE_PROFIT_VIEW.capped);
+    if (cap) cap.active = capped;
     // This first payment is money only; money earned since the last rebirth grows with the doubled one.
     money.add(amount);
     this.refreashVal();

@@ -2,5 +2,7 @@
 // refuses to write a description that lacks one of them, so a renamed node fails by its path.
 export const OFFLINE_PROFIT_VIEW = {
   money: 'Bg/money',
+  away: 'Bg/Away',
+  capped: 'Bg/Capped',
   video: 'Bg/SdkBtn',
 } as const;

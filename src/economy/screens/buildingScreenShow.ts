@@ -32,10 +32,12 @@ export const buildingScreenShow: BuildingShow = {
     });
   },
   tapToStart: (e, waiting) => floorView(e)?.showTapToStart(waiting),
-  offlineIncome(total) {
+  offlineIncome(total, awaySeconds, capped) {
     g.viewManager?.popView('OfflineProfitView', true, (view) => {
-      const offline = view.getComponent('OfflineProfitView') as { showView?(amount: number): void } | null;
-      offline?.showView?.(total);
+      const offline = view.getComponent('OfflineProfitView') as {
+        showView?(amount: number, awaySeconds: number, capped: boolean): void;
+      } | null;
+      offline?.showView?.(total, awaySeconds, capped);
     });
   },
 };

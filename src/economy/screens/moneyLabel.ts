@@ -1,12 +1,13 @@
 // A label that shows an amount of money, as the building screen's refresh sets it every second for
-// every floor: the text is made again only when the amount, the unit table or the label's text changed.
+// every floor: the text is made again only when the amount, the unit table, the notation or the label's text changed.
 import type { Label } from '../../engine/index.ts';
 import { g } from '../globals.ts';
-import type { UnitRow } from '../../core/format.ts';
+import type { Notation, UnitRow } from '../../core/format.ts';
 
 interface Shown {
   amount: number;
   units: UnitRow[];
+  notation: Notation;
   text: string;
 }
 
@@ -17,9 +18,15 @@ export function showMoneyIn(label: Label, amount: number): void {
   const app = g.gameApplication;
   if (!app) return;
   const last = shown.get(label);
-  if (last && Object.is(last.amount, amount) && last.units === app.unitCof && label.string === last.text)
+  if (
+    last &&
+    Object.is(last.amount, amount) &&
+    last.units === app.unitCof &&
+    last.notation === app.notation &&
+    label.string === last.text
+  )
     return;
   const text = app.moneyText(amount);
   label.string = text;
-  shown.set(label, { amount, units: app.unitCof, text });
+  shown.set(label, { amount, units: app.unitCof, notation: app.notation, text });
 }

@@ -16,6 +16,11 @@ const NO_VALUE = -1;
 /** The shortest time between two values written to a bar for a screen reader. */
 const VALUE_EVERY_MS = 500;
 
+/** A touch held this long shows the button's name (the style sheet waits as long) rather than pressing it. */
+const HOLD_MS = 500;
+/** How soon after a long touch ends the browser's click for it comes: a click later than this is another. */
+const CLICK_AFTER_MS = 300;
+
 /** A button that cannot be pressed is drawn in greys, with all it holds, so it never looks pressable. */
 const DISABLED_LOOK = 'grayscale(1) brightness(0.9)';
 
@@ -115,17 +120,28 @@ export class ControlDrawer {
     const el = view.el;
     if (this.wired.has(el)) return;
     this.wired.add(el);
+    /** When the touch on the button began, while one is down. */
+    let touchedAt = -1;
+    /** When a touch held long enough to show the button's name ended. */
+    let namedAt = -1;
     el.addEventListener('click', (event) => {
       event.stopPropagation();
       const control = node.getComponent(Button) ?? node.getComponent(Toggle);
-      control?.press();
+      // A long touch asked for the button's name: the click the browser sends at its end opens nothing.
+      const named = namedAt >= 0 && this.now() - namedAt < CLICK_AFTER_MS && !!control?.hint;
+      namedAt = -1;
+      if (!named) control?.press();
     });
-    const release = (): void => {
+    const release = (event: PointerEvent): void => {
+      if (touchedAt >= 0 && event.type === 'pointerup' && this.now() - touchedAt >= HOLD_MS)
+        namedAt = this.now();
+      touchedAt = -1;
       el.classList.remove('eng-held');
       this.setPressed(node, view, false);
     };
-    el.addEventListener('pointerdown', () => {
+    el.addEventListener('pointerdown', (event) => {
       // Held long enough, the button shows its hint (the style sheet waits half a second).
+      touchedAt = event.pointerType === 'mouse' ? -1 : this.now();
       el.classList.add('eng-held');
       const button = node.getComponent(Button);
       if (button?.interactable && button.enabledInHierarchy) this.setPressed(node, view, true);

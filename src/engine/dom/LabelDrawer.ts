@@ -31,9 +31,15 @@ export class LabelDrawer {
     }
     const lineHeight = label.lineHeight > 0 ? label.lineHeight : label.fontSize * LINE_HEIGHT;
     let fontSize = label.fontSize;
+    /** A shrinking text stopped at its smallest size: it wraps where two lines fit, else is cut short. */
+    let held: 'wrap' | 'cut' | null = null;
     if (label.overflow === 'shrink') {
       const widths = text.split('\n').map((line) => this.measure(line, label.fontSize, label.bold));
       fontSize = shrinkFontSize(label.fontSize, widths, lineHeight, node.width, node.height);
+      if (fontSize < label.minFontSize) {
+        held = (2 * lineHeight * label.minFontSize) / label.fontSize <= node.height ? 'wrap' : 'cut';
+        fontSize = label.minFontSize;
+      }
     }
     const factor = label.fontSize > 0 ? fontSize / label.fontSize : 1;
     setStyle(box, 'font-size', px(fontSize));
@@ -43,10 +49,13 @@ export class LabelDrawer {
     setStyle(box, 'justify-content', JUSTIFY[label.horizontalAlign] ?? 'center');
     setStyle(box, 'align-items', ALIGN[label.verticalAlign] ?? 'center');
     setStyle(box, 'text-align', label.horizontalAlign);
-    const wraps = label.overflow === 'clamp' || label.overflow === 'resize';
+    const wraps = label.overflow === 'clamp' || label.overflow === 'resize' || held === 'wrap';
     setStyle(span, 'white-space', wraps ? 'pre-wrap' : '');
     setStyle(span, 'overflow-wrap', wraps ? 'anywhere' : '');
-    setStyle(box, 'overflow', label.overflow === 'clamp' ? 'hidden' : '');
+    setStyle(box, 'overflow', label.overflow === 'clamp' || held !== null ? 'hidden' : '');
+    setStyle(span, 'overflow', held === 'cut' ? 'hidden' : '');
+    setStyle(span, 'text-overflow', held === 'cut' ? 'ellipsis' : '');
+    setStyle(span, 'max-width', held === 'cut' ? '100%' : '');
     const grows = label.overflow === 'resize';
     this.placeGrowing(box, node, grows);
     // A box of a fixed size holds its text's layout: a new text lays out only what the box holds.

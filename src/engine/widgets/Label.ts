@@ -13,6 +13,8 @@ export class Label extends Component {
 
   private _string = '';
   fontSize = 28;
+  /** A 'shrink' label shrinks no further: a text still too long then wraps or is cut short in its box. */
+  minFontSize = 0;
   lineHeight = 0;
   horizontalAlign: HorizontalAlign = 'center';
   verticalAlign: VerticalAlign = 'center';

@@ -184,6 +184,11 @@ export class RechargeView extends Component {
   /** The host sells the pack; only a purchase it then consumes is credited. */
   private buy(card: Card, button: Node): void {
     if (this.buying) return;
+    // Only a host with payments sells packs: anywhere else the press says so rather than doing nothing.
+    if (!SDK().canPurchase()) {
+      g.gameApplication?.warnTips('lang.purchaseUnavailable');
+      return;
+    }
     this.showMask(true);
     const id = String(card.info.proId);
     SDK().purchaseAsync(id, id, (purchase) => {

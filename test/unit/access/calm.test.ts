@@ -76,7 +76,8 @@ describe('the money counter for a screen reader', () => {
   it('is announced when it changes, at most once in five seconds', async () => {
     await boot(false);
     const said = game!.access.announced;
-    expect(said.at(-1)).toBe(`现金 ${coins()}`);
+    // Beside the first-time guide's first step.
+    expect(said).toContain(`现金 ${coins()}`);
     const before = said.length;
     for (let s = 0; s < 20; s++) {
       money.add(1);

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { countTime, countUnit, dailyKey } from '../../../src/core/format.ts';
+import {
+  ENGINEERING,
+  LETTERS,
+  SCIENTIFIC,
+  countTime,
+  countUnit,
+  dailyKey,
+  notationOf,
+  type Notation,
+} from '../../../src/core/format.ts';
 
 const units = [{ unit: '' }, { unit: 'K' }, { unit: 'M' }, { unit: 'B' }, { unit: 'T' }, { unit: 'aa' }];
 
@@ -28,6 +37,42 @@ describe('countUnit', () => {
 
   it('reaches unit 102 at the largest double', () => {
     expect(countUnit(Number.MAX_VALUE, null)[1]).toBe(102);
+  });
+});
+
+describe('countUnit in powers of ten', () => {
+  it.each<[string, Notation, number, string]>([
+    ['scientific', SCIENTIFIC, 1234, '1.23e3'],
+    ['scientific', SCIENTIFIC, 1.234e15, '1.23e15'],
+    ['scientific', SCIENTIFIC, 9.999e15, '1.00e16'],
+    ['scientific', SCIENTIFIC, 1e21, '1.00e21'],
+    ['scientific', SCIENTIFIC, Number.MAX_VALUE, '1.80e308'],
+    ['engineering', ENGINEERING, 1234, '1.23e3'],
+    ['engineering', ENGINEERING, 1.2345e14, '123.45e12'],
+    ['engineering', ENGINEERING, 12_345_678, '12.35e6'],
+    ['engineering', ENGINEERING, 999_999, '1.00e6'],
+    ['engineering', ENGINEERING, 1e18, '1.00e18'],
+  ])('%s writes %d as %s', (_name, notation, value, text) => {
+    expect(countUnit(value, units, notation)).toEqual([text, expect.any(Number), '$' + text, text]);
+  });
+
+  it.each<Notation>([SCIENTIFIC, ENGINEERING])(
+    'leaves amounts under a thousand as they are (%d)',
+    (notation) => {
+      for (const value of [0, 5, 999, -5000])
+        expect(countUnit(value, units, notation)).toEqual(countUnit(value, units));
+    },
+  );
+
+  it.each([
+    [1, SCIENTIFIC],
+    ['2', ENGINEERING],
+    [0, LETTERS],
+    [7, LETTERS],
+    ['junk', LETTERS],
+    [null, LETTERS],
+  ])('reads the stored choice %j as notation %d', (stored, notation) => {
+    expect(notationOf(stored)).toBe(notation);
   });
 });
 

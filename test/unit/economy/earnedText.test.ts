@@ -4,11 +4,12 @@ import { clearGlobals, g } from '../../../src/core/globals.ts';
 import type { GameApplication } from '../../../src/core/GameApplication.ts';
 import { i18n, setLanguageTable } from '../../../src/core/Language.ts';
 import { earnedText } from '../../../src/economy/screens/earnedText.ts';
+import { ENGINEERING, LETTERS, SCIENTIFIC, type Notation } from '../../../src/core/format.ts';
 
 const units = (...suffixes: string[]) => suffixes.map((unit) => ({ unit }));
 
-function useUnits(list: { unit: string }[]): void {
-  g.gameApplication = { unitCof: list } as unknown as GameApplication;
+function useUnits(list: { unit: string }[], notation: Notation = LETTERS): void {
+  g.gameApplication = { unitCof: list, notation } as unknown as GameApplication;
 }
 
 afterEach(() => {
@@ -27,6 +28,20 @@ describe('the rising money', () => {
     ]);
     useUnits(units('', 'k', 'm'));
     expect([earnedText(1500), earnedText(2_500_000)]).toEqual(['+$1.50k', '+$2.50m']);
+  });
+
+  it('follows the notation the player picked, not the text kept from before', () => {
+    const table = units('', 'K', 'M');
+    const shown = (notation: Notation): string => {
+      useUnits(table, notation);
+      return earnedText(25_000_000);
+    };
+    expect([shown(LETTERS), shown(SCIENTIFIC), shown(ENGINEERING), shown(LETTERS)]).toEqual([
+      '+$25.00M',
+      '+$2.50e7',
+      '+$25.00e6',
+      '+$25.00M',
+    ]);
   });
 
   it("reads the current language's sentence", () => {

@@ -62,6 +62,22 @@ describe('after a world load', () => {
     expect(slot('pCurrency')).toBe(1);
     expect(slot('nowCoins')).toBe(0);
   });
+
+  it.each([
+    { away: 2.5 * 3600, capped: false },
+    { away: 23 * 3600, capped: false },
+    { away: 30 * 3600, capped: true },
+  ])('says the player was away $away s, capped at a day: $capped', async ({ away, capped }) => {
+    const storage = await closedWhileRunning();
+    await boot({ storage, now: T0 + away });
+    const said = /^您离开了 (\d+):(\d\d):(\d\d)$/.exec(the().text(`${VIEW}/Bg/Away`));
+    expect(said).not.toBeNull();
+    const [hours, minutes, seconds] = said!.slice(1).map(Number);
+    // From the first run's last tick to the world load of the second: the away time give or take the
+    // seconds each run spent loading.
+    expect(Math.abs(hours * 3600 + minutes * 60 + seconds - away)).toBeLessThan(15);
+    expect(the().visible(`${VIEW}/Bg/Capped`)).toBe(capped);
+  });
 });
 
 describe('the two ways to take it', () => {

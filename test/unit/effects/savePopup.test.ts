@@ -2,21 +2,26 @@
 // a file, and a message that always tells the last attempt.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
-import { readSaveText } from '../../../src/storage/saveText.ts';
+import { exportSave, readSaveText } from '../../../src/storage/saveText.ts';
 import { EditBox } from '../../../src/engine/index.ts';
+import { editedSave as edited } from '../save/editedSave.ts';
 
 const VIEW = 'Canvas/SaveView/Bg';
 const FIELD = `${VIEW}/Field/SaveText`;
 let game: GameHandle;
 
-beforeEach(async () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  game = await startGame();
+function openSaves(): void {
   game.advance(8, 1 / 20);
   game.g.viewManager!.popView('SettingView', true);
   game.advance(1);
   expect(game.click('Canvas/SettingView/Bg/Saves')).toBe(true);
   game.advance(1);
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  game = await startGame();
+  openSaves();
 });
 
 afterEach(() => {
@@ -69,5 +74,77 @@ describe('the message', () => {
     for (const button of steps) press(button);
     expect(notice()).toBe(says);
     expect(game.visible(`${VIEW}/Confirm`)).toBe(asks);
+  });
+});
+
+describe('a refused import tells why', () => {
+  it.each([
+    {
+      what: 'another app’s key',
+      text: () => edited('otherAppToken', 'secret-abc'),
+      zh: '无法导入：“otherAppToken” 不是本游戏的存档键。存档没有改变。',
+      en: 'Cannot import: “otherAppToken” is not a key of this game. Your save is unchanged.',
+    },
+    {
+      what: 'negative money',
+      text: () => edited('pCurrency', '[-5000000000000,0,0,0,0,0]'),
+      zh: '无法导入：“pCurrency” 里的金钱小于 0 或不是数字。存档没有改变。',
+      en: 'Cannot import: the money in “pCurrency” is below 0 or not a number. Your save is unchanged.',
+    },
+    {
+      what: 'negative diamonds',
+      text: () => edited('pCurrency', '[10,-3,0,0,0,0]'),
+      zh: '无法导入：“pCurrency” 里的钻石小于 0 或不是数字。存档没有改变。',
+      en: 'Cannot import: the diamond count in “pCurrency” is below 0 or not a number. Your save is unchanged.',
+    },
+    {
+      what: 'money as the text NaN',
+      text: () => edited('pCurrency', '["NaN",0,0,0,0,0]'),
+      zh: '无法导入：“pCurrency” 里有不是有限数的数字。存档没有改变。',
+      en: 'Cannot import: “pCurrency” holds a figure that is not a finite number. Your save is unchanged.',
+    },
+    {
+      what: 'a world income of NaN',
+      text: () => edited('0-TotalIncome', 'NaN'),
+      zh: '无法导入：“0-TotalIncome” 里有不是有限数的数字。存档没有改变。',
+      en: 'Cannot import: “0-TotalIncome” holds a figure that is not a finite number. Your save is unchanged.',
+    },
+    {
+      what: 'a last-seen time past any clock',
+      text: () => edited('pScore', '[0,0,0,0,0,0,0,0,1e300]'),
+      zh: '无法导入：“pScore” 的第 8 项超出范围。存档没有改变。',
+      en: 'Cannot import: entry 8 of “pScore” is out of range. Your save is unchanged.',
+    },
+    {
+      what: 'a changed figure',
+      text: () => exportSave().replace(/\.\[/, '.[ '),
+      zh: '无法导入：文字已损坏（校验和不符）。存档没有改变。',
+      en: 'Cannot import: the text is damaged (its checksum does not match). Your save is unchanged.',
+    },
+  ])('$what, in both languages', async ({ text, zh, en }) => {
+    game.type(FIELD, text());
+    press('Import');
+    expect(notice()).toBe(zh);
+    expect(game.visible(`${VIEW}/Confirm`)).toBe(false);
+    const stored = game.storage;
+    stored.setItem('curLang', '1');
+    game.stop();
+    game = await startGame({ storage: stored });
+    openSaves();
+    game.type(FIELD, text());
+    press('Import');
+    expect(notice()).toBe(en);
+  });
+
+  it.each([
+    { what: 'a long key is cut short', key: 'k'.repeat(200), shown: `“${'k'.repeat(20)}…”` },
+    { what: 'a line break is written out', key: 'a\nb', shown: '“a\\u000ab”' },
+    { what: 'a direction override is written out', key: 'x\u202Ey', shown: '“x\\u202ey”' },
+    { what: 'markup stays text', key: '<b>x</b>', shown: '“<b>x</b>”' },
+    { what: 'a text key stays as typed', key: 'lang.saveTitle', shown: '“lang.saveTitle”' },
+  ])('names a pasted key as text: $what', ({ key, shown }) => {
+    game.type(FIELD, edited(key, '1'));
+    press('Import');
+    expect(notice()).toBe(`无法导入：${shown} 不是本游戏的存档键。存档没有改变。`);
   });
 });

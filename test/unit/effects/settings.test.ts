@@ -1,9 +1,11 @@
-// The settings pop-up: music and sound switches for the run, and the language list that restarts the game.
+// The settings pop-up: music and sound switches for the run, the number notation, and the language list
+// that restarts the game.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startGame, type GameHandle, type MemoryStorage } from '../../../src/game/headless.ts';
 import { Toggle } from '../../../src/engine/index.ts';
 import { setLanguageTable } from '../../../src/core/Language.ts';
 import { LIST_HEIGHT } from '../../../src/effects/SettingView.ts';
+import { money } from '../../../src/core/state/catalogue.ts';
 
 const VIEW = 'Canvas/SettingView';
 const MUSIC = `${VIEW}/Bg/Music/Toggle`;
@@ -147,5 +149,45 @@ describe('the language list', () => {
     openSettings();
     expect(the().text(`${VIEW}/Bg/Title/Text`)).toBe('Settings');
     expect(the().text(`${LANGUAGE}/Current/curLang`)).toBe('English');
+  });
+});
+
+describe('the number notation', () => {
+  const NOTATION = `${VIEW}/Bg/Notation`;
+  const COUNTER = 'Canvas/MainView/UIView/Top/Coin/Val';
+
+  it('turns from letter units to scientific to engineering and back, at once on the counter, kept for later starts', async () => {
+    await boot();
+    money.set(1.2345e15);
+    the().advance(1);
+    expect(the().text(COUNTER)).toBe('$1.23aa');
+    openSettings();
+    expect([the().text(`${NOTATION}/Change/Label`), the().text(`${NOTATION}/Sample`)]).toEqual([
+      '字母单位',
+      '123.45T',
+    ]);
+
+    const steps: [name: string, sample: string, counter: string, stored: string][] = [
+      ['科学计数', '1.23e14', '$1.23e15', '1'],
+      ['工程计数', '123.45e12', '$1.23e15', '2'],
+      ['字母单位', '123.45T', '$1.23aa', '0'],
+    ];
+    for (const [name, sample, counter, stored] of steps) {
+      expect(the().click(`${NOTATION}/Change`)).toBe(true);
+      the().advance(1 / 60);
+      expect([the().text(`${NOTATION}/Change/Label`), the().text(`${NOTATION}/Sample`)]).toEqual([
+        name,
+        sample,
+      ]);
+      expect(the().text(COUNTER)).toBe(counter);
+      expect(the().storage.getItem('notation')).toBe(stored);
+    }
+
+    the().click(`${NOTATION}/Change`);
+    the().advance(1);
+    const storage = the().storage;
+    the().stop();
+    await boot(storage);
+    expect(the().text(COUNTER)).toBe('$1.23e15');
   });
 });

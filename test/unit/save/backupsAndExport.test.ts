@@ -1,8 +1,9 @@
 // Backups and the save text, played through the save pop-up of the settings.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
-import { exportSave, readSaveText, checksum } from '../../../src/storage/saveText.ts';
+import { exportSave, readSaveText, checksum, type Refusal } from '../../../src/storage/saveText.ts';
 import { listBackups } from '../../../src/storage/backups.ts';
+import { editedSave as edited } from './editedSave.ts';
 
 const VIEW = 'Canvas/SaveView';
 const FIELD = `${VIEW}/Bg/Field/SaveText`;
@@ -140,50 +141,51 @@ describe('export and import', () => {
     expect(game.storage.map).toEqual(stored);
   });
 
-  it.each<[string, string]>([
-    ['a slot nested too deep', JSON.stringify([['pCurrency', '[' + '['.repeat(50) + ']'.repeat(51)]])],
+  it.each<[string, string, Refusal]>([
+    [
+      'a slot nested too deep',
+      JSON.stringify([['pCurrency', '[' + '['.repeat(50) + ']'.repeat(51)]]),
+      { why: 'slotUnreadable', key: 'pCurrency' },
+    ],
     [
       'a key that is not the game’s',
       JSON.stringify([
         ['pCurrency', '[1]'],
         ['save#journal', '[]'],
       ]),
+      { why: 'foreignKey', key: 'save#journal' },
     ],
-    ['entries that are not texts', JSON.stringify([['pCurrency', [1]]])],
-    ['no money slot', JSON.stringify([['isFirst', '1']])],
-  ])('refuses a well-summed text with %s', (_case, body) => {
-    expect(readSaveText(`STS1.${checksum(body)}.${body}`).ok).toBe(false);
+    [
+      'a key twice',
+      JSON.stringify([
+        ['pCurrency', '[1]'],
+        ['pCurrency', '[2]'],
+      ]),
+      { why: 'keyTwice', key: 'pCurrency' },
+    ],
+    ['entries that are not texts', JSON.stringify([['pCurrency', [1]]]), { why: 'notKeyList' }],
+    ['no money slot', JSON.stringify([['isFirst', '1']]), { why: 'noMoney' }],
+  ])('refuses a well-summed text with %s', (_case, body, refusal) => {
+    expect(readSaveText(`STS1.${checksum(body)}.${body}`)).toEqual({ ok: false, refusal });
   });
 });
 
-/** The exported save with one entry changed (or added) and summed again, as an edited text would be. */
-function edited(key: string, text: string): string {
-  const read = readSaveText(exportSave());
-  if (!read.ok) throw new Error(read.reason);
-  const entries = new Map(read.entries);
-  entries.set(key, text);
-  const body = JSON.stringify([...entries]);
-  return `STS1.${checksum(body)}.${body}`;
-}
-
 describe('an import is read as a start reads the save, and refused whole', () => {
-  it.each<[string, string, string, RegExp]>([
-    ['negative money', 'pCurrency', '[-5000000000000,0,0,0,0,0]', /currency 0/],
-    ['negative diamonds', 'pCurrency', '[10,-3,0,0,0,0]', /currency 1/],
-    ['negative prestige points', 'pCurrency', '[10,0,0,-1,0,0]', /currency 3/],
-    ['money past any number', 'pCurrency', '[1e400,0,0,0,0,0]', /not finite/],
-    ['money as the text NaN', 'pCurrency', '["NaN",0,0,0,0,0]', /not finite/],
-    ['money as an object', 'pCurrency', '[{},0,0,0,0,0]', /not finite/],
-    ['a rebirth count below nothing', '0-BornTimes', '-2', /out of range/],
-    ['a world income that is no number', '0-TotalIncome', 'NaN', /not a finite number/],
-    ['a last-seen time past any clock', 'pScore', '[0,0,0,0,0,0,0,0,1e300]', /out of range/],
-    ['another app’s key', 'otherAppToken', 'secret-abc', /otherAppToken.*not the game's/],
-    ['a key that would reach the object prototype', '__proto__', '[1]', /__proto__.*not the game's/],
-  ])('%s', (_case, key, text, reason) => {
+  it.each<[string, string, string, Refusal]>([
+    ['negative money', 'pCurrency', '[-5000000000000,0,0,0,0,0]', { why: 'currencyBad', index: 0 }],
+    ['negative diamonds', 'pCurrency', '[10,-3,0,0,0,0]', { why: 'currencyBad', index: 1 }],
+    ['negative prestige points', 'pCurrency', '[10,0,0,-1,0,0]', { why: 'currencyBad', index: 3 }],
+    ['money past any number', 'pCurrency', '[1e400,0,0,0,0,0]', { why: 'notFinite' }],
+    ['money as the text NaN', 'pCurrency', '["NaN",0,0,0,0,0]', { why: 'notFinite' }],
+    ['money as an object', 'pCurrency', '[{},0,0,0,0,0]', { why: 'notFinite' }],
+    ['a rebirth count below nothing', '0-BornTimes', '-2', { why: 'outOfRange' }],
+    ['a world income that is no number', '0-TotalIncome', 'NaN', { why: 'notFinite' }],
+    ['a last-seen time past any clock', 'pScore', '[0,0,0,0,0,0,0,0,1e300]', { why: 'outOfRange', index: 8 }],
+    ['another app’s key', 'otherAppToken', 'secret-abc', { why: 'foreignKey' }],
+    ['a key that would reach the object prototype', '__proto__', '[1]', { why: 'foreignKey' }],
+  ])('%s', (_case, key, text, refusal) => {
     earn(4321);
-    const read = readSaveText(edited(key, text));
-    expect(read).toMatchObject({ ok: false });
-    expect(read.ok ? '' : read.reason).toMatch(reason);
+    expect(readSaveText(edited(key, text))).toEqual({ ok: false, refusal: { ...refusal, key } });
   });
 
   it('takes an edited text whose figures a start reads as they stand', () => {
@@ -212,6 +214,19 @@ describe('only the game’s keys', () => {
     expect(readSaveText(exported).ok).toBe(true);
     game.advance(601, 1 / 4);
     expect(game.storage.getItem('save#backup0')).not.toMatch(/otherAppToken|bigCache/);
+  });
+
+  it('hold the player’s settings and guide: the notation and the steps left come back with an import', () => {
+    game.storage.setItem('notation', '2');
+    game.storage.setItem('guideLeft', '896');
+    const exported = exportSave();
+    game.storage.setItem('notation', '0');
+    game.storage.setItem('guideLeft', '0');
+    openSaves();
+    game.type(FIELD, exported);
+    expect(game.click(`${VIEW}/Bg/Import`)).toBe(true);
+    confirm();
+    expect([game.storage.getItem('notation'), game.storage.getItem('guideLeft')]).toEqual(['2', '896']);
   });
 
   it('are replaced by an import, another app’s kept as they were', () => {

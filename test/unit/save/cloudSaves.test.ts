@@ -117,9 +117,9 @@ describe('a device without a save and a host that cannot be read', () => {
       expect(game.visible(`${VIEW}/Bg/Choose`)).toBe(true);
       const shownCloud = game.g.gameApplication!.countUnit(cloudMoney(cloud))[2];
       expect(game.text(`${VIEW}/Bg/Choose/Cloud`)).toMatch(
-        new RegExp(`^云端：\\${shownCloud} · 3 层 · 重生 0 次 · \\d{4}-`),
+        new RegExp(`^云端\n\\${shownCloud}\n3 层\n重生 0 次\n\\d{4}-`),
       );
-      expect(game.text(`${VIEW}/Bg/Choose/Device`)).toMatch(/^本机：.* · 1 层 · 重生 0 次/);
+      expect(game.text(`${VIEW}/Bg/Choose/Device`)).toMatch(/^本机\n.*\n1 层\n重生 0 次\n/);
       expect(game.click(`${VIEW}/Bg/Choose/${button}`)).toBe(true);
       game.advance(8, 1 / 20);
       game.advance(1);

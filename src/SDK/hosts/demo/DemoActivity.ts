@@ -1,20 +1,52 @@
 // The Android activity played in the page: a rewarded video with a countdown that can be closed early
 // (closing early reports a failure), an interstitial, the banner strip and the exit request. Like the
-// real activity it reports videos by calling the functions the game published on the page.
+// real activity it reports videos by calling the functions the game published on the page. Its ad
+// network caps interstitials as real ones do; the cap's control sits on the banner strip.
 import type { HostCallbacks } from '../../entryPoints.ts';
 import type { AndroidActivity } from '../AndroidActivity.ts';
 import { setBottomInset } from '../../../engine/platform/screenInsets.ts';
-import { BANNER_HEIGHT, bannerStrip, button, element, layer, type Layer } from './demoDom.ts';
+import { localStore } from '../../../engine/index.ts';
+import { BANNER_HEIGHT, ask, bannerStrip, button, element, layer, type Layer } from './demoDom.ts';
+import { CAP_RULES, InterstitialCap } from './interstitialCap.ts';
 
 /** Seconds a demo video runs before its reward is earned. */
 const VIDEO_SECONDS = 5;
+
+// Down on the banner strip at the right, beside the host's offline switch at the left.
+// At most 150 px wide, in two lines if need be, so the strip's own text keeps its room on a phone.
+const CAP_CSS =
+  'position:fixed;bottom:calc(4px + env(safe-area-inset-bottom, 0px));right:8px;z-index:9500;max-width:150px;padding:4px 8px;border:0;' +
+  'border-radius:8px;font:bold 12px sans-serif;color:#fff;background:#4a5a8a;cursor:pointer;';
+
+/** The control that shows the interstitial cap in force and lets it be changed. */
+function capControl(cap: InterstitialCap): HTMLButtonElement {
+  const show = (): void => {
+    control.textContent = `Ads: ${cap.rule.short}`;
+  };
+  const control = button('ads', '', () => {
+    const choices = CAP_RULES.map((rule) => ({ key: rule.key, text: rule.short, value: rule }));
+    void ask('ads-cap', 'Interstitial cap', 'How often the ad network fills an interstitial:', choices).then(
+      (rule) => {
+        cap.rule = rule;
+        show();
+      },
+    );
+  });
+  control.style.cssText = CAP_CSS;
+  show();
+  document.body.append(control);
+  return control;
+}
 
 export class DemoActivity implements AndroidActivity {
   private banner: ReturnType<typeof bannerStrip> | null = null;
   private videoOpen = false;
   private exitNotice: Layer | null = null;
+  private readonly cap = new InterstitialCap(localStore());
 
-  constructor(private readonly page: HostCallbacks) {}
+  constructor(private readonly page: HostCallbacks) {
+    capControl(this.cap);
+  }
 
   /** One exit notice at a time: the back key again takes it away, as a second press would on a phone. */
   onExit(): void {
@@ -72,7 +104,9 @@ export class DemoActivity implements AndroidActivity {
     video.panel.append(countdown, close);
   }
 
+  /** The network fills the request only as its cap allows; the game is not told either way. */
   onInter(): void {
+    if (!this.cap.take()) return;
     const ad = layer('interstitial', 'Advertisement');
     ad.panel.append(
       element('p', 'interstitial-message', 'An interstitial ad would play here.', 'margin:0;'),

@@ -78,21 +78,31 @@ export function tell(demo: string, title: string, message: string): Promise<void
 
 /** CSS pixels of the banner strip. */
 export const BANNER_HEIGHT = 50;
+/** How far the demo's controls reach in from the window's left and right edges, in CSS pixels. */
+const CONTROLS_LEFT = 100;
+const CONTROLS_RIGHT = 170;
 
-/** The banner strip: under the game column, above the home indicator, as a host places its banner. */
+/**
+ * The banner strip: under the game column, above the home indicator, as a host places its banner; its
+ * text keeps clear of the demo's controls at its ends.
+ */
 export function bannerStrip(): { strip: HTMLDivElement; remove: () => void } {
   const strip = element(
     'div',
     'banner',
     'Demo banner ad',
     `position:fixed;left:0;right:0;bottom:env(safe-area-inset-bottom, 0px);height:${BANNER_HEIGHT}px;` +
-      'z-index:9000;display:flex;align-items:center;' +
+      'z-index:9000;display:flex;align-items:center;text-align:center;box-sizing:border-box;' +
       'justify-content:center;background:#ffcc33;color:#333;font:bold 16px sans-serif;pointer-events:none;',
   );
   const place = (): void => {
     const column = DESIGN_WIDTH * visibleArea().scale;
-    strip.style.left = `${Math.max(0, (window.innerWidth - column) / 2)}px`;
+    const side = Math.max(0, (window.innerWidth - column) / 2);
+    strip.style.left = `${side}px`;
     strip.style.right = strip.style.left;
+    // The text keeps clear of the demo's controls where they reach over the strip's ends.
+    strip.style.paddingLeft = `${Math.max(0, CONTROLS_LEFT - side)}px`;
+    strip.style.paddingRight = `${Math.max(0, CONTROLS_RIGHT - side)}px`;
   };
   place();
   const stop = onVisibleAreaChange(place);
