@@ -31,9 +31,14 @@ export interface CoreGlobals {
 
 export const g: CoreGlobals = { SDK, i18n };
 
-/** Forgets every published service and screen (a new run of the main scene, or a new game in the same process). */
+/**
+ * Forgets every published service and screen (a new run of the main scene, or a new game in the same
+ * process). The names are emptied rather than deleted: the registry is read all through every frame,
+ * and an object that loses properties keeps the rest in a slower, dictionary form for good.
+ */
 export function clearGlobals(): void {
-  for (const key of Object.keys(g)) Reflect.deleteProperty(g, key);
+  const names = g as unknown as Record<string, unknown>;
+  for (const key of Object.keys(names)) names[key] = undefined;
   g.SDK = SDK;
   g.i18n = i18n;
 }

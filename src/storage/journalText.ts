@@ -20,11 +20,24 @@ function quoted(text: string | null): string {
   return NEEDS_ESCAPE.test(text) ? JSON.stringify(text) : '"' + text + '"';
 }
 
-/** The same text as JSON.stringify of the key-and-text pairs. */
+/**
+ * The same text as JSON.stringify of the key-and-text pairs. A unit stages each key beside its stamp,
+ * and every stamp of a unit is the same text: one that comes again two entries on is quoted once.
+ */
 export function journalText(keys: readonly string[], texts: readonly (string | null)[]): string {
   let journal = '[';
+  let earlier: string | null | undefined = undefined;
+  let earlierQuoted = '';
+  let last: string | null | undefined = undefined;
+  let lastQuoted = '';
   for (let i = 0; i < keys.length; i++) {
-    journal += (i > 0 ? ',' : '') + opening(keys[i]) + quoted(texts[i]) + ']';
+    const text = texts[i];
+    const quote = text === earlier ? earlierQuoted : quoted(text);
+    journal += (i > 0 ? ',' : '') + opening(keys[i]) + quote + ']';
+    earlier = last;
+    earlierQuoted = lastQuoted;
+    last = text;
+    lastQuoted = quote;
   }
   return journal + ']';
 }

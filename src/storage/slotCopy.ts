@@ -1,6 +1,7 @@
 // A slot as the save last wrote it, kept decoded so that a write patches it in place instead of
 // parsing the stored text again, and turned into text only when the text is read or the frame's unit
-// is written.
+// is written. Each entry's text is kept too: a payment changes one or two entries of a slot, and the
+// figures of the others need not be written out again.
 import type { SlotEntry, SlotList } from './slotTypes.ts';
 import type { DeferredText } from './saveUnit.ts';
 
@@ -11,17 +12,32 @@ function snapshot(entry: SlotEntry): SlotEntry {
 
 export class SlotCopy implements DeferredText {
   private text: string | null = null;
+  /** By index; missing where the entry changed since its text was made. */
+  private readonly entryTexts: (string | undefined)[] = [];
 
   constructor(private readonly list: SlotList) {}
 
-  /** The text this copy stands for: the stored one matches it when nothing else wrote the key. */
+  /**
+   * The text this copy stands for (the stored one matches it when nothing else wrote the key): the
+   * same text as JSON.stringify of the list, made of the kept entry texts.
+   */
   render(): string {
-    this.text ??= this.list.length > 0 ? JSON.stringify(this.list) : 'null';
-    return this.text;
+    if (this.text !== null) return this.text;
+    const list = this.list;
+    if (list.length === 0) return (this.text = 'null');
+    let text = '[';
+    for (let i = 0; i < list.length; i++) {
+      let entry = this.entryTexts[i];
+      // A gap in the list is written as null, as JSON.stringify writes it.
+      if (entry === undefined) this.entryTexts[i] = entry = JSON.stringify(list[i]) ?? 'null';
+      text += i > 0 ? ',' + entry : entry;
+    }
+    return (this.text = text + ']');
   }
 
   set(index: number, entry: SlotEntry): void {
     this.list[index] = snapshot(entry);
+    this.entryTexts[index] = undefined;
     this.text = null;
   }
 }

@@ -204,6 +204,11 @@ function buildFigures(build: Served, v: Visits, work: Map<string, number>): Figu
     { name: 'whole build, files', value: whole.files, unit: 'files' },
     { name: 'whole build, gzip', value: kb(whole.gzip), unit: 'KB' },
     { name: 'whole build, brotli', value: kb(whole.brotli), unit: 'KB' },
+    {
+      name: 'pictures the building shows, decoded at their drawn size',
+      value: first.pictures / 1024 / 1024,
+      unit: 'MB',
+    },
   ];
 }
 

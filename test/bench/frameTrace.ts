@@ -23,7 +23,14 @@ export interface TraceEvent {
   ts: number;
   dur?: number;
   tdur?: number;
-  args?: { name?: string; elementCount?: number };
+  args?: { name?: string; elementCount?: number; frame_reporter?: FrameReport };
+}
+
+/** What the compositor says of a display frame it reported (its PipelineReporter). */
+export interface FrameReport {
+  state?: string;
+  affects_smoothness?: boolean;
+  frame_sequence?: number;
 }
 
 export interface FrameWork {
@@ -48,7 +55,18 @@ export interface FrameWork {
 /** The top-level collection events (their phases nest inside them). */
 const GC_EVENTS = new Set(['MajorGC', 'MinorGC']);
 
-async function record(cdp: CDPSession, ms: number, page: Page, more: string[]): Promise<TraceEvent[]> {
+/** What a benchmark does in the page while a trace runs (taps), in place of waiting. */
+export type During = (page: Page, ms: number) => Promise<void>;
+
+const wait: During = (page, ms) => page.waitForTimeout(ms);
+
+async function record(
+  cdp: CDPSession,
+  ms: number,
+  page: Page,
+  more: string[],
+  during: During,
+): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (data) => {
     events.push(...(data.value as unknown as TraceEvent[]));
@@ -56,7 +74,7 @@ async function record(cdp: CDPSession, ms: number, page: Page, more: string[]): 
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   const categories = [CATEGORIES, ...more].join(',');
   await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
-  await page.waitForTimeout(ms);
+  await during(page, ms);
   await cdp.send('Tracing.end');
   await done;
   return events;
@@ -99,6 +117,10 @@ function displayFrames(events: TraceEvent[], pid: number): number[] {
  * and which of the frames had the main thread draw (a BeginMainThreadFrame), and how many.
  */
 export interface TracedFrames {
+  /** Every event of the trace, of every process. */
+  events: TraceEvent[];
+  /** The page's renderer process. */
+  pid: number;
   own: TraceEvent[];
   starts: number[];
   mainFrames: number;
@@ -109,17 +131,19 @@ export interface TracedFrames {
 
 /**
  * Traces `ms` milliseconds at a CPU slowdown and adds the main thread's top-level tasks to their frames;
- * `more` trace categories show more of what the tasks hold, at some cost to the page.
+ * `more` trace categories show more of what the tasks hold, at some cost to the page; `during` plays
+ * in the page meanwhile.
  */
 export async function traceFrames(
   page: Page,
   ms: number,
   cpuSlowdown = 1,
   more: string[] = [],
+  during: During = wait,
 ): Promise<TracedFrames | null> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  const events = await record(cdp, ms, page, more);
+  const events = await record(cdp, ms, page, more, during);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   const main = mainThread(events);
@@ -138,7 +162,7 @@ export async function traceFrames(
     cpu[frame] += (e.tdur ?? e.dur ?? 0) / 1000;
   }
   const mainFrames = drawn.filter(Boolean).length;
-  return { own, starts, mainFrames, work, cpu, drawn };
+  return { events, pid: main.pid, own, starts, mainFrames, work, cpu, drawn };
 }
 
 /** The frame a moment falls in: the last start at or before it (-1 before the first). */
@@ -154,29 +178,16 @@ function frameAt(starts: number[], ts: number): number {
   return low;
 }
 
-/** Sums the main thread's top-level tasks per frame over a trace of `ms` milliseconds. */
-export async function traceFrameWork(page: Page, ms: number, cpuSlowdown = 1): Promise<FrameWork> {
-  const traced = await traceFrames(page, ms, cpuSlowdown);
-  if (!traced)
-    return {
-      frames: 0,
-      mainFrames: 0,
-      p50: 0,
-      p99: 0,
-      mean: 0,
-      cpuP50: 0,
-      cpuP99: 0,
-      gcPerSecond: 0,
-      restyledPerFrame: 0,
-    };
+/** Sums up the main thread's top-level tasks per frame of a trace. */
+export function frameWork(traced: TracedFrames): FrameWork {
   const { own, starts, mainFrames, work, cpu } = traced;
   const gc = own.filter((e) => e.ph === 'X' && GC_EVENTS.has(e.name)).reduce((s, e) => s + (e.dur ?? 0), 0);
   const restyled = own
     .filter((e) => e.ph === 'X' && e.name === 'UpdateLayoutTree' && e.ts >= starts[0])
     .reduce((s, e) => s + (e.args?.elementCount ?? 0), 0);
-  const span = starts.length > 1 ? (starts[starts.length - 1] - starts[0]) / 1e6 : ms / 1000;
+  const span = traceSeconds(traced);
   const sorted = [...work].sort((a, b) => a - b);
-  const cpuSorted = cpu.sort((a, b) => a - b);
+  const cpuSorted = [...cpu].sort((a, b) => a - b);
   return {
     frames: sorted.length,
     mainFrames,
@@ -185,7 +196,18 @@ export async function traceFrameWork(page: Page, ms: number, cpuSlowdown = 1): P
     cpuP50: percentile(cpuSorted, 0.5),
     cpuP99: percentile(cpuSorted, 0.99),
     mean: sorted.reduce((s, v) => s + v, 0) / Math.max(1, sorted.length),
-    gcPerSecond: gc / 1000 / span,
+    gcPerSecond: gc / 1000 / Math.max(span, 1),
     restyledPerFrame: restyled / Math.max(1, sorted.length),
   };
+}
+
+/** The seconds from the first display frame traced to the last. */
+export function traceSeconds(traced: TracedFrames): number {
+  const { starts } = traced;
+  return starts.length > 1 ? (starts[starts.length - 1] - starts[0]) / 1e6 : 0;
+}
+
+/** The main thread's full (major) collections in a trace. */
+export function majorCollections(traced: TracedFrames): number {
+  return traced.own.filter((e) => e.ph === 'X' && e.name === 'MajorGC').length;
 }

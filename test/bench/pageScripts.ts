@@ -37,3 +37,8 @@ export const LATE_GAME = `() => {
   screen.changeBuyCount(-1);
   screen.refreashVal();
 }`;
+
+/** Money for the early game's buys, which the frames bench taps. */
+export const EARLY_MONEY = `() => {
+  window.__game.g.player.itemArraySet('pCurrency', 0, 1e9);
+}`;

@@ -70,7 +70,33 @@ export interface Visit {
   work: number;
   /** The trace of the visit until the building showed, when one was asked for. */
   trace: TraceEvent[];
+  /** Bytes of the pictures the building shows, as drawn (see DRAWN_PICTURES). */
+  pictures: number;
 }
+
+/**
+ * Page source: the bytes the pictures shown take once drawn, four a pixel at the page's device pixels:
+ * each picture counted once at each size it is drawn at (a picture is rasterised at the size it is
+ * shown), elements not shown left out.
+ */
+const DRAWN_PICTURES = `(() => {
+  const scale = window.devicePixelRatio || 1;
+  const seen = new Set();
+  let bytes = 0;
+  for (const el of document.querySelectorAll('*')) {
+    const image = getComputedStyle(el).backgroundImage;
+    if (!image || image === 'none') continue;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    const width = Math.ceil(box.width * scale);
+    const height = Math.ceil(box.height * scale);
+    const key = image + ' ' + width + 'x' + height;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    bytes += width * height * 4;
+  }
+  return bytes;
+})()`;
 
 const TRACE_CATEGORIES = [
   'devtools.timeline',
@@ -125,7 +151,8 @@ export async function visit(
   await stopTrace?.();
   const milestones = (await page.evaluate('window.__start')) as Milestones;
   const origin = (await page.evaluate('performance.timeOrigin')) as number;
+  const pictures = (await page.evaluate(DRAWN_PICTURES)) as number;
   await options.stay?.();
   await page.close();
-  return { milestones, origin, work, trace };
+  return { milestones, origin, work, trace, pictures };
 }

@@ -107,23 +107,34 @@ function totals(list: Thread[]): Map<string, { thread: Thread; ticks: number }> 
   return byKey;
 }
 
-async function measure(page: Page, stage: string): Promise<Figure[]> {
-  await page.waitForTimeout(SETTLE_MS);
+/** The processor time of each group of threads over `ms` milliseconds of the page, in ms a second. */
+export async function threadTimes(page: Page, ms: number): Promise<Map<string, number>> {
   const before = totals(threads());
-  await page.waitForTimeout(MEASURE_MS);
+  await page.waitForTimeout(ms);
   const groups = new Map<string, number>(GROUPS.map((group) => [group, 0]));
   for (const [key, { thread, ticks }] of totals(threads())) {
     const group = groupOf(thread);
     groups.set(group, (groups.get(group) ?? 0) + ticks - (before.get(key)?.ticks ?? 0));
   }
-  const msPerSecond = (ticks: number): number => ((ticks / TICKS_PER_SECOND) * 1000) / (MEASURE_MS / 1000);
-  const figures: Figure[] = [...groups].map(([group, ticks]) => ({
+  const perSecond = (ticks: number): number => ((ticks / TICKS_PER_SECOND) * 1000) / (ms / 1000);
+  return new Map([...groups].map(([group, ticks]) => [group, perSecond(ticks)]));
+}
+
+/** Every browser thread's processor time together over `ms` milliseconds, in ms a second. */
+export async function allThreadsTime(page: Page, ms: number): Promise<number> {
+  return [...(await threadTimes(page, ms)).values()].reduce((s, v) => s + v, 0);
+}
+
+async function measure(page: Page, stage: string): Promise<Figure[]> {
+  await page.waitForTimeout(SETTLE_MS);
+  const groups = await threadTimes(page, MEASURE_MS);
+  const figures: Figure[] = [...groups].map(([group, value]) => ({
     name: `${stage}: ${group}`,
-    value: msPerSecond(ticks),
+    value,
     unit: 'ms/s',
   }));
   const all = [...groups.values()].reduce((s, v) => s + v, 0);
-  figures.push({ name: `${stage}: all the browser's threads`, value: msPerSecond(all), unit: 'ms/s' });
+  figures.push({ name: `${stage}: all the browser's threads`, value: all, unit: 'ms/s' });
   return figures;
 }
 

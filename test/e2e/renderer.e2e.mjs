@@ -585,9 +585,12 @@ export const tests = [
           const arm = document.querySelector('[data-name=Figure] .eng-anchor > div').getBoundingClientRect();
           return Math.round((arm.left + arm.width / 2 - figure.left) / 0.75);
         }, seconds);
-      // The arm's key goes from x 0 at 0 s to x 100 at 1 s.
+      // The arm's key goes from x 0 at 0 s to x 100 at 1 s. Figures step from pose to pose on a beat of
+      // thirty a second, started on the beat nearest their time: the arm shows the pose of a moment
+      // at most a beat and a half before or half a beat after its time (100 / 30 a beat).
       for (const seconds of [0.25, 0.5]) {
-        assert.equal(await armAt(seconds), seconds * 100, `the arm at ${seconds} s`);
+        const x = await armAt(seconds);
+        assert.ok(x >= seconds * 100 - 5 && x <= seconds * 100 + 2, `the arm at ${seconds} s is at ${x}`);
       }
       const played = await page.evaluate(() =>
         document

@@ -189,20 +189,27 @@ function openShopPanel(store: number): NodeDescription {
  * locked: the open-floor panel and the tap-to-start button are hidden.
  */
 export function floorTemplate(name = 'Floor', store = 1): NodeDescription {
-  const floor = node(name, { width: FLOOR_WIDTH, height: FLOOR_HEIGHT }, [
-    ...storeScene(store),
-    closeSprite(),
-    bottomPanel(),
-    node('Upgrade', { width: FLOOR_WIDTH, height: FLOOR_HEIGHT, opacity: 0 }, [], [sprite('UIMain.flash')]),
-    openShopPanel(store),
-    // The money of a collected cycle, rising from the floor.
-    label(
-      'Earned',
-      '',
-      { y: EARNED_Y, width: 400, height: 60, active: false },
-      { ...outlined, fontSize: 40 },
-    ),
-  ]);
+  // A floor is drawn apart from the rest of the building: a change inside it (its bar, its money, its
+  // figures) is worked out and painted within it, and a floor scrolled out of view is not drawn.
+  const floor = node(
+    name,
+    { width: FLOOR_WIDTH, height: FLOOR_HEIGHT },
+    [
+      ...storeScene(store),
+      closeSprite(),
+      bottomPanel(),
+      node('Upgrade', { width: FLOOR_WIDTH, height: FLOOR_HEIGHT, opacity: 0 }, [], [sprite('UIMain.flash')]),
+      openShopPanel(store),
+      // The money of a collected cycle, rising from the floor.
+      label(
+        'Earned',
+        '',
+        { y: EARNED_Y, width: 400, height: 60, active: false },
+        { ...outlined, fontSize: 40 },
+      ),
+    ],
+    [{ type: 'Contained' }],
+  );
   requireNodes(floor, name, FLOOR);
   return floor;
 }

@@ -30,7 +30,7 @@ import {
 } from './floorState.ts';
 import { withFields } from '../../core/state/records.ts';
 import { FloorFigures } from './floorFigures.ts';
-import { finishIncome } from './income.ts';
+import { finishIncome, type BaseFactors, type CycleFactors } from './income.ts';
 import { costFactor, levelCost, openingPrice } from './levelCost.ts';
 import { lockedFloorBatch, openFloorBatch, type Batch } from './batches.ts';
 
@@ -75,6 +75,24 @@ export class EconomyModel {
   readonly lastNeedTime: number[] = [];
   /** Cycle starts used while there is no player state. */
   private readonly figures: FloorFigures;
+  /**
+   * Filled in again for every income asked for, rather than made anew: the building screen asks for
+   * every floor's income each second and every payment for one more.
+   */
+  private readonly inputs: BuildingIncomeInputs = {
+    exps: [],
+    allStoresLevel: null,
+    prestigePoints: 0,
+    prestigePercent: 0,
+    buffEnd: 0,
+  };
+  private readonly baseFactors: BaseFactors = {
+    managerLevel: null,
+    allStoresLevel: null,
+    prestigePoints: 0,
+    prestigePercent: 0,
+  };
+  private readonly cycleFactors: CycleFactors = { buffed: false, boost: 1 };
 
   constructor(
     readonly tables: EconomyTables & { licenseInfoList?: readonly { idx: number }[] },
@@ -154,16 +172,17 @@ export class EconomyModel {
     return this.cycleIncomeOf(e, at, this.buildingIncomeInputs());
   }
 
+  /** The inputs as they stand now, in the model's one inputs object. */
   private buildingIncomeInputs(): BuildingIncomeInputs {
     const store = this.sources.store();
     const allStores = this.managerAt(ALL_STORES_MANAGER);
-    return {
-      exps: this.exps(),
-      allStoresLevel: allStores ? managerLevel(allStores) : null,
-      prestigePoints: prestigePoints.get(store),
-      prestigePercent: prestigePercent.get(store),
-      buffEnd: adBuffEnd.get(store),
-    };
+    const inputs = this.inputs;
+    inputs.exps = this.exps();
+    inputs.allStoresLevel = allStores ? managerLevel(allStores) : null;
+    inputs.prestigePoints = prestigePoints.get(store);
+    inputs.prestigePercent = prestigePercent.get(store);
+    inputs.buffEnd = adBuffEnd.get(store);
+    return inputs;
   }
 
   private cycleIncomeOf(e: number, at: number, inputs: BuildingIncomeInputs): number {
@@ -171,16 +190,16 @@ export class EconomyModel {
     if (exps[e] === null) return 0;
     const own = this.judgeHasManager(e);
     const reference = this.buffReference(e, at);
-    const base = this.figures.baseIncome(e, {
-      managerLevel: own ? managerLevel(own) : null,
-      allStoresLevel: inputs.allStoresLevel,
-      prestigePoints: inputs.prestigePoints,
-      prestigePercent: inputs.prestigePercent,
-    });
-    return finishIncome(this.tables, e, base, this.figures.cycleLength(e), {
-      buffed: inputs.buffEnd > reference,
-      boost: this.sources.boostFactor(reference),
-    });
+    const factors = this.baseFactors;
+    factors.managerLevel = own ? managerLevel(own) : null;
+    factors.allStoresLevel = inputs.allStoresLevel;
+    factors.prestigePoints = inputs.prestigePoints;
+    factors.prestigePercent = inputs.prestigePercent;
+    const base = this.figures.baseIncome(e, factors);
+    const cycle = this.cycleFactors;
+    cycle.buffed = inputs.buffEnd > reference;
+    cycle.boost = this.sources.boostFactor(reference);
+    return finishIncome(this.tables, e, base, this.figures.cycleLength(e), cycle);
   }
 
   /** The moment the advertising buff has to outlast: the end of the running cycle, else now. */

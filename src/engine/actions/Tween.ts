@@ -10,6 +10,32 @@ export interface TweenTarget {
   relative: boolean;
 }
 
+/**
+ * Sets one of the properties a tween drives. Each a store by its own name: a store through a computed
+ * name would box every number it writes, a piece of garbage per property a frame.
+ */
+function setProperty(node: Node, property: TweenProperty, value: number): void {
+  switch (property) {
+    case 'x':
+      node.x = value;
+      return;
+    case 'y':
+      node.y = value;
+      return;
+    case 'scaleX':
+      node.scaleX = value;
+      return;
+    case 'scaleY':
+      node.scaleY = value;
+      return;
+    case 'opacity':
+      node.opacity = value;
+      return;
+    case 'angle':
+      node.angle = value;
+  }
+}
+
 /** Moves one or more numeric node properties from their values at start to given ends. */
 export class Tween extends IntervalAction {
   private from: number[] = [];
@@ -33,7 +59,8 @@ export class Tween extends IntervalAction {
     if (!node) return;
     for (let i = 0; i < this.targets.length; i++) {
       // At the end the property takes its end value as given, not one rounded through the interpolation.
-      node[this.targets[i].property] = t === 1 ? this.to[i] : this.from[i] + (this.to[i] - this.from[i]) * t;
+      const value = t === 1 ? this.to[i] : this.from[i] + (this.to[i] - this.from[i]) * t;
+      setProperty(node, this.targets[i].property, value);
     }
   }
 

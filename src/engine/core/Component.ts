@@ -23,6 +23,8 @@ export abstract class Component {
   _started = false;
   /** @internal */
   _destroyed = false;
+  /** @internal the mark of the enabled list that holds the component, while it holds it */
+  _enabledMark: object | null = null;
   /** @internal callbacks run every so often while the component is enabled */
   _refreshes: { callback: ScheduledCallback; seconds: number }[] = [];
   private _enabled = true;

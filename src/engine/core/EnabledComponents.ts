@@ -7,7 +7,13 @@ import { Component } from './Component.ts';
  * snapshots as they are; a snapshot is made again only after a change among its own components.
  */
 export class EnabledComponents {
-  private readonly set = new Set<Component>();
+  /**
+   * Membership is a mark on the component rather than an entry of a set: every payment hides and shows
+   * its rising money, and taking an entry out of a set of hundreds and putting it back makes the set
+   * rebuild itself every few times.
+   */
+  private mark: object = {};
+  private count = 0;
   private readonly unstarted = new Set<Component>();
   private readonly updating = new Set<Component>();
   private readonly lateUpdating = new Set<Component>();
@@ -15,8 +21,9 @@ export class EnabledComponents {
   private lateUpdaters: readonly Component[] | null = null;
 
   add(c: Component): void {
-    if (this.set.has(c)) return;
-    this.set.add(c);
+    if (c._enabledMark === this.mark) return;
+    c._enabledMark = this.mark;
+    this.count += 1;
     if (!c._started) this.unstarted.add(c);
     if (hasOwnUpdate(c)) {
       this.updating.add(c);
@@ -29,22 +36,26 @@ export class EnabledComponents {
   }
 
   delete(c: Component): void {
-    if (!this.set.delete(c)) return;
+    if (c._enabledMark !== this.mark) return;
+    c._enabledMark = null;
+    this.count -= 1;
     this.unstarted.delete(c);
     if (this.updating.delete(c)) this.updaters = null;
     if (this.lateUpdating.delete(c)) this.lateUpdaters = null;
   }
 
   has(c: Component): boolean {
-    return this.set.has(c);
+    return c._enabledMark === this.mark;
   }
 
   get size(): number {
-    return this.set.size;
+    return this.count;
   }
 
+  /** Empties the list; the components it held keep a mark no list uses any more. */
   clear(): void {
-    this.set.clear();
+    this.mark = {};
+    this.count = 0;
     this.unstarted.clear();
     this.updating.clear();
     this.lateUpdating.clear();

@@ -9,10 +9,12 @@ interface Registration {
 export class EventTarget {
   private listeners = new Map<string, Registration[]>();
 
+  /**
+   * A type's list is never changed in place, only replaced, so an emit walks the list as it was when
+   * the emit began (a listener added meanwhile waits for the next one) without copying it.
+   */
   on(type: string, callback: Listener, target?: unknown): void {
-    const list = this.listeners.get(type) ?? [];
-    list.push({ callback, target });
-    this.listeners.set(type, list);
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), { callback, target }]);
   }
 
   /** Removes the listeners of `type` that match the callback and the target given (all when neither is). */
@@ -31,11 +33,14 @@ export class EventTarget {
     return (this.listeners.get(type)?.length ?? 0) > 0;
   }
 
-  emit(type: string, ...args: unknown[]): void {
+  /** Calls the type's listeners with up to two arguments (events carry no more), making no garbage. */
+  emit(type: string, first?: unknown, second?: unknown): void {
     const list = this.listeners.get(type);
     if (!list) return;
-    // Listeners added while emitting wait for the next emit.
-    for (const r of [...list]) (r.callback as (...a: unknown[]) => void).apply(r.target, args);
+    for (let i = 0; i < list.length; i++) {
+      const r = list[i];
+      (r.callback as (a: unknown, b: unknown) => void).call(r.target, first, second);
+    }
   }
 
   removeAllListeners(): void {

@@ -64,6 +64,8 @@ export class ControlDrawer {
   private readonly values = new WeakMap<HTMLInputElement, string>();
   /** The percent each bar's element was last given, and when (the page's clock, in ms). */
   private readonly percents = new WeakMap<HTMLElement, { percent: number; at: number }>();
+  /** Each bar's name as last written: a bar whose progress alone changed keeps it. */
+  private readonly barNames = new WeakMap<HTMLElement, string>();
 
   constructor(
     private readonly redrawTransform: (node: Node) => void,
@@ -98,10 +100,13 @@ export class ControlDrawer {
    * 0.02 s and a floor's bar may fill in a second or two, so each written value is a change to the page
    * (and a frame the page draws for it), far more often than a screen reader reads it. An empty or full
    * bar, and a bar that gains or loses its name, is written at once, so a bar that stops is read right.
+   * Its name is worked out again only with its content (`renamed`), not at every step of its progress.
    */
-  drawBar(node: Node, view: NodeView): void {
+  drawBar(node: Node, view: NodeView, renamed = true): void {
     const bar = node.getComponent(ProgressBar);
-    const named = bar?.hint ? Label.resolve(bar.hint) : '';
+    const known = renamed ? undefined : this.barNames.get(view.el);
+    const named = known ?? (bar?.hint ? Label.resolve(bar.hint) : '');
+    if (known === undefined) this.barNames.set(view.el, named);
     setAttribute(view.el, 'role', named ? 'progressbar' : null);
     // A button or toggle is named by its own hint.
     if (view.tag !== 'button') setAttribute(view.el, 'aria-label', named || null);

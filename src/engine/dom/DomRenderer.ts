@@ -25,6 +25,7 @@ import { Stage } from './Stage.ts';
 import { onVisibleAreaChange, visibleArea } from '../core/designResolution.ts';
 import { installStyles } from './styles.ts';
 import { listensForTouch, TouchDispatcher } from './TouchDispatcher.ts';
+import { Contained } from '../widgets/Contained.ts';
 import { ProgressBar } from '../widgets/ProgressBar.ts';
 import { px, setAttribute, setStyle } from './write.ts';
 
@@ -109,20 +110,23 @@ export class DomRenderer {
   flush(dt = 0): void {
     this.frame += 1;
     this.culling.update();
+    // Nodes queued while the queue is walked (a drawing that changes another node) are drawn in this walk.
     const queue = RenderQueue.nodes;
-    for (const node of queue) {
-      queue.delete(node);
-      const view = viewOf(node);
-      // A node not drawn yet is built by its parent; one outside the scene is brought up to date when it
-      // is attached again, and one out of the picture when it comes back (its dirty flags wait on it).
-      if (view && this.drawable(node)) this.draw(node, view);
-    }
+    for (let i = 0; i < queue.length; i++) this.drawQueued(queue[i]);
+    queue.length = 0;
     this.scrolls.apply();
     this.focus.update();
     this.tabs.keepFocus();
     this.particles.step(dt, this.hidden);
     this.skeletons.step(pageTime());
     this.glides.step();
+  }
+
+  private drawQueued(node: Node): void {
+    const view = viewOf(node);
+    // A node not drawn yet is built by its parent; one outside the scene is brought up to date when it
+    // is attached again, and one out of the picture when it comes back (its dirty flags wait on it).
+    if (view && this.drawable(node)) this.draw(node, view);
   }
 
   private show(root: Node): void {
@@ -237,17 +241,25 @@ export class DomRenderer {
     this.swipes.draw(node, view);
     view.setCatches(catchesPointer(node) || listensForTouch(node));
     this.scrolls.drawViewport(node, view);
+    this.drawContainment(node, view);
+  }
+
+  /** A contained subtree is styled, laid out and painted apart, and not at all while out of view. */
+  private drawContainment(node: Node, view: NodeView): void {
+    const contained = !!node.getComponent(Contained)?.enabled;
+    setStyle(view.el, 'contain', contained ? 'strict' : '');
+    setStyle(view.el, 'content-visibility', contained ? 'auto' : '');
   }
 
   /** True when the node's glide was let go: like a fill, a glide under a hidden node is not played. */
   private drawGlide(node: Node, view: NodeView): boolean {
     if (!node.activeInHierarchy) return this.glides.stop(node);
-    return this.glides.draw(node, view.el, this.glideTransform);
+    return this.glides.draw(node, view.el, this.glideTransform, this.glidePlayable);
   }
 
   /** A bar whose progress alone changed: its value for a screen reader, and its fill. */
   private drawProgress(node: Node, view: NodeView): void {
-    this.controls.drawBar(node, view);
+    this.controls.drawBar(node, view, false);
     this.drawFill(node);
   }
 
@@ -272,13 +284,16 @@ export class DomRenderer {
     return cssTransform(placed, this.scrolls.unscrolledPosition(fill), fill.parent, view.pressScale);
   };
 
+  /** Whether a glide can be played by the compositor: its element is placed plainly. */
+  private readonly glidePlayable = (node: Node): boolean => {
+    const view = viewOf(node);
+    // Scrolled content is placed against its scroll offset, which may change under the glide.
+    return !!view && !view.stretch && view.pressScale === 1 && !this.scrolls.isScrolled(node);
+  };
+
   /** A node's transform with its anchor at `position`, for a glide the compositor plays. */
   private readonly glideTransform = (node: Node, position: Vec2): string | null => {
-    const view = viewOf(node);
-    if (!view || view.stretch || view.pressScale !== 1) return null;
-    // Scrolled content is placed against its scroll offset, which may change under the glide.
-    const placed = this.scrolls.unscrolledPosition(node);
-    if (placed.x !== node.x || placed.y !== node.y) return null;
+    if (!this.glidePlayable(node)) return null;
     const parent = node.parent && !node.isSceneRoot ? node.parent : null;
     return cssTransform(node, position, parent ?? stageBox());
   };

@@ -10,6 +10,29 @@ function apart(a: number, b: number, duration: number, loop: boolean): number {
   return Math.min(d, duration - d);
 }
 
+/**
+ * The figures' poses a second. Each part's animation steps from pose to pose rather than gliding, and
+ * every figure steps on the same beat of the page's clock: between two beats nothing on screen moves,
+ * so the compositor has no damage to draw in every other display frame.
+ */
+export const FIGURE_FPS = 30;
+
+/**
+ * The time to start an animation at, as near `time` (ms) as the beat allows: one whose start on the
+ * page's clock falls on a beat, so that its steps fall on the beats. `now` is the page's clock in ms.
+ */
+export function onTheBeat(now: number, time: number, rate: number): number {
+  if (rate === 0) return time;
+  const start = now - time / rate;
+  const beat = Math.round((start * FIGURE_FPS) / 1000);
+  return (now - (beat * 1000) / FIGURE_FPS) * rate;
+}
+
+/** Where the synced numbers sit. */
+const TIME = 0;
+const AT = 1;
+const RATE = 2;
+
 interface Track {
   el: HTMLElement;
   keyframes: Keyframe[];
@@ -25,9 +48,11 @@ interface Track {
 export class FigurePlayer {
   private readonly tracks: Track[] = [];
   readonly animations: Animation[] = [];
-  private syncedTime = 0;
-  private syncedAt = 0;
-  private rate = 1;
+  /**
+   * The skeleton's time and the page's clock at the last sync, and the speed then: read every frame,
+   * and kept in a typed array so that writing them makes no garbage.
+   */
+  private readonly synced = new Float64Array([0, 0, 1]);
   private paused = false;
   private asleep = false;
   /** Taken out of the picture (scrolled away): its animations wait until it is shown again. */
@@ -54,16 +79,19 @@ export class FigurePlayer {
   /** Starts, holds or drops every animation at the skeleton's time, `now` being the page's clock in ms. */
   sync(now: number): void {
     const s = this.skeleton;
-    this.syncedTime = s.time;
-    this.syncedAt = now;
-    this.rate = s.timeScale;
+    const synced = this.synced;
+    synced[TIME] = s.time;
+    synced[AT] = now;
+    synced[RATE] = s.timeScale;
     this.paused = s.paused;
     this.asleep = this.unseen();
     if (this.asleep) return this.cancel();
     if (this.animations.length === 0) this.start();
+    // The poses are the skeleton's; where it runs, it is shown up to half a beat off its time.
+    const shown = this.paused ? s.time * 1000 : onTheBeat(now, s.time * 1000, synced[RATE]);
     for (const animation of this.animations) {
-      animation.playbackRate = this.rate;
-      animation.currentTime = s.time * 1000;
+      animation.playbackRate = synced[RATE];
+      animation.currentTime = shown;
       if (this.paused) animation.pause();
       else animation.play();
     }
@@ -72,12 +100,11 @@ export class FigurePlayer {
   follow(now: number): void {
     if (this.held || this.tracks.length === 0) return;
     const s = this.skeleton;
-    const changed = this.unseen() !== this.asleep || s.paused !== this.paused || s.timeScale !== this.rate;
+    const synced = this.synced;
+    const changed = this.unseen() !== this.asleep || s.paused !== this.paused || s.timeScale !== synced[RATE];
     if (changed) return this.sync(now);
     if (this.asleep) return;
-    const shown = this.paused
-      ? this.syncedTime
-      : this.syncedTime + ((now - this.syncedAt) / 1000) * this.rate;
+    const shown = this.paused ? synced[TIME] : synced[TIME] + ((now - synced[AT]) / 1000) * synced[RATE];
     if (apart(shown, s.time, this.duration, this.loop) > DRIFT) this.sync(now);
   }
 
@@ -97,7 +124,7 @@ export class FigurePlayer {
       duration: this.duration * 1000,
       iterations: this.loop ? Infinity : 1,
       fill: 'both',
-      easing: 'linear',
+      easing: `steps(${Math.max(1, Math.round(this.duration * FIGURE_FPS))})`,
     };
     for (const { el, keyframes } of this.tracks) this.animations.push(el.animate(keyframes, timing));
   }

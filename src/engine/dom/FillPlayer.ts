@@ -22,6 +22,16 @@ export function stepOnCourse(course: FillCourse, progress: number): number {
 }
 
 /**
+ * How many of the course's values the fill shows: each one, but no more than one a unit of length the
+ * fill grows by. A long cycle's bar moves a unit in many steps; the steps between show nothing new to
+ * a player, yet each would be a change of the page for the compositor to draw, sixty times a second.
+ */
+function shownValues(course: FillCourse, totalLength: number): number {
+  const units = Math.ceil(Math.abs(course.to - course.from) * totalLength);
+  return units > 0 ? Math.min(course.steps + 1, units + 1) : course.steps + 1;
+}
+
+/**
  * Plays a bar's fill along its course by the browser's compositor. A fill whose transform changes from
  * the page's script makes the page lay out its layers again every frame; an animation of the same steps
  * does not. The animation is started at the step the progress stands at, and moved only when the two
@@ -49,10 +59,9 @@ export class FillPlayer extends NodeAnimations<Playing> {
     const to = transformAt(bar, fill, course.to);
     if (from === null || to === null) return this.stop(fill);
     known?.animation.cancel();
-    const values = course.steps + 1;
     const animation = el.animate([{ transform: from }, { transform: to }], {
-      duration: values * stepMs,
-      easing: `steps(${values}, jump-none)`,
+      duration: (course.steps + 1) * stepMs,
+      easing: `steps(${shownValues(course, bar.totalLength)}, jump-none)`,
       fill: 'forwards',
     });
     animation.currentTime = step * stepMs;

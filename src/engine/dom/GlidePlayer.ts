@@ -12,6 +12,11 @@ const DRIFT = 1 / 60;
 /** The element's transform with the node's anchor at `position`; null while it cannot be played. */
 export type TransformAt = (node: Node, position: Vec2) => string | null;
 
+/** Whether the node's element can be played at all now (it is not stretched, pressed or scrolled). */
+export type Playable = (node: Node) => boolean;
+
+const always: Playable = () => true;
+
 /** The node's opacity on the course at `time` seconds from its start. */
 function opacityAt(course: GlideCourse, time: number): number {
   const fadeFrom = course.seconds - course.fadeSeconds;
@@ -47,11 +52,49 @@ export function timeOnCourse(course: GlideCourse, node: Node): number {
   return Math.abs(opacityAt(course, time) - node.opacity) <= OPACITY_NEAR ? time : -1;
 }
 
+/** What an element's transform at a course's start is made from: the node's box, turn and scale, and its parent's box. */
+const SHAPE_FIELDS = 11;
+
+function sameShape(shape: Float64Array, node: Node): boolean {
+  const p = node.parent;
+  return (
+    shape[0] === node.width &&
+    shape[1] === node.height &&
+    shape[2] === node.anchorX &&
+    shape[3] === node.anchorY &&
+    shape[4] === node.angle &&
+    shape[5] === node.scaleX &&
+    shape[6] === node.scaleY &&
+    shape[7] === (p?.width ?? 0) &&
+    shape[8] === (p?.height ?? 0) &&
+    shape[9] === (p?.anchorX ?? 0) &&
+    shape[10] === (p?.anchorY ?? 0)
+  );
+}
+
+function noteShape(shape: Float64Array, node: Node): void {
+  const p = node.parent;
+  shape[0] = node.width;
+  shape[1] = node.height;
+  shape[2] = node.anchorX;
+  shape[3] = node.anchorY;
+  shape[4] = node.angle;
+  shape[5] = node.scaleX;
+  shape[6] = node.scaleY;
+  shape[7] = p?.width ?? 0;
+  shape[8] = p?.height ?? 0;
+  shape[9] = p?.anchorX ?? 0;
+  shape[10] = p?.anchorY ?? 0;
+}
+
 interface Playing {
   course: GlideCourse;
   /** The element's transform at the course's start: another one (the node turned, resized or moved
    * to another parent) makes the animation again. */
   from: string;
+  /** What `from` was made from, so that a node moving along its course is followed without making it again. */
+  parent: Node | null;
+  shape: Float64Array;
   animation: Animation;
   /** The node's time on its course at the last frame's end. */
   time: number;
@@ -66,14 +109,21 @@ interface Playing {
  */
 export class GlidePlayer extends NodeAnimations<Playing> {
   /** Follows a node that moved; true when it was let go, so its transform and opacity must be written. */
-  draw(node: Node, el: HTMLElement, transformAt: TransformAt): boolean {
+  draw(node: Node, el: HTMLElement, transformAt: TransformAt, playable: Playable = always): boolean {
     const course = node.getComponent(Glide)?.course;
     const time = course && node.active ? timeOnCourse(course, node) : -1;
-    if (!course || time < 0) return this.stop(node);
+    if (!course || time < 0 || !playable(node)) return this.stop(node);
+    const known = this.playing.get(node);
+    // Each frame of a glide comes here: the start's transform is made again only when what it is made from changed.
+    if (known?.course === course && known.parent === node.parent && sameShape(known.shape, node)) {
+      this.follow(known, time);
+      return false;
+    }
     const from = transformAt(node, { x: course.fromX, y: course.fromY });
     if (from === null) return this.stop(node);
-    const known = this.playing.get(node);
     if (known?.course === course && known.from === from) {
+      known.parent = node.parent;
+      noteShape(known.shape, node);
       this.follow(known, time);
       return false;
     }
@@ -86,7 +136,9 @@ export class GlidePlayer extends NodeAnimations<Playing> {
       fill: 'forwards',
     });
     animation.currentTime = time * 1000;
-    this.playing.set(node, { course, from, animation, time: -1 });
+    const shape = new Float64Array(SHAPE_FIELDS);
+    noteShape(shape, node);
+    this.playing.set(node, { course, from, parent: node.parent, shape, animation, time: -1 });
     return false;
   }
 

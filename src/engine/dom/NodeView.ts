@@ -37,20 +37,21 @@ export class NodeView {
   private out = false;
   private shown = true;
 
+  /** The element's tag as it was asked for (lower case), kept so that a draw need not make it again. */
+  tag: string;
+
   constructor(
     readonly node: Node,
     tag: string,
   ) {
+    this.tag = tag;
     this.el = this.create(tag);
-  }
-
-  get tag(): string {
-    return this.el.tagName.toLowerCase();
   }
 
   /** Swaps the element for one of another tag (a node that became a button), keeping what it holds. */
   retag(tag: string): void {
     const old = this.el;
+    this.tag = tag;
     this.el = this.create(tag);
     this.el.append(...old.childNodes);
     old.replaceWith(this.el);

@@ -61,10 +61,19 @@ export class ScrollSync {
     this.moved.add(owner);
   }
 
-  /** Where the content is drawn: its position without the scroll, which the element applies natively. */
-  unscrolledPosition(node: Node): Vec2 {
+  /** Whether the node is the content of a scroll view scrolled away from its start. */
+  isScrolled(node: Node): boolean {
     const scroll = this.byContent.get(node);
-    if (!scroll || scroll.contentNode !== node) return { x: node.x, y: node.y };
+    if (!scroll || scroll.contentNode !== node) return false;
+    const offset = scroll.getScrollOffset();
+    return offset.x !== 0 || offset.y !== 0;
+  }
+
+  /** Where the content is drawn: its position without the scroll, which the element applies natively. */
+  unscrolledPosition(node: Node): Readonly<Vec2> {
+    const scroll = this.byContent.get(node);
+    // Any other node is drawn where it stands: its own position, read as it is, not copied.
+    if (!scroll || scroll.contentNode !== node) return node;
     this.moved.add(scroll);
     const offset = scroll.getScrollOffset();
     return { x: node.x + offset.x, y: node.y - offset.y };

@@ -8,7 +8,8 @@ const TOUCH_TYPES = ['touchstart', 'touchend'];
 
 /** Whether a node listens for touches. */
 export function listensForTouch(node: Node): boolean {
-  return TOUCH_TYPES.some((type) => node.hasListener(type));
+  for (const type of TOUCH_TYPES) if (node.hasListener(type)) return true;
+  return false;
 }
 
 /**

@@ -3,6 +3,10 @@ import { Dirty } from '../core/Dirty.ts';
 import type { SkeletonData } from '../assets/formats.ts';
 import { getSkeleton } from '../assets/AssetLoader.ts';
 
+/** Where the clock's numbers sit. */
+const TIME = 0;
+const DURATION = 1;
+
 /** A skeletal figure with skins and looping animations, by name. */
 export class Skeleton extends Component {
   /** The bone folder the figure comes from. */
@@ -15,8 +19,19 @@ export class Skeleton extends Component {
   private data: SkeletonData | null = null;
   private _skin = '';
   private _animation = '';
-  /** Seconds into the current animation. */
-  time = 0;
+  /**
+   * Seconds into the current animation, and its length, kept in a typed array: the time changes every
+   * frame, and a number written there is never a new object to collect.
+   */
+  private readonly clock = new Float64Array(2);
+
+  get time(): number {
+    return this.clock[TIME];
+  }
+
+  set time(seconds: number) {
+    this.clock[TIME] = seconds;
+  }
 
   get skeletonData(): SkeletonData | null {
     return this.data;
@@ -24,7 +39,13 @@ export class Skeleton extends Component {
 
   set skeletonData(data: SkeletonData | null) {
     this.data = data;
+    this.noteDuration();
     this.node?.markDirty(Dirty.content);
+  }
+
+  /** Looked up once a change of what is played, not every frame. */
+  private noteDuration(): void {
+    this.clock[DURATION] = this.data?.animations[this._animation]?.duration ?? 0;
   }
 
   get skin(): string {
@@ -37,6 +58,7 @@ export class Skeleton extends Component {
 
   override onLoad(): void {
     if (!this.data && this.skeleton) this.data = getSkeleton(this.skeleton)?.data ?? null;
+    this.noteDuration();
     if (this.defaultSkin) this.setSkin(this.defaultSkin);
     if (this.defaultAnimation) this.setAnimation(0, this.defaultAnimation, this.loop);
   }
@@ -50,22 +72,24 @@ export class Skeleton extends Component {
     this._animation = name;
     this.loop = loop;
     this.time = 0;
+    this.noteDuration();
     this.node?.markDirty(Dirty.content);
   }
 
   clearTracks(): void {
     this._animation = '';
     this.time = 0;
+    this.noteDuration();
     this.node?.markDirty(Dirty.content);
   }
 
   override update(dt: number): void {
     if (this.paused || !this._animation) return;
-    const duration = this.data?.animations[this._animation]?.duration ?? 0;
-    this.time += dt * this.timeScale;
-    if (duration <= 0) return;
+    const clock = this.clock;
+    clock[TIME] += dt * this.timeScale;
+    const duration = clock[DURATION];
+    if (duration <= 0 || clock[TIME] < duration) return;
     // The renderer's animations run by themselves; only a change of what is played redraws the figure.
-    if (this.loop) this.time %= duration;
-    else this.time = Math.min(this.time, duration);
+    clock[TIME] = this.loop ? clock[TIME] % duration : duration;
   }
 }

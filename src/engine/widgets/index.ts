@@ -2,6 +2,7 @@
 import { registerComponent } from '../core/registry.ts';
 import { BlockInputEvents } from './BlockInputEvents.ts';
 import { Button } from './Button.ts';
+import { Contained } from './Contained.ts';
 import { EditBox } from './EditBox.ts';
 import { Glide } from './Glide.ts';
 import { Label } from './Label.ts';
@@ -19,6 +20,7 @@ import { Widget } from './Widget.ts';
 export {
   BlockInputEvents,
   Button,
+  Contained,
   EditBox,
   Glide,
   Label,
@@ -40,6 +42,7 @@ export type { GlideCourse } from './Glide.ts';
 const widgets = {
   BlockInputEvents,
   Button,
+  Contained,
   EditBox,
   Glide,
   Label,

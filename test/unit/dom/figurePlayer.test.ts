@@ -1,7 +1,7 @@
 // A figure's animations run on the page's clock once started; they are put back on the skeleton's time
 // only when the two clocks part, so a figure that simply plays costs nothing per frame.
 import { describe, expect, it } from 'vitest';
-import { FigurePlayer } from '../../../src/engine/dom/FigurePlayer.ts';
+import { FIGURE_FPS, FigurePlayer, onTheBeat } from '../../../src/engine/dom/FigurePlayer.ts';
 import { Node } from '../../../src/engine/core/Node.ts';
 import { Skeleton } from '../../../src/engine/widgets/Skeleton.ts';
 import { startEngine } from '../engine/fixture.ts';
@@ -29,6 +29,8 @@ class FakeAnimation {
     this.playState = 'idle';
   }
 }
+
+const HALF_A_BEAT = 1000 / FIGURE_FPS / 2;
 
 function figure(loop = true): { skeleton: Skeleton; player: FigurePlayer; animation: FakeAnimation } {
   const node = new Node('Figure');
@@ -80,6 +82,39 @@ describe('a figure on the page clock', () => {
     expect(animation.playState).toBe('idle');
     player.hold(false, 5000);
     expect(animation.playState).toBe('running');
-    expect(animation.currentTime).toBe(1250);
+    expect(Math.abs(animation.currentTime - 1250)).toBeLessThanOrEqual(HALF_A_BEAT);
+  });
+});
+
+describe('figures on one beat', () => {
+  it.each([
+    { note: 'started at the page clock’s start', now: 0, time: 0, rate: 1 },
+    { note: 'started between two beats', now: 1234.5, time: 321, rate: 1 },
+    { note: 'started at twice the speed', now: 777, time: 1500, rate: 2 },
+    { note: 'started late in a long page', now: 3_600_000.7, time: 1999, rate: 0.5 },
+  ])('$note: starts on a beat, within half a beat of its time', ({ now, time, rate }) => {
+    const shown = onTheBeat(now, time, rate);
+    expect(Math.abs(shown - time) / rate).toBeLessThanOrEqual(HALF_A_BEAT + 1e-6);
+    const beats = ((now - shown / rate) * FIGURE_FPS) / 1000;
+    expect(Math.abs(beats - Math.round(beats))).toBeLessThan(1e-6);
+  });
+
+  it('steps each part from pose to pose, as many a second as the beat', () => {
+    const timings: KeyframeAnimationOptions[] = [];
+    const node = new Node('Figure');
+    const skeleton = node.addComponent(Skeleton);
+    startEngine().scene.addChild(node);
+    const player = new FigurePlayer(skeleton, 2, true);
+    const el = {
+      animate: (_k: Keyframe[], timing: KeyframeAnimationOptions) => (
+        timings.push(timing),
+        new FakeAnimation()
+      ),
+    } as unknown as HTMLElement;
+    player.add(el, []);
+    player.sync(0);
+    expect(timings).toEqual([
+      expect.objectContaining({ easing: `steps(${2 * FIGURE_FPS})`, duration: 2000 }),
+    ]);
   });
 });

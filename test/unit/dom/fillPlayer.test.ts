@@ -100,6 +100,20 @@ describe('a fill played along its course', () => {
     expect(made).toHaveLength(2);
   });
 
+  it('shows no more values than the units the fill grows by: a long cycle’s bar steps a unit at a time', () => {
+    const { bar, fill, el, made, player } = setUp();
+    bar.totalLength = 280;
+    const tenHours = 10 * 3600;
+    bar.course = { from: 0, to: 1, steps: tenHours / 0.02, stepSeconds: 0.02 };
+    bar.progress = 0.5;
+    player.draw(bar, el, fill, transformAt);
+    expect(made[0].timing).toMatchObject({
+      duration: (tenHours / 0.02 + 1) * 20,
+      easing: 'steps(281, jump-none)',
+    });
+    expect(made[0].currentTime).toBeCloseTo((tenHours / 0.02 / 2) * 20, 3);
+  });
+
   it('lets go the fills inside a subtree taken out of the picture', () => {
     const { bar, fill, el, player } = setUp();
     bar.course = COURSE;

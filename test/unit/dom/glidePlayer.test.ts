@@ -129,11 +129,50 @@ describe('a glide played by the compositor', () => {
     expect(made[0].cancelled).toBe(true);
   });
 
-  it('is made again when the node’s start transform changes (turned, moved to another parent)', () => {
+  /** A start transform that turns with the node and sits against its parent's width. */
+  const turnedAt = (n: Node, p: Vec2): string =>
+    `translate(${p.x + (n.parent?.width ?? 0)}px, ${-p.y}px) rotate(${n.angle}deg)`;
+
+  /** Puts the node under a parent 400 wide. */
+  const intoWideParent = (n: Node): void => {
+    const wide = new Node('Wide');
+    wide.setContentSize(400, 10);
+    wide.addChild(n);
+  };
+
+  it.each([
+    { note: 'turned', change: (n: Node) => void (n.angle = 30) },
+    { note: 'moved to a wider parent', change: intoWideParent },
+  ])('is made again when the node’s start transform changes: $note', ({ change }) => {
+    const { node, el, made, player } = setUp();
+    player.draw(node, el, turnedAt);
+    change(node);
+    player.draw(node, el, turnedAt);
+    expect(made).toHaveLength(2);
+    expect(made[0].cancelled).toBe(true);
+  });
+
+  it('makes the start’s transform once while the node rises frame after frame', () => {
+    const { node, el, made, player } = setUp();
+    let starts = 0;
+    const counted = (n: Node, p: Vec2): string => {
+      starts += 1;
+      return transformAt(n, p);
+    };
+    for (let frame = 0; frame <= 54; frame++) {
+      moveTo(node, frame / 60);
+      player.draw(node, el, counted);
+      player.step();
+    }
+    expect(made).toHaveLength(1);
+    // The course's start and end, when the animation is made; nothing after.
+    expect(starts).toBe(2);
+  });
+
+  it('is let go while its element cannot be played (pressed, stretched or scrolled)', () => {
     const { node, el, made, player } = setUp();
     player.draw(node, el, transformAt);
-    player.draw(node, el, (n, p) => `translate(${p.x}px, ${-p.y}px) rotate(${n.angle}deg)`);
-    expect(made).toHaveLength(2);
+    expect(player.draw(node, el, transformAt, () => false)).toBe(true);
     expect(made[0].cancelled).toBe(true);
   });
 });

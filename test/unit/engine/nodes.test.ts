@@ -208,6 +208,14 @@ describe('events', () => {
     expect(heard).toEqual(['a:hi', 'b:hi', 'b:again']);
   });
 
+  it('hands a listener both of what an event carries (a button and its press)', () => {
+    const events = new EventTarget();
+    const heard: unknown[][] = [];
+    events.on('click', (button: string, press: number) => heard.push([button, press]));
+    events.emit('click', 'Buy', 7);
+    expect(heard).toEqual([['Buy', 7]]);
+  });
+
   it('lets a listener added while emitting wait for the next emit', () => {
     const events = new EventTarget();
     let late = 0;

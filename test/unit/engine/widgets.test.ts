@@ -10,6 +10,7 @@ import {
   Layout,
   ProgressBar,
   ScrollView,
+  Skeleton,
   Toggle,
   ToggleContainer,
   type ClickEvent,
@@ -445,5 +446,55 @@ describe('Layout', () => {
       engine.tick(1 / 60);
       expect(b.y).not.toBe(999);
     }
+  });
+});
+
+describe('a skeleton figure’s time', () => {
+  const data = {
+    width: 10,
+    height: 10,
+    parts: [],
+    skins: {},
+    animations: { walk: { duration: 1, tracks: {} }, wave: { duration: 0.5, tracks: {} } },
+  };
+
+  /** A figure playing `animation`, after `frames` frames of 0.3 s. */
+  function played(animation: string, loop: boolean, frames: number, timeScale = 1): number {
+    const node = new Node('Figure');
+    engine.scene.addChild(node);
+    const figure = node.addComponent(Skeleton);
+    figure.skeletonData = data;
+    figure.timeScale = timeScale;
+    figure.setAnimation(0, animation, loop);
+    engine.tick(0.3, frames);
+    return figure.time;
+  }
+
+  it.each([
+    { note: 'runs with the frames', animation: 'walk', loop: true, frames: 2, time: 0.6 },
+    {
+      note: 'starts a looped animation again at its end',
+      animation: 'walk',
+      loop: true,
+      frames: 4,
+      time: 0.2,
+    },
+    { note: 'holds an animation played once at its end', animation: 'walk', loop: false, frames: 4, time: 1 },
+    { note: 'takes the length of the animation played', animation: 'wave', loop: true, frames: 2, time: 0.1 },
+  ])('$note', ({ animation, loop, frames, time }) => {
+    expect(played(animation, loop, frames)).toBeCloseTo(time, 6);
+  });
+
+  it('runs at its speed, and starts again from nothing with another animation', () => {
+    expect(played('walk', true, 1, 2)).toBeCloseTo(0.6, 6);
+    const node = new Node('Figure');
+    engine.scene.addChild(node);
+    const figure = node.addComponent(Skeleton);
+    figure.skeletonData = data;
+    figure.setAnimation(0, 'walk', true);
+    engine.tick(0.3, 3);
+    figure.setAnimation(0, 'wave', true);
+    engine.tick(0.3, 1);
+    expect(figure.time).toBeCloseTo(0.3, 6);
   });
 });

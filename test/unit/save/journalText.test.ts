@@ -11,6 +11,12 @@ describe('the journal text', () => {
     ['names in Chinese', ['0-myManagers', 'pName'], ['[[1,"店长"]]', '小明']],
     ['lone surrogate halves', ['\ud800', 'b'], ['x\udc00y', '\ud83d\ude00']],
     ['nothing', [], []],
+    [
+      'one stamp beside every key',
+      ['a', 'a#t', 'b', 'b#t', 'save#unit'],
+      ['[1]', '9/2', '"x"', '9/2', '9/2'],
+    ],
+    ['texts that come again in other places', ['a', 'b', 'c', 'd', 'e'], ['"q"', null, null, '"q"', null]],
   ])('reads back as JSON writes it: %s', (_case, keys, texts) => {
     const text = journalText(keys, texts);
     expect(text).toBe(JSON.stringify(keys.map((key, i) => [key, texts[i]])));
