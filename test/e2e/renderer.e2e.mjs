@@ -555,16 +555,16 @@ export const tests = [
           };
         }),
       );
-      assert.match(art[0].image, /^url\("blob:/);
+      assert.match(art[0].image, /^url\("data:image\/svg\+xml,/);
       assert.ok(
         art.every((a) => a.image === art[0].image),
-        'one object URL per frame',
+        'one URL per frame',
       );
       assert.deepEqual(
         art.map((a) => a.width),
         [40, 200, 120],
       );
-      assert.match(art[1].mask, /blob:/, 'a tinted sprite is masked by its own picture');
+      assert.ok(art[1].mask.includes(art[1].image), 'a tinted sprite is masked by its own picture');
       const markup = await page.evaluate(
         (css) => window.fetch(css.slice(5, -2)).then((r) => r.text()),
         art[1].image,

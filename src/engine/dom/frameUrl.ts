@@ -3,7 +3,7 @@ export interface SvgPicture {
   readonly svg: string;
 }
 
-/** Each picture's CSS value, and the object URL of each markup: pictures drawn the same share one. */
+/** Each picture's CSS value, and the URL of each markup: pictures drawn the same share one. */
 const cssValues = new WeakMap<SvgPicture, string>();
 const urlsByMarkup = new Map<string, string>();
 
@@ -18,13 +18,14 @@ export function stretchable(svg: string): string {
 }
 
 /**
- * The picture as an object URL, made once per markup and shared by every element and every picture that
- * shows it, so that the browser decodes it once.
+ * The picture as a data URL, made once per markup and shared by every element and every picture that
+ * shows it, so that the browser decodes it once. A data URL is read in the page itself, where an object
+ * URL costs a blob and a round of messages with the browser's process for each of the start's pictures.
  */
 export function frameUrl(picture: SvgPicture): string {
   let url = urlsByMarkup.get(picture.svg);
   if (!url) {
-    url = URL.createObjectURL(new Blob([stretchable(picture.svg)], { type: 'image/svg+xml' }));
+    url = 'data:image/svg+xml,' + encodeURIComponent(stretchable(picture.svg));
     urlsByMarkup.set(picture.svg, url);
   }
   return url;
