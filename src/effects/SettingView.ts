@@ -157,6 +157,9 @@ export class SettingView extends Component {
     if (!list) return;
     list.height = height;
     const view = list.find('view');
-    if (view) view.height = height;
+    if (!view) return;
+    view.height = height;
+    // Closed, the list is drawn zero high: its entries leave the keyboard's and the screen reader's reach.
+    view.active = height > 0;
   }
 }

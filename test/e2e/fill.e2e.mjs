@@ -275,4 +275,24 @@ export const tests = [
       );
     },
   },
+  {
+    name: "text the browser brings into view (find in page, a screen reader's cursor) scrolls the building, never the whole game",
+    async run(t) {
+      const size = [360, 640];
+      await t.page.setViewportSize({ width: size[0], height: size[1] });
+      await openBuilding(t, '?test=1');
+      await press(t, '[data-name=Floor0] [data-name=OpenBtn]');
+      await advance(t, 1.5);
+      // The browser aligns what it finds with the window's top, its middle or its bottom.
+      for (const block of ['start', 'center', 'end']) {
+        await t.page.evaluate((b) => {
+          document.querySelector('[data-name=Floor0] [data-name=FloorEarn]').scrollIntoView({ block: b });
+        }, block);
+        await settle(t);
+        const stage = await t.page.evaluate(() => document.querySelector('.eng-stage').scrollTop);
+        assert.equal(stage, 0, `brought in view at its ${block}, the game moved up ${stage} units`);
+        await checkWindow(t, size, 0);
+      }
+    },
+  },
 ];

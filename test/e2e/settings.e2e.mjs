@@ -25,6 +25,36 @@ export const tests = [
     },
   },
   {
+    name: 'the keyboard reaches the language entries only while their list is open',
+    async run(t) {
+      await openBuilding(t);
+      await openByMenu(t, 'setting', 'SettingView');
+      /** The names Tab brings the focus to, once round the pop-up. */
+      const tabStops = async () => {
+        await t.page.evaluate(() => window.__game.resume());
+        const names = [];
+        for (let i = 0; i < 14; i++) {
+          await t.page.keyboard.press('Tab');
+          names.push(await t.page.evaluate(() => document.activeElement.dataset.name));
+        }
+        await t.page.evaluate(() => window.__game.pause());
+        return names;
+      };
+      const closed = await tabStops();
+      assert.ok(closed.includes('Close'), `the pop-up's own buttons are reached: ${closed}`);
+      // A closed list is drawn zero high: entries reached there are pressed unseen.
+      assert.deepEqual(
+        closed.filter((name) => name === 'view' || name.startsWith('Lang')),
+        [],
+        `Tab stops with the list closed: ${closed}`,
+      );
+      await press(t, '[data-name=SettingView] [data-name=Select]');
+      await advance(t, 0.5);
+      const open = await tabStops();
+      assert.ok(open.includes('Lang0') && open.includes('Lang1'), `Tab stops with the list open: ${open}`);
+    },
+  },
+  {
     name: 'player information, ranking and recharge show their figures, rows and offers',
     async run(t) {
       await openBuilding(t);

@@ -240,6 +240,8 @@ export class MainView extends Component {
       if (w.cus) w.cus.node.active = false;
       if (w.maxBar) w.maxBar.active = false;
       if (w.bottom) w.bottom.active = false;
+      // A store a rebirth closed before its first tap keeps no start button under the panel.
+      if (w.closeSprite) w.closeSprite.active = false;
       // Its price and lock at once, not at the next refresh: a rebirth would show a free floor meanwhile.
       refreshLockedFloor(e, w, this.buyMode(), money.get());
     }

@@ -4,8 +4,9 @@ export const FONT_FAMILY =
   '"WenQuanYi Micro Hei", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "Helvetica Neue", Arial, sans-serif';
 
 const SHEET = `
+/* Clipped, not a scroll box: nothing the browser brings into view (find in page, a screen reader) shifts the game. */
 .eng-stage { position: absolute; left: 0; top: 0; width: 720px; height: 1280px; transform-origin: 0 0;
-  overflow: hidden; touch-action: none; user-select: none; -webkit-user-select: none;
+  overflow: hidden; overflow: clip; touch-action: none; user-select: none; -webkit-user-select: none;
   font-family: ${FONT_FAMILY}; color: #fff; }
 .eng-safe-probe { position: absolute; visibility: hidden; pointer-events: none; width: 0; height: 0;
   padding: env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px)

@@ -80,6 +80,8 @@ describe('the language list', () => {
     expect(entryNames()).toEqual(['简体中文', 'English']);
     expect([checked(`${ENTRIES}/Lang0`), checked(`${ENTRIES}/Lang1`)]).toEqual([true, false]);
     expect(listHeight()).toBe(0);
+    // Drawn zero high, a closed list's entries cannot be pressed unseen.
+    expect(the().click(`${ENTRIES}/Lang1`)).toBe(false);
 
     const select = `${LANGUAGE}/Select`;
     the().click(select);
@@ -95,6 +97,7 @@ describe('the language list', () => {
     the().click(select);
     the().advance(0.4);
     expect(listHeight()).toBe(0);
+    expect(the().visible(`${ENTRIES}/Lang0`)).toBe(false);
   });
 
   it.each(['7', '-1', 'x'])(
@@ -117,6 +120,8 @@ describe('the language list', () => {
     const firstPlayer = the().g.player;
     expect(the().text(`${VIEW}/Bg/Title/Text`)).toBe('设置');
 
+    expect(the().click(`${LANGUAGE}/Select`)).toBe(true);
+    the().advance(0.5);
     expect(the().click(`${ENTRIES}/Lang1`)).toBe(true);
     expect(the().text(`${LANGUAGE}/Current/curLang`)).toBe('English');
     the().advance(1 / 60);

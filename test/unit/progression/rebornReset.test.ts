@@ -184,6 +184,27 @@ describe('the first rebirth', () => {
     expect(the().text(`${MAIN}/UIView/Top/Coin/Val`)).toBe('$2.00');
   });
 
+  it('takes away the start button of a floor opened but never started, and the guide with it', async () => {
+    const START = `${FLOOR0}/CloseSprite`;
+    const BUBBLE = `${MAIN}/UIView/FirstGuide/Bubble`;
+    await boot();
+    expect(the().click(OPEN_FLOOR0)).toBe(true);
+    the().advance(1.1);
+    expect(the().visible(START)).toBe(true);
+    player().itemArraySet('pCurrency', 0, 5e13);
+    player().itemArraySet('nowCoins', 0, 5e13);
+    resetNow();
+    the().advance(1);
+    // Under the locked panel a shown start button still took clicks (and the keyboard) for a closed store.
+    expect(the().visible(START)).toBe(false);
+    expect(the().click(START)).toBe(false);
+    expect(the().visible(BUBBLE)).toBe(false);
+    expect(the().click(OPEN_FLOOR0)).toBe(true);
+    the().advance(1.1);
+    expect(the().visible(START)).toBe(true);
+    expect(the().text(`${BUBBLE}/Text`)).toBe('点一下小吃店，开始营业');
+  });
+
   it('keeps every reset value through a restart', async () => {
     const first = await boot();
     playARun();
