@@ -2,8 +2,8 @@ import { Component, EditBox, Label, type Node, viewComponent } from '../engine/i
 import { g } from './globals.ts';
 import { POP_CLOSED } from '../core/ViewManager.ts';
 import { infoTexts, INFO_ROWS } from './infoTexts.ts';
-import { prestigePercent, props } from '../core/state/catalogue.ts';
-import { readNumber } from '../core/state/readNumber.ts';
+import { prestigePercent } from '../core/state/catalogue.ts';
+import { ownedCount, setOwned } from '../rewards/model/shopGoods.ts';
 import { playerFigures } from '../core/state/figures.ts';
 import { INFO_VIEW, NAME_FIELD } from './InfoViewNodes.ts';
 
@@ -83,14 +83,12 @@ export class InfoView extends Component {
     const player = g.player;
     // Only a rename that was started: a confirm on its own would spend a card on an empty name.
     if (!this.editing || !player) return;
-    const cards = props.at(CARD_TAB);
-    const owned = Array.isArray(cards) ? readNumber(cards[CARD_GOOD]) : 0;
-    if (Array.isArray(cards) && owned >= 1) {
+    const owned = ownedCount(CARD_TAB, CARD_GOOD);
+    if (owned >= 1) {
       const text = this.pNameInput?.string ?? '';
       this.showName(text);
       player.setName(text);
-      cards[CARD_GOOD] = owned - 1;
-      props.set(CARD_TAB, cards);
+      setOwned(CARD_TAB, CARD_GOOD, owned - 1);
     } else {
       this.showName(this.nameReverse);
       g.gameApplication?.warnTips('lang.infoNoRenameCard');

@@ -10,6 +10,8 @@ import { useWorld } from '../core/world.ts';
 import { connectStorageAndFacade } from '../core/facadeHooks.ts';
 import { buildingWorld } from '../economy/model/buildingWorld.ts';
 import { useStaff } from '../economy/model/staffHooks.ts';
+import { useBuildingShow } from '../economy/model/buildingShow.ts';
+import { buildingScreenShow } from '../economy/screens/buildingScreenShow.ts';
 import { staffHooks } from '../staff/screens/staffHooks.ts';
 import { usePrestigeList } from '../staff/model/prestigeListHook.ts';
 import { installTextDisplay } from '../core/Language.ts';
@@ -32,6 +34,7 @@ export function prepareGame(): Globals {
   useStoreBoost(storeBoostFactor);
   useWorld(buildingWorld);
   useStaff(staffHooks);
+  useBuildingShow(buildingScreenShow);
   usePrestigeList((idx) => g.prestigeScript?.loadPrestigeItem(idx));
   useEffectLayer(() => g.effectManager);
   return g;

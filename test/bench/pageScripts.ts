@@ -28,7 +28,10 @@ export const RUN_ALL_FLOORS = `() => {
 export const LATE_GAME = `() => {
   const g = window.__game.g;
   const screen = g.mainScript;
-  for (let e = 0; e < 10; e++) if (Array.isArray(screen.floorInfoList[e])) screen.floorInfoList[e][3] = 400;
+  for (let e = 0; e < 10; e++) {
+    const record = screen.floorInfoList[e];
+    if (Array.isArray(record)) g.player.itemArraySet('myFloors', e, [record[0], record[1], record[2], 400]);
+  }
   g.player.itemArraySet('pCurrency', 0, 1e300);
   screen.buyCount.string = 'MAX';
   screen.changeBuyCount(-1);

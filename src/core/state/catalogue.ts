@@ -45,7 +45,7 @@ export const moneyHeld = new NumberEntry('pAchievement', 3);
 
 // ---- faces, rebirth and prestige ----
 /** 1 for each unlocked building face, by row of the faces table. */
-export const facesUnlocked = new ListSlot<unknown>('pFloorFace');
+export const facesUnlocked = new ListSlot<unknown>('pFloorFace', true);
 export const chosenFace = new NumberEntry('pFloor', 0, COUNT);
 /** Income percent per prestige point. */
 export const prestigePercent = new NumberEntry('fPrestige', 0);
@@ -62,9 +62,9 @@ export const hostFlag = new NumberEntry('gSDK', 0);
 
 // ---- shop, bag, wheel and gift code ----
 /** `pProp`[tab][i]: counts owned of the shop's goods, one row per shop tab. */
-export const props = new ListSlot<unknown>('pProp');
+export const props = new ListSlot<unknown>('pProp', true);
 /** `bagItem`[row][column]: the bag's item counts. */
-export const bag = new ListSlot<unknown>('bagItem');
+export const bag = new ListSlot<unknown>('bagItem', true);
 /** `goodSkills`[tab][kind]: effect index of the running shop boost, -1 for none. */
 export const boosts = new ListSlot<unknown>('goodSkills');
 /** `goodSkillsTime`[tab][kind]: end time of that boost. */

@@ -58,43 +58,72 @@ export class NumberEntry {
   }
 }
 
-/** A slot used as a whole list: floor records, cycle starts, manager records, shop and bag rows. */
+/** A stored entry as the game reads it: a row and every row inside it are read only. */
+export type Stored<T> = T extends object ? { readonly [K in keyof T]: Stored<T[K]> } : T;
+
+/** A row of the save as read: a list of entries, read only (the guard `Array.isArray` would lose that). */
+export function isRow(entry: unknown): entry is readonly unknown[] {
+  return Array.isArray(entry);
+}
+
+/** Freezes a row and the rows inside it, so that a change in place fails where it is made. */
+function freezeRow(entry: unknown): void {
+  if (!Array.isArray(entry) || Object.isFrozen(entry)) return;
+  for (const inner of entry) freezeRow(inner);
+  Object.freeze(entry);
+}
+
+/**
+ * A slot used as a whole list: floor records, cycle starts, manager records, shop and bag rows. Its rows
+ * are read only: a row changes by a new row handed to `set`, never in place. With `frozen` they are
+ * also frozen when written or first looked up, so a change in place fails in play too; the rows read at
+ * every payment are not, as a frozen array is read on a slower path.
+ */
 export class ListSlot<T = unknown> {
   /** The list last looked up, and the state and slot epoch it was looked up in. */
-  private seen: { store: SlotStore; epoch: number; list: readonly T[] } | null = null;
-
-  constructor(readonly slot: string) {}
+  private seen: { store: SlotStore; epoch: number; list: readonly Stored<T>[] } | null = null;
+  constructor(
+    readonly slot: string,
+    private readonly frozen = false,
+  ) {}
 
   /**
    * The slot list itself (not a copy, so read-only: it changes through `set` and `replace`), empty when
-   * there is no state. The floors' lists are asked for
-   * many times a frame, so the list is kept while the state says no other list took its place.
+   * there is no state. The floors' lists are asked for many times a frame, so the list is kept while
+   * the state says no other list took its place; its rows are frozen once, when it is first looked up.
    */
-  all(store = currentStore()): readonly T[] {
-    const epoch = store?.slotEpoch;
+  all(store = currentStore()): readonly Stored<T>[] {
     const seen = this.seen;
-    if (seen && seen.store === store && seen.epoch === epoch) return seen.list;
-    const list = (store?.getArrayAll(this.slot) ?? []) as T[];
+    if (seen && seen.store === store && seen.epoch === store?.slotEpoch) return seen.list;
+    return this.lookUp(store);
+  }
+
+  private lookUp(store: SlotStore | undefined): readonly Stored<T>[] {
+    const epoch = store?.slotEpoch;
+    const list = (store?.getArrayAll(this.slot) ?? []) as Stored<T>[];
+    if (this.frozen) list.forEach(freezeRow);
     if (store && epoch !== undefined) this.seen = { store, epoch, list };
     return list;
   }
 
-  at(index: number, store = currentStore()): T | undefined {
+  at(index: number, store = currentStore()): Stored<T> | undefined {
     return this.all(store)[index];
   }
 
-  set(index: number, value: T, callback?: Done, store = currentStore()): void {
+  set(index: number, value: T | Stored<T>, callback?: Done, store = currentStore()): void {
+    if (this.frozen) freezeRow(value);
     store?.itemArraySet(this.slot, index, value, callback);
   }
 
-  replace(list: T[], callback?: (ok: boolean) => void, store = currentStore()): void {
+  replace(list: (T | Stored<T>)[], callback?: (ok: boolean) => void, store = currentStore()): void {
+    if (this.frozen) list.forEach(freezeRow);
     store?.setArrayAll?.(this.slot, list, callback);
   }
 
   /** Refuses an entry as read from the save: the game reads nothing there, the save keeps it as it was. */
   refuse(index: number, store = currentStore()): void {
-    const list = this.all(store) as T[];
-    if (index in list) list[index] = null as T;
+    const list = this.all(store) as unknown[];
+    if (index in list) list[index] = null;
   }
 }
 

@@ -5,8 +5,8 @@ import { readWhole } from './readNumber.ts';
 import { currentStore } from './slotStore.ts';
 import { log } from '../../engine/log.ts';
 
-/** A floor record: [floor index, store type, milestone level shown, levels bought (exp)]. */
-export type FloorRecord = [number, number, number, number];
+/** A floor record: [floor index, store type, milestone level shown, levels bought (exp)]; a change is a new record. */
+export type FloorRecord = readonly [number, number, number, number];
 /** An entry of `myFloors`: a record, or nothing (also the save format's empty-entry text). */
 export type FloorEntry = FloorRecord | null | undefined | string;
 export const RECORD_LEVEL = 2;
@@ -17,6 +17,16 @@ export const MAX_LEVEL = 100000000;
 /** The training counters of a manager record, which give its level. */
 export const TRAINING_FIELDS = [5, 6, 7] as const;
 const MAX_TRAINING = MAX_LEVEL;
+
+/** A copy of a stored row with some fields changed: a stored row is never changed in place. */
+export function withFields<T extends readonly unknown[]>(
+  row: T,
+  fields: { readonly [field: number]: unknown },
+): T {
+  const copy: unknown[] = row.slice();
+  for (const [field, value] of Object.entries(fields)) copy[Number(field)] = value;
+  return copy as unknown as T;
+}
 
 const isEntry = (entry: unknown): boolean => entry !== undefined && entry !== null && entry !== 'undefined';
 

@@ -19,16 +19,9 @@ import type { Batch } from './batches.ts';
 import { EconomyModel } from './EconomyModel.ts';
 import { PrestigeEffects } from './prestigeEffects.ts';
 import { ProgressRun } from '../screens/ProgressRun.ts';
-import { earnedText } from '../screens/earnedText.ts';
-import {
-  buildingScreen,
-  floorView,
-  floorWidgets,
-  player,
-  playSound,
-  sendEvent,
-  views,
-} from './collaborators.ts';
+import { player, playSound, sendEvent } from './collaborators.ts';
+import { buildingShow } from './buildingShow.ts';
+import { world } from '../../core/world.ts';
 import { storeBoostFactor } from './storeBoost.ts';
 import { staff } from './staffHooks.ts';
 import { storeOpenEvent } from '../../SDK/DataAnalytics.ts';
@@ -67,7 +60,7 @@ export class BuildingManager extends Component implements EconomyTables {
   readonly model = new EconomyModel(this, {
     store: player,
     managerList: () => staff().managerRecords() ?? [],
-    assignedManager: (e) => floorWidgets(e)?.managerIdx ?? null,
+    assignedManager: (e) => staff().assignedManager(e),
     boostFactor: storeBoostFactor,
   });
   /** Each floor's progress bar run; starting one replaces the floor's previous one. */
@@ -163,8 +156,7 @@ export class BuildingManager extends Component implements EconomyTables {
 
   private showLevelsBought(e: number): void {
     playSound('train');
-    floorView(e)?.flashUpgrade();
-    buildingScreen()?.loadFloor(e, false);
+    buildingShow().levelsBought(e);
   }
 
   /** Opens a locked floor for its price in the currency. An open floor stays as it is. */
@@ -181,14 +173,11 @@ export class BuildingManager extends Component implements EconomyTables {
 
   private showOpening(e: number, showRebirthHint: boolean): void {
     const count = rebirths.get();
-    const screen = buildingScreen();
-    if (showRebirthHint && e === REBIRTH_HINT_FLOOR && count === 0 && screen?.guideNode) {
-      screen.guideNode.active = true;
-    }
+    if (showRebirthHint && e === REBIRTH_HINT_FLOOR && count === 0) buildingShow().rebirthHint();
     sendEvent(storeOpenEvent(count, e));
     playSound('openFloor');
     this.runs[e] = null;
-    screen?.loadFloor(e, true);
+    buildingShow().floorOpened(e);
   }
 
   // ---- the production cycle ----
@@ -224,7 +213,7 @@ export class BuildingManager extends Component implements EconomyTables {
     }
     const length = this.countProfitTime(e);
     const short = length <= 1;
-    floorView(e)?.showBarKind(short);
+    buildingShow().barKind(e, short);
     const cycle = short ? 1 : length;
     const elapsed = at - start;
     this.restartFromNow[e] = elapsed > cycle + CATCH_UP_SECONDS;
@@ -238,27 +227,18 @@ export class BuildingManager extends Component implements EconomyTables {
   private showStep(e: number, run: ProgressRun): void {
     if (run.due) {
       run.collected = true;
-      floorView(e)?.showCollected();
+      buildingShow().cycleDue(e);
       this.closeShop(e);
       return;
     }
-    if (run.cycle > 1) floorView(e)?.showRun(run);
+    if (run.cycle > 1) buildingShow().cycleRun(e, run);
   }
 
   /** Ends a cycle: pays its income, then the next cycle or the wait for a tap. */
   closeShop(e: number): void {
     if (!this.model.record(e)) return;
     const income = this.model.collect(e, now());
-    const view = floorView(e);
-    if (!view) {
-      this.managerOpenJudge(e, income);
-      return;
-    }
-    if (income > 0) view.showEarned(earnedText(income));
-    view.settleBars(() => {
-      view.hideFullBar();
-      this.managerOpenJudge(e, income);
-    });
+    buildingShow().cyclePaid(e, income, () => this.managerOpenJudge(e, income));
   }
 
   /** After a collection: a managed floor runs on at once, another one waits for a tap. */
@@ -274,7 +254,7 @@ export class BuildingManager extends Component implements EconomyTables {
   /** The floor waits to be tapped: no cycle, its tap-to-start button shown. */
   private goIdle(e: number): void {
     this.model.goIdle(e);
-    floorView(e)?.showTapToStart(true);
+    buildingShow().tapToStart(e, true);
   }
 
   getProfit(_e: number, amount: number): void {
@@ -283,11 +263,11 @@ export class BuildingManager extends Component implements EconomyTables {
 
   /** Once a second: every running floor's bar is derived from the clock again, and the wheel's spin comes back. */
   refreashBar(): void {
-    if (buildingScreen()?.buildingInited) this.model.restoreWheelSpin();
+    if (world().shown()) this.model.restoreWheelSpin();
     for (let e = 0; e < FLOORS; e++) {
       if (!this.model.record(e) || !isRunningStart(this.model.lastTime()[e])) continue;
       // Hidden first: a cycle that pays now and leaves the floor idle shows the button again.
-      floorView(e)?.showTapToStart(false);
+      buildingShow().tapToStart(e, false);
       this.loadPros(e);
     }
   }
@@ -308,27 +288,18 @@ export class BuildingManager extends Component implements EconomyTables {
     for (let e = 0; e < FLOORS; e++) {
       if (!this.model.record(e)) continue;
       const share = this.model.offlineShare(e, end, at);
-      if (share.idle) floorView(e)?.showTapToStart(true);
+      if (share.idle) buildingShow().tapToStart(e, true);
       if (share.managed) this.resumeManaged(e);
       total = boundedSum(total, share.income);
     }
-    if (total > 0) this.showOfflineIncome(total, at - lastSeen, end < at);
+    if (total > 0) buildingShow().offlineIncome(total, at - lastSeen, end < at);
     this.scheduleOnce(this.hideLoadingView, 1);
   }
 
   private resumeManaged(e: number): void {
-    floorView(e)?.showTapToStart(false);
+    buildingShow().tapToStart(e, false);
     if (isRunningStart(this.model.lastTime()[e])) this.loadPros(e);
     else this.openShop(e);
-  }
-
-  private showOfflineIncome(total: number, awaySeconds: number, capped: boolean): void {
-    views()?.popView('OfflineProfitView', true, (view) => {
-      const offline = view.getComponent('OfflineProfitView') as {
-        showView?(amount: number, awaySeconds: number, capped: boolean): void;
-      } | null;
-      offline?.showView?.(total, awaySeconds, capped);
-    });
   }
 
   private hideLoadingView(): void {

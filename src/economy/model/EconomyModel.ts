@@ -28,6 +28,7 @@ import {
   type FloorRecord,
   type ManagerRecord,
 } from './floorState.ts';
+import { withFields } from '../../core/state/records.ts';
 import { FloorFigures } from './floorFigures.ts';
 import { finishIncome, type BaseFactors, type CycleFactors } from './income.ts';
 import { costFactor, levelCost, openingPrice } from './levelCost.ts';
@@ -265,18 +266,26 @@ export class EconomyModel {
     return this.addLevels(e, record, count);
   }
 
+  /** The record with `count` more levels, and the milestone level shown for them. */
   private addLevels(e: number, record: FloorRecord, count: number): FloorRecord {
-    record[RECORD_EXP] = readNumber(record[RECORD_EXP]) + count;
-    this.countTrainResult(e);
-    floors.set(e, record, undefined, this.sources.store());
-    return record;
+    const raised = this.withMilestone(
+      e,
+      withFields(record, { [RECORD_EXP]: readNumber(record[RECORD_EXP]) + count }),
+    );
+    floors.set(e, raised, undefined, this.sources.store());
+    return raised;
   }
 
-  /** The milestone level shown: the `level` of the first row not reached yet, kept once all are. */
+  /** Sets the milestone level shown of open floor e from its levels bought. */
   countTrainResult(e: number): void {
     const record = this.record(e);
-    if (!record) return;
-    record[RECORD_LEVEL] = this.milestoneLevel(e, readNumber(record[RECORD_EXP]), record[RECORD_LEVEL]);
+    if (record) floors.set(e, this.withMilestone(e, record), undefined, this.sources.store());
+  }
+
+  /** The record with the milestone level shown: the `level` of the first row not reached yet, kept once all are. */
+  private withMilestone(e: number, record: FloorRecord): FloorRecord {
+    const level = this.milestoneLevel(e, readNumber(record[RECORD_EXP]), record[RECORD_LEVEL]);
+    return withFields(record, { [RECORD_LEVEL]: level });
   }
 
   /** The `level` of floor e's first milestone above `exp`; `reached` once every milestone is. */

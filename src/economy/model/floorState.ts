@@ -8,7 +8,7 @@ export { RECORD_EXP, RECORD_LEVEL, type FloorRecord } from '../../core/state/rec
 
 /** The floor record of an entry of `myFloors`, or null for an unopened floor. */
 export function floorRecord(entry: unknown): FloorRecord | null {
-  return Array.isArray(entry) ? (entry as FloorRecord) : null;
+  return Array.isArray(entry) ? (entry as unknown as FloorRecord) : null;
 }
 
 /** Levels bought of the floor of an entry of `myFloors`, null for an unopened one. */
@@ -34,7 +34,7 @@ export function isRunningStart(start: unknown): start is number {
 }
 
 /** A manager record: twelve fields, of which the three training counters (5-7) give the level. */
-export type ManagerRecord = unknown[];
+export type ManagerRecord = readonly unknown[];
 
 export function managerRecord(entry: unknown): ManagerRecord | null {
   return Array.isArray(entry) ? entry : null;

@@ -14,6 +14,8 @@ export interface StaffHooks {
   placeManagers(): void;
   /** Lists the VIP rows again, after the building changed. */
   refreshClerks(): void;
+  /** The index of the manager placed on floor e, or null. */
+  assignedManager(e: number): number | null;
 }
 
 const NO_STAFF: StaffHooks = {
@@ -22,6 +24,7 @@ const NO_STAFF: StaffHooks = {
   clear: () => {},
   placeManagers: () => {},
   refreshClerks: () => {},
+  assignedManager: () => null,
 };
 
 let current = NO_STAFF;

@@ -12,11 +12,26 @@ import {
   spawn,
   type Action,
   type Label,
+  type Node,
+  type ProgressBar,
 } from '../../engine/index.ts';
 import { countTime } from '../../core/format.ts';
-import type { FloorWidgetSet } from '../model/collaborators.ts';
 import type { ProgressRun } from './ProgressRun.ts';
 import { onCourse } from './barCourse.ts';
+
+/** The widgets of one floor that its cycle shows on. */
+export interface FloorWidgetSet {
+  closeSprite: Node | null;
+  bar: Node | null;
+  maxBar: Node | null;
+  earnPros: ProgressBar | null;
+  prosTime: Label | null;
+  upgrade: Node | null;
+  /** The rising money of a collected cycle. */
+  earned: Label | null;
+  /** The manager record assigned to the floor. */
+  managerIdx: number | null;
+}
 
 /** What a payment leaves the bars at: null where it did not touch them. */
 interface BarStates {

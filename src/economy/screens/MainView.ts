@@ -294,7 +294,8 @@ export class MainView extends Component {
     const build = g.buildManager;
     if (!player || !app || !build) return false;
     const rows = bag.all();
-    if (this.mapMark) this.mapMark.active = rows.some((row) => Array.isArray(row) && row.some((n) => n > 0));
+    if (this.mapMark)
+      this.mapMark.active = rows.some((row) => Array.isArray(row) && row.some((n) => (n as number) > 0));
     this.adBuff?.refresh();
     this.showMoney(money.get());
     if (this.diamonds) this.diamonds.string = app.countText(diamonds.get());

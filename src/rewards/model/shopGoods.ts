@@ -62,7 +62,7 @@ export function plainName(good: ShopGood): string {
 export function stockRow(tab: number): readonly number[] {
   if (!g.player) return [];
   const row = props.at(tab);
-  return Array.isArray(row) ? (row as number[]) : [];
+  return Array.isArray(row) ? (row as readonly number[]) : [];
 }
 
 /** Stores how many of good `index` of tab `tab` the player owns. */

@@ -32,13 +32,13 @@ function rowOf(list: readonly unknown[], tab: number): SlotEntry[] {
 /** The effect index active for (tab, kind), or NO_BOOST. */
 export function activeEffect(tab: number, kind: number): number {
   const list = slots()?.goodSkills;
-  const value = Array.isArray(list?.[tab]) ? (list[tab] as unknown[])[kind] : undefined;
+  const value = Array.isArray(list?.[tab]) ? (list[tab] as readonly unknown[])[kind] : undefined;
   return typeof value === 'number' ? value : NO_BOOST;
 }
 
 export function boostEnd(tab: number, kind: number): number {
   const list = slots()?.goodSkillsTime;
-  const value = Array.isArray(list?.[tab]) ? (list[tab] as unknown[])[kind] : undefined;
+  const value = Array.isArray(list?.[tab]) ? (list[tab] as readonly unknown[])[kind] : undefined;
   return readNumber(value);
 }
 

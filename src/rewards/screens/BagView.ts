@@ -26,7 +26,9 @@ import { incomeRate, payMoney } from '../model/rewardIncome.ts';
 import { flyCoins } from '../../economy/screens/counterFlights.ts';
 import { formatText } from '../../core/Language.ts';
 import { bag } from '../../core/state/catalogue.ts';
+import { takeFromBag } from '../model/bagPrize.ts';
 import { readNumber } from '../../core/state/readNumber.ts';
+import { isRow } from '../../core/state/entries.ts';
 import { BAG_ITEM, BAG_VIEW } from './BagViewNodes.ts';
 
 const SECONDS_PER_HOUR = 3600;
@@ -64,7 +66,7 @@ export class BagView extends Component {
     const bag = this.bag();
     let shown = 0;
     bag.forEach((counts, row) => {
-      if (!Array.isArray(counts) || !belongsToTab(this.selectTab, row)) return;
+      if (!isRow(counts) || !belongsToTab(this.selectTab, row)) return;
       counts.forEach((count, column) => {
         const held = readNumber(count);
         if (held > 0 && this.loadBagItem({ row, column }, held)) shown += 1;
@@ -127,12 +129,11 @@ export class BagView extends Component {
     const item = itemAt(this.catalogue(), slot);
     const counts = this.bag()[slot.row];
     const player = g.player;
-    if (!item || !player || !Array.isArray(counts) || !(readNumber(counts[slot.column]) > 0)) return;
+    if (!item || !player || !isRow(counts) || !(readNumber(counts[slot.column]) > 0)) return;
     // Levels added, or hours of income paid.
     const amount = readNumber(item.Value2);
-    counts[slot.column] = Number(counts[slot.column]) - 1;
     const button = this.list.cards[index]?.find(BAG_ITEM.use) ?? null;
-    bag.set(slot.row, counts, () => {
+    takeFromBag(slot.row, slot.column, () => {
       if (slot.row === INCOME_ROW) this.payHours(amount, button);
       else this.raiseStore(slot.row, amount);
       this.initView();

@@ -2,8 +2,8 @@
 // what was bought in the player state, or changes nothing when the price is not covered.
 import { managers, money, prestigePoints, prestiges } from '../../core/state/catalogue.ts';
 import { readNumber } from '../../core/state/readNumber.ts';
-import { TRAINING_FIELDS } from '../../core/state/records.ts';
-import type { ManagerRecord } from './managerRecord.ts';
+import { TRAINING_FIELDS, withFields } from '../../core/state/records.ts';
+import { LEVEL_FIELD, managerLevel, type ManagerRecord } from './managerRecord.ts';
 
 /** Hires the manager of index `idx` (0-9 floors, 10 and 11 building-wide) for `price` in money. */
 export function hireManager(idx: number, record: ManagerRecord, price: number): boolean {
@@ -12,11 +12,15 @@ export function hireManager(idx: number, record: ManagerRecord, price: number): 
   return true;
 }
 
-/** One VIP level for a hired manager: every training counter goes up by one. */
+/**
+ * One VIP level for a hired manager: every training counter goes up by one. The record's level field
+ * keeps the level the manager had until now, as the save has always kept it: one training behind.
+ */
 export function trainManager(idx: number, record: ManagerRecord, price: number): boolean {
   if (!money.purchase(price)) return false;
-  for (const field of TRAINING_FIELDS) record[field] = readNumber(record[field]) + 1;
-  managers.set(idx, record);
+  const fields: Record<number, unknown> = { [LEVEL_FIELD]: managerLevel(record) - 1 };
+  for (const field of TRAINING_FIELDS) fields[field] = readNumber(record[field]) + 1;
+  managers.set(idx, withFields(record, fields));
   return true;
 }
 

@@ -1,7 +1,7 @@
 // A manager record: twelve fields kept in the player state, one record per manager index.
 
-/** [floor, type, name, pic, level cache, train 1, train 2, train 3, skill end, skill ready, hired for, sPic] */
-export type ManagerRecord = [
+/** [floor, type, name, pic, level, train 1, train 2, train 3, skill end, skill ready, hired for, sPic] */
+export type ManagerRecord = readonly [
   number,
   number,
   string,
@@ -20,8 +20,12 @@ import type { ManagerRow } from '../../data/ResourceList.ts';
 
 export type { ManagerRow };
 
+/** The record's level field: the level less one as of the record's last training, -1 for a new hire. */
+export const LEVEL_FIELD = 4;
+
 /** An entry that is missing, null or the empty-entry text means no manager. */
 export function isManagerRecord(entry: unknown): entry is ManagerRecord {
+  // The shape is the save's own: a record as read is any list, and only read.
   return Array.isArray(entry);
 }
 

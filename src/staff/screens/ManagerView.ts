@@ -1,12 +1,6 @@
 import { Component, prefersReducedMotion, type Skeleton } from '../../engine/index.ts';
 import { g } from '../globals.ts';
-import {
-  isManagerRecord,
-  managerLevel,
-  newManagerRecord,
-  type ManagerRecord,
-  type ManagerRow,
-} from '../model/managerRecord.ts';
+import { isManagerRecord, newManagerRecord, type ManagerRow } from '../model/managerRecord.ts';
 import { managers, prestiges } from '../../core/state/catalogue.ts';
 import { buyPrestigeItem, hireManager } from '../model/hiring.ts';
 import { freeLevelsOf } from '../../economy/model/prestigeEffects.ts';
@@ -123,14 +117,6 @@ export class ManagerView extends Component {
       w.manager.setAnimation(0, 'walk', true);
       w.manager.paused = prefersReducedMotion();
     }
-    this.judgeLevel(record);
-  }
-
-  /** The manager level; also kept in the record's level field. */
-  judgeLevel(record: ManagerRecord): number {
-    const level = managerLevel(record);
-    record[4] = level - 1;
-    return level;
   }
 
   /**

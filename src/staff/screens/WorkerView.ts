@@ -150,7 +150,6 @@ export class WorkerView extends Component {
     const price = this.countCost(k);
     if (!(price <= this.money())) return;
     if (!trainManager(idx, record, price)) return;
-    this.levelOfRecord(record);
     g.managerScript?.initManagerList();
   }
 
@@ -170,12 +169,8 @@ export class WorkerView extends Component {
     return isManagerRecord(entry) ? entry : null;
   }
 
-  private levelOfRecord(record: ManagerRecord): number {
-    return g.managerScript?.judgeLevel(record) ?? managerLevel(record);
-  }
-
   private readonly levelOf = (idx: number): number | null => {
     const record = this.record(idx);
-    return record ? this.levelOfRecord(record) : null;
+    return record ? managerLevel(record) : null;
   };
 }

@@ -22,4 +22,5 @@ export const staffHooks: StaffHooks = {
   },
   placeManagers: () => g.managerScript?.initManagerList(),
   refreshClerks: () => g.workerScript?.initView(),
+  assignedManager: (e) => g.mainScript?.floorList[e]?.managerIdx ?? null,
 };

@@ -1,3 +1,4 @@
+import { withFields } from '../../../src/core/state/records.ts';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage, startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { Button, ScrollView } from '../../../src/engine/index.ts';
@@ -14,6 +15,12 @@ const cash = (e: number): string => `${FLOOR}${e}/OpenShop/AlgamSprite/Cash`;
 const buyButton = (e: number): string => `${FLOOR}${e}/Bottom/UpShop/Buy`;
 
 /** Boots the game and plays until the loading screen has gone. */
+/** Writes floor e's record with `exp` levels bought, as a saved game might hold it. */
+function setExp(e: number, exp: number): void {
+  const record = game!.g.player!.getArrayAll('myFloors')[e] as number[];
+  game!.g.player!.itemArraySet('myFloors', e, withFields(record, { 3: exp }));
+}
+
 async function boot(options: Parameters<typeof startGame>[0] = {}): Promise<GameHandle> {
   game = await startGame(options);
   game.advance(8);
@@ -98,8 +105,7 @@ describe('the building screen', () => {
     money(4);
     game!.advance(1);
     expect(usable()).toBe(true);
-    const record = game!.g.player!.getArrayAll('myFloors')[0] as number[];
-    record[3] = 20000;
+    setExp(0, 20000);
     for (let i = 0; i < 3; i++) game!.click('Canvas/MainView/UIView/Top/BuyCount');
     money(1e300);
     game!.advance(1);
@@ -151,14 +157,13 @@ describe('the building screen', () => {
     money(0);
     game!.click(`${cash(0)}/OpenBtn`);
     const table = game!.g.buildManager!.shopConfig[0];
-    const record = game!.g.player!.getArrayAll('myFloors')[0] as number[];
-    record[3] = table[table.length - 2].exp;
+    setExp(0, table[table.length - 2].exp);
     game!.g.mainScript!.loadFloor(0, false);
     expect(game!.text(`${FLOOR}0/Bottom/FloorLevel/UpPros/Ext`)).toBe('MAX');
-    record[3] = table[table.length - 3].exp;
+    setExp(0, table[table.length - 3].exp);
     game!.g.mainScript!.loadFloor(0, false);
     expect(game!.text(`${FLOOR}0/Bottom/FloorLevel/UpPros/Ext`)).toBe(
-      `${record[3]}/${table[table.length - 2].exp}`,
+      `${table[table.length - 3].exp}/${table[table.length - 2].exp}`,
     );
   });
 

@@ -1,5 +1,6 @@
 // The floors' kept cycle lengths and incomes follow every input they are made from: after each change
 // the running game's figures are those of an economy that never kept anything.
+import { withFields } from '../../../src/core/state/records.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { EconomyModel } from '../../../src/economy/model/EconomyModel.ts';
@@ -81,7 +82,11 @@ const floorRecord = (e: number): number[] => game.g.player!.getArrayAll('myFloor
 describe('the kept floor figures', () => {
   it.each([
     { input: 'a level bought', change: () => game.g.buildManager!.trainNoMoney(3, 1) },
-    { input: "a record's exp changed where it lies", change: () => (floorRecord(2)[3] += 7) },
+    {
+      input: 'a record written with another exp',
+      change: () =>
+        game.g.player!.itemArraySet('myFloors', 2, withFields(floorRecord(2), { 3: floorRecord(2)[3] + 7 })),
+    },
     {
       input: "floor 1's milestones, which act on other stores",
       change: () => game.g.buildManager!.trainNoMoney(1, 80),

@@ -1,3 +1,4 @@
+import { withFields } from '../../../src/core/state/records.ts';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 
@@ -16,10 +17,9 @@ function useBoost(kind: number, effect: number, seconds: number): void {
   const player = game!.g.player!;
   const skills = player.getArrayAll('goodSkills') as number[][];
   const ends = player.getArrayAll('goodSkillsTime') as number[][];
-  skills[ONE_TIME_TAB][kind] = effect;
-  ends[ONE_TIME_TAB][kind] = game!.clock.now() + seconds;
-  player.itemArraySet('goodSkills', ONE_TIME_TAB, skills[ONE_TIME_TAB]);
-  player.itemArraySet('goodSkillsTime', ONE_TIME_TAB, ends[ONE_TIME_TAB]);
+  player.itemArraySet('goodSkills', ONE_TIME_TAB, withFields(skills[ONE_TIME_TAB], { [kind]: effect }));
+  const end = game!.clock.now() + seconds;
+  player.itemArraySet('goodSkillsTime', ONE_TIME_TAB, withFields(ends[ONE_TIME_TAB], { [kind]: end }));
 }
 
 describe('shop boosts in the income', () => {

@@ -1,4 +1,5 @@
 // A booted game with the shop, the warehouse and the bag a menu command away, and the slots they use.
+import { withFields } from '../../../src/core/state/records.ts';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { Button, Sprite, type ClickEvent, type Node } from '../../../src/engine/index.ts';
 
@@ -44,8 +45,7 @@ export function saved(game: GameHandle, name: string): number[][] {
 
 export function setEntry(game: GameHandle, name: string, row: number, index: number, value: number): void {
   const rows = game.g.player!.getArrayAll(name) as number[][];
-  rows[row][index] = value;
-  game.g.player!.itemArraySet(name, row, rows[row]);
+  game.g.player!.itemArraySet(name, row, withFields(rows[row], { [index]: value }));
 }
 
 /** Opens floor e for free with `exp` levels in all. */

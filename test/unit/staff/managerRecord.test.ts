@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  isManagerRecord,
-  managerLevel,
-  newManagerRecord,
-  type ManagerRecord,
-} from '../../../src/staff/model/managerRecord.ts';
+import { isManagerRecord, managerLevel, newManagerRecord } from '../../../src/staff/model/managerRecord.ts';
+import { withFields } from '../../../src/core/state/records.ts';
 
 const row = {
   pic: 'manage.manager1',
@@ -27,9 +23,8 @@ describe('manager records', () => {
     [[120, 120, 120], 100],
     [[0, 5, 5], 1],
   ])('training counters %j give level %d', (counters, level) => {
-    const record = newManagerRecord(0, row);
-    [record[5], record[6], record[7]] = counters;
-    expect(managerLevel(record as ManagerRecord)).toBe(level);
+    const [first, second, third] = counters;
+    expect(managerLevel(withFields(newManagerRecord(0, row), { 5: first, 6: second, 7: third }))).toBe(level);
   });
 
   it.each([[undefined], [null], ['undefined'], [0]])('%j is no manager', (entry) => {

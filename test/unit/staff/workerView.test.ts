@@ -49,7 +49,7 @@ function listed(): number[] {
 
 function manager(idx: number): ManagerRecord | null {
   const entry = the().g.player!.getArrayAll('myManagers')[idx];
-  return Array.isArray(entry) ? (entry as ManagerRecord) : null;
+  return Array.isArray(entry) ? (entry as unknown as ManagerRecord) : null;
 }
 
 const levelOf = (idx: number): number | null => {
@@ -154,6 +154,9 @@ describe('buying a row', () => {
     expect(money()).toBe(0);
     expect(manager(0)!.slice(5, 8)).toEqual([1, 1, 1]);
     expect(listed()).not.toContain(FLOOR_1_LEVEL_2);
+    // The saved level field trails one training: level 1 (less one) as it stood before this one.
+    the().advance(1 / 60);
+    expect(JSON.parse(the().storage.getItem('0-myManagers')!)[0][4]).toBe(0);
 
     const storage = the().storage;
     the().stop();

@@ -56,14 +56,16 @@ describe('hires and prestige items', () => {
   });
 
   it.each([
-    { have: 500, trained: true, counters: [2, 3, 2], note: 'covered' },
-    { have: 499, trained: false, counters: [1, 2, 1], note: 'short' },
-  ])('a VIP level raises every training counter when $note', ({ have, trained, counters }) => {
+    { have: 500, trained: true, note: 'covered' },
+    { have: 499, trained: false, note: 'short' },
+  ])('a VIP level raises every training counter when $note', ({ have, trained }) => {
     store.itemArraySet('pCurrency', 0, have);
     const manager = record();
     expect(trainManager(3, manager, 500)).toBe(trained);
-    expect(manager.slice(5, 8)).toEqual(counters);
-    expect(store.getArrayAll('myManagers')[3]).toEqual(trained ? manager : undefined);
+    // The level field keeps the level before this training (2, less one); the record handed in stays.
+    const raised = [3, 0, 'name', 'pic', 1, 2, 3, 2, 0, 0, 3, 'sPic'];
+    expect(store.getArrayAll('myManagers')[3]).toEqual(trained ? raised : undefined);
+    expect(manager).toEqual(record());
   });
 
   it.each([
