@@ -20,10 +20,10 @@ import { ResKind } from './ResManager.ts';
 import { log } from '../engine/log.ts';
 import { LerpChannels, type LerpAgent } from './LerpChannels.ts';
 import { SlideDir, setInputBlock, slideOffset, slideScreen } from './screenSlide.ts';
-import { moveToTop, viewFrom, WIN_HEIGHT, WIN_WIDTH } from './viewNodes.ts';
+import { moveToTop, viewFrom } from './viewNodes.ts';
 import { fitPopup, fitScreen } from './popupFit.ts';
 
-export { WIN_HEIGHT, WIN_WIDTH, SlideDir, type LerpAgent };
+export { SlideDir, type LerpAgent };
 
 /** Marks a pop-up whose description is on its way. */
 const LOADING = 1;
@@ -95,7 +95,7 @@ export class ViewManager extends Component {
     this.stopFitting?.();
   }
 
-  /** The window changed: every pop-up and full screen made so far is fitted to it again, open or not. */
+  /** The visible area changed: every pop-up and full screen made so far is fitted to it again, open or not. */
   private fitAll(): void {
     for (const saved of this.popSaver.values()) if (saved !== LOADING && saved.isValid) fitPopup(saved);
     for (const view of this.viewList) if (view.isValid) fitScreen(view);

@@ -1,4 +1,4 @@
-// Pop-ups over a window of any shape: each covers the visible area with its backdrop, and its panel
+// Pop-ups over a visible area of any shape: each covers the visible area with its backdrop, and its panel
 // keeps its design size, centred in the safe area, scaled down only where it would not fit.
 import { visibleArea, type Node } from '../engine/index.ts';
 
@@ -17,7 +17,7 @@ export function panelScale(panel: { width: number; height: number } | null): num
 }
 
 /**
- * Fits a pop-up's root (its backdrop and its panel "Bg") to the window: the root is scaled with its
+ * Fits a pop-up's root (its backdrop and its panel "Bg") to the visible area: the root is scaled with its
  * panel and sized so that, scaled, it still covers the visible area, and the panel stands in the middle
  * of the safe area. The root's place is the view manager's (a closed pop-up is parked aside).
  */

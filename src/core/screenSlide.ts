@@ -1,4 +1,4 @@
-// Full screens slide in from a side of the window and out to the opposite side.
+// Full screens slide in from a side of the visible area and out to the opposite side.
 import {
   callFunc,
   delayTime,
@@ -17,7 +17,7 @@ const SLIDE_START_DELAY = 0.1;
 /** Slide directions of `showView`: where the screen comes from. */
 export const SlideDir = { right: 1, top: 2, left: 3, bottom: 4 } as const;
 
-/** Where a screen sliding in from `direction` starts, relative to its place: just outside the window. */
+/** Where a screen sliding in from `direction` starts, relative to its place: just outside the visible area. */
 export function slideOffset(direction: number): Vec2 {
   const { width, height } = visibleArea();
   switch (direction) {

@@ -2,10 +2,6 @@
 import { instantiate, type Node, type Prefab } from '../engine/index.ts';
 import { log } from '../engine/log.ts';
 
-/** The window in design units. */
-export const WIN_WIDTH = 720;
-export const WIN_HEIGHT = 1280;
-
 /** Draws a node above its siblings. */
 export function moveToTop(node: Node): void {
   const parent = node.parent;

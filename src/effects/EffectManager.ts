@@ -1,5 +1,7 @@
 import {
   Component,
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
   Director,
   Node,
   Sprite,
@@ -24,7 +26,6 @@ import { POP_OPENED } from '../core/ViewManager.ts';
 
 /** The picture that flies for each reward kind: money, diamonds, an energy drink. */
 const REWARD_SPRITES = ['SpParticle.0', 'SpGoods.sDiamond', 'SpProp.sEnergyDrinks'];
-const WINDOW = { width: 720, height: 1280 };
 
 /** A reward flight for a player who asked for less motion: a few icons, a short way. */
 const CALM_ICONS = 3;
@@ -64,7 +65,7 @@ export class EffectManager extends Component {
     const canvas = Director.instance.find('Canvas');
     if (this.effectView || !canvas) return;
     const layer = new Node('EffectView');
-    layer.setContentSize(WINDOW.width, WINDOW.height);
+    layer.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
     canvas.addChild(layer);
     layer.setSiblingIndex(canvas.children.length);
     layer.zIndex = 10001;
@@ -181,9 +182,9 @@ export class EffectManager extends Component {
     const gift = instantiate(prefab);
     layer.addChild(gift);
     const fromRight = random() > 0.5;
-    const w = WINDOW.width;
-    const y = random() * 0.35 * WINDOW.height * (random() < 0.5 ? -1 : 1);
-    // A wide window shows the street beside the column: the gift comes from its edge and leaves by the other.
+    const w = DESIGN_WIDTH;
+    const y = random() * 0.35 * DESIGN_HEIGHT * (random() < 0.5 ? -1 : 1);
+    // A wide visible area shows the street beside the column: the gift comes from its edge and leaves by the other.
     const beside = Math.max(0, (visibleArea().width - w) / 2);
     gift.scaleX = fromRight ? -Math.abs(gift.scaleX) : Math.abs(gift.scaleX);
     gift.setPosition(fromRight ? 2 * w + beside : -0.8 * w - beside, y);

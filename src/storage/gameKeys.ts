@@ -31,7 +31,7 @@ const DAILY_COUNTER = /^\d{1,2}_\d{1,2}_[A-Za-z][A-Za-z0-9]*$/;
 const WORLD_NAME = /^\d{1,3}-(.+)$/;
 /** "2^0-BornIncome": the per-rebirth value of a world. */
 const REBIRTH_NAME = /^\d{1,6}\^\d{1,3}-(.+)$/;
-/** The save's bookkeeping: units, journal, backups, the window lock. */
+/** The save's bookkeeping: units, journal, backups, the lock that keeps a second open game from writing. */
 const BOOKKEEPING = 'save#';
 
 export type NameKind = 'slot' | 'value';

@@ -1,6 +1,7 @@
 import {
   Button,
   Component,
+  DESIGN_WIDTH,
   Layout,
   delayTime,
   fadeIn,
@@ -20,7 +21,7 @@ import type { HostPurchase } from '../../SDK/hosts/InstantHost.ts';
 import { g } from '../globals.ts';
 import { showCardFace } from '../../core/CardList.ts';
 import { PLATE, setUsable } from '../../core/buttonPlates.ts';
-import { POP_SHOWN, WIN_WIDTH } from '../../core/ViewManager.ts';
+import { POP_SHOWN } from '../../core/ViewManager.ts';
 import { secondsToLocalMidnight } from '../model/localMidnight.ts';
 import { DailyCounts } from '../model/dailyCounts.ts';
 import {
@@ -102,7 +103,7 @@ export class RechargeView extends Component {
 
   override start(): void {
     const cardWidth = this.goodItem?.width ?? 0;
-    const spacing = (WIN_WIDTH - 85 - 3 * cardWidth) / 3;
+    const spacing = (DESIGN_WIDTH - 85 - 3 * cardWidth) / 3;
     for (const content of [this.currencyContent, this.giftContent]) {
       const layout = content?.getComponent(Layout);
       if (layout) layout.spacingX = spacing;
