@@ -2,7 +2,7 @@
 // leaves the menu free, the building follows an opening, a mouse drag scrolls it, the back key's notice
 // shows once, and a collected cycle's money rises from its floor.
 import assert from 'node:assert/strict';
-import { advance, click, find, openBuilding, openByMenu, press, shot, waitVisible } from './page.mjs';
+import { advance, boxOf, click, find, openBuilding, openByMenu, press, shot, waitVisible } from './page.mjs';
 
 const DEMO = '?host=demo&test=1';
 const FLOOR = 'Canvas/MainView/Building/ScrollView/view/content/Floor';
@@ -13,15 +13,6 @@ const SIZES = [
   [390, 844],
   [1366, 768],
 ];
-
-const rectOf = (t, selector) =>
-  t.page
-    .locator(selector)
-    .first()
-    .evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
-    });
 
 /** Whether a real tap at the middle of the element lands on it (nothing fixed lies over it). */
 const tappable = (t, selector) =>
@@ -59,8 +50,8 @@ export const tests = [
     async run(t) {
       await t.page.setViewportSize({ width, height });
       await openBuilding(t, DEMO);
-      const banner = await rectOf(t, '[data-demo=banner]');
-      const menu = await rectOf(t, '[data-name=Btns]');
+      const banner = await boxOf(t, '[data-demo=banner]');
+      const menu = await boxOf(t, '[data-name=Btns]');
       assert.ok(
         menu.bottom <= banner.top + 1,
         `the menu ends at ${menu.bottom}, the banner starts at ${banner.top}`,
@@ -69,10 +60,10 @@ export const tests = [
 
       for (const e of [0, 1, 2]) {
         await openFloor(t, e);
-        const view = await rectOf(t, VIEWPORT);
-        assert.ok(within(await rectOf(t, `[data-name=Floor${e}]`), view), `floor ${e} wholly in view`);
+        const view = await boxOf(t, VIEWPORT);
+        assert.ok(within(await boxOf(t, `[data-name=Floor${e}]`), view), `floor ${e} wholly in view`);
         const next = `[data-name=Floor${e + 1}] [data-name=OpenBtn]`;
-        assert.ok(within(await rectOf(t, next), view), `the open button above floor ${e} in view`);
+        assert.ok(within(await boxOf(t, next), view), `the open button above floor ${e} in view`);
         assert.equal(await tappable(t, next), true, `the open button above floor ${e} takes taps`);
         assert.equal(
           await tappable(t, `[data-name=Floor${e}] [data-name=Buy]`),
@@ -89,7 +80,7 @@ export const tests = [
       await t.page.setViewportSize({ width: 405, height: 720 });
       await openBuilding(t, DEMO);
       for (const e of [0, 1, 2, 3]) await openFloor(t, e);
-      const view = await rectOf(t, VIEWPORT);
+      const view = await boxOf(t, VIEWPORT);
       for (let offset = 2400; offset <= 3900; offset += 60) {
         await t.page.evaluate(
           ([selector, y]) => {
@@ -100,7 +91,7 @@ export const tests = [
         await advance(t, 0.05);
         for (const e of [0, 1, 2, 3]) {
           const buy = `[data-name=Floor${e}] [data-name=Buy]`;
-          if (!within(await rectOf(t, buy), view)) continue;
+          if (!within(await boxOf(t, buy), view)) continue;
           assert.equal(await tappable(t, buy), true, `floor ${e}'s buy button at offset ${offset}`);
         }
       }
@@ -114,7 +105,7 @@ export const tests = [
       await t.page.evaluate(() => window.__game.resume());
       const scrollTop = () => t.page.locator(VIEWPORT).evaluate((el) => el.scrollTop);
       const before = await scrollTop();
-      const view = await rectOf(t, VIEWPORT);
+      const view = await boxOf(t, VIEWPORT);
       const x = (view.left + view.right) / 2 - 120;
       await t.page.mouse.move(x, view.top + 80);
       await t.page.mouse.down();
@@ -128,7 +119,7 @@ export const tests = [
       await t.page.mouse.down();
       await t.page.mouse.move(x, view.top + 100, { steps: 8 });
       assert.ok((await scrollTop()) > after + 200, 'dragged back up');
-      const box = await rectOf(t, '[data-name=Floor0] [data-name=OpenBtn]');
+      const box = await boxOf(t, '[data-name=Floor0] [data-name=OpenBtn]');
       await t.page.mouse.move((box.left + box.right) / 2, (box.top + box.bottom) / 2, { steps: 4 });
       await t.page.mouse.up();
       await t.page.evaluate(() => window.__game.pause());
@@ -164,7 +155,7 @@ export const tests = [
       for (let i = 0; i < 40 && !(await find(t, `${FLOOR}0/Earned`)).visible; i++) await advance(t, 0.05);
       // Frames held: the rise stands where it is, over the start button shown again under the pointer.
       // The browser sees the button under the pointer again once the pointer stirs, as a hand's does.
-      const button = await rectOf(t, start);
+      const button = await boxOf(t, start);
       await t.page.mouse.move((button.left + button.right) / 2 + 2, (button.top + button.bottom) / 2);
       const hint = await t.page.locator(start).evaluate((el) => {
         const after = window.getComputedStyle(el, '::after');
@@ -177,7 +168,7 @@ export const tests = [
       });
       assert.equal(hint.visibility, 'visible', 'the pointer over the button shows its name');
       for (let i = 0; i < 6; i++) {
-        const money = await rectOf(t, earned);
+        const money = await boxOf(t, earned);
         assert.ok(
           money.bottom <= hint.top,
           `the money (${money.top}–${money.bottom}) keeps above the name (${hint.top}–)`,

@@ -1,7 +1,7 @@
 // The first-time guide in the browser as a new player meets it, at the sizes players use: its bubble
 // and arrow beside what to press, real taps through to the game, the keyboard and the screen reader.
 import assert from 'node:assert/strict';
-import { advance, click, earn, find, openBuilding, press, shot } from './page.mjs';
+import { advance, boxOf, click, earn, find, openBuilding, press, shot } from './page.mjs';
 
 const GUIDE = '[data-name=FirstGuide]';
 const BUBBLE = `${GUIDE} > [data-name=Bubble]`;
@@ -14,15 +14,6 @@ const SIZES = [
   [1366, 768],
   [844, 390],
 ];
-
-const boxOf = (t, selector) =>
-  t.page
-    .locator(selector)
-    .first()
-    .evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
-    });
 
 const overlaps = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { advance, find, openBuilding, playPastLoading, press, waitVisible } from './page.mjs';
+import { advance, find, openBuilding, switchToEnglish } from './page.mjs';
 import { lowContrast } from './contrast.mjs';
 import { fillBag, visitScreens } from './screens.mjs';
 
@@ -28,21 +28,6 @@ async function settle(t) {
   await t.page.evaluate(() => window.__game.resume());
   await t.page.waitForTimeout(150);
   await t.page.evaluate(() => window.__game.pause());
-}
-
-async function switchToEnglish(t) {
-  await press(t, '[data-name=Btns] [data-name=Setting]');
-  await advance(t, 1);
-  // The language list stays as the last visit left it.
-  if (!(await t.page.locator('[data-name=SettingView] [data-name=Lang1]').isVisible())) {
-    await press(t, '[data-name=SettingView] [data-name=Select]');
-    await advance(t, 0.5);
-  }
-  await press(t, '[data-name=SettingView] [data-name=Lang1]');
-  await waitVisible(t, 'Canvas/LoadingView');
-  await playPastLoading(t);
-  await t.page.evaluate(() => window.__game.g.viewManager.closePop('SettingView'));
-  await advance(t, 0.6);
 }
 
 /** Visits every screen, shooting each and collecting the texts that do not stand out. */

@@ -60,6 +60,32 @@ export async function waitVisible(t, path) {
   if (!(await find(t, path))?.visible) throw new Error(`${path} does not show`);
 }
 
+/** Switches the game to English through the settings, as a player would, and closes the settings. */
+export async function switchToEnglish(t) {
+  await press(t, '[data-name=Btns] [data-name=Setting]');
+  await advance(t, 1);
+  // The language list stays as the last visit left it.
+  if (!(await t.page.locator('[data-name=SettingView] [data-name=Lang1]').isVisible())) {
+    await press(t, '[data-name=SettingView] [data-name=Select]');
+    await advance(t, 0.5);
+  }
+  await press(t, '[data-name=SettingView] [data-name=Lang1]');
+  await waitVisible(t, 'Canvas/LoadingView');
+  await playPastLoading(t);
+  await t.page.evaluate(() => window.__game.g.viewManager.closePop('SettingView'));
+  await advance(t, 0.6);
+}
+
+/** The box the first element a selector finds is drawn in, in CSS pixels. */
+export const boxOf = (t, selector) =>
+  t.page
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+    });
+
 /** Opens a pop-up by its menu command, as the building screen's buttons do, and lets it settle. */
 export async function openByMenu(t, command, view) {
   await t.page.evaluate((c) => {

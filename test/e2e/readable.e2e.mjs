@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { advance, openBuilding, playPastLoading, press, waitVisible } from './page.mjs';
+import { advance, openBuilding, switchToEnglish } from './page.mjs';
 import { collectTexts } from './contrast.mjs';
 import { smallButtons } from './sizes.mjs';
 import { fillBag, visitScreens } from './screens.mjs';
@@ -29,20 +29,6 @@ async function measureScreen(t, name, scope) {
     .map((text) => `${name} ${text.where}: "${text.text}" ${text.px.toFixed(1)} px`);
   const buttons = (await t.page.evaluate(smallButtons, [scope, SMALLEST_TARGET])).map((b) => `${name} ${b}`);
   return [...small, ...buttons];
-}
-
-async function switchToEnglish(t) {
-  await press(t, '[data-name=Btns] [data-name=Setting]');
-  await advance(t, 1);
-  if (!(await t.page.locator('[data-name=SettingView] [data-name=Lang1]').isVisible())) {
-    await press(t, '[data-name=SettingView] [data-name=Select]');
-    await advance(t, 0.5);
-  }
-  await press(t, '[data-name=SettingView] [data-name=Lang1]');
-  await waitVisible(t, 'Canvas/LoadingView');
-  await playPastLoading(t);
-  await t.page.evaluate(() => window.__game.g.viewManager.closePop('SettingView'));
-  await advance(t, 0.6);
 }
 
 export const tests = [
