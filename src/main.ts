@@ -72,6 +72,7 @@ async function start(): Promise<void> {
     requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
     setTimeout: (callback, ms) => window.setTimeout(callback, ms),
     animationTime: pageTime,
+    addEventListener: (type, listener, options) => window.addEventListener(type, listener, options),
     document,
   });
   // Browser tests also reach the game's globals, to set up a situation (money, a date) in a moment. The

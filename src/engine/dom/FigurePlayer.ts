@@ -1,3 +1,5 @@
+import { BEAT_FPS } from '../core/paintBeat.ts';
+import { playOnTheBeat } from './playOnTheBeat.ts';
 import type { Skeleton } from '../widgets/Skeleton.ts';
 
 /** Engine and page clocks further apart than this (seconds) put a figure's animations back in step. */
@@ -8,24 +10,6 @@ function apart(a: number, b: number, duration: number, loop: boolean): number {
   if (!loop) return Math.abs(Math.min(a, duration) - Math.min(b, duration));
   const d = (((a - b) % duration) + duration) % duration;
   return Math.min(d, duration - d);
-}
-
-/**
- * The figures' poses a second. Each part's animation steps from pose to pose rather than gliding, and
- * every figure steps on the same beat of the page's clock: between two beats nothing on screen moves,
- * so the compositor has no damage to draw in every other display frame.
- */
-export const FIGURE_FPS = 30;
-
-/**
- * The time to start an animation at, as near `time` (ms) as the beat allows: one whose start on the
- * page's clock falls on a beat, so that its steps fall on the beats. `now` is the page's clock in ms.
- */
-export function onTheBeat(now: number, time: number, rate: number): number {
-  if (rate === 0) return time;
-  const start = now - time / rate;
-  const beat = Math.round((start * FIGURE_FPS) / 1000);
-  return (now - (beat * 1000) / FIGURE_FPS) * rate;
 }
 
 /** Where the synced numbers sit. */
@@ -88,12 +72,14 @@ export class FigurePlayer {
     if (this.asleep) return this.cancel();
     if (this.animations.length === 0) this.start();
     // The poses are the skeleton's; where it runs, it is shown up to half a beat off its time.
-    const shown = this.paused ? s.time * 1000 : onTheBeat(now, s.time * 1000, synced[RATE]);
     for (const animation of this.animations) {
       animation.playbackRate = synced[RATE];
-      animation.currentTime = shown;
-      if (this.paused) animation.pause();
-      else animation.play();
+      if (!this.paused) {
+        playOnTheBeat(animation, now, s.time * 1000);
+        continue;
+      }
+      animation.pause();
+      animation.currentTime = s.time * 1000;
     }
   }
 
@@ -124,7 +110,7 @@ export class FigurePlayer {
       duration: this.duration * 1000,
       iterations: this.loop ? Infinity : 1,
       fill: 'both',
-      easing: `steps(${Math.max(1, Math.round(this.duration * FIGURE_FPS))})`,
+      easing: `steps(${Math.max(1, Math.round(this.duration * BEAT_FPS))})`,
     };
     for (const { el, keyframes } of this.tracks) this.animations.push(el.animate(keyframes, timing));
   }

@@ -1,5 +1,8 @@
 import type { Node } from '../core/Node.ts';
+import { BEAT_MS } from '../core/paintBeat.ts';
+import { beatSteps, heldToEnd } from './beatSteps.ts';
 import { NodeAnimations } from './NodeAnimations.ts';
+import { playOnTheBeat } from './playOnTheBeat.ts';
 import type { FillCourse, ProgressBar } from '../widgets/ProgressBar.ts';
 
 /** A progress this close to a value of the course is that value. */
@@ -51,20 +54,25 @@ export class FillPlayer extends NodeAnimations<Playing> {
     const stepMs = course.stepSeconds * 1000;
     const known = this.playing.get(fill);
     if (known?.course === course) {
-      const shown = Math.floor(Number(known.animation.currentTime ?? 0) / stepMs);
-      if (Math.abs(shown - step) > 1) known.animation.currentTime = step * stepMs;
+      const shown = Number(known.animation.currentTime ?? 0);
+      if (Math.abs(shown - step * stepMs) > stepMs + BEAT_MS)
+        playOnTheBeat(known.animation, this.now(), step * stepMs);
       return false;
     }
     const from = transformAt(bar, fill, course.from);
     const to = transformAt(bar, fill, course.to);
     if (from === null || to === null) return this.stop(fill);
     known?.animation.cancel();
-    const animation = el.animate([{ transform: from }, { transform: to }], {
-      duration: (course.steps + 1) * stepMs,
-      easing: `steps(${shownValues(course, bar.totalLength)}, jump-none)`,
+    // The fill steps on the paint beat, every beat or every few beats, as its length allows.
+    const courseMs = course.steps * stepMs;
+    const changes = Math.max(1, shownValues(course, bar.totalLength) - 1);
+    const steps = beatSteps(courseMs, Math.max(1, Math.ceil(courseMs / BEAT_MS / changes - 1e-9)));
+    const animation = el.animate(heldToEnd([{ transform: from }, { transform: to }], steps.end), {
+      duration: steps.duration,
+      easing: steps.easing,
       fill: 'forwards',
     });
-    animation.currentTime = step * stepMs;
+    playOnTheBeat(animation, this.now(), step * stepMs);
     this.playing.set(fill, { course, animation });
     return false;
   }

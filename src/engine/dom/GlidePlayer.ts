@@ -1,13 +1,19 @@
 import type { Node } from '../core/Node.ts';
+import { BEAT_MS } from '../core/paintBeat.ts';
+import { beatSteps, heldToEnd } from './beatSteps.ts';
 import { NodeAnimations } from './NodeAnimations.ts';
+import { playOnTheBeat } from './playOnTheBeat.ts';
 import type { Vec2 } from '../core/Vec2.ts';
 import { Glide, type GlideCourse } from '../widgets/Glide.ts';
 
 /** A node this close to its course's place (design units, opacity out of 255) is on it. */
 const NEAR = 0.01;
 const OPACITY_NEAR = 0.5;
-/** The page and the game further apart than this (seconds) put the animation back on the node's time. */
-const DRIFT = 1 / 60;
+/**
+ * The page and the game further apart than this (ms) put the animation back on the node's time: more
+ * than the half beat a start on the beat may shift it by, and the beat the game's frames move it by.
+ */
+const DRIFT_MS = 1.5 * BEAT_MS;
 
 /** The element's transform with the node's anchor at `position`; null while it cannot be played. */
 export type TransformAt = (node: Node, position: Vec2) => string | null;
@@ -130,12 +136,14 @@ export class GlidePlayer extends NodeAnimations<Playing> {
     const to = transformAt(node, { x: course.fromX + course.dx, y: course.fromY + course.dy });
     if (to === null) return this.stop(node);
     known?.animation.cancel();
-    const animation = el.animate(glideKeyframes(course, from, to), {
-      duration: course.seconds * 1000,
-      easing: 'linear',
+    // The glide moves on the paint beat, one place a beat, as everything else does.
+    const steps = beatSteps(course.seconds * 1000);
+    const animation = el.animate(heldToEnd(glideKeyframes(course, from, to), steps.end), {
+      duration: steps.duration,
+      easing: steps.easing,
       fill: 'forwards',
     });
-    animation.currentTime = time * 1000;
+    playOnTheBeat(animation, this.now(), time * 1000);
     const shape = new Float64Array(SHAPE_FIELDS);
     noteShape(shape, node);
     this.playing.set(node, { course, from, parent: node.parent, shape, animation, time: -1 });
@@ -162,14 +170,16 @@ export class GlidePlayer extends NodeAnimations<Playing> {
     if (still && time < known.course.seconds) {
       if (animation.playState !== 'paused') animation.pause();
     } else if (animation.playState === 'paused') {
-      animation.play();
+      playOnTheBeat(animation, this.now(), time * 1000);
     }
     this.follow(known, time);
   };
 
-  /** Moves the animation to the node's time when the two have parted. */
+  /** Moves the animation to the node's time, on the beat, when the two have parted. */
   private follow(known: Playing, time: number): void {
-    const shown = Number(known.animation.currentTime ?? 0) / 1000;
-    if (Math.abs(shown - time) > DRIFT) known.animation.currentTime = time * 1000;
+    const shown = Number(known.animation.currentTime ?? 0);
+    if (Math.abs(shown - time * 1000) <= DRIFT_MS) return;
+    if (known.animation.playState === 'paused') known.animation.currentTime = time * 1000;
+    else playOnTheBeat(known.animation, this.now(), time * 1000);
   }
 }

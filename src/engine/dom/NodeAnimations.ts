@@ -1,4 +1,5 @@
 import type { Node } from '../core/Node.ts';
+import { pageTime } from './pageTime.ts';
 import { nodesWithin } from './subtree.ts';
 
 /**
@@ -7,6 +8,9 @@ import { nodesWithin } from './subtree.ts';
  */
 export abstract class NodeAnimations<Played extends { animation: Animation }> {
   protected readonly playing = new Map<Node, Played>();
+
+  /** `now` is the page's clock in ms, which the animations run on. */
+  constructor(protected readonly now: () => number = pageTime) {}
 
   /** The node is played: the renderer writes none of what its animation moves. */
   owns(node: Node): boolean {

@@ -1,34 +1,15 @@
 // A figure's animations run on the page's clock once started; they are put back on the skeleton's time
 // only when the two clocks part, so a figure that simply plays costs nothing per frame.
 import { describe, expect, it } from 'vitest';
-import { FIGURE_FPS, FigurePlayer, onTheBeat } from '../../../src/engine/dom/FigurePlayer.ts';
+import { BEAT_FPS as FIGURE_FPS, beatStart } from '../../../src/engine/core/paintBeat.ts';
+import { FakeAnimation } from './fakeAnimation.ts';
+import { FigurePlayer } from '../../../src/engine/dom/FigurePlayer.ts';
 import { Node } from '../../../src/engine/core/Node.ts';
 import { Skeleton } from '../../../src/engine/widgets/Skeleton.ts';
 import { startEngine } from '../engine/fixture.ts';
 
-/** A stand-in for a browser animation that counts how often it is moved to a time. */
-class FakeAnimation {
-  seeks = 0;
-  playbackRate = 1;
-  playState = 'paused';
-  private time = 0;
-  get currentTime(): number {
-    return this.time;
-  }
-  set currentTime(ms: number) {
-    this.time = ms;
-    this.seeks += 1;
-  }
-  play(): void {
-    this.playState = 'running';
-  }
-  pause(): void {
-    this.playState = 'paused';
-  }
-  cancel(): void {
-    this.playState = 'idle';
-  }
-}
+/** The page's clock the figures' animations run on. */
+let pageNow = 0;
 
 const HALF_A_BEAT = 1000 / FIGURE_FPS / 2;
 
@@ -37,7 +18,8 @@ function figure(loop = true): { skeleton: Skeleton; player: FigurePlayer; animat
   const skeleton = node.addComponent(Skeleton);
   startEngine().scene.addChild(node);
   const player = new FigurePlayer(skeleton, 2, loop);
-  const animation = new FakeAnimation();
+  const animation = new FakeAnimation([], {}, () => pageNow);
+  animation.pause();
   const el = { animate: () => animation } as unknown as HTMLElement;
   player.add(el, []);
   return { skeleton, player, animation };
@@ -46,7 +28,8 @@ function figure(loop = true): { skeleton: Skeleton; player: FigurePlayer; animat
 describe('a figure on the page clock', () => {
   it('is not moved while the game and the page keep the same time, across the loop end too', () => {
     const { skeleton, player, animation } = figure();
-    player.sync(1000);
+    pageNow = 1000;
+    player.sync(pageNow);
     const seeks = animation.seeks;
     for (let frame = 1; frame <= 200; frame++) {
       skeleton.time = ((frame * 16) / 1000) % 2;
@@ -63,6 +46,7 @@ describe('a figure on the page clock', () => {
     { what: 'a figure made inactive', change: (s: Skeleton) => (s.node.active = false), time: 0 },
   ])('is put back on the skeleton time for $what', ({ change, time }) => {
     const { skeleton, player, animation } = figure();
+    pageNow = 0;
     player.sync(0);
     change(skeleton);
     player.follow(0);
@@ -80,6 +64,7 @@ describe('a figure on the page clock', () => {
     skeleton.time = 1.25;
     player.follow(5000);
     expect(animation.playState).toBe('idle');
+    pageNow = 5000;
     player.hold(false, 5000);
     expect(animation.playState).toBe('running');
     expect(Math.abs(animation.currentTime - 1250)).toBeLessThanOrEqual(HALF_A_BEAT);
@@ -93,9 +78,9 @@ describe('figures on one beat', () => {
     { note: 'started at twice the speed', now: 777, time: 1500, rate: 2 },
     { note: 'started late in a long page', now: 3_600_000.7, time: 1999, rate: 0.5 },
   ])('$note: starts on a beat, within half a beat of its time', ({ now, time, rate }) => {
-    const shown = onTheBeat(now, time, rate);
-    expect(Math.abs(shown - time) / rate).toBeLessThanOrEqual(HALF_A_BEAT + 1e-6);
-    const beats = ((now - shown / rate) * FIGURE_FPS) / 1000;
+    const start = beatStart(now, time, rate);
+    expect(Math.abs((now - start) * rate - time) / rate).toBeLessThanOrEqual(HALF_A_BEAT + 1e-6);
+    const beats = (start * FIGURE_FPS) / 1000;
     expect(Math.abs(beats - Math.round(beats))).toBeLessThan(1e-6);
   });
 
@@ -108,7 +93,7 @@ describe('figures on one beat', () => {
     const el = {
       animate: (_k: Keyframe[], timing: KeyframeAnimationOptions) => (
         timings.push(timing),
-        new FakeAnimation()
+        new FakeAnimation([], timing)
       ),
     } as unknown as HTMLElement;
     player.add(el, []);

@@ -1,10 +1,12 @@
-// A bar's fill that keeps to its course is played by the compositor: started at the step the progress
-// stands at, moved only when the two part by more than a step, and let go once the progress leaves it.
+// A bar's fill that keeps to its course is played by the compositor: started on the paint beat near the
+// step the progress stands at, stepping on the beat, moved only when the two part by more than a step
+// and a beat, and let go once the progress leaves it.
 import { describe, expect, it } from 'vitest';
 import { FillPlayer, stepOnCourse } from '../../../src/engine/dom/FillPlayer.ts';
 import { Node } from '../../../src/engine/core/Node.ts';
 import { ProgressBar, type FillCourse } from '../../../src/engine/widgets/ProgressBar.ts';
-import { animatedElement, type FakeAnimation } from './fakeAnimation.ts';
+import { BEAT_MS } from '../../../src/engine/core/paintBeat.ts';
+import { animatedElement, PAGE_NOW, startInBeats, type FakeAnimation } from './fakeAnimation.ts';
 
 const COURSE: FillCourse = { from: 0.2, to: 0.8, steps: 6, stepSeconds: 0.02 };
 
@@ -20,7 +22,7 @@ function setUp(): {
   node.addChild(fill);
   const bar = node.addComponent(ProgressBar);
   const { el, made } = animatedElement();
-  return { bar, fill, el, made, player: new FillPlayer() };
+  return { bar, fill, el, made, player: new FillPlayer(() => PAGE_NOW) };
 }
 
 const transformAt = (_bar: ProgressBar, _fill: Node, progress: number): string => `scale(${progress}, 1)`;
@@ -44,24 +46,27 @@ describe('the step a progress stands at on a course', () => {
 });
 
 describe('a fill played along its course', () => {
-  it('starts at the step the progress stands at, every value held one step, the last one kept', () => {
+  it('starts on the beat nearest the step the progress stands at, one value a beat, the last one kept', () => {
     const { bar, fill, el, made, player } = setUp();
     bar.course = COURSE;
     bar.progress = 0.3;
     expect(player.draw(bar, el, fill, transformAt)).toBe(false);
     expect(made).toHaveLength(1);
     const [animation] = made;
-    expect(animation.keyframes).toEqual([{ transform: 'scale(0.2, 1)' }, { transform: 'scale(0.8, 1)' }]);
-    expect(animation.timing).toMatchObject({
-      duration: 140,
-      easing: 'steps(7, jump-none)',
-      fill: 'forwards',
-    });
-    expect(animation.currentTime).toBe(20);
+    // The course's 120 ms in four beats: it ends nine tenths of the way and holds its end.
+    expect(animation.keyframes).toEqual([
+      { transform: 'scale(0.2, 1)', offset: 0 },
+      { transform: 'scale(0.8, 1)', offset: expect.closeTo(0.9, 9) },
+      { transform: 'scale(0.8, 1)', offset: 1 },
+    ]);
+    expect(animation.timing).toMatchObject({ easing: 'steps(4)', fill: 'forwards' });
+    expect(animation.timing.duration).toBeCloseTo(4 * BEAT_MS, 6);
+    expect(startInBeats(animation, BEAT_MS)).toBeCloseTo(Math.round(startInBeats(animation, BEAT_MS)), 6);
+    expect(Math.abs(animation.currentTime - 20)).toBeLessThanOrEqual(BEAT_MS / 2);
     expect(player.owns(fill)).toBe(true);
   });
 
-  it('is moved only when the page and the game are more than a step apart', () => {
+  it('is moved only when the page and the game are more than a step and a beat apart', () => {
     const { bar, fill, el, made, player } = setUp();
     bar.course = COURSE;
     bar.progress = 0.2;
@@ -76,7 +81,7 @@ describe('a fill played along its course', () => {
     bar.progress = 0.7;
     player.draw(bar, el, fill, transformAt);
     expect(animation.seeks).toBe(2);
-    expect(animation.currentTime).toBe(100);
+    expect(animation.currentTime).toBeCloseTo(100, 6);
     expect(made).toHaveLength(1);
   });
 
@@ -107,11 +112,11 @@ describe('a fill played along its course', () => {
     bar.course = { from: 0, to: 1, steps: tenHours / 0.02, stepSeconds: 0.02 };
     bar.progress = 0.5;
     player.draw(bar, el, fill, transformAt);
-    expect(made[0].timing).toMatchObject({
-      duration: (tenHours / 0.02 + 1) * 20,
-      easing: 'steps(281, jump-none)',
-    });
-    expect(made[0].currentTime).toBeCloseTo((tenHours / 0.02 / 2) * 20, 3);
+    // 280 changes at most, each a whole number of beats long.
+    const { duration, easing } = made[0].timing;
+    expect(easing).toBe('steps(280)');
+    expect(Number(duration) / 280 / BEAT_MS).toBeCloseTo(3858, 6);
+    expect(Math.abs(made[0].currentTime - (tenHours / 2) * 1000)).toBeLessThanOrEqual(BEAT_MS / 2);
   });
 
   it('lets go the fills inside a subtree taken out of the picture', () => {

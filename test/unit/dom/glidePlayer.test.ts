@@ -5,7 +5,8 @@ import { GlidePlayer, timeOnCourse } from '../../../src/engine/dom/GlidePlayer.t
 import { Node } from '../../../src/engine/core/Node.ts';
 import { Glide, type GlideCourse } from '../../../src/engine/widgets/Glide.ts';
 import type { Vec2 } from '../../../src/engine/core/Vec2.ts';
-import { animatedElement, type FakeAnimation } from './fakeAnimation.ts';
+import { BEAT_MS } from '../../../src/engine/core/paintBeat.ts';
+import { animatedElement, PAGE_NOW, startInBeats, type FakeAnimation } from './fakeAnimation.ts';
 
 /** A rise of 90 over 0.9 s from (10, 0), fading over its second half. */
 const RISE: GlideCourse = { fromX: 10, fromY: 0, dx: 0, dy: 90, seconds: 0.9, fadeSeconds: 0.45 };
@@ -21,7 +22,7 @@ function setUp(): { node: Node; el: HTMLElement; made: FakeAnimation[]; player: 
   const node = placed(RISE.fromX, RISE.fromY);
   node.addComponent(Glide).course = RISE;
   const { el, made } = animatedElement();
-  return { node, el, made, player: new GlidePlayer() };
+  return { node, el, made, player: new GlidePlayer(() => PAGE_NOW) };
 }
 
 const transformAt = (_node: Node, p: Vec2): string => `translate(${p.x}px, ${-p.y}px)`;
@@ -64,8 +65,38 @@ describe('a glide played by the compositor', () => {
       { offset: 0.5, opacity: '1' },
       { offset: 1, transform: 'translate(10px, -90px)', opacity: '0' },
     ]);
-    expect(animation.timing).toMatchObject({ duration: 900, easing: 'linear', fill: 'forwards' });
+    // 0.9 s is 27 beats: one place a beat.
+    expect(animation.timing).toMatchObject({
+      duration: expect.closeTo(900, 6),
+      easing: 'steps(27)',
+      fill: 'forwards',
+    });
     expect(animation.currentTime).toBeCloseTo(300, 6);
+  });
+
+  it.each([
+    { note: 'a course of whole beats, started between two', seconds: 0.9, now: 1234.5, time: 0.3 },
+    { note: 'a course between whole beats', seconds: 0.95, now: PAGE_NOW, time: 0.31 },
+    { note: 'a course shorter than a beat', seconds: 0.02, now: 777, time: 0 },
+  ])('steps on the beat: $note', ({ seconds, now, time }) => {
+    const node = placed(RISE.fromX, RISE.fromY);
+    const course = { ...RISE, seconds, fadeSeconds: seconds / 2 };
+    node.addComponent(Glide).course = course;
+    const { el, made } = animatedElement(() => now);
+    node.y = course.dy * (time / seconds);
+    new GlidePlayer(() => now).draw(node, el, transformAt);
+    const [animation] = made;
+    const steps = Number(/steps\((\d+)\)/.exec(String(animation.timing.easing))?.[1]);
+    // Every step a beat long, the start on a beat, the node's time within half a beat.
+    expect(Number(animation.timing.duration) / steps).toBeCloseTo(BEAT_MS, 6);
+    expect(startInBeats(animation, BEAT_MS)).toBeCloseTo(Math.round(startInBeats(animation, BEAT_MS)), 6);
+    expect(Math.abs(animation.currentTime - time * 1000)).toBeLessThanOrEqual(BEAT_MS / 2 + 1e-6);
+    // The course ends where it ends, and its end is held to the animation's.
+    const keyframes = animation.keyframes;
+    const end = keyframes.at(-1)!;
+    expect(end).toMatchObject({ offset: 1, transform: `translate(10px, -90px)`, opacity: '0' });
+    const courseEnd = keyframes.find((k) => k.transform === end.transform)!;
+    expect(Number(courseEnd.offset) * Number(animation.timing.duration)).toBeCloseTo(seconds * 1000, 6);
   });
 
   it('stays whole to the end of a course without a fade', () => {

@@ -1,94 +1,152 @@
 import { describe, expect, it } from 'vitest';
 import {
-  QUIET_FRAME_MS,
+  DISPLAY_FRAME_MS,
+  LIVELY_MS,
   runFrames,
+  startsABeat,
   type LoopWindow,
 } from '../../../src/engine/platform/browser/frameLoop.ts';
 
-interface FakePage {
-  now: number;
-  hidden: boolean;
-  frames: ((time: number) => void)[];
-  timers: { callback: () => void; ms: number }[];
-  view: LoopWindow;
-  /** Moves the clock by `ms` and runs the one frame or timer waiting. */
-  run(ms: number): void;
+/** A frame the game ran: when, how far it moved the game, and the display frame that shows its changes. */
+interface Tick {
+  at: number;
+  dt: number;
+  shownAt: number;
 }
 
-/** A page whose animation frames and timers run only when the test says, on a clock it moves. */
-function fakePage(): FakePage {
-  const frames: ((time: number) => void)[] = [];
-  const timers: { callback: () => void; ms: number }[] = [];
-  const page: FakePage = {
-    now: 0,
-    hidden: false,
-    frames,
-    timers,
-    view: {
-      requestAnimationFrame: (callback: (time: number) => void) => frames.push(callback),
-      setTimeout: (callback: () => void, ms: number) => timers.push({ callback, ms }),
-      animationTime: () => page.now,
-      document: {
-        get hidden() {
-          return page.hidden;
-        },
+/**
+ * A page on a clock the test moves: a 60 Hz display whose frames fall `phase` ms after the page's time
+ * origin (and every display frame after), and timers that fire when due.
+ */
+function fakePage(phase: number, changes: (tick: number) => boolean) {
+  let now = 0;
+  let frames: ((time: number) => void)[] = [];
+  interface Timer {
+    due: number;
+    callback: () => void;
+  }
+  let timers: Timer[] = [];
+  const listeners = new Map<string, () => void>();
+  const ticks: Tick[] = [];
+  const page = { hidden: false };
+  const displayFrameFrom = (time: number): number =>
+    phase + DISPLAY_FRAME_MS * Math.ceil((time - phase) / DISPLAY_FRAME_MS - 1e-9);
+  const view: LoopWindow = {
+    requestAnimationFrame: (callback) => frames.push(callback),
+    setTimeout: (callback, ms) => timers.push({ due: now + ms, callback }),
+    animationTime: () => now,
+    addEventListener: (type, listener) => listeners.set(type, listener),
+    document: page,
+  };
+  const loop = runFrames(
+    {
+      tick: (dt) => {
+        ticks.push({ at: now, dt, shownAt: displayFrameFrom(now) });
       },
     },
-    run(ms: number): void {
-      page.now += ms;
-      const waiting = frames.length + timers.length;
-      if (waiting !== 1) throw new Error(`${waiting} callbacks wait, not one`);
-      const frame = frames.shift();
-      if (frame) frame(page.now);
-      else timers.shift()!.callback();
-    },
+    () => changes(ticks.length),
+    view,
+  );
+
+  /** Runs the page's timers and display frames until `end` ms. */
+  const runUntil = (end: number): void => {
+    for (;;) {
+      const timer = timers.reduce<Timer | null>((a, t) => (!a || t.due < a.due ? t : a), null);
+      const display = frames.length > 0 && !page.hidden ? displayFrameFrom(now + 1e-6) : Infinity;
+      const next = Math.min(timer?.due ?? Infinity, display);
+      if (next > end) break;
+      now = next;
+      if (timer && timer.due === next) {
+        timers = timers.filter((t) => t !== timer);
+        timer.callback();
+      } else {
+        const waiting = frames;
+        frames = [];
+        for (const frame of waiting) frame(now);
+      }
+    }
+    now = end;
   };
-  return page;
+  const touch = (type: string): void => listeners.get(type)?.();
+  return { loop, ticks, page, runUntil, touch, waiting: () => frames.length + timers.length };
 }
 
-function startLoop(changes: boolean[]) {
-  const page = fakePage();
-  const ticks: number[] = [];
-  const loop = runFrames({ tick: (dt) => ticks.push(dt) }, () => changes.shift() ?? false, page.view);
-  return { page, ticks, loop };
-}
+const EVERY_FRAME = (): boolean => true;
+const NEVER = (): boolean => false;
+const EVERY_OTHER = (tick: number): boolean => tick % 2 === 0;
 
 describe('the page frame loop', () => {
-  it('follows a frame that changed the page with an animation frame, and a quiet one with a timer', () => {
-    const { page, ticks } = startLoop([true, false, true, false]);
-    page.run(16);
-    expect(page.frames).toHaveLength(1);
-    page.run(16);
-    expect(page.timers).toEqual([{ callback: expect.any(Function), ms: QUIET_FRAME_MS }]);
-    page.run(17);
-    expect(page.frames).toHaveLength(1);
-    page.run(15);
-    expect(page.timers).toHaveLength(1);
-    // Timer frames and animation frames alike move the game by the page's time between them.
-    expect(ticks.map((dt) => Math.round(dt * 1000))).toEqual([17, 16, 17, 15]);
+  it.each([
+    { changes: 'every frame', changed: EVERY_FRAME, phase: 0.5 },
+    { changes: 'every frame', changed: EVERY_FRAME, phase: 7.3 },
+    { changes: 'never', changed: NEVER, phase: 3 },
+    { changes: 'every other frame', changed: EVERY_OTHER, phase: 11 },
+  ])('runs the game once a beat, drawn on the beat, when the page changes $changes', ({ changed, phase }) => {
+    const page = fakePage(phase, changed);
+    page.runUntil(2000);
+    const ticks = page.ticks.slice(1);
+    // Thirty beats a second, give or take the first.
+    expect(ticks.length).toBeGreaterThanOrEqual(58);
+    expect(ticks.length).toBeLessThanOrEqual(60);
+    for (const tick of ticks)
+      expect({ shownAt: tick.shownAt, onBeat: startsABeat(tick.shownAt) }).toEqual({
+        shownAt: tick.shownAt,
+        onBeat: true,
+      });
+    // The game moves by the page's time between its frames, however they came.
+    const moved = page.ticks.reduce((sum, t) => sum + t.dt, 0) - page.ticks[0].dt;
+    expect(moved * 1000).toBeCloseTo(page.ticks.at(-1)!.at - page.ticks[0].at, 6);
+    // Only ever one wait at a time: no frame runs twice.
+    expect(page.waiting()).toBe(1);
   });
 
+  it.each(['pointerdown', 'keydown', 'wheel', 'scroll'])(
+    'follows the display for a moment after a %s, and answers it at the next display frame',
+    (type) => {
+      const page = fakePage(2, EVERY_OTHER);
+      page.runUntil(1000);
+      const before = page.ticks.length;
+      page.runUntil(1005);
+      page.touch(type);
+      page.runUntil(1005 + LIVELY_MS);
+      const lively = page.ticks.slice(before);
+      // The touch is answered by the very next display frame, beat or not.
+      expect(lively[0].at).toBeLessThan(1005 + DISPLAY_FRAME_MS);
+      // Then every display frame runs the game until the moment is over.
+      expect(lively.length).toBeGreaterThanOrEqual(Math.floor(LIVELY_MS / DISPLAY_FRAME_MS) - 1);
+      page.runUntil(3000);
+      const after = page.ticks.filter((t) => t.at > 1005 + LIVELY_MS + 2 * DISPLAY_FRAME_MS);
+      expect(after.length).toBeGreaterThan(0);
+      expect(after.every((t) => startsABeat(t.shownAt))).toBe(true);
+      // The wait cut short by the touch runs no frame of its own.
+      const times = page.ticks.map((t) => t.at);
+      expect(new Set(times).size).toBe(times.length);
+    },
+  );
+
   it('waits for the page to be seen again: no frame runs from a timer while it is hidden', () => {
-    const { page, ticks } = startLoop([false]);
-    page.run(16);
-    page.hidden = true;
-    page.run(1000);
-    expect(ticks).toHaveLength(1);
-    expect(page.frames).toHaveLength(1);
-    page.hidden = false;
-    page.run(16);
+    const page = fakePage(0, NEVER);
+    page.runUntil(100);
+    const seen = page.ticks.length;
+    page.page.hidden = true;
+    page.runUntil(1100);
+    // At most the frame already waiting ran; then the loop waits for an animation frame.
+    expect(page.ticks.length - seen).toBeLessThanOrEqual(1);
+    const hiddenTicks = page.ticks.length;
+    page.page.hidden = false;
+    page.runUntil(1200);
     // The time away counts no more than a long frame.
-    expect(ticks[1]).toBe(0.25);
+    expect(page.ticks[hiddenTicks].dt).toBe(0.25);
   });
 
   it('holds the game while paused and runs on once resumed', () => {
-    const { page, ticks, loop } = startLoop([]);
-    loop.paused = true;
-    page.run(16);
-    page.run(16);
-    expect(ticks).toEqual([]);
-    loop.paused = false;
-    page.run(16);
-    expect(ticks.map((dt) => Math.round(dt * 1000))).toEqual([16]);
+    const page = fakePage(5, EVERY_FRAME);
+    page.loop.paused = true;
+    page.runUntil(500);
+    expect(page.ticks).toEqual([]);
+    page.loop.paused = false;
+    page.runUntil(600);
+    expect(page.ticks.length).toBeGreaterThan(0);
+    expect(page.ticks[0].dt).toBeLessThanOrEqual(0.05);
   });
 });

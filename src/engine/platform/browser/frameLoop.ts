@@ -1,16 +1,25 @@
-// Drives the director in a page. A frame that changed the page is followed by the next animation frame,
-// so motion drawn from script keeps to the display. A frame that changed nothing is followed by a timer a
-// display frame later instead: the browser is then not asked for a frame of its own, which would only
-// re-sample every running animation (the figures and the bars play on the compositor by themselves). A
-// change made by a timer's frame is drawn by the browser at its next frame anyway.
+// Drives the director in a page, on the paint beat (see paintBeat.ts). A frame that changed the page is
+// followed by the animation frame of the next beat: a timer waits out the display frame between, so the
+// browser is not asked for a frame of its own there, which would only re-sample every running animation
+// (the figures and the bars play on the compositor by themselves). A frame that changed nothing is
+// followed by a timer that runs the next frame just before the next beat's display frame, which draws
+// whatever it changed. For a moment after a player touches the page (a tap, a key, a scroll) the frames
+// follow the display instead, so what answers the player shows at once and script-played motion is smooth.
 import type { Director } from '../../core/Director.ts';
+import { beatOf } from '../../core/paintBeat.ts';
 import type { FrameLoop } from './testHook.ts';
 
 /** A frame longer than this (the page was in the background) counts as this long. */
 const MAX_FRAME_SECONDS = 0.25;
 
-/** How long a frame that changed nothing waits for the next: one frame of a 60 Hz display. */
-export const QUIET_FRAME_MS = 1000 / 60;
+/** One frame of a 60 Hz display, in ms. */
+export const DISPLAY_FRAME_MS = 1000 / 60;
+
+/** How long after a player's touch the frames follow the display, in ms. */
+export const LIVELY_MS = 500;
+
+/** The events that mean a player is touching the page. */
+export const PLAYER_EVENTS = ['pointerdown', 'pointermove', 'keydown', 'wheel', 'scroll'] as const;
 
 /** What in a page the loop needs: its frames, timers and clock, and whether it is out of sight. */
 export interface LoopWindow {
@@ -21,6 +30,7 @@ export interface LoopWindow {
    * frames read it too, so the game's time and the played figures and bars keep to one clock.
    */
   animationTime(): number;
+  addEventListener(type: string, listener: () => void, options: AddEventListenerOptions): void;
   document: { hidden: boolean };
 }
 
@@ -35,6 +45,11 @@ export function changesTo(drawn: HTMLElement): PageChanges {
   return () => observer.takeRecords().length > 0;
 }
 
+/** Whether a display frame at `time` (ms) is the first of a beat: the one where the compositor steps. */
+export function startsABeat(time: number): boolean {
+  return beatOf(time) !== beatOf(time - DISPLAY_FRAME_MS);
+}
+
 /** Runs the director's frames until the page closes. */
 export function runFrames(
   director: Pick<Director, 'tick'>,
@@ -43,18 +58,71 @@ export function runFrames(
 ): FrameLoop {
   const loop: FrameLoop = { paused: false };
   let last: number | null = null;
+  /** The time of the last animation frame: the display's frames fall a whole number of frames after it. */
+  let displayed = 0;
+  let livelyUntil = -Infinity;
+  /** Counts the waits asked for: only the latest one runs, so a touch can cut a timer's wait short. */
+  let waits = 0;
+
+  const lively = (): boolean => view.animationTime() < livelyUntil;
+
+  /** The display frame that draws what a frame at `time` (ms) changes: its own, or a timer's next one. */
+  const drawnAt = (time: number): number =>
+    displayed + DISPLAY_FRAME_MS * Math.max(0, Math.ceil((time - displayed) / DISPLAY_FRAME_MS - 1e-6));
+
+  /** The display frame that starts the beat after the one a frame at `time` is drawn in. */
+  const nextBeatFrame = (time: number): number => {
+    let next = drawnAt(time) + DISPLAY_FRAME_MS;
+    while (!startsABeat(next)) next += DISPLAY_FRAME_MS;
+    return next;
+  };
+
+  /** Ms to wait from `now` until half a display frame before `time`. */
+  const until = (time: number, now: number): number => Math.max(0, time - DISPLAY_FRAME_MS / 2 - now);
+
   const frame = (time: number): void => {
     const dt = last === null ? 1 / 60 : Math.min(MAX_FRAME_SECONDS, Math.max(0, (time - last) / 1000));
     last = time;
     if (!loop.paused) director.tick(dt);
     // A page out of sight gets no animation frames, so the game waits, as it always has, until it is back.
-    if (changed() || view.document.hidden) view.requestAnimationFrame(frame);
-    else view.setTimeout(quietFrame, QUIET_FRAME_MS);
+    if (view.document.hidden) return animationFrame();
+    if (lively()) return changed() ? animationFrame() : wait(DISPLAY_FRAME_MS, timerFrame);
+    const pause = until(nextBeatFrame(time), view.animationTime());
+    if (changed()) wait(pause, animationFrame);
+    else wait(pause, timerFrame);
   };
-  const quietFrame = (): void => {
-    if (view.document.hidden) view.requestAnimationFrame(frame);
+
+  const animationFrame = (): void => {
+    const ticket = ++waits;
+    view.requestAnimationFrame((time) => {
+      if (ticket !== waits) return;
+      displayed = time;
+      // Come too early (a late timer, a touch gone quiet): the beat's own frame is the next but one.
+      if (!startsABeat(time) && !lively() && !view.document.hidden) return animationFrame();
+      frame(time);
+    });
+  };
+
+  const timerFrame = (): void => {
+    if (view.document.hidden) animationFrame();
     else frame(view.animationTime());
   };
-  view.requestAnimationFrame(frame);
+
+  const wait = (ms: number, then: () => void): void => {
+    const ticket = ++waits;
+    view.setTimeout(() => {
+      if (ticket === waits) then();
+    }, ms);
+  };
+
+  const touched = (): void => {
+    const waitingForBeat = !lively();
+    livelyUntil = view.animationTime() + LIVELY_MS;
+    // What the touch changes is drawn at the next display frame, not the next beat's.
+    if (waitingForBeat && !view.document.hidden) animationFrame();
+  };
+  for (const type of PLAYER_EVENTS) view.addEventListener(type, touched, { capture: true, passive: true });
+
+  animationFrame();
   return loop;
 }
