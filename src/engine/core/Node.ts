@@ -230,9 +230,28 @@ export class Node extends EventTarget {
     return this.parent ? multiply(this.parent.getWorldMatrix(), local) : local;
   }
 
-  /** A point given relative to this node's anchor, in world space. */
+  /**
+   * A point given relative to this node's anchor, in world space: taken out through each node's own
+   * transform in turn (scale, turn, move), which builds no matrix on the way.
+   */
   convertToWorldSpaceAR(p: Vec2): Vec2 {
-    return apply(this.getWorldMatrix(), p);
+    let x = p.x;
+    let y = p.y;
+    for (let n: Node | null = this; n; n = n.parent) {
+      const sx = x * n._scaleX;
+      const sy = y * n._scaleY;
+      if (n._angle === 0) {
+        x = sx + n._x;
+        y = sy + n._y;
+        continue;
+      }
+      const r = (n._angle * Math.PI) / 180;
+      const cos = Math.cos(r);
+      const sin = Math.sin(r);
+      x = cos * sx - sin * sy + n._x;
+      y = sin * sx + cos * sy + n._y;
+    }
+    return { x, y };
   }
 
   /** A world point, relative to this node's anchor. */

@@ -22,7 +22,7 @@ function same(a: Vec2 | undefined, b: Vec2): boolean {
 export class ScrollSync {
   private readonly byContent = new WeakMap<Node, ScrollView>();
   private readonly byViewport = new WeakMap<Node, ScrollView | PageView>();
-  private readonly shown = new WeakMap<ScrollView, Vec2>();
+  private readonly shown = new WeakMap<ScrollView, Readonly<Vec2>>();
   private readonly wired = new WeakSet<HTMLElement>();
   private readonly moved = new Set<ScrollView>();
 
@@ -65,7 +65,7 @@ export class ScrollSync {
   isScrolled(node: Node): boolean {
     const scroll = this.byContent.get(node);
     if (!scroll || scroll.contentNode !== node) return false;
-    const offset = scroll.getScrollOffset();
+    const offset = scroll.scrollOffset;
     return offset.x !== 0 || offset.y !== 0;
   }
 
@@ -75,23 +75,27 @@ export class ScrollSync {
     // Any other node is drawn where it stands: its own position, read as it is, not copied.
     if (!scroll || scroll.contentNode !== node) return node;
     this.moved.add(scroll);
-    const offset = scroll.getScrollOffset();
+    const offset = scroll.scrollOffset;
     return { x: node.x + offset.x, y: node.y - offset.y };
   }
 
   /** Writes the offsets that changed this frame, after every style of the frame is written. */
   apply(): void {
-    for (const scroll of this.moved) {
-      const el = this.viewportElement(scroll);
-      if (!el) continue;
-      const offset = scroll.getScrollOffset();
-      if (same(this.shown.get(scroll), offset)) continue;
-      this.shown.set(scroll, offset);
-      el.scrollLeft = offset.x;
-      el.scrollTop = offset.y;
-    }
+    if (this.moved.size === 0) return;
+    // A bound callback rather than an iterator, which would be left to collect every frame.
+    this.moved.forEach(this.applyOne);
     this.moved.clear();
   }
+
+  private readonly applyOne = (scroll: ScrollView): void => {
+    const el = this.viewportElement(scroll);
+    if (!el) return;
+    const offset = scroll.scrollOffset;
+    if (same(this.shown.get(scroll), offset)) return;
+    this.shown.set(scroll, offset);
+    el.scrollLeft = offset.x;
+    el.scrollTop = offset.y;
+  };
 
   private viewportElement(scroll: ScrollView): HTMLElement | null {
     const view = scroll.contentNode?.parent?.view as NodeView | null | undefined;

@@ -8,7 +8,7 @@ const TOUCH_TYPES = ['touchstart', 'touchend'];
 
 /** Whether a node listens for touches. */
 export function listensForTouch(node: Node): boolean {
-  for (const type of TOUCH_TYPES) if (node.hasListener(type)) return true;
+  for (let i = 0; i < TOUCH_TYPES.length; i++) if (node.hasListener(TOUCH_TYPES[i])) return true;
   return false;
 }
 

@@ -15,8 +15,13 @@ export class Layout extends Component {
   paddingRight = 0;
   paddingTop = 0;
   paddingBottom = 0;
-  /** What the children were last placed from: version, own size, then per child active, size and scale. */
-  private readonly placedFrom: number[] = [];
+  /**
+   * What the children were last placed from: version, own size, then per child active, size and scale.
+   * A typed array, so that noting a changed width every frame (a label whose text grows) makes no garbage.
+   */
+  private placedFrom = new Float64Array(0);
+  /** How many of `placedFrom` were noted; -1 before the first note. */
+  private noted = -1;
 
   /** The name a view description sets `type` by (its own "type" names the component). */
   get layoutType(): LayoutType {
@@ -49,11 +54,11 @@ export class Layout extends Component {
    * every frame, so it compares in place and builds nothing.
    */
   private note(): boolean {
-    const seen = this.placedFrom;
     const children = this.node.children;
     const length = 3 + children.length * 4;
-    let changed = seen.length !== length;
-    seen.length = length;
+    let changed = this.noted !== length;
+    this.noted = length;
+    if (this.placedFrom.length < length) this.placedFrom = new Float64Array(2 * length);
     changed = this.keep(0, this.node.childrenVersion) || changed;
     changed = this.keep(1, this.node.width) || changed;
     changed = this.keep(2, this.node.height) || changed;

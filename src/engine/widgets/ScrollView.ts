@@ -59,6 +59,11 @@ export class ScrollView extends Component {
     return { ...this.offset };
   }
 
+  /** The offset as it stands, read in place (the renderer reads it every frame); it is replaced, never changed. */
+  get scrollOffset(): Readonly<Vec2> {
+    return this.offset;
+  }
+
   getMaxScrollOffset(): Vec2 {
     const content = this.contentNode;
     if (!content) return vec2();
