@@ -72,6 +72,7 @@ async function start(): Promise<void> {
     requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
     setTimeout: (callback, ms) => window.setTimeout(callback, ms),
     animationTime: pageTime,
+    now: () => performance.now(),
     addEventListener: (type, listener, options) => window.addEventListener(type, listener, options),
     document,
   });

@@ -10,6 +10,8 @@ import {
 /** A frame the game ran: when, how far it moved the game, and the display frame that shows its changes. */
 interface Tick {
   at: number;
+  /** The animation clock then. */
+  clock: number;
   dt: number;
   shownAt: number;
 }
@@ -34,14 +36,16 @@ function fakePage(phase: number, changes: (tick: number) => boolean) {
   const view: LoopWindow = {
     requestAnimationFrame: (callback) => frames.push(callback),
     setTimeout: (callback, ms) => timers.push({ due: now + ms, callback }),
-    animationTime: () => now,
+    // The animation clock reads the last display frame's time between frames, as a browser's does.
+    animationTime: () => phase + DISPLAY_FRAME_MS * Math.floor((now - phase) / DISPLAY_FRAME_MS + 1e-9),
+    now: () => now,
     addEventListener: (type, listener) => listeners.set(type, listener),
     document: page,
   };
   const loop = runFrames(
     {
       tick: (dt) => {
-        ticks.push({ at: now, dt, shownAt: displayFrameFrom(now) });
+        ticks.push({ at: now, clock: view.animationTime(), dt, shownAt: displayFrameFrom(now) });
       },
     },
     () => changes(ticks.length),
@@ -93,9 +97,9 @@ describe('the page frame loop', () => {
         shownAt: tick.shownAt,
         onBeat: true,
       });
-    // The game moves by the page's time between its frames, however they came.
+    // The game moves by the animation clock between its frames, however they came.
     const moved = page.ticks.reduce((sum, t) => sum + t.dt, 0) - page.ticks[0].dt;
-    expect(moved * 1000).toBeCloseTo(page.ticks.at(-1)!.at - page.ticks[0].at, 6);
+    expect(moved * 1000).toBeCloseTo(page.ticks.at(-1)!.clock - page.ticks[0].clock, 6);
     // Only ever one wait at a time: no frame runs twice.
     expect(page.waiting()).toBe(1);
   });

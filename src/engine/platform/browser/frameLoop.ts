@@ -27,9 +27,12 @@ export interface LoopWindow {
   setTimeout(callback: () => void, ms: number): number;
   /**
    * The clock the page's animations run on, in milliseconds, which animation frames are given: timer
-   * frames read it too, so the game's time and the played figures and bars keep to one clock.
+   * frames read it too, so the game's time and the played figures and bars keep to one clock. Between
+   * frames it reads the time of the last display frame.
    */
   animationTime(): number;
+  /** The page's own clock, on the same origin, which runs on between frames (`performance.now()`). */
+  now(): number;
   addEventListener(type: string, listener: () => void, options: AddEventListenerOptions): void;
   document: { hidden: boolean };
 }
@@ -66,28 +69,27 @@ export function runFrames(
 
   const lively = (): boolean => view.animationTime() < livelyUntil;
 
-  /** The display frame that draws what a frame at `time` (ms) changes: its own, or a timer's next one. */
-  const drawnAt = (time: number): number =>
+  /** The first display frame at or after `time` (ms). */
+  const displayFrameFrom = (time: number): number =>
     displayed + DISPLAY_FRAME_MS * Math.max(0, Math.ceil((time - displayed) / DISPLAY_FRAME_MS - 1e-6));
 
-  /** The display frame that starts the beat after the one a frame at `time` is drawn in. */
-  const nextBeatFrame = (time: number): number => {
-    let next = drawnAt(time) + DISPLAY_FRAME_MS;
+  /** The display frame that starts the beat after the display frame `drawn`. */
+  const nextBeatFrame = (drawn: number): number => {
+    let next = drawn + DISPLAY_FRAME_MS;
     while (!startsABeat(next)) next += DISPLAY_FRAME_MS;
     return next;
   };
 
-  /** Ms to wait from `now` until half a display frame before `time`. */
-  const until = (time: number, now: number): number => Math.max(0, time - DISPLAY_FRAME_MS / 2 - now);
-
-  const frame = (time: number): void => {
+  /** `time` is the animation clock, `drawn` the display frame that shows what this frame changes. */
+  const frame = (time: number, drawn: number): void => {
     const dt = last === null ? 1 / 60 : Math.min(MAX_FRAME_SECONDS, Math.max(0, (time - last) / 1000));
     last = time;
     if (!loop.paused) director.tick(dt);
     // A page out of sight gets no animation frames, so the game waits, as it always has, until it is back.
     if (view.document.hidden) return animationFrame();
     if (lively()) return changed() ? animationFrame() : wait(DISPLAY_FRAME_MS, timerFrame);
-    const pause = until(nextBeatFrame(time), view.animationTime());
+    // Woken half a display frame before the next beat's, whatever the timer's own lateness.
+    const pause = Math.max(0, nextBeatFrame(drawn) - DISPLAY_FRAME_MS / 2 - view.now());
     if (changed()) wait(pause, animationFrame);
     else wait(pause, timerFrame);
   };
@@ -99,13 +101,14 @@ export function runFrames(
       displayed = time;
       // Come too early (a late timer, a touch gone quiet): the beat's own frame is the next but one.
       if (!startsABeat(time) && !lively() && !view.document.hidden) return animationFrame();
-      frame(time);
+      frame(time, time);
     });
   };
 
   const timerFrame = (): void => {
     if (view.document.hidden) animationFrame();
-    else frame(view.animationTime());
+    // What a timer's frame changes is drawn at the next display frame.
+    else frame(view.animationTime(), displayFrameFrom(view.now()));
   };
 
   const wait = (ms: number, then: () => void): void => {
