@@ -653,10 +653,20 @@ export const tests = [
             written: el.style.opacity,
           };
         }, seconds);
+      // The glide steps on the paint beat, thirty places a second, and is put back on the engine's time
+      // once the two are a beat apart: it shows the engine's place within two beats of its course
+      // (100 units and a full fade a second and a half second).
+      const twoBeats = 2 / 30;
       for (const seconds of [0.25, 0.5]) {
         const seen = await after(seconds);
-        assert.equal(seen.shown, seen.y, 'where the engine has it');
-        assert.equal(seen.opacity, seen.fade, 'as faded as the engine has it');
+        assert.ok(
+          Math.abs(seen.shown - seen.y) <= Math.ceil(100 * twoBeats),
+          `where the engine has it: ${seen.shown} for ${seen.y}`,
+        );
+        assert.ok(
+          Math.abs(seen.opacity - seen.fade) <= twoBeats / 0.5,
+          `as faded as the engine has it: ${seen.opacity} for ${seen.fade}`,
+        );
         assert.deepEqual(seen.played, ['running'], 'played by the browser');
         assert.equal(seen.written, '', 'no opacity written');
       }

@@ -11,9 +11,9 @@ const NEAR = 0.01;
 const OPACITY_NEAR = 0.5;
 /**
  * The page and the game further apart than this (ms) put the animation back on the node's time: more
- * than the half beat a start on the beat may shift it by, and the beat the game's frames move it by.
+ * than the half beat a start on the beat may shift it by.
  */
-const DRIFT_MS = 1.5 * BEAT_MS;
+const DRIFT_MS = BEAT_MS;
 
 /** The element's transform with the node's anchor at `position`; null while it cannot be played. */
 export type TransformAt = (node: Node, position: Vec2) => string | null;
