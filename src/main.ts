@@ -71,6 +71,7 @@ async function start(): Promise<void> {
   const loop = runFrames(director, changesTo(gameElement), {
     requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
     setTimeout: (callback, ms) => window.setTimeout(callback, ms),
+    clearTimeout: (id) => window.clearTimeout(id),
     animationTime: pageTime,
     now: () => performance.now(),
     addEventListener: (type, listener, options) => window.addEventListener(type, listener, options),

@@ -58,8 +58,11 @@ export class DomRenderer {
   private readonly skeletons = new SkeletonDrawer();
   private readonly particles = new ParticleDrawer();
   private readonly scrolls = new ScrollSync();
-  private readonly fills = new FillPlayer();
-  private readonly glides = new GlidePlayer();
+  /** The page's clock, read once a frame: each read of it is a number for the collector. */
+  private readonly clock = new Float64Array(1);
+  private readonly frameTime = (): number => this.clock[0];
+  private readonly fills = new FillPlayer(this.frameTime);
+  private readonly glides = new GlidePlayer(this.frameTime);
   private readonly sprites = new SpriteDrawer((node) => this.scrolls.clips(node));
   private readonly controls = new ControlDrawer((node) => this.redrawTransform(node), pageTime);
   private readonly culling = new ScrollCulling(
@@ -109,6 +112,7 @@ export class DomRenderer {
   /** Draws what changed since the last frame. */
   flush(dt = 0): void {
     this.frame += 1;
+    this.clock[0] = pageTime();
     this.culling.update();
     // Nodes queued while the queue is walked (a drawing that changes another node) are drawn in this walk.
     const queue = RenderQueue.nodes;
@@ -118,7 +122,7 @@ export class DomRenderer {
     this.focus.update();
     this.tabs.keepFocus();
     this.particles.step(dt, this.hidden);
-    this.skeletons.step(pageTime());
+    this.skeletons.step(this.clock[0]);
     this.glides.step();
   }
 
@@ -156,7 +160,7 @@ export class DomRenderer {
   private sightChanged(node: Node, inSight: boolean): void {
     const view = viewOf(node);
     if (view) view.held = !inSight;
-    this.skeletons.hold(node, !inSight, pageTime());
+    this.skeletons.hold(node, !inSight, this.clock[0]);
     if (inSight) this.drawChanged(node);
   }
 

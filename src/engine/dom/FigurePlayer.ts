@@ -5,11 +5,14 @@ import type { Skeleton } from '../widgets/Skeleton.ts';
 /** Engine and page clocks further apart than this (seconds) put a figure's animations back in step. */
 const DRIFT = 0.002;
 
-/** The distance between two times of an animation, across its end when it loops. */
-function apart(a: number, b: number, duration: number, loop: boolean): number {
-  if (!loop) return Math.abs(Math.min(a, duration) - Math.min(b, duration));
+/**
+ * Whether two times of an animation are further apart than DRIFT, across its end when it loops. A yes
+ * or no rather than the distance: a number handed back from a call every frame would be garbage.
+ */
+function drifted(a: number, b: number, duration: number, loop: boolean): boolean {
+  if (!loop) return Math.abs(Math.min(a, duration) - Math.min(b, duration)) > DRIFT;
   const d = (((a - b) % duration) + duration) % duration;
-  return Math.min(d, duration - d);
+  return d > DRIFT && duration - d > DRIFT;
 }
 
 /** Where the synced numbers sit. */
@@ -91,7 +94,7 @@ export class FigurePlayer {
     if (changed) return this.sync(now);
     if (this.asleep) return;
     const shown = this.paused ? synced[TIME] : synced[TIME] + ((now - synced[AT]) / 1000) * synced[RATE];
-    if (apart(shown, s.time, this.duration, this.loop) > DRIFT) this.sync(now);
+    if (drifted(shown, s.time, this.duration, this.loop)) this.sync(now);
   }
 
   hold(held: boolean, now: number): void {

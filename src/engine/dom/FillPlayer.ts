@@ -14,6 +14,8 @@ export type TransformAt = (bar: ProgressBar, fill: Node, progress: number) => st
 interface Playing {
   course: FillCourse;
   animation: Animation;
+  /** Where it was started on the page's clock: kept, as reading the animation's time makes garbage. */
+  start: number;
 }
 
 /** The course's step that the progress stands at, or -1 when the progress is off the course. */
@@ -54,9 +56,9 @@ export class FillPlayer extends NodeAnimations<Playing> {
     const stepMs = course.stepSeconds * 1000;
     const known = this.playing.get(fill);
     if (known?.course === course) {
-      const shown = Number(known.animation.currentTime ?? 0);
-      if (Math.abs(shown - step * stepMs) > stepMs + BEAT_MS)
-        playOnTheBeat(known.animation, this.now(), step * stepMs);
+      const now = this.now();
+      if (Math.abs(now - known.start - step * stepMs) > stepMs + BEAT_MS)
+        known.start = playOnTheBeat(known.animation, now, step * stepMs);
       return false;
     }
     const from = transformAt(bar, fill, course.from);
@@ -72,8 +74,8 @@ export class FillPlayer extends NodeAnimations<Playing> {
       easing: steps.easing,
       fill: 'forwards',
     });
-    playOnTheBeat(animation, this.now(), step * stepMs);
-    this.playing.set(fill, { course, animation });
+    const start = playOnTheBeat(animation, this.now(), step * stepMs);
+    this.playing.set(fill, { course, animation, start });
     return false;
   }
 }

@@ -24,10 +24,12 @@ function fakePage(phase: number, changes: (tick: number) => boolean) {
   let now = 0;
   let frames: ((time: number) => void)[] = [];
   interface Timer {
+    id: number;
     due: number;
     callback: () => void;
   }
   let timers: Timer[] = [];
+  let timerIds = 0;
   const listeners = new Map<string, () => void>();
   const ticks: Tick[] = [];
   const page = { hidden: false };
@@ -35,7 +37,14 @@ function fakePage(phase: number, changes: (tick: number) => boolean) {
     phase + DISPLAY_FRAME_MS * Math.ceil((time - phase) / DISPLAY_FRAME_MS - 1e-9);
   const view: LoopWindow = {
     requestAnimationFrame: (callback) => frames.push(callback),
-    setTimeout: (callback, ms) => timers.push({ due: now + ms, callback }),
+    setTimeout: (callback, ms) => {
+      const id = ++timerIds;
+      timers.push({ id, due: now + ms, callback });
+      return id;
+    },
+    clearTimeout: (id) => {
+      timers = timers.filter((t) => t.id !== id);
+    },
     // The animation clock reads the last display frame's time between frames, as a browser's does.
     animationTime: () => phase + DISPLAY_FRAME_MS * Math.floor((now - phase) / DISPLAY_FRAME_MS + 1e-9),
     now: () => now,
@@ -125,6 +134,7 @@ describe('the page frame loop', () => {
       // The wait cut short by the touch runs no frame of its own.
       const times = page.ticks.map((t) => t.at);
       expect(new Set(times).size).toBe(times.length);
+      expect(page.waiting()).toBe(1);
     },
   );
 

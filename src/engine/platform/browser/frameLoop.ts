@@ -25,6 +25,7 @@ export const PLAYER_EVENTS = ['pointerdown', 'pointermove', 'keydown', 'wheel', 
 export interface LoopWindow {
   requestAnimationFrame(callback: (time: number) => void): number;
   setTimeout(callback: () => void, ms: number): number;
+  clearTimeout(id: number): void;
   /**
    * The clock the page's animations run on, in milliseconds, which animation frames are given: timer
    * frames read it too, so the game's time and the played figures and bars keep to one clock. Between
@@ -64,8 +65,10 @@ export function runFrames(
   /** The time of the last animation frame: the display's frames fall a whole number of frames after it. */
   let displayed = 0;
   let livelyUntil = -Infinity;
-  /** Counts the waits asked for: only the latest one runs, so a touch can cut a timer's wait short. */
-  let waits = 0;
+  /** What the loop waits for: one animation frame or one timer at a time (a touch cuts a timer short). */
+  let framePending = false;
+  let timer: number | null = null;
+  let afterTimer: () => void = () => undefined;
 
   const lively = (): boolean => view.animationTime() < livelyUntil;
 
@@ -94,15 +97,19 @@ export function runFrames(
     else wait(pause, timerFrame);
   };
 
+  // The callbacks are made once: a frame leaves nothing behind to collect.
+  const onAnimationFrame = (time: number): void => {
+    framePending = false;
+    displayed = time;
+    // Come too early (a late timer, a touch gone quiet): the beat's own frame is the next but one.
+    if (!startsABeat(time) && !lively() && !view.document.hidden) return animationFrame();
+    frame(time, time);
+  };
+
   const animationFrame = (): void => {
-    const ticket = ++waits;
-    view.requestAnimationFrame((time) => {
-      if (ticket !== waits) return;
-      displayed = time;
-      // Come too early (a late timer, a touch gone quiet): the beat's own frame is the next but one.
-      if (!startsABeat(time) && !lively() && !view.document.hidden) return animationFrame();
-      frame(time, time);
-    });
+    if (framePending) return;
+    framePending = true;
+    view.requestAnimationFrame(onAnimationFrame);
   };
 
   const timerFrame = (): void => {
@@ -111,18 +118,24 @@ export function runFrames(
     else frame(view.animationTime(), displayFrameFrom(view.now()));
   };
 
+  const onTimer = (): void => {
+    timer = null;
+    afterTimer();
+  };
+
   const wait = (ms: number, then: () => void): void => {
-    const ticket = ++waits;
-    view.setTimeout(() => {
-      if (ticket === waits) then();
-    }, ms);
+    afterTimer = then;
+    timer = view.setTimeout(onTimer, ms);
   };
 
   const touched = (): void => {
     const waitingForBeat = !lively();
     livelyUntil = view.animationTime() + LIVELY_MS;
     // What the touch changes is drawn at the next display frame, not the next beat's.
-    if (waitingForBeat && !view.document.hidden) animationFrame();
+    if (!waitingForBeat || view.document.hidden || timer === null) return;
+    view.clearTimeout(timer);
+    timer = null;
+    animationFrame();
   };
   for (const type of PLAYER_EVENTS) view.addEventListener(type, touched, { capture: true, passive: true });
 
