@@ -230,28 +230,9 @@ export class Node extends EventTarget {
     return this.parent ? multiply(this.parent.getWorldMatrix(), local) : local;
   }
 
-  /**
-   * A point given relative to this node's anchor, in world space: taken out through each node's own
-   * transform in turn (scale, turn, move), which builds no matrix on the way.
-   */
+  /** A point given relative to this node's anchor, in world space. */
   convertToWorldSpaceAR(p: Vec2): Vec2 {
-    let x = p.x;
-    let y = p.y;
-    for (let n: Node | null = this; n; n = n.parent) {
-      const sx = x * n._scaleX;
-      const sy = y * n._scaleY;
-      if (n._angle === 0) {
-        x = sx + n._x;
-        y = sy + n._y;
-        continue;
-      }
-      const r = (n._angle * Math.PI) / 180;
-      const cos = Math.cos(r);
-      const sin = Math.sin(r);
-      x = cos * sx - sin * sy + n._x;
-      y = sin * sx + cos * sy + n._y;
-    }
-    return { x, y };
+    return worldPoint(this, p);
   }
 
   /** A world point, relative to this node's anchor. */
@@ -400,4 +381,28 @@ export class Node extends EventTarget {
   destroyAllChildren(): void {
     for (const child of [...this.children]) child.destroy();
   }
+}
+
+/**
+ * A point relative to a node's anchor, in world space: taken out through each node's own transform in
+ * turn (scale, turn, move), which builds no matrix on the way.
+ */
+function worldPoint(node: Node, p: Vec2): Vec2 {
+  let x = p.x;
+  let y = p.y;
+  for (let n: Node | null = node; n; n = n.parent) {
+    const sx = x * n.scaleX;
+    const sy = y * n.scaleY;
+    if (n.angle === 0) {
+      x = sx + n.x;
+      y = sy + n.y;
+      continue;
+    }
+    const r = (n.angle * Math.PI) / 180;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    x = cos * sx - sin * sy + n.x;
+    y = sin * sx + cos * sy + n.y;
+  }
+  return { x, y };
 }
