@@ -41,6 +41,8 @@ describe('a slot copy', () => {
       list[index] = structuredClone(entry);
       copy.set(index, entry);
       expect(copy.render()).toBe(JSON.stringify(list));
+      // The journal quotes a plain text as it stands: it must be one JSON would not escape.
+      expect(copy.plain()).toBe(JSON.stringify(copy.render()) === '"' + copy.render() + '"');
     }
   });
 
