@@ -11,6 +11,15 @@ function snapshot(entry: SlotEntry): SlotEntry {
   return Array.isArray(entry) ? entry.map(snapshot) : entry;
 }
 
+/**
+ * An entry's text as JSON.stringify writes it: a finite number as String writes it (the same text,
+ * made faster), a gap as null.
+ */
+function entryText(entry: SlotEntry | undefined): string {
+  if (typeof entry === 'number' && Number.isFinite(entry)) return String(entry);
+  return JSON.stringify(entry) ?? 'null';
+}
+
 export class SlotCopy implements DeferredText {
   private text: string | null = null;
   /** Whether the text holds no character JSON escapes: made with the text. */
@@ -35,10 +44,8 @@ export class SlotCopy implements DeferredText {
     for (let i = 0; i < list.length; i++) {
       let entry = this.entryTexts[i];
       if (entry === undefined) {
-        const value = list[i];
-        // A gap in the list is written as null, as JSON.stringify writes it.
-        this.entryTexts[i] = entry = JSON.stringify(value) ?? 'null';
-        this.entryPlain[i] = typeof value === 'number' || !needsEscape(entry);
+        this.entryTexts[i] = entry = entryText(list[i]);
+        this.entryPlain[i] = typeof list[i] === 'number' || !needsEscape(entry);
       }
       this.plainText &&= this.entryPlain[i];
       text += i > 0 ? ',' + entry : entry;

@@ -252,11 +252,11 @@ export class EconomyModel {
     return levelCost(this.tables, e, level);
   }
 
-  countBatTrain(e: number, mode: number): Batch {
+  countBatTrain(e: number, mode: number): Readonly<Batch> {
     return this.batchOf(e, mode, this.exps()[e], this.money());
   }
 
-  private batchOf(e: number, mode: number, exp: number | null, money: number): Batch {
+  private batchOf(e: number, mode: number, exp: number | null, money: number): Readonly<Batch> {
     if (exp === null) return openFloorBatch(this.tables, e, 0, mode, money);
     const priceFactor = costFactor(this.tables, e);
     return this.figures.batch(e, mode, money, priceFactor, () =>

@@ -36,7 +36,7 @@ interface KeptBatch {
   /** The money held: only the MAX mode's batch depends on it. */
   money: number;
   priceFactor: number;
-  batch: Batch;
+  batch: Readonly<Batch>;
 }
 
 function sameFactors(a: BaseFactors, b: BaseFactors): boolean {
@@ -117,15 +117,13 @@ export class FloorFigures {
    * Floor e's batch of a buy mode for the last exps, the price factor and the money held (`make` makes
    * it when it is not kept). The buy buttons show one for every floor at each refresh.
    */
-  batch(e: number, mode: number, money: number, priceFactor: number, make: () => Batch): Batch {
+  batch(e: number, mode: number, money: number, priceFactor: number, make: () => Batch): Readonly<Batch> {
     const byMode = (this.batches[e] ??= new Map());
     const kept = byMode.get(mode);
     const spent = mode === MAX ? money : 0;
-    if (kept && Object.is(kept.money, spent) && Object.is(kept.priceFactor, priceFactor)) {
-      return { ...kept.batch };
-    }
+    if (kept && Object.is(kept.money, spent) && Object.is(kept.priceFactor, priceFactor)) return kept.batch;
     const batch = make();
-    byMode.set(mode, { money: spent, priceFactor, batch: { ...batch } });
+    byMode.set(mode, { money: spent, priceFactor, batch });
     return batch;
   }
 

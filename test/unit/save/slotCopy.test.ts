@@ -23,6 +23,17 @@ describe('a slot copy', () => {
       [[1, [1, 2, 2, 26]]],
     ],
     ['an entry set beyond the end leaves gaps', [5], [[3, 7]]],
+    [
+      'figures of every size and sign',
+      [0, 1],
+      [
+        [0, -0],
+        [1, 1e21],
+        [2, 1.5e-7],
+        [3, -1800000609.0333333],
+        [4, Number.MAX_VALUE],
+      ],
+    ],
     ['the first entry of an empty slot', [], [[0, 'undefined']]],
     ['texts JSON escapes', ['店长'], [[1, 'say "hi"\n']]],
     [
