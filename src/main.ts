@@ -6,7 +6,7 @@ import { setDebugLog } from './engine/log.ts';
 import { useSceneFiles } from './engine/assets/sceneLoader.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, DomRenderer, pageTime } from './engine/dom/index.ts';
 import { createBrowserPlatform, forwardSystemEvents } from './engine/platform/browser/index.ts';
-import { changesTo, runFrames } from './engine/platform/browser/frameLoop.ts';
+import { runFrames } from './engine/platform/browser/frameLoop.ts';
 import type { TestHook } from './engine/platform/browser/testHook.ts';
 import { keepForOffline } from './engine/platform/browser/serviceWorker.ts';
 import { bootGame, type HostKind } from './game/boot.ts';
@@ -68,7 +68,7 @@ async function start(): Promise<void> {
   if (!wantsEmpty && platform.loader.has(`scenes/${booted.firstScene}`))
     director.loadScene(booted.firstScene);
   else director.runScene(emptyScene());
-  const loop = runFrames(director, changesTo(gameElement), {
+  const loop = runFrames(director, {
     requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
     setTimeout: (callback, ms) => window.setTimeout(callback, ms),
     clearTimeout: (id) => window.clearTimeout(id),

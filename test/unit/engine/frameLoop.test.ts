@@ -20,7 +20,7 @@ interface Tick {
  * A page on a clock the test moves: a 60 Hz display whose frames fall `phase` ms after the page's time
  * origin (and every display frame after), and timers that fire when due.
  */
-function fakePage(phase: number, changes: (tick: number) => boolean) {
+function fakePage(phase: number) {
   let now = 0;
   let frames: ((time: number) => void)[] = [];
   interface Timer {
@@ -57,7 +57,6 @@ function fakePage(phase: number, changes: (tick: number) => boolean) {
         ticks.push({ at: now, clock: view.animationTime(), dt, shownAt: displayFrameFrom(now) });
       },
     },
-    () => changes(ticks.length),
     view,
   );
 
@@ -84,39 +83,33 @@ function fakePage(phase: number, changes: (tick: number) => boolean) {
   return { loop, ticks, page, runUntil, touch, waiting: () => frames.length + timers.length };
 }
 
-const EVERY_FRAME = (): boolean => true;
-const NEVER = (): boolean => false;
-const EVERY_OTHER = (tick: number): boolean => tick % 2 === 0;
-
 describe('the page frame loop', () => {
-  it.each([
-    { changes: 'every frame', changed: EVERY_FRAME, phase: 0.5 },
-    { changes: 'every frame', changed: EVERY_FRAME, phase: 7.3 },
-    { changes: 'never', changed: NEVER, phase: 3 },
-    { changes: 'every other frame', changed: EVERY_OTHER, phase: 11 },
-  ])('runs the game once a beat, drawn on the beat, when the page changes $changes', ({ changed, phase }) => {
-    const page = fakePage(phase, changed);
-    page.runUntil(2000);
-    const ticks = page.ticks.slice(1);
-    // Thirty beats a second, give or take the first.
-    expect(ticks.length).toBeGreaterThanOrEqual(58);
-    expect(ticks.length).toBeLessThanOrEqual(60);
-    for (const tick of ticks)
-      expect({ shownAt: tick.shownAt, onBeat: startsABeat(tick.shownAt) }).toEqual({
-        shownAt: tick.shownAt,
-        onBeat: true,
-      });
-    // The game moves by the animation clock between its frames, however they came.
-    const moved = page.ticks.reduce((sum, t) => sum + t.dt, 0) - page.ticks[0].dt;
-    expect(moved * 1000).toBeCloseTo(page.ticks.at(-1)!.clock - page.ticks[0].clock, 6);
-    // Only ever one wait at a time: no frame runs twice.
-    expect(page.waiting()).toBe(1);
-  });
+  it.each([0.5, 3, 7.3, 11, 16])(
+    'runs the game once a beat, drawn on the beat, with display frames %d ms after the page clock starts',
+    (phase) => {
+      const page = fakePage(phase);
+      page.runUntil(2000);
+      const ticks = page.ticks.slice(1);
+      // Thirty beats a second, give or take the first.
+      expect(ticks.length).toBeGreaterThanOrEqual(58);
+      expect(ticks.length).toBeLessThanOrEqual(60);
+      for (const tick of ticks)
+        expect({ shownAt: tick.shownAt, onBeat: startsABeat(tick.shownAt) }).toEqual({
+          shownAt: tick.shownAt,
+          onBeat: true,
+        });
+      // The game moves by the animation clock between its frames, however they came.
+      const moved = page.ticks.reduce((sum, t) => sum + t.dt, 0) - page.ticks[0].dt;
+      expect(moved * 1000).toBeCloseTo(page.ticks.at(-1)!.clock - page.ticks[0].clock, 6);
+      // Only ever one wait at a time: no frame runs twice.
+      expect(page.waiting()).toBe(1);
+    },
+  );
 
   it.each(['pointerdown', 'keydown', 'wheel', 'scroll'])(
     'follows the display for a moment after a %s, and answers it at the next display frame',
     (type) => {
-      const page = fakePage(2, EVERY_OTHER);
+      const page = fakePage(2);
       page.runUntil(1000);
       const before = page.ticks.length;
       page.runUntil(1005);
@@ -139,7 +132,7 @@ describe('the page frame loop', () => {
   );
 
   it('waits for the page to be seen again: no frame runs from a timer while it is hidden', () => {
-    const page = fakePage(0, NEVER);
+    const page = fakePage(0);
     page.runUntil(100);
     const seen = page.ticks.length;
     page.page.hidden = true;
@@ -154,7 +147,7 @@ describe('the page frame loop', () => {
   });
 
   it('holds the game while paused and runs on once resumed', () => {
-    const page = fakePage(5, EVERY_FRAME);
+    const page = fakePage(5);
     page.loop.paused = true;
     page.runUntil(500);
     expect(page.ticks).toEqual([]);

@@ -1,10 +1,11 @@
-// Drives the director in a page, on the paint beat (see paintBeat.ts). A frame that changed the page is
-// followed by the animation frame of the next beat: a timer waits out the display frame between, so the
-// browser is not asked for a frame of its own there, which would only re-sample every running animation
-// (the figures and the bars play on the compositor by themselves). A frame that changed nothing is
-// followed by a timer that runs the next frame just before the next beat's display frame, which draws
-// whatever it changed. For a moment after a player touches the page (a tap, a key, a scroll) the frames
-// follow the display instead, so what answers the player shows at once and script-played motion is smooth.
+// Drives the director in a page, on the paint beat (see paintBeat.ts): each frame runs from a timer half
+// a display frame before the display frame that starts the next beat, which then draws whatever it
+// changed. The browser is not asked for animation frames of its own, which would only re-sample every
+// running animation (the figures and the bars play on the compositor by themselves), and the page is
+// not watched for changes (a mutation observer's records are garbage for the page's own collector, a
+// few for every style written). For a moment after a player touches the page (a tap, a key, a scroll)
+// the frames follow the display's animation frames instead, so what answers the player shows at once
+// and script-played motion is smooth.
 import type { Director } from '../../core/Director.ts';
 import { beatOf } from '../../core/paintBeat.ts';
 import type { FrameLoop } from './testHook.ts';
@@ -38,28 +39,13 @@ export interface LoopWindow {
   document: { hidden: boolean };
 }
 
-/** Whether the page changed since the last call. */
-export type PageChanges = () => boolean;
-
-/** The changes to `drawn` and its subtree (elements, attributes, texts), as the page reports them. */
-export function changesTo(drawn: HTMLElement): PageChanges {
-  // Nothing is done on delivery: each frame takes the records itself, at once.
-  const observer = new MutationObserver(() => undefined);
-  observer.observe(drawn, { subtree: true, childList: true, attributes: true, characterData: true });
-  return () => observer.takeRecords().length > 0;
-}
-
 /** Whether a display frame at `time` (ms) is the first of a beat: the one where the compositor steps. */
 export function startsABeat(time: number): boolean {
   return beatOf(time) !== beatOf(time - DISPLAY_FRAME_MS);
 }
 
 /** Runs the director's frames until the page closes. */
-export function runFrames(
-  director: Pick<Director, 'tick'>,
-  changed: PageChanges,
-  view: LoopWindow,
-): FrameLoop {
+export function runFrames(director: Pick<Director, 'tick'>, view: LoopWindow): FrameLoop {
   const loop: FrameLoop = { paused: false };
   let last: number | null = null;
   /** The time of the last animation frame: the display's frames fall a whole number of frames after it. */
@@ -68,7 +54,6 @@ export function runFrames(
   /** What the loop waits for: one animation frame or one timer at a time (a touch cuts a timer short). */
   let framePending = false;
   let timer: number | null = null;
-  let afterTimer: () => void = () => undefined;
 
   const lively = (): boolean => view.animationTime() < livelyUntil;
 
@@ -90,19 +75,15 @@ export function runFrames(
     if (!loop.paused) director.tick(dt);
     // A page out of sight gets no animation frames, so the game waits, as it always has, until it is back.
     if (view.document.hidden) return animationFrame();
-    if (lively()) return changed() ? animationFrame() : wait(DISPLAY_FRAME_MS, timerFrame);
+    if (lively()) return animationFrame();
     // Woken half a display frame before the next beat's, whatever the timer's own lateness.
-    const pause = Math.max(0, nextBeatFrame(drawn) - DISPLAY_FRAME_MS / 2 - view.now());
-    if (changed()) wait(pause, animationFrame);
-    else wait(pause, timerFrame);
+    wait(Math.max(0, nextBeatFrame(drawn) - DISPLAY_FRAME_MS / 2 - view.now()));
   };
 
   // The callbacks are made once: a frame leaves nothing behind to collect.
   const onAnimationFrame = (time: number): void => {
     framePending = false;
     displayed = time;
-    // Come too early (a late timer, a touch gone quiet): the beat's own frame is the next but one.
-    if (!startsABeat(time) && !lively() && !view.document.hidden) return animationFrame();
     frame(time, time);
   };
 
@@ -120,11 +101,10 @@ export function runFrames(
 
   const onTimer = (): void => {
     timer = null;
-    afterTimer();
+    timerFrame();
   };
 
-  const wait = (ms: number, then: () => void): void => {
-    afterTimer = then;
+  const wait = (ms: number): void => {
     timer = view.setTimeout(onTimer, ms);
   };
 
