@@ -205,9 +205,7 @@ export class EconomyModel {
   private batchOf(e: number, mode: number, exp: number | null, money: number): Readonly<Batch> {
     if (exp === null) return openFloorBatch(this.tables, e, 0, mode, money);
     const priceFactor = costFactor(this.tables, e);
-    return this.figures.batch(e, mode, money, priceFactor, () =>
-      openFloorBatch(this.tables, e, exp, mode, money),
-    );
+    return this.figures.batch(e, mode, money, priceFactor, exp);
   }
 
   countBatTrainUnLock(e: number, mode: number): Batch {
