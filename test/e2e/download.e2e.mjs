@@ -85,7 +85,7 @@ function watchFetches(t) {
     const name = file.replace(/-[\w-]{8}\.\w+$/, '');
     if (file === name) return;
     names.push(name);
-    if (name === 'start' || name === 'world') names.push(...packed(file));
+    if (['start', 'world', 'building'].includes(name)) names.push(...packed(file));
   });
   return names;
 }

@@ -10,6 +10,7 @@ import type { Plugin } from 'vite';
 import { packLinks } from './preloadLinks.ts';
 import { PICTURE_SETS_BY_FRAME } from './resourceFiles.ts';
 import { resourcePacks } from './resourcePacks.ts';
+import { hiddenChildren } from '../../src/engine/assets/hiddenChildren.ts';
 
 /** The scene the game starts with, and the one it goes on to at once. */
 const START_SCENES = ['loadLanguage', 'main'];
@@ -29,8 +30,17 @@ function skeletonKeys(root: string, folder: string): string[] {
   return names.map((name) => `/resources/bone/${folder}/${name}`);
 }
 
-/** The resource files a view description draws from, in the order they are named. */
-export function drawnFrom(root: string, description: unknown, out = new Set<string>()): Set<string> {
+/**
+ * The resource files a view description draws from, in the order they are named; with `hidden`, those
+ * named under a covering node (see hiddenChildren.ts) go there instead, as the scene loader waits for
+ * the rest alone.
+ */
+export function drawnFrom(
+  root: string,
+  description: unknown,
+  out = new Set<string>(),
+  hidden?: Set<string>,
+): Set<string> {
   if (!isRecord(description)) return out;
   for (const c of listOf(description.components)) {
     if (!isRecord(c)) continue;
@@ -40,19 +50,32 @@ export function drawnFrom(root: string, description: unknown, out = new Set<stri
       if (c.type === 'Skeleton' && key === 'skeleton') skeletonKeys(root, value).forEach((k) => out.add(k));
     }
   }
-  for (const child of listOf(description.children)) drawnFrom(root, child, out);
+  const children = listOf(description.children);
+  const covered = hidden ? hiddenChildren(children) : new Set();
+  for (const child of children) {
+    if (hidden && covered.has(child)) drawnFrom(root, child, hidden);
+    else drawnFrom(root, child, out, hidden);
+  }
   return out;
 }
 
-/** Every file the start scenes need before they show, each scene before what it draws from. */
-export function startFiles(root: string): string[] {
-  const keys = new Set<string>();
+export interface StartFiles {
+  /** What the start scenes need before they show, each scene before what it draws from. */
+  shown: string[];
+  /** What they draw only under the loading screen, loaded once the main scene runs. */
+  hidden: string[];
+}
+
+export function startFiles(root: string): StartFiles {
+  const shown = new Set<string>();
+  const hidden = new Set<string>();
   for (const scene of START_SCENES) {
     const key = `/resources/scenes/${scene}.json`;
-    keys.add(key);
-    drawnFrom(root, JSON.parse(readFileSync(join(root, key), 'utf8')), keys);
+    shown.add(key);
+    drawnFrom(root, JSON.parse(readFileSync(join(root, key), 'utf8')), shown, hidden);
   }
-  return [...keys];
+  for (const key of shown) hidden.delete(key);
+  return { shown: [...shown], hidden: [...hidden] };
 }
 
 export function startFilesPreload(): Plugin {
@@ -67,7 +90,7 @@ export function startFilesPreload(): Plugin {
       order: 'post',
       handler: (_html, context) => {
         const names = resourcePacks(root).map((pack) => pack.name);
-        return packLinks(context.bundle ?? {}, names, ['world']);
+        return packLinks(context.bundle ?? {}, names, ['world', 'building']);
       },
     },
   };

@@ -83,13 +83,18 @@ describe('the packs the page preloads for the start', () => {
     until(() => !shown() && game.g.mainScript?.buildingInited === true);
     const all = resources(game.loader.requests);
     game.stop();
-    const [start, world] = resourcePacks(projectRoot);
+    const [start, world, building] = resourcePacks(projectRoot);
     // The text tables are imported by the script itself; the loader never asks for them.
     const tables = textTables(projectRoot);
     expect(tables).toEqual(['/resources/lang/en.json', '/resources/lang/zh.json']);
     expect(start.keys.filter((key) => tables.includes(key))).toEqual(tables);
     const loaded = start.keys.filter((key) => !tables.includes(key));
-    expect(new Set(loaded.map(loaderPath))).toEqual(beforeLoading);
+    // What only the building draws is asked for once the main scene runs, under the loading screen.
+    expect(new Set([...loaded, ...building.keys].map(loaderPath))).toEqual(beforeLoading);
+    expect(building.keys.filter((key) => loaded.includes(key))).toEqual([]);
+    expect(building.keys.map(loaderPath)).toEqual(
+      expect.arrayContaining(['texture2d/newstore', 'bone/customer', 'texture2d/newbuild']),
+    );
     expect(new Set(world.keys.map(loaderPath))).toEqual(
       new Set([...all].filter((path) => !beforeLoading.has(path))),
     );
