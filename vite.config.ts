@@ -3,7 +3,7 @@ import { fetchedJson } from './tools/build/fetchedJson.ts';
 import { precompress } from './tools/build/precompress.ts';
 import { resourceFilesPlugin } from './tools/build/resourceFiles.ts';
 import { serviceWorker } from './tools/build/serviceWorker.ts';
-import { startFilesPreload } from './tools/build/startFiles.ts';
+import { packsPreload } from './tools/build/startFiles.ts';
 import { preloadedScreensLink } from './tools/build/preloadedScreens.ts';
 
 export default defineConfig({
@@ -32,8 +32,10 @@ export default defineConfig({
   plugins: [
     fetchedJson(),
     resourceFilesPlugin(),
-    startFilesPreload(),
+    // The start's pack, then what the loading screen reads, then what only the building draws.
+    packsPreload(['start', 'world']),
     preloadedScreensLink(),
+    packsPreload(['building']),
     serviceWorker(),
     precompress(),
   ],

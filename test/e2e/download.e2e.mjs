@@ -176,6 +176,25 @@ export const tests = [
     },
   },
   {
+    name: 'the page asks for the start script and the start pack first, what only the building draws last',
+    async run(t) {
+      const fetched = watchFetches(t);
+      await openBuilding(t);
+      const page = readFileSync(join(distRoot, 'index.html'), 'utf8');
+      const named = [
+        ...page.matchAll(/<(?:script|link)[^>]* (?:src|href)="\.\/assets\/([^"]+)-[\w-]{8}\.\w+"/g),
+      ];
+      assert.deepEqual(
+        named.map((match) => match[1]),
+        ['index', 'start', 'world', 'preloadedScreens', 'shared', 'building'],
+      );
+      // The loading screen's pictures come with the start; the building's with its own pack.
+      const inStart = packed(page.match(/href="\.\/assets\/(start-[\w-]+\.json)"/)[1]);
+      assert.ok(inStart.includes('UIMain') && !inStart.includes('newstore'), inStart.join(' '));
+      assert.ok(fetched.includes('newstore') && fetched.includes('building'), fetched.join(' '));
+    },
+  },
+  {
     name: 'a game loaded once starts, plays and makes its sounds again with the network gone',
     async run(t) {
       await openBuilding(t, WITH_WORKER);

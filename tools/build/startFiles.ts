@@ -9,7 +9,6 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { packLinks } from './preloadLinks.ts';
 import { PICTURE_SETS_BY_FRAME } from './resourceFiles.ts';
-import { resourcePacks } from './resourcePacks.ts';
 import { hiddenChildren } from '../../src/engine/assets/hiddenChildren.ts';
 
 /** The scene the game starts with, and the one it goes on to at once. */
@@ -78,20 +77,23 @@ export function startFiles(root: string): StartFiles {
   return { shown: [...shown], hidden: [...hidden] };
 }
 
-export function startFilesPreload(): Plugin {
-  let root = '';
+/**
+ * Preload links for the named packs (see resourcePacks.ts), in their order; all but the start's at low
+ * priority. The page's links are asked for in the order they stand, and on a phone's one link what is
+ * asked for first comes first.
+ */
+export function packsPreload(names: string[]): Plugin {
   return {
-    name: 'tower-start-files',
+    name: `tower-packs-${names.join('-')}`,
     apply: 'build',
-    configResolved(config) {
-      root = config.root;
-    },
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, context) => {
-        const names = resourcePacks(root).map((pack) => pack.name);
-        return packLinks(context.bundle ?? {}, names, ['world', 'building']);
-      },
+      handler: (_html, context) =>
+        packLinks(
+          context.bundle ?? {},
+          names,
+          names.filter((name) => name !== 'start'),
+        ),
     },
   };
 }
