@@ -4,6 +4,7 @@ import { precompress } from './tools/build/precompress.ts';
 import { resourceFilesPlugin } from './tools/build/resourceFiles.ts';
 import { serviceWorker } from './tools/build/serviceWorker.ts';
 import { packsPreload } from './tools/build/startFiles.ts';
+import { inlinePack } from './tools/build/inlinePack.ts';
 import { preloadedScreensLink } from './tools/build/preloadedScreens.ts';
 
 export default defineConfig({
@@ -32,8 +33,10 @@ export default defineConfig({
   plugins: [
     fetchedJson(),
     resourceFilesPlugin(),
-    // The start's pack, then what the loading screen reads, then what only the building draws.
-    packsPreload(['start', 'world']),
+    // The start's pack rides in the page; then what the loading screen reads, then what only the
+    // building draws.
+    inlinePack('start'),
+    packsPreload(['world']),
     preloadedScreensLink(),
     packsPreload(['building']),
     serviceWorker(),

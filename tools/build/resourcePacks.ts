@@ -5,8 +5,8 @@
 // loading screen shows (the tables of the world loading chain, the pop-ups preloaded behind it and the
 // pictures they name), "building" the pictures and skeletons the main scene draws only under the
 // loading screen (the scene runs without them and takes them as they come: see hiddenChildren.ts). The
-// page names all three in preload links, so each comes in one request beside the start script, the
-// start's first.
+// page carries the start pack itself (see inlinePack.ts) and names the other two in preload links, so
+// each comes in one request beside the start script.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { drawnFrom, startFiles } from './startFiles.ts';

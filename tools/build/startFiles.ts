@@ -1,8 +1,7 @@
 // The first two scenes and what they draw from would be fetched in a chain: the page's script, then the
 // language scene, its atlas, the main scene, then its atlases and skeletons. The build packs them (see
-// resourcePacks.ts) and the page names the packs in preload links instead, so they download side by side
-// with the script. Which files a scene draws
-// from is read from its description as the engine's loader reads it: "Atlas.frame" pictures (a file of
+// resourcePacks.ts) and the page carries or names the packs instead, so they come down side by side with
+// the script. Which files a scene draws from is read from its description as the engine's loader reads it: "Atlas.frame" pictures (a file of
 // their own in the sets written a picture a file) and skeleton folders.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -78,9 +77,9 @@ export function startFiles(root: string): StartFiles {
 }
 
 /**
- * Preload links for the named packs (see resourcePacks.ts), in their order; all but the start's at low
- * priority. The page's links are asked for in the order they stand, and on a phone's one link what is
- * asked for first comes first.
+ * Preload links for the named packs (see resourcePacks.ts), in their order, at low priority: the page's
+ * links are asked for in the order they stand, and on a phone's one link what is asked for first comes
+ * first.
  */
 export function packsPreload(names: string[]): Plugin {
   return {
@@ -88,12 +87,7 @@ export function packsPreload(names: string[]): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, context) =>
-        packLinks(
-          context.bundle ?? {},
-          names,
-          names.filter((name) => name !== 'start'),
-        ),
+      handler: (_html, context) => packLinks(context.bundle ?? {}, names, names),
     },
   };
 }

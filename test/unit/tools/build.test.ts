@@ -8,6 +8,7 @@ import { PICTURE_SETS_BY_FRAME, resourceFiles } from '../../../tools/build/resou
 import { buildList, serviceWorkerSource } from '../../../tools/build/serviceWorker.ts';
 import { resourceKey } from '../../../tools/build/preloadLinks.ts';
 import { resourcePacks, textTables } from '../../../tools/build/resourcePacks.ts';
+import { scriptSafe } from '../../../tools/build/inlinePack.ts';
 import { isVisible, startGame } from '../../../src/game/headless.ts';
 import { ICON_SIZES, iconFiles, publicDir } from '../../../tools/art/icons.ts';
 import { projectRoot } from '../../../tools/serve.mjs';
@@ -110,6 +111,18 @@ describe('the packs the page preloads for the start', () => {
       ).toEqual([]);
       expect(new Set(pack.keys).size).toBe(pack.keys.length);
     }
+  });
+});
+
+describe('the start pack the page carries', () => {
+  it.each([
+    ['an SVG picture', { pic: '<svg viewBox="0 0 1 1"><path d="M0 0"/></svg>' }],
+    ['a text that would end the element', { text: 'a</script><script>alert(1)</script>' }],
+    ['a comment opening', { text: '<!-- <script>' }],
+  ])('holds %s with no "<" and reads back the same', (_, value) => {
+    const carried = scriptSafe(JSON.stringify(value));
+    expect(carried).not.toContain('<');
+    expect(JSON.parse(carried)).toEqual(value);
   });
 });
 
