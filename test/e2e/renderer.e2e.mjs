@@ -409,8 +409,25 @@ export const tests = [
     name: 'a scroll view scrolls natively: the offset maps to scrollTop both ways',
     async run(t) {
       await openTestPage(t);
-      await withScene(t, scrolledList, 'buttons');
       const page = t.page;
+      // Every offset written lays the page out at once, the one a new element already has too.
+      await page.evaluate(() => {
+        const scrollTop = Object.getOwnPropertyDescriptor(window.Element.prototype, 'scrollTop');
+        window.__scrollWrites = 0;
+        Object.defineProperty(window.Element.prototype, 'scrollTop', {
+          ...scrollTop,
+          set(value) {
+            window.__scrollWrites += 1;
+            scrollTop.set.call(this, value);
+          },
+        });
+      });
+      await withScene(t, scrolledList, 'buttons');
+      assert.equal(
+        await page.evaluate(() => window.__scrollWrites),
+        0,
+        'a new scroll view at its start writes no offset',
+      );
       const view = page.locator('[data-name=List] > [data-name=view]');
       await page.evaluate(() => {
         window.__scroll.scrollToOffset({ x: 0, y: 300 }, 0.5);
@@ -549,7 +566,8 @@ export const tests = [
             document.querySelector(`[data-name=${name}]`);
           const box = el.getBoundingClientRect();
           return {
-            image: el.style.backgroundImage,
+            image: window.getComputedStyle(el).backgroundImage,
+            inline: el.style.backgroundImage,
             mask: el.style.maskImage,
             width: Math.round(box.width / 0.75),
           };
@@ -559,6 +577,12 @@ export const tests = [
       assert.ok(
         art.every((a) => a.image === art[0].image),
         'one URL per frame',
+      );
+      // The page parses a picture's URL once, in its rule, not again in every element's own style.
+      assert.deepEqual(
+        art.map((a) => a.inline),
+        ['', '', ''],
+        'a picture is shown by a class',
       );
       assert.deepEqual(
         art.map((a) => a.width),
