@@ -506,7 +506,7 @@ export const tests = [
       await withScene(
         t,
         (engine, canvas, svg) => {
-          const { Node, Sprite, SpriteFrame, Skeleton, ParticleSystem } = engine;
+          const { Node, Sprite, SpriteFrame, Skeleton, ParticleSystem, Button } = engine;
           const frame = new SpriteFrame('Test', 'red', 40, 40, svg);
           const add = (name, x, y) => {
             const n = new Node(name);
@@ -527,6 +527,10 @@ export const tests = [
           fill.spriteFrame = frame;
           fill.type = 'filled';
           fill.fillRange = 0.25;
+          const pressable = add('Pressable', 200, 200);
+          pressable.setContentSize(120, 40);
+          pressable.addComponent(Sprite).spriteFrame = frame;
+          pressable.addComponent(Button);
           const picture = { width: 20, height: 20, svg };
           const figure = add('Figure', 0, -100).addComponent(Skeleton);
           figure.skeletonData = {
@@ -559,7 +563,7 @@ export const tests = [
       );
       const page = t.page;
       const art = await page.evaluate(() =>
-        ['Raw', 'Wide', 'Timer'].map((name) => {
+        ['Raw', 'Wide', 'Timer', 'Pressable'].map((name) => {
           // A plain picture is the node's own background; a tinted or masked one has an element of its own.
           const el =
             document.querySelector(`[data-name=${name}] > .eng-art`) ??
@@ -581,12 +585,12 @@ export const tests = [
       // The page parses a picture's URL once, in its rule, not again in every element's own style.
       assert.deepEqual(
         art.map((a) => a.inline),
-        ['', '', ''],
-        'a picture is shown by a class',
+        ['', '', '', ''],
+        "a picture is shown by a class, a button's too",
       );
       assert.deepEqual(
         art.map((a) => a.width),
-        [40, 200, 120],
+        [40, 200, 120, 120],
       );
       assert.ok(art[1].mask.includes(art[1].image), 'a tinted sprite is masked by its own picture');
       const markup = await page.evaluate(
@@ -841,6 +845,33 @@ export const tests = [
         'Row5 changed',
         'scrolled into sight, it shows its change',
       );
+    },
+  },
+  {
+    name: 'a scrolled child far from sight is made only once a scroll brings it near',
+    async run(t) {
+      await openTestPage(t);
+      await withScene(t, scrolledList, 'labels');
+      const rows = () =>
+        t.page.evaluate(() =>
+          ['Row5', 'Row9'].map((name) => {
+            const el = document.querySelector(`[data-name=${name}]`);
+            return { text: el.textContent, display: el.style.display };
+          }),
+        );
+      assert.deepEqual(
+        await rows(),
+        [
+          { text: 'row 5', display: '' },
+          { text: '', display: 'none' },
+        ],
+        'the row kept ready below the view is drawn; the last one, far off, is an element alone',
+      );
+      await t.page.evaluate(() => {
+        window.__scroll.scrollToOffset({ x: 0, y: 600 }, 0);
+        window.__game.advance(1 / 60);
+      });
+      assert.deepEqual((await rows())[1], { text: 'row 9', display: '' }, 'scrolled to, it is drawn whole');
     },
   },
   {
