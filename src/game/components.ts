@@ -16,6 +16,7 @@ import { EffectManager } from '../effects/EffectManager.ts';
 import { SpriteAnimation } from '../effects/SpriteAnimation.ts';
 import { FlyGiftView } from '../rewards/screens/FlyGiftView.ts';
 import { SaveLockView } from '../core/SaveLockView.ts';
+import { TurnUpright } from '../core/TurnUpright.ts';
 import { FirstGuide } from '../progression/screens/FirstGuide.ts';
 import { CloudSaveView } from '../core/cloud/CloudSaveView.ts';
 
@@ -34,6 +35,7 @@ registerComponent('EffectManager', EffectManager);
 registerComponent('SpriteAnimation', SpriteAnimation);
 registerComponent('FlyGiftView', FlyGiftView);
 registerComponent('SaveLockView', SaveLockView);
+registerComponent('TurnUpright', TurnUpright);
 registerComponent('FirstGuide', FirstGuide);
 registerComponent('CloudSaveView', CloudSaveView);
 

@@ -1,9 +1,11 @@
-// The game on windows of every shape a player brings: phones, tablets, desktops, a phone sideways, and
-// a window resized or turned during play. Screenshots go to test-results/fill/.
+// The game on windows of every shape a player brings: phones, tablets, desktops, a phone sideways (which
+// is asked to be turned upright), and a window resized or turned during play. Screenshots go to
+// test-results/fill/.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { advance, openBuilding, openByMenu, press } from './page.mjs';
+import { collectTexts } from './contrast.mjs';
 
 const SHOTS = join(import.meta.dirname, '..', '..', 'test-results', 'fill');
 const SIZES = [
@@ -16,6 +18,11 @@ const SIZES = [
   [1920, 1080],
   [844, 390],
 ];
+/** Windows too short to read the game in: the notice asks for the phone to be turned upright. */
+const SIDEWAYS_PHONES = new Set(['844x390', '915x412']);
+const isSideways = ([width, height]) => SIDEWAYS_PHONES.has(`${width}x${height}`);
+/** The smallest text a player can read, in CSS pixels. */
+const SMALLEST_TEXT = 11;
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 /** A phone's notch and home indicator, in CSS pixels. */
 const NOTCH = { top: 47, right: 0, bottom: 34, left: 0 };
@@ -128,6 +135,39 @@ async function checkWindow(t, [width, height], banner, insets = NO_INSETS) {
   assert.deepEqual(seen.faults, [], `${width} × ${height}`);
 }
 
+/**
+ * Checks the notice a phone held sideways shows: over the whole window, its text readable and read out as
+ * the one dialog, the building under it out of the keyboard's reach.
+ */
+async function checkTurnUpright(t, [width, height]) {
+  const seen = await t.page.evaluate(() => {
+    const notice = document.querySelector('[data-name=TurnUpright] > [data-name=Notice]');
+    const r = notice?.querySelector('[data-name=Mask]')?.getBoundingClientRect();
+    return {
+      shade: r ? [r.left, r.top, r.right, r.bottom].map((v) => Math.round(v) + 0) : null,
+      role: notice?.getAttribute('role'),
+      name: notice?.getAttribute('aria-label'),
+      focused: !!notice?.contains(document.activeElement),
+      reachable: [...document.querySelectorAll('[data-name=MainView] button')].filter(
+        (el) => !el.closest('[inert]'),
+      ).length,
+    };
+  });
+  assert.deepEqual(seen.shade, [0, 0, width, height], `${width} × ${height}: the notice's shade`);
+  assert.equal(seen.role, 'dialog');
+  assert.match(seen.name, /手机|phone/);
+  assert.ok(seen.focused, 'the notice holds the focus');
+  assert.equal(seen.reachable, 0, 'buttons of the building in reach under the notice');
+  const texts = await t.page.evaluate(collectTexts, '[data-name=TurnUpright]');
+  assert.ok(texts.length > 0, 'the notice shows no text');
+  for (const text of texts) assert.ok(text.px >= SMALLEST_TEXT, `"${text.text}" at ${text.px} px`);
+}
+
+const noticeShown = (t) =>
+  t.page.evaluate(
+    () => !!document.querySelector('[data-name=TurnUpright] > [data-name=Notice]')?.checkVisibility(),
+  );
+
 export const tests = [
   ...[true, false].map((demo) => ({
     name: `every window size ${demo ? 'with the demo host and its banner' : 'stand-alone'}: no bare page, the bars at the edges, every control in reach`,
@@ -140,7 +180,9 @@ export const tests = [
         await advance(t, 0.5);
         await settle(t);
         await t.page.screenshot({ path: join(SHOTS, `${size[0]}x${size[1]}${demo ? '-demo' : ''}.png`) });
-        await checkWindow(t, size, demo ? BANNER : 0);
+        if (isSideways(size)) await checkTurnUpright(t, size);
+        else await checkWindow(t, size, demo ? BANNER : 0);
+        assert.equal(await noticeShown(t), isSideways(size), `${size}: the notice to turn the phone`);
       }
     },
   })),
@@ -210,7 +252,7 @@ export const tests = [
     },
   },
   {
-    name: 'a resize and a rotation during play keep the scroll, the open pop-up, the keyboard order, and taps land',
+    name: 'a resize and a rotation during play keep the scroll, the open pop-up, the keyboard order, and taps land; a phone turned sideways is asked to turn back',
     async run(t) {
       await t.page.setViewportSize({ width: 390, height: 844 });
       await openBuilding(t, '?test=1');
@@ -245,9 +287,15 @@ export const tests = [
       await t.page.setViewportSize({ width: 915, height: 412 });
       await advance(t, 0.5);
       await settle(t);
+      await checkTurnUpright(t, [915, 412]);
+
+      await t.page.setViewportSize({ width: 1024, height: 768 });
+      await advance(t, 0.5);
+      await settle(t);
+      assert.equal(await noticeShown(t), false);
       assert.equal(await scrollTop(), before);
       assert.deepEqual(await keyboardOrder(t), order);
-      await checkWindow(t, [915, 412], 0);
+      await checkWindow(t, [1024, 768], 0);
       // A touch is heard by the node drawn under it, at the place the engine has that node.
       await t.page.evaluate(() => {
         const coin = window.__game.g.mainScript.node.find('UIView/Top/Coin');
@@ -262,10 +310,11 @@ export const tests = [
       await t.page.evaluate(() => window.__game.pause());
       const touch = await t.page.evaluate(() => window.__touch);
       assert.ok(touch, 'the counter heard no touch');
-      // Within a pixel of the window, in design units (412 px show 1,280 of them).
-      const pixel = 1280 / 412;
+      // Within two pixels of the window, in design units (768 px show 1,280 of them): the counter's drawn
+      // box reaches 2.5 units further on one side than its node, so its centre is off by that much.
+      const twoPixels = (2 * 1280) / 768;
       const off = Math.hypot(touch.at.x - touch.centre.x, touch.at.y - touch.centre.y);
-      assert.ok(off < pixel, `the touch is ${off} units from the counter's centre`);
+      assert.ok(off < twoPixels, `the touch is ${off} units from the counter's centre`);
       // The tap lands on the menu button where the turned page draws it, and opens its screen.
       await press(t, '[data-name=Btns] [data-name=Setting]');
       await advance(t, 1);

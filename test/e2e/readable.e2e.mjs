@@ -1,11 +1,12 @@
 // Every text and every button of every screen measured as drawn on a phone 360 CSS px wide, in both
-// languages: no text below 11 CSS px, no button smaller than 44 × 44 CSS px.
+// languages: no text below 11 CSS px, no button smaller than 44 × 44 CSS px, no text partly under a button
+// (buttons grow to a finger's size about their centre, over whatever was laid out beside them).
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { advance, openBuilding, switchToEnglish } from './page.mjs';
 import { collectTexts } from './contrast.mjs';
-import { smallButtons } from './sizes.mjs';
+import { coveredTexts, smallButtons } from './sizes.mjs';
 import { fillBag, visitScreens } from './screens.mjs';
 
 const PHONE = { width: 360, height: 640 };
@@ -28,12 +29,13 @@ async function measureScreen(t, name, scope) {
     .filter((text) => text.px < SMALLEST_TEXT - MEASURED_TO)
     .map((text) => `${name} ${text.where}: "${text.text}" ${text.px.toFixed(1)} px`);
   const buttons = (await t.page.evaluate(smallButtons, [scope, SMALLEST_TARGET])).map((b) => `${name} ${b}`);
-  return [...small, ...buttons];
+  const covered = (await t.page.evaluate(coveredTexts, scope)).map((c) => `${name} ${c}`);
+  return [...small, ...buttons, ...covered];
 }
 
 export const tests = [
   {
-    name: 'at 360 × 640 every text on every screen is drawn at 11 CSS px or more and every button is 44 CSS px or more, in both languages',
+    name: 'at 360 × 640 every text on every screen is drawn at 11 CSS px or more and every button is 44 CSS px or more and covers no text, in both languages',
     async run(t) {
       mkdirSync(SHOTS, { recursive: true });
       await t.page.setViewportSize(PHONE);

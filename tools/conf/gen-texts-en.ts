@@ -393,6 +393,7 @@ const entries: Entry[] = [
   ]),
   ['guideSkip', 'Skip guide'],
   ['guideDone', 'Got it'],
+  ['turnUpright', 'Turn your phone upright to play\n(or make the window bigger)'],
   ...tableTexts({
     storeNames,
     faceName: (_face, i) => faces[i]?.[0] ?? '',

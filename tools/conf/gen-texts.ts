@@ -376,6 +376,7 @@ const entries: Entry[] = [
   ]),
   ['guideSkip', '跳过引导'],
   ['guideDone', '知道了'],
+  ['turnUpright', '把手机竖过来玩吧\n（或把窗口拉大一些）'],
   ...tableTexts({
     storeNames: STORE_NAMES,
     faceName: (face) => face.BuildingName,

@@ -1,10 +1,11 @@
-// The scene "main": the background, the application object, the building screen, the economy and the
-// loading screen.
+// The scene "main": the background, the application object, the building screen, the economy, the
+// loading screen and the notice asking for the phone to be turned upright.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { node, sprite } from '../views/build.ts';
 import { canvas, filling, H, pinned, W } from '../views/parts/stage.ts';
 import { mainView } from '../views/MainView.ts';
 import { loadingView } from '../views/LoadingView.ts';
+import { turnUpright } from '../views/TurnUpright.ts';
 
 /** The sky over the whole window: its blues stretched, the clouds repeated across it, the sun by the column. */
 function sky(): NodeDescription {
@@ -32,6 +33,7 @@ export function main(): NodeDescription {
       mainView(),
       node('BuildingManager', {}, [], [{ type: 'BuildingManager' }]),
       loadingView(),
+      turnUpright(),
     ]),
   ]);
 }

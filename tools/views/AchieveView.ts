@@ -127,7 +127,8 @@ function achievePanel(): NodeDescription {
       label(
         'Desc',
         'lang.milepostDesc',
-        { y: PAGE_TOP - 26, width: 580, height: 36, color: INK },
+        // Clear of the selector below, a finger high (see readableSizes.ts).
+        { y: PAGE_TOP - 19, width: 580, height: 34, color: INK },
         centred(24),
       ),
       selectList(),

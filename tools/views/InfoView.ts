@@ -42,17 +42,18 @@ function infoRow(name: string, y: number, children: NodeDescription[] = []): Nod
 }
 
 function nameRow(): NodeDescription {
-  const value = { x: 70, width: 270, height: 50 };
+  // The name ends where the edit button (a finger wide, see readableSizes.ts) begins.
+  const value = { x: 60, width: 250, height: 50 };
   return infoRow('pName', INFO_TOP, [
     label('Val', '', { ...value, color: INK }, rightText(30, true)),
     // The field's text takes the node's colour, so its picture lies on the node around it.
     node(
       'Field',
-      { x: 60, width: 290, height: 56, active: false },
+      { x: 50, width: 270, height: 56, active: false },
       [
         node(
           'pNameInput',
-          { width: 290, height: 56, color: INK },
+          { width: 270, height: 56, color: INK },
           [],
           [{ type: 'EditBox', maxLength: 30, fontSize: 26, hint: 'lang.infoNameField' }],
         ),

@@ -21,13 +21,14 @@ import {
 import { FREE_OFFER, PACK_CARD, RECHARGE_VIEW } from '../../src/rewards/screens/RechargeViewNodes.ts';
 import { icon, PALE_INK } from './parts/sideParts.ts';
 import { filling } from './parts/stage.ts';
+import { SMALLEST_TARGET } from './parts/readableSizes.ts';
 
 const heading: LabelStyle = { fontSize: 30, bold: true, overflow: 'shrink' };
 const RECHARGE_PANEL = { width: 660, height: 1000 };
 const SECTION_WIDTH = 640;
 const SECTION_TITLE = 56;
 const OFFER = { width: 620, height: 124 };
-const CARD = { width: 190, height: 250 };
+const CARD = { width: 190, height: 270 };
 const GRID_WIDTH = 620;
 const GRID_SPACING_Y = 16;
 const STACK_SPACING = 14;
@@ -39,7 +40,8 @@ function goodItem(): NodeDescription {
     'Buy',
     'UIMain.btnGreen',
     [click('RechargeView', 'menuClick', 'recharge')],
-    { y: -92, width: 166, height: 62 },
+    // A finger's height (see readableSizes.ts), laid out as such so it covers none of the price.
+    { y: -88, width: 166, height: SMALLEST_TARGET },
     undefined,
     [
       icon('Icon', 'UIMain.diamondSprite', { x: -54, width: 36, height: 36 }),
@@ -53,16 +55,16 @@ function goodItem(): NodeDescription {
       label(
         'Name',
         '',
-        { y: 96, width: CARD.width - 20, height: 40, color: INK },
+        { y: 110, width: CARD.width - 20, height: 36, color: INK },
         { fontSize: 22, bold: true, overflow: 'shrink' },
       ),
-      node('Proview', { y: 18, width: 110, height: 110 }, [
-        node('Sprite', { width: 100, height: 100 }, [], [sprite('SpGoods.sDiamond')]),
+      node('Proview', { y: 44, width: 100, height: 100 }, [
+        node('Sprite', { width: 90, height: 90 }, [], [sprite('SpGoods.sDiamond')]),
       ]),
       label(
         'Desc',
         '',
-        { y: -44, width: CARD.width - 20, height: 36, color: PALE_INK },
+        { y: -26, width: CARD.width - 20, height: 32, color: PALE_INK },
         { fontSize: 24, overflow: 'shrink' },
       ),
       buy,

@@ -24,6 +24,7 @@ import {
   sprite,
 } from './build.ts';
 import { bold, countBadge, outlined, PANEL, plain } from './parts/goodsParts.ts';
+import { SMALLEST_TARGET } from './parts/readableSizes.ts';
 
 /** A counter of money or diamonds: dark pill, icon and value. */
 function counter(
@@ -41,7 +42,7 @@ function counter(
   ]);
 }
 
-const SHOP_CARD = { width: 180, height: 300 };
+const SHOP_CARD = { width: 180, height: 320 };
 const SHOP_LIST = { width: 600, height: 820, y: -70 };
 
 interface ShopCardParts {
@@ -60,18 +61,19 @@ interface ShopCardParts {
 /** A shop card: picture, name, description, lottery payout and the button with its price or state. */
 function shopCard(name: string, parts: ShopCardParts): NodeDescription {
   const { width, height } = SHOP_CARD;
-  const buy = node('Buy', { y: -height / 2 + 38, width: 156, height: 58 }, parts.buyChildren, [
+  // A finger's height (see readableSizes.ts), laid out as such so it covers none of the lines above it.
+  const buy = node('Buy', { y: -height / 2 + 50, width: 156, height: SMALLEST_TARGET }, parts.buyChildren, [
     sprite('UIMain.btnGreen'),
     { type: 'Button', clickEvents: parts.buyBindings, ...(parts.buyHint ? { hint: parts.buyHint } : {}) },
   ]);
-  const lottery = label('Num', '', { y: -62, width: width - 16, height: 26, color: '#26732f' }, bold(20));
+  const lottery = label('Num', '', { y: -50, width: width - 16, height: 26, color: '#26732f' }, bold(20));
   return node(
     name,
     { width, height },
     [
-      node('ShowBg', { y: 80, width: 130, height: 130 }, [parts.picture], [sprite('UIMain.inset')]),
-      label('Name', parts.name ?? '', { y: -5, width: width - 16, height: 32, color: INK }, bold(24)),
-      label('Desc', parts.desc ?? '', { y: -34, width: width - 16, height: 24, color: INK }, plain(18)),
+      node('ShowBg', { y: 90, width: 130, height: 130 }, [parts.picture], [sprite('UIMain.inset')]),
+      label('Name', parts.name ?? '', { y: 6, width: width - 16, height: 32, color: INK }, bold(24)),
+      label('Desc', parts.desc ?? '', { y: -22, width: width - 16, height: 26, color: INK }, plain(18)),
       ...(parts.lottery ? [lottery] : []),
       buy,
     ],

@@ -13,6 +13,8 @@ export interface Dialog {
 class FocusScope {
   private baseNode: Node | null = null;
   private open: Dialog[] = [];
+  /** A notice over the whole game, above every dialog while it stands (turn the phone upright). */
+  private notice: Dialog | null = null;
   /** Layers above the base screen that stay in reach beside it (not beside a dialog). */
   readonly overlays = new Set<Node>();
   /** Counts the changes, so a renderer applies each once. */
@@ -23,11 +25,18 @@ class FocusScope {
   }
 
   get dialogs(): readonly Dialog[] {
-    return this.open;
+    return this.notice ? [...this.open, this.notice] : this.open;
   }
 
   get top(): Dialog | null {
-    return this.open[this.open.length - 1] ?? null;
+    return this.notice ?? this.open[this.open.length - 1] ?? null;
+  }
+
+  /** Puts a notice above every dialog (the game's own stack of them stays as it is), or takes it away. */
+  setNotice(notice: Dialog | null): void {
+    if (this.notice?.node === notice?.node && this.notice?.name === notice?.name) return;
+    this.notice = notice;
+    this.version += 1;
   }
 
   setBase(node: Node | null): void {
@@ -45,6 +54,7 @@ class FocusScope {
   /** Lets go of destroyed nodes (a scene replaced, a game ended), which would otherwise stay in reach and in memory. */
   forgetDestroyed(): void {
     if (this.baseNode && !this.baseNode.isValid) this.setBase(null);
+    if (this.notice && !this.notice.node.isValid) this.setNotice(null);
     for (const node of this.overlays) {
       if (node.isValid) continue;
       this.overlays.delete(node);

@@ -10,7 +10,8 @@ import {
   visibleArea,
   type Insets,
 } from '../../../src/engine/core/designResolution.ts';
-import { ScrollView } from '../../../src/engine/index.ts';
+import { ScrollView, focusScope } from '../../../src/engine/index.ts';
+import { SMALLEST_READABLE_SCALE } from '../../../src/core/TurnUpright.ts';
 
 let game: GameHandle | null = null;
 
@@ -184,5 +185,41 @@ describe('pop-ups on any window', () => {
     const drawn = rectOf('Canvas/AchieveView/Bg');
     expect(drawn.right - drawn.left).toBeCloseTo(panel.width, 6);
     expect(drawn.top - drawn.bottom).toBeCloseTo(panel.height, 6);
+  });
+});
+
+describe('a window too small to read the game in', () => {
+  const NOTICE = 'Canvas/TurnUpright/Notice';
+  // window → whether the game asks for the phone to be turned upright
+  const cases = [
+    { name: 'a small upright phone', size: [320, 568], asks: false },
+    { name: 'a phone sideways', size: [844, 390], asks: true },
+    { name: 'a big phone sideways', size: [932, 430], asks: true },
+    { name: 'a short laptop window', size: [1280, 560], asks: false },
+    { name: 'a tablet sideways', size: [1024, 768], asks: false },
+  ] as const;
+
+  it.each(cases)('$name: asks to be turned upright: $asks', async (c) => {
+    await playBuilding();
+    resize(c.size[0], c.size[1]);
+    expect(game!.visible(NOTICE)).toBe(c.asks);
+  });
+
+  it('covers the open pop-ups and takes the keyboard, the message at a readable size; turned back, all is as it was', async () => {
+    await playBuilding();
+    game!.click(`${MENU_BAR}/Btns/Setting`);
+    game!.advance(1);
+    const notice = game!.find(NOTICE)!;
+    resize(844, 390);
+    expect(focusScope.top?.node).toBe(notice);
+    expect(focusScope.top?.name).toBe(game!.text(`${NOTICE}/Message/Text`));
+    // Drawn as it would be at the smallest readable scale, whatever the window's.
+    const message = game!.find(`${NOTICE}/Message`)!;
+    expect(message.scale * visibleArea().scale).toBeCloseTo(SMALLEST_READABLE_SCALE, 9);
+
+    resize(390, 844);
+    expect(game!.visible(NOTICE)).toBe(false);
+    expect(focusScope.top?.node).toBe(game!.find('Canvas/SettingView'));
+    expect(game!.g.viewManager!.curPopList).toEqual(['SettingView']);
   });
 });
