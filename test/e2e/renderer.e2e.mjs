@@ -58,6 +58,28 @@ function scrolledList(engine, canvas, rows) {
   window.__scroll = list.addComponent(ScrollView);
 }
 
+/** The colour a drawn element shows at its top edge, its centre and its bottom edge: red, blue or other. */
+async function edgeColours(t, selector) {
+  const png = (await t.page.locator(selector).screenshot()).toString('base64');
+  return t.page.evaluate(async (data) => {
+    const image = new window.Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const x = image.width >> 1;
+    return [1, image.height >> 1, image.height - 2].map((y) => {
+      const [r, g, b] = context.getImageData(x, y, 1, 1).data;
+      if (r > 180 && g < 90 && b < 90) return 'red';
+      if (b > 180 && r < 90 && g < 90) return 'blue';
+      return `rgb(${r}, ${g}, ${b})`;
+    });
+  }, png);
+}
+
 const SIMPLE_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40" width="40" height="40"><rect width="40" height="40" fill="#e33"/></svg>';
 
@@ -527,6 +549,15 @@ export const tests = [
           fill.spriteFrame = frame;
           fill.type = 'filled';
           fill.fillRange = 0.25;
+          const blue = add('Blue', -200, 200);
+          blue.setContentSize(300, 60);
+          blue.addComponent(Sprite).spriteFrame = new SpriteFrame(
+            'Test',
+            'blue',
+            40,
+            40,
+            svg.replace('#e33', '#33e'),
+          );
           const pressable = add('Pressable', 200, 200);
           pressable.setContentSize(120, 40);
           pressable.addComponent(Sprite).spriteFrame = frame;
@@ -578,9 +609,16 @@ export const tests = [
         }),
       );
       assert.match(art[0].image, /^url\("data:image\/svg\+xml,/);
-      assert.ok(
-        art.every((a) => a.image === art[0].image),
-        'one URL per frame',
+      // The page makes a document of every SVG picture: those a frame first shows share one sheet.
+      assert.equal(art[3].image, art[0].image, 'the pictures a frame first shows are one sheet');
+      assert.equal(art[2].image, art[1].image, 'a picture shown alone has one URL');
+      // Each element shows its own part of the sheet, stretched over its box and nothing of the next.
+      assert.deepEqual(
+        await Promise.all(['Raw', 'Blue'].map((name) => edgeColours(t, `[data-name=${name}]`))),
+        [
+          ['red', 'red', 'red'],
+          ['blue', 'blue', 'blue'],
+        ],
       );
       // The page parses a picture's URL once, in its rule, not again in every element's own style.
       assert.deepEqual(

@@ -16,6 +16,7 @@ import { ParticleDrawer } from './ParticleDrawer.ts';
 import { ScrollCulling } from './ScrollCulling.ts';
 import { ScrollSync } from './ScrollSync.ts';
 import { pageTime } from './pageTime.ts';
+import { writePictures } from './pictureClasses.ts';
 import { SkeletonDrawer } from './SkeletonDrawer.ts';
 import { sortedChildren } from './sortedChildren.ts';
 import { TabOrder } from './TabOrder.ts';
@@ -114,6 +115,7 @@ export class DomRenderer {
     const queue = RenderQueue.nodes;
     for (let i = 0; i < queue.length; i++) this.drawQueued(queue[i]);
     queue.length = 0;
+    writePictures();
     this.scrolls.apply();
     this.focus.update();
     this.tabs.keepFocus();
@@ -135,6 +137,7 @@ export class DomRenderer {
     setAttribute(view.el, 'data-scene', 'root');
     this.rootView = view;
     this.stage.el.appendChild(view.el);
+    writePictures();
   }
 
   /** In the running scene, not out of the picture, and not held out of sight. */

@@ -48,8 +48,10 @@ export class SpriteDrawer {
     const plain = !!frame && masks.length === 0 && !this.scrolls(node);
     view.el.classList.toggle('eng-pic', plain);
     view.plainPicture = plain;
-    showPicture(view.el, plain ? frame : null);
-    setStyle(view.el, 'background-size', plain ? pictureSize(sprite) : '');
+    const size = plain ? pictureSize(sprite) : '';
+    // A picture tiled or covering its box is sized by the element's own style, so it cannot share a sheet.
+    showPicture(view.el, plain ? frame : null, size !== '');
+    setStyle(view.el, 'background-size', size);
     setStyle(view.el, 'background-repeat', plain && sprite?.type === 'tiled' ? 'repeat' : '');
     setStyle(view.el, 'background-position', plain ? picturePosition(sprite) : '');
     if (!sprite || !frame || plain) return view.dropLayer('art');
@@ -58,7 +60,8 @@ export class SpriteDrawer {
       el.className = 'eng-own eng-art';
       return el;
     });
-    showPicture(art, frame);
+    // Alone, so that its picture and its mask are one picture to the page.
+    showPicture(art, frame, true);
     setStyle(art, 'background-color', tinted ? node.color : '');
     setStyle(art, 'background-blend-mode', tinted ? 'multiply' : '');
     const mask = masks.join(', ');
