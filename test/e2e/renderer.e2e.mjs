@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { openTestPage } from './page.mjs';
+import { elementPixels, openTestPage } from './page.mjs';
 
 /**
  * Runs `build(engine, canvas)` in the page on a fresh scene (a 720 x 1280 Canvas) and draws a frame. The
@@ -60,24 +60,14 @@ function scrolledList(engine, canvas, rows) {
 
 /** The colour a drawn element shows at its top edge, its centre and its bottom edge: red, blue or other. */
 async function edgeColours(t, selector) {
-  const png = (await t.page.locator(selector).screenshot()).toString('base64');
-  return t.page.evaluate(async (data) => {
-    const image = new window.Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const x = image.width >> 1;
-    return [1, image.height >> 1, image.height - 2].map((y) => {
-      const [r, g, b] = context.getImageData(x, y, 1, 1).data;
-      if (r > 180 && g < 90 && b < 90) return 'red';
-      if (b > 180 && r < 90 && g < 90) return 'blue';
-      return `rgb(${r}, ${g}, ${b})`;
-    });
-  }, png);
+  const { width, height, data } = await elementPixels(t, selector);
+  const x = width >> 1;
+  return [1, height >> 1, height - 2].map((y) => {
+    const [r, g, b] = data.slice((y * width + x) * 4, (y * width + x) * 4 + 3);
+    if (r > 180 && g < 90 && b < 90) return 'red';
+    if (b > 180 && r < 90 && g < 90) return 'blue';
+    return `rgb(${r}, ${g}, ${b})`;
+  });
 }
 
 const SIMPLE_SVG =
