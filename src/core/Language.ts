@@ -57,6 +57,11 @@ export function setLanguageTable(code: string): boolean {
   return true;
 }
 
+/** The table the display reads now: a text made from it stays right while this stays the same. */
+export function textTable(): TextTable {
+  return current;
+}
+
 /** The keys of the fallback table that the given language lacks. */
 export function missingKeys(code: LanguageCode): string[] {
   const table = i18n.languages[code].lang;

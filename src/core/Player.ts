@@ -53,6 +53,9 @@ export class Player extends Component {
   private readonly creation = new StateCreation(this, () => this.dataManager());
   private readonly keys = new StorageKeys();
   private readonly epoch = new SlotEpoch();
+  /** Changes of the state in memory, and those of them that may have changed a slot's row. */
+  private writes = 0;
+  private rowWrites = 0;
 
   override onLoad(): void {
     g.player = this;
@@ -96,6 +99,29 @@ export class Player extends Component {
     return this.epoch.current(this.worldId, this.initData.name);
   }
 
+  /**
+   * Changes whenever anything in memory may have changed, or a slot name may stand for another list: a
+   * figure made from the state is right while this stays the same.
+   */
+  get stateVersion(): number {
+    return this.slotEpoch + this.writes;
+  }
+
+  /**
+   * Changes whenever a row of a slot (an entry that is a list: a floor, manager, bag or shop row) may
+   * have changed, or a slot name may stand for another list. Payments and cycles write numbers only, so
+   * a figure made from rows alone outlives them.
+   */
+  get rowsVersion(): number {
+    return this.slotEpoch + this.rowWrites;
+  }
+
+  /** Counts a change of an entry: a row's change when a row goes or comes. */
+  private changed(before: unknown, after: unknown): void {
+    this.writes += 1;
+    if (typeof before === 'object' || typeof after === 'object') this.rowWrites += 1;
+  }
+
   /** Puts a slot list in place of the one held under the key. */
   private holdList(key: string, list: SlotList): void {
     this.itemArrayList[key] = list;
@@ -122,8 +148,18 @@ export class Player extends Component {
       return;
     }
     if (!acceptsSlotIndex(key, index)) return;
-    this.slot(key)[index] = value;
+    const list = this.slot(key);
+    this.changed(list[index], value);
+    list[index] = value;
     this.dataManager().setStoreItem(key, value, index, callback);
+  }
+
+  /** Forgets an entry as read from the save: memory holds nothing there, the save keeps it as it was. */
+  itemArrayRefuse(name: string, index: number): void {
+    const list = this.slot(this.storageKey(name));
+    if (!(index in list)) return;
+    this.changed(list[index], null);
+    list[index] = null;
   }
 
   /** Adds to a number entry; money and prestige points are added by their currency, with its records. */
@@ -146,6 +182,7 @@ export class Player extends Component {
       log.warn('set ' + key + '[' + index + '] fail,val is not Number');
       return;
     }
+    this.changed(list[index], amount);
     list[index] = boundedSum(readNumber(list[index]), amount);
     keepRecords?.();
     this.dataManager().setStoreItem(key, list[index], index, callback);
@@ -181,6 +218,7 @@ export class Player extends Component {
     this.dataManager().getData(
       key,
       (value) => {
+        this.changed(this.dataList[key], value);
         this.dataList[key] = value;
         callback?.(value);
       },
@@ -196,6 +234,7 @@ export class Player extends Component {
       log.warn('set ' + key + ' fail,val is not Number');
       return;
     }
+    this.changed(this.dataList[key], value);
     this.dataList[key] = value;
     this.dataManager().setData(key, value, callback);
   }

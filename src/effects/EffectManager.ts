@@ -54,6 +54,8 @@ export class EffectManager extends Component {
   private giftPrefabs: (Prefab | undefined)[] = [];
   /** The gifts in flight now. */
   private readonly flying = new Set<Node>();
+  /** By look, the gifts that landed, ready to fly again. */
+  private readonly landed: Node[][] = [];
   /** Icons created so far: the pool's whole size. */
   created = 0;
 
@@ -78,8 +80,40 @@ export class EffectManager extends Component {
 
   /** Gifts in flight go: none may cover an open pop-up. */
   dropGifts(): void {
-    for (const gift of [...this.flying]) gift.destroy();
-    this.flying.clear();
+    for (const gift of [...this.flying]) {
+      gift.stopAllActions();
+      this.land(gift);
+    }
+  }
+
+  /**
+   * A gift of the look to launch, on top of the layer: one that landed, or a new copy. A gift flies
+   * every 20 s, and a copy of its description is dear to make.
+   */
+  private takeGift(look: number, prefab: Prefab, layer: Node): Node {
+    const landed = (this.landed[look] ??= []);
+    const kept = landed.pop();
+    if (kept) {
+      kept.setSiblingIndex(layer.children.length);
+      return kept;
+    }
+    const gift = instantiate(prefab);
+    gift.data.look = look;
+    gift.on('click', () => {
+      const point = { parent: gift.parent, position: { x: gift.x, y: gift.y } };
+      gift.stopAllActions();
+      this.land(gift);
+      (gift.data.onClick as (point: FlightPoint) => void)(point);
+    });
+    layer.addChild(gift);
+    return gift;
+  }
+
+  /** The gift's flight is over: it is put away until a gift of its look flies again. */
+  private land(gift: Node): void {
+    if (!this.flying.delete(gift)) return;
+    gift.active = false;
+    this.landed[gift.data.look as number]?.push(gift);
   }
 
   registerTouch(): void {}
@@ -179,8 +213,8 @@ export class EffectManager extends Component {
       });
       return;
     }
-    const gift = instantiate(prefab);
-    layer.addChild(gift);
+    const gift = this.takeGift(look, prefab, layer);
+    gift.data.onClick = onClick;
     const fromRight = random() > 0.5;
     const w = DESIGN_WIDTH;
     const y = random() * 0.35 * DESIGN_HEIGHT * (random() < 0.5 ? -1 : 1);
@@ -188,16 +222,6 @@ export class EffectManager extends Component {
     const beside = Math.max(0, (visibleArea().width - w) / 2);
     gift.scaleX = fromRight ? -Math.abs(gift.scaleX) : Math.abs(gift.scaleX);
     gift.setPosition(fromRight ? 2 * w + beside : -0.8 * w - beside, y);
-    const land = (): void => {
-      this.flying.delete(gift);
-      gift.destroy();
-    };
-    gift.on('click', () => {
-      const point = { parent: gift.parent, position: { x: gift.x, y: gift.y } };
-      gift.stopAllActions();
-      land();
-      onClick(point);
-    });
     gift.active = true;
     this.flying.add(gift);
     // Less motion: the gift glides to a place on screen and waits there to be taken.
@@ -208,9 +232,14 @@ export class EffectManager extends Component {
     const flight = calm
       ? sequence(moveTo(seconds, toX, y), delayTime(GIFT_CROSSING))
       : moveTo(seconds, toX, y);
-    gift.runAction(sequence(flight, callFunc(land)));
+    gift.runAction(
+      sequence(
+        flight,
+        callFunc(() => this.land(gift)),
+      ),
+    );
     // The same flight, told to the display so that the browser can play it by itself.
-    gift.addComponent(Glide).course = {
+    (gift.getComponent(Glide) ?? gift.addComponent(Glide)).course = {
       fromX: gift.x,
       fromY: y,
       dx: toX - gift.x,

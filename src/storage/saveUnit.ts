@@ -8,7 +8,8 @@
 // plays on from memory and tries again a little later, the refused units carried by the next one.
 import { Director, now, systemEvent, type StorageBackend } from '../engine/index.ts';
 import { BACKUP_INDEX_KEY, backupKey, parseBackupIndex } from './backupIndex.ts';
-import { journalText } from './journalText.ts';
+import { journalText, opening } from './journalText.ts';
+import { StagedKeys, type DeferredText, type Staged } from './stagedKeys.ts';
 import { formatStamp, NO_STAMP, parseStamp, stampKey, newerStamp, type Stamp } from './stamps.ts';
 import { log } from '../engine/log.ts';
 
@@ -57,15 +58,7 @@ export interface HeadKeeper {
 /** A unit's entries: a key and its text, or null for a key the unit removes. */
 type Entry = [string, string | null];
 
-/**
- * A text made only when it is read or the unit is written: a slot patched many times in one frame is
- * turned into text once, not at every patch.
- */
-export interface DeferredText {
-  render(): string;
-}
-
-type Staged = string | null | DeferredText;
+export type { DeferredText };
 
 function textOf(value: Staged): string | null {
   return value === null || typeof value === 'string' ? value : value.render();
@@ -109,7 +102,12 @@ export type SaveHold = 'held' | 'waiting' | 'elsewhere';
 
 export class SaveUnit {
   /** Texts written this frame, by key (null: removed), stamps included. */
-  private readonly staged = new Map<string, Staged>();
+  private readonly staged = new StagedKeys();
+  /** The unit's keys, texts and whether each text is plain, as the frame's end writes them. */
+  private readonly unitKeys: string[] = [];
+  private readonly unitOpenings: string[] = [];
+  private readonly unitTexts: (string | null)[] = [];
+  private readonly unitPlain: boolean[] = [];
   /**
    * The units the store refused, merged (null: removed), kept so this run reads back what it wrote,
    * and written with the next unit that lands.
@@ -181,8 +179,9 @@ export class SaveUnit {
    * already, under the stamp a write would give it now.
    */
   holdsAsWritten(key: string, text: DeferredText): boolean {
-    if (this.staged.get(key) !== text) return false;
-    return this.sealed || this.staged.get(stampKey(key)) === this.stampText(this.stamp());
+    const place = this.staged.staged(key);
+    if (place === null || place.value !== text) return false;
+    return this.sealed || this.staged.holds(place.stamp, this.stampText(this.stamp()));
   }
 
   /** What the last whole unit left (in local storage, or in memory while the store refuses it). */
@@ -194,28 +193,32 @@ export class SaveUnit {
 
   /** Every key of local storage and of this frame's changes. */
   keys(): string[] {
-    const keys = new Set([...this.storage.keys(), ...this.refused.keys(), ...this.staged.keys()]);
+    const staged = this.staged.order.map((place) => place.key);
+    const keys = new Set([...this.storage.keys(), ...this.refused.keys(), ...staged]);
     return [...keys].filter((key) => this.read(key) !== null);
   }
 
   /** Stages a text of the save's own bookkeeping (backups), which carries no stamp and no host copy. */
   writePlain(key: string, text: string | null): void {
     if (this.sealed) return;
-    this.staged.set(key, text);
+    this.staged.set(this.staged.place(key), text);
   }
 
   /** Stages the removal of a key and its stamp. */
   remove(key: string): void {
     if (this.sealed) return;
-    this.staged.set(key, null);
-    this.staged.set(stampKey(key), null);
+    const place = this.staged.place(key);
+    this.staged.set(place, null);
+    this.staged.set(this.staged.stampOf(place), null);
   }
 
   /** Stages a local text with its stamp (the unit's, or the one of the copy it came from). */
   write(key: string, text: string | DeferredText, stamp: Stamp = this.stamp()): void {
     if (this.sealed) return;
-    this.staged.set(key, text);
-    this.staged.set(stampKey(key), this.stampText(stamp));
+    const place = this.staged.place(key);
+    this.staged.set(place, text);
+    // A stamp's text is digits, a point and a slash.
+    this.staged.set(this.staged.stampOf(place), this.stampText(stamp), true);
   }
 
   private stampText(stamp: Stamp): string {
@@ -240,6 +243,7 @@ export class SaveUnit {
   commit(): void {
     if (!this.pending || this.hold === 'waiting') return;
     const stamp = this.current ?? NO_STAMP;
+    const stampText = this.currentText;
     this.current = null;
     this.currentText = null;
     const record = this.hostRecord;
@@ -252,7 +256,8 @@ export class SaveUnit {
     }
     if (stamp !== NO_STAMP) {
       this.last = newerStamp(this.last, stamp);
-      this.staged.set(LAST_UNIT_KEY, formatStamp(this.last));
+      const lastText = this.last === stamp && stampText !== null ? stampText : formatStamp(this.last);
+      this.staged.set(this.staged.place(LAST_UNIT_KEY), lastText, true);
     }
     const unitStamp = stamp === NO_STAMP ? this.last : stamp;
     const sending = hostStore !== null && this.hostSeen && Object.keys(record).length > 0;
@@ -276,8 +281,13 @@ export class SaveUnit {
   }
 
   private writeLocal(): void {
+    if (this.refused.size === 0 && now() >= this.retryAt && this.writeStaged()) {
+      this.staged.clear();
+      this.retryAt = -Infinity;
+      return;
+    }
     const entries = this.refused;
-    for (const [key, value] of this.staged) entries.set(key, textOf(value));
+    for (const place of this.staged.order) entries.set(place.key, textOf(place.value));
     this.staged.clear();
     if (now() < this.retryAt) return;
     if (this.writeWhole(entries)) {
@@ -290,13 +300,36 @@ export class SaveUnit {
   }
 
   /**
+   * Writes the staged unit as `writeWhole` does, while the store takes every write: the journal, then
+   * each key. False at the first write refused; `writeWhole` then writes the unit again from its
+   * journal, making room, which writes the same texts again where they were already taken.
+   */
+  private writeStaged(): boolean {
+    const { unitKeys: keys, unitOpenings: openings, unitTexts: texts, unitPlain: plain } = this;
+    const order = this.staged.order;
+    const count = order.length;
+    keys.length = openings.length = texts.length = plain.length = count;
+    for (let i = 0; i < count; i++) {
+      const place = order[i];
+      keys[i] = place.key;
+      openings[i] = place.opening;
+      texts[i] = textOf(place.value);
+      plain[i] = this.staged.plainAt(place);
+    }
+    if (count > 1 && !this.put(JOURNAL_KEY, journalText(openings, texts, plain))) return false;
+    for (let i = 0; i < count; i++) if (!this.put(keys[i], texts[i])) return false;
+    if (count > 1) this.storage.removeItem(JOURNAL_KEY);
+    return true;
+  }
+
+  /**
    * Writes the entries as one unit: the journal first (room made for it from the oldest backups), then
    * each key. False when the store refused; a refused journal leaves the store as it was, a key refused
    * after the journal leaves the journal, which the next start finishes.
    */
   private writeWhole(entries: Map<string, string | null>): boolean {
     if (entries.size > 1) {
-      while (!this.put(JOURNAL_KEY, journalText([...entries.keys()], [...entries.values()]))) {
+      while (!this.put(JOURNAL_KEY, journalText([...entries.keys()].map(opening), [...entries.values()]))) {
         if (!this.dropOldestBackup(entries)) return false;
       }
     }

@@ -5,7 +5,7 @@
 // wrote, until the store takes them.
 import { Director, whenReady } from '../engine/index.ts';
 import { saveUnit } from './saveUnit.ts';
-import type { DeferredText } from './saveUnit.ts';
+import type { DeferredText } from './stagedKeys.ts';
 import type { Stamp } from './stamps.ts';
 
 /** How the game tells the player that the store refuses writes. */

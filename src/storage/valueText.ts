@@ -1,7 +1,8 @@
 // A named value as the save writes it, turned into text only when the text is read or the frame's unit
 // is written: the income totals change at every payment, and a number's text is dear to make.
 import type { NamedValue } from './slotTypes.ts';
-import type { DeferredText } from './saveUnit.ts';
+import type { DeferredText } from './stagedKeys.ts';
+import { needsEscape } from './journalText.ts';
 
 export class ValueText implements DeferredText {
   private text: string | null = null;
@@ -11,6 +12,11 @@ export class ValueText implements DeferredText {
   render(): string {
     this.text ??= String(this.value);
     return this.text;
+  }
+
+  /** A number's text holds no character JSON escapes. */
+  plain(): boolean {
+    return typeof this.value === 'number' || !needsEscape(this.render());
   }
 
   /** The value changed again within the frame that holds this text. */

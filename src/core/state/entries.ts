@@ -122,6 +122,10 @@ export class ListSlot<T = unknown> {
 
   /** Refuses an entry as read from the save: the game reads nothing there, the save keeps it as it was. */
   refuse(index: number, store = currentStore()): void {
+    if (store?.itemArrayRefuse) {
+      store.itemArrayRefuse(this.slot, index);
+      return;
+    }
     const list = this.all(store) as unknown[];
     if (index in list) list[index] = null;
   }

@@ -130,7 +130,7 @@ export class BuildingManager extends Component implements EconomyTables {
     return this.model.countTrainConsume(e, level);
   }
 
-  countBatTrain(e: number, mode: number): Batch {
+  countBatTrain(e: number, mode: number): Readonly<Batch> {
     return this.model.countBatTrain(e, mode);
   }
 

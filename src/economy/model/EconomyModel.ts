@@ -86,6 +86,12 @@ export class EconomyModel {
     prestigePercent: 0,
     buffEnd: 0,
   };
+  /** The state, its version and the manager list the inputs were read from. */
+  private readonly inputsSeen: {
+    store: SlotStore | undefined;
+    version: number | undefined;
+    managers: readonly unknown[] | null;
+  } = { store: undefined, version: undefined, managers: null };
   private readonly baseFactors: BaseFactors = {
     managerLevel: null,
     allStoresLevel: null,
@@ -133,7 +139,9 @@ export class EconomyModel {
 
   /** Levels bought of every floor, null for an unopened one (a list kept by the figures: read only). */
   exps(): readonly (number | null)[] {
-    return this.figures.exps(floors.all(this.sources.store()));
+    const store = this.sources.store();
+    const version = store?.rowsVersion;
+    return this.figures.keptExps(store, version) ?? this.figures.exps(floors.all(store), store, version);
   }
 
   money(currency = MONEY_INDEX): number {
@@ -172,12 +180,29 @@ export class EconomyModel {
     return this.cycleIncomeOf(e, at, this.buildingIncomeInputs());
   }
 
-  /** The inputs as they stand now, in the model's one inputs object. */
+  /**
+   * The inputs as they stand now, in the model's one inputs object. The building screen asks for them
+   * once a floor, so they are read again only when the state or the manager list changed since.
+   */
   private buildingIncomeInputs(): BuildingIncomeInputs {
     const store = this.sources.store();
-    const allStores = this.managerAt(ALL_STORES_MANAGER);
     const inputs = this.inputs;
     inputs.exps = this.exps();
+    const version = store?.stateVersion;
+    const managers = this.sources.managerList();
+    const seen = this.inputsSeen;
+    if (
+      version !== undefined &&
+      seen.store === store &&
+      seen.version === version &&
+      seen.managers === managers
+    ) {
+      return inputs;
+    }
+    seen.store = store;
+    seen.version = version;
+    seen.managers = managers;
+    const allStores = managerRecord(managers[ALL_STORES_MANAGER]);
     inputs.allStoresLevel = allStores ? managerLevel(allStores) : null;
     inputs.prestigePoints = prestigePoints.get(store);
     inputs.prestigePercent = prestigePercent.get(store);
@@ -227,11 +252,11 @@ export class EconomyModel {
     return levelCost(this.tables, e, level);
   }
 
-  countBatTrain(e: number, mode: number): Batch {
+  countBatTrain(e: number, mode: number): Readonly<Batch> {
     return this.batchOf(e, mode, this.exps()[e], this.money());
   }
 
-  private batchOf(e: number, mode: number, exp: number | null, money: number): Batch {
+  private batchOf(e: number, mode: number, exp: number | null, money: number): Readonly<Batch> {
     if (exp === null) return openFloorBatch(this.tables, e, 0, mode, money);
     const priceFactor = costFactor(this.tables, e);
     return this.figures.batch(e, mode, money, priceFactor, () =>

@@ -36,7 +36,7 @@ interface KeptBatch {
   /** The money held: only the MAX mode's batch depends on it. */
   money: number;
   priceFactor: number;
-  batch: Batch;
+  batch: Readonly<Batch>;
 }
 
 function sameFactors(a: BaseFactors, b: BaseFactors): boolean {
@@ -52,6 +52,11 @@ export class FloorFigures {
   /** Levels bought of every floor as last seen, null for an unopened one. */
   private readonly seenExps: (number | null)[] = [];
   private seenTables: TablesSeen | null = null;
+  /** The player state and the version of its rows the exps were last read from. */
+  private readonly seenRows: { state: object | undefined; version: number | undefined } = {
+    state: undefined,
+    version: undefined,
+  };
   private readonly lengths: (number | undefined)[] = [];
   private readonly bases: (KeptBase | undefined)[] = [];
   /** By floor, by buy mode. */
@@ -60,10 +65,27 @@ export class FloorFigures {
   constructor(private readonly tables: EconomyTables) {}
 
   /**
-   * The floors' exps as the records hold them now; what was kept for other exps (or other tables) is
-   * dropped. The list handed back stays the same object while nothing changes.
+   * The exps last read, while `state` and its rows are still at the version they were read at (a state
+   * without a version, or other tables, are never taken as unchanged); null when `exps` must read them.
    */
-  exps(entries: readonly unknown[]): readonly (number | null)[] {
+  keptExps(state: object | undefined, rowsVersion: number | undefined): readonly (number | null)[] | null {
+    const seen = this.seenRows;
+    if (rowsVersion === undefined || seen.state !== state || seen.version !== rowsVersion) return null;
+    return this.seenTables !== null && sameTables(this.tables, this.seenTables) ? this.seenExps : null;
+  }
+
+  /**
+   * The floors' exps as the records of `state` (`entries`, its floor list at `rowsVersion`) hold them
+   * now; what was kept for other exps (or other tables) is dropped. The list handed back stays the same
+   * object while nothing changes.
+   */
+  exps(
+    entries: readonly unknown[],
+    state: object | undefined,
+    rowsVersion: number | undefined,
+  ): readonly (number | null)[] {
+    this.seenRows.state = state;
+    this.seenRows.version = rowsVersion;
     let changed = this.seenTables === null || !sameTables(this.tables, this.seenTables);
     for (let e = 0; e < FLOORS; e++) {
       const exp = floorExp(entries[e]);
@@ -95,15 +117,13 @@ export class FloorFigures {
    * Floor e's batch of a buy mode for the last exps, the price factor and the money held (`make` makes
    * it when it is not kept). The buy buttons show one for every floor at each refresh.
    */
-  batch(e: number, mode: number, money: number, priceFactor: number, make: () => Batch): Batch {
+  batch(e: number, mode: number, money: number, priceFactor: number, make: () => Batch): Readonly<Batch> {
     const byMode = (this.batches[e] ??= new Map());
     const kept = byMode.get(mode);
     const spent = mode === MAX ? money : 0;
-    if (kept && Object.is(kept.money, spent) && Object.is(kept.priceFactor, priceFactor)) {
-      return { ...kept.batch };
-    }
+    if (kept && Object.is(kept.money, spent) && Object.is(kept.priceFactor, priceFactor)) return kept.batch;
     const batch = make();
-    byMode.set(mode, { money: spent, priceFactor, batch: { ...batch } });
+    byMode.set(mode, { money: spent, priceFactor, batch });
     return batch;
   }
 

@@ -32,8 +32,14 @@ import { BuildingKeys } from './BuildingKeys.ts';
 import { MoneyAnnouncer } from './MoneyAnnouncer.ts';
 import { FloorRound } from './FloorRound.ts';
 import { staff } from '../model/staffHooks.ts';
+import { RowsFigure } from '../../core/state/rowsFigure.ts';
 
 export type { ItemRow, StoreRow };
+
+/** Whether any item lies in the bag: the world button's mark. */
+const bagHoldsItems = new RowsFigure((store) =>
+  bag.all(store).some((row) => Array.isArray(row) && row.some((n) => (n as number) > 0)),
+);
 
 const FLOOR_HEIGHT = 371;
 /** Offset of floor 9's top below the top of the building content: the roof's height. */
@@ -293,9 +299,7 @@ export class MainView extends Component {
     const app = g.gameApplication;
     const build = g.buildManager;
     if (!player || !app || !build) return false;
-    const rows = bag.all();
-    if (this.mapMark)
-      this.mapMark.active = rows.some((row) => Array.isArray(row) && row.some((n) => (n as number) > 0));
+    if (this.mapMark) this.mapMark.active = bagHoldsItems.get();
     this.adBuff?.refresh();
     this.showMoney(money.get());
     if (this.diamonds) this.diamonds.string = app.countText(diamonds.get());

@@ -13,6 +13,7 @@ import { g } from '../globals.ts';
 import { readNumber } from '../../core/state/readNumber.ts';
 import { cycleCoins, floors, floorTimes, rebirths } from '../../core/state/catalogue.ts';
 import { floorExps } from '../../economy/model/floorState.ts';
+import { RowsFigure } from '../../core/state/rowsFigure.ts';
 import { ALL_STEPS_LEFT, type GuideFacts, type GuideStep } from '../model/guideSteps.ts';
 import { GuideProgress } from '../model/guideProgress.ts';
 import { FIRST_GUIDE, GUIDE_ARROW, GUIDE_BUBBLE } from './FirstGuideNodes.ts';
@@ -251,10 +252,13 @@ function buttonsBelow(root: Node, except: Node): Node[] {
   return found;
 }
 
+/** The floors' exps, read again only when a row of the state changed: the guide looks twice a second. */
+const keptFloorExps = new RowsFigure((store) => floorExps(floors.all(store)));
+
 /** What the steps read, each part read from the game only when a step asks for it: most checks ask for one. */
 const LIVE_FACTS: GuideFacts = {
   get floorExps() {
-    return floorExps(floors.all());
+    return keptFloorExps.get();
   },
   get firstFloorStarted() {
     return readNumber(floorTimes.all()[0]) !== 0;

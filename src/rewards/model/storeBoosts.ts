@@ -91,17 +91,44 @@ export function releaseExpiredBoosts(at: number): boolean {
   return expired.length > 0;
 }
 
+/** A boost the slots hold as running: what it multiplies income by, and until when. */
+interface HeldBoost {
+  per: number;
+  /** A permanent good's boost never ends. */
+  permanent: boolean;
+  end: number;
+}
+
+/** The boosts the slots hold, as they were last read, and what they were read from. */
+let held: {
+  version: number | undefined;
+  slots: BoostSlots;
+  skills: readonly unknown[];
+  ends: readonly unknown[];
+  effects: unknown;
+  boosts: HeldBoost[];
+} | null = null;
+
 /**
- * What the active boosts multiply income by at the moment `at`: every permanent good, and every timed
- * boost that is still running then. Boosts of different kinds multiply together.
+ * The permanent goods and the timed boosts the slots hold, in slot order: read again only when the
+ * player's rows, the slots or the effect table changed, as every payment and figure asks.
  */
-export function storeBoostFactor(at: number): number {
-  // Asked at every payment and every figure on the screen: plain loops over the live slots.
-  const state = slots();
-  const list = state?.goodSkills;
-  if (!state || !Array.isArray(list)) return 1;
+function heldBoosts(state: BoostSlots, list: readonly unknown[]): HeldBoost[] {
+  const version = g.player?.rowsVersion;
+  const kept = held;
+  if (
+    kept !== null &&
+    version !== undefined &&
+    kept.version === version &&
+    kept.slots === state &&
+    kept.skills === list &&
+    kept.ends === state.goodSkillsTime &&
+    kept.effects === state.goodSkillsEffect
+  ) {
+    return kept.boosts;
+  }
   const effects = state.goodSkillsEffect as BoostEffect[][][] | undefined;
-  let factor = 1;
+  const boosts: HeldBoost[] = [];
   for (let tab = 0; tab < list.length; tab++) {
     const row: unknown = list[tab];
     if (!Array.isArray(row)) continue;
@@ -113,8 +140,35 @@ export function storeBoostFactor(at: number): number {
       const entry = effects?.[tab]?.[kind]?.[active];
       if (!entry || typeof entry.time !== 'number' || typeof entry.per !== 'number') continue;
       const permanent = entry.time < 0;
-      if (permanent || (isTimed(tab, kind, entry) && boostEnd(tab, kind) > at)) factor *= entry.per;
+      if (permanent) boosts.push({ per: entry.per, permanent, end: Infinity });
+      else if (isTimed(tab, kind, entry))
+        boosts.push({ per: entry.per, permanent, end: boostEnd(tab, kind) });
     }
+  }
+  held = {
+    version,
+    slots: state,
+    skills: list,
+    ends: state.goodSkillsTime,
+    effects: state.goodSkillsEffect,
+    boosts,
+  };
+  return boosts;
+}
+
+/**
+ * What the active boosts multiply income by at the moment `at`: every permanent good, and every timed
+ * boost that is still running then. Boosts of different kinds multiply together.
+ */
+export function storeBoostFactor(at: number): number {
+  const state = slots();
+  const list = state?.goodSkills;
+  if (!state || !Array.isArray(list)) return 1;
+  const boosts = heldBoosts(state, list);
+  let factor = 1;
+  for (let i = 0; i < boosts.length; i++) {
+    const boost = boosts[i];
+    if (boost.permanent || boost.end > at) factor *= boost.per;
   }
   return factor;
 }

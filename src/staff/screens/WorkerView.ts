@@ -25,6 +25,18 @@ import { CLERK_BUY, CLERK_ROW, WORKER_VIEW } from './WorkerViewNodes.ts';
 
 const REFRESH_SECONDS = 0.5;
 
+/** The listed rows still pending, their prices, and what their buttons last showed. */
+interface PendingListed {
+  /** The player's rows and the clerk table they were found in. */
+  version: number | undefined;
+  table: readonly ClerkListRow[];
+  entries: Node[];
+  prices: number[];
+  /** The money the buttons were last shown for (NaN: not yet). */
+  money: number;
+  affordable: boolean;
+}
+
 /**
  * The VIP list: the next purchasable rows of the clerk table, each hiring a manager or raising its level
  * by one, and the quick-buy of everything the money pays. It keeps the building screen's VIP mark lit
@@ -44,6 +56,8 @@ export class WorkerView extends Component {
   /** One row widget per clerk row index, made the first time the row is listed. */
   readonly workerItemList = this.list.entries;
   isInit = false;
+  /** The pending rows of the listing, kept while the rows stay the same (`initView` lists anew). */
+  private listed: PendingListed | null = null;
 
   override onLoad(): void {
     g.workerScript = this;
@@ -55,6 +69,7 @@ export class WorkerView extends Component {
 
   /** Rebuilds the list from the first pending rows of the clerk table. */
   initView(callback?: () => void): void {
+    this.listed = null;
     this.list.unlist();
     for (const k of pendingRows(this.table(), this.levelOf)) this.loadWorkerItem(k);
     this.isInit = true;
@@ -102,19 +117,42 @@ export class WorkerView extends Component {
   /** Every listed row's button follows the money; the quick-buy and the building screen's mark follow them. */
   refreashVal(): void {
     if (!this.isInit) return;
-    const table = this.table();
+    const listed = this.pendingListed();
     const money = this.money();
-    let affordable = false;
-    // Only the listed rows: the widgets made so far grow towards the whole table over a game.
+    // The rows' buttons change only with the money or the rows listed; the mark is shown at every
+    // refresh, as the shop's screen lights the same mark.
+    if (!Object.is(listed.money, money)) {
+      listed.money = money;
+      listed.affordable = false;
+      for (let i = 0; i < listed.entries.length; i++) {
+        const usable = listed.prices[i] <= money;
+        this.list.showBuy(listed.entries[i], usable);
+        listed.affordable ||= usable;
+      }
+    }
+    this.list.showAffordable(this.BtnUp, g.mainScript?.shopMark, listed.affordable);
+  }
+
+  /**
+   * The listed rows that are still pending, with their prices, made again when the listing, the table
+   * or the player's rows changed. Only the listed rows: the widgets made so far grow towards the whole
+   * table over a game.
+   */
+  private pendingListed(): PendingListed {
+    const table = this.table();
+    const version = g.player?.rowsVersion;
+    const kept = this.listed;
+    if (kept && version !== undefined && kept.version === version && kept.table === table) return kept;
+    const listed: PendingListed = { version, table, entries: [], prices: [], money: NaN, affordable: false };
     for (const item of this.content?.children ?? []) {
       const k = item.data.row as number;
       const row = table[k];
       if (!row || !isPending(row, this.levelOf)) continue;
-      const usable = this.countCost(k) <= money;
-      this.list.showBuy(item, usable);
-      affordable ||= usable;
+      listed.entries.push(item);
+      listed.prices.push(this.countCost(k));
     }
-    this.list.showAffordable(this.BtnUp, g.mainScript?.shopMark, affordable);
+    this.listed = listed;
+    return listed;
   }
 
   // ---- rows ----

@@ -3,16 +3,17 @@
 import { withFields } from '../../../src/core/state/records.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
-import { EconomyModel } from '../../../src/economy/model/EconomyModel.ts';
-import { storeBoostFactor, useStoreBoost } from '../../../src/economy/model/storeBoost.ts';
+import { useStoreBoost } from '../../../src/economy/model/storeBoost.ts';
 import { storeBoostFactor as shopBoosts } from '../../../src/rewards/model/storeBoosts.ts';
 import { ALL_PROFIT, COST_CUT } from '../../../src/data/prestige.ts';
-import { MAX, NEXT } from '../../../src/economy/model/batches.ts';
+import { figures, freshModel } from './figuresFixture.ts';
 
 const T0 = 1_800_000_000;
 const FLOORS = 10;
 /** Every floor opens at this exp: past floor 1's first milestones, below the building's first (25). */
 const OPEN_EXP = 20;
+/** The moment the incomes are asked for. */
+const AT = T0 + 100;
 
 let game: GameHandle;
 
@@ -30,37 +31,6 @@ afterEach(() => {
   useStoreBoost(shopBoosts);
   game.stop();
 });
-
-/** The buy modes: one level, ten, up to the next milestone, as many as the money pays for. */
-const MODES = [1, 10, NEXT, MAX];
-
-type Figures = Pick<EconomyModel, 'countProfitTime' | 'countProfit' | 'countIncomeRate' | 'countBatTrain'>;
-
-/** Every floor's cycle length, income and batches of each buy mode, and the income rate, as one list. */
-function figures(model: Figures): number[] {
-  const at = T0 + 100;
-  const list: number[] = [];
-  for (let e = 0; e < FLOORS; e++) {
-    list.push(model.countProfitTime(e), model.countProfit(e, at));
-    for (const mode of MODES) {
-      const { num, cost } = model.countBatTrain(e, mode);
-      list.push(num, cost);
-    }
-  }
-  list.push(model.countIncomeRate(at));
-  return list;
-}
-
-/** The building's economy made afresh over the same state and tables: it has kept nothing yet. */
-function freshModel(): EconomyModel {
-  const { buildManager, managerScript, mainScript } = game.g;
-  return new EconomyModel(buildManager!, {
-    store: () => game.g.player,
-    managerList: () => managerScript?.managerInfoList ?? [],
-    assignedManager: (e) => mainScript?.floorList[e]?.managerIdx ?? null,
-    boostFactor: storeBoostFactor,
-  });
-}
 
 function hire(i: number, trained = 0): void {
   const { player, managerScript } = game.g;
@@ -86,6 +56,10 @@ describe('the kept floor figures', () => {
       input: 'a record written with another exp',
       change: () =>
         game.g.player!.itemArraySet('myFloors', 2, withFields(floorRecord(2), { 3: floorRecord(2)[3] + 7 })),
+    },
+    {
+      input: "a record written over by the save's empty entry",
+      change: () => game.g.player!.itemArraySet('myFloors', 2, 'undefined'),
     },
     {
       input: "floor 1's milestones, which act on other stores",
@@ -126,10 +100,10 @@ describe('the kept floor figures', () => {
   ])('follow $input', ({ before, change }) => {
     before?.();
     const build = game.g.buildManager!;
-    const was = figures(build.model);
+    const was = figures(build.model, AT);
     change();
-    const now = figures(build.model);
+    const now = figures(build.model, AT);
     expect(now).not.toEqual(was);
-    expect(now).toEqual(figures(freshModel()));
+    expect(now).toEqual(figures(freshModel(game), AT));
   });
 });

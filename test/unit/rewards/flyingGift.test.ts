@@ -124,6 +124,43 @@ describe('the flight', () => {
     expect(seen.get(false)).toEqual({ from: -0.8 * W, to: 0.6 * W });
   });
 
+  it('flies again once landed, clicked or dropped: one copy a look, each flight with its own click', async () => {
+    await boot();
+    // Only this test's gifts fly.
+    vi.spyOn(the().g.gameApplication!, 'flyGift').mockImplementation(() => {});
+    const effects = the().g.effectManager!;
+    const clicked: number[] = [];
+    const flyLook0 = (flight: number): Node => {
+      const before = new Set(giftsInFlight());
+      effects.flyGift(0, () => clicked.push(flight));
+      // The first gift of a look waits for its description.
+      for (let i = 0; i < 10; i++) {
+        const gift = giftsInFlight().find((c) => !before.has(c));
+        if (gift) return gift;
+        the().advance(STEP);
+      }
+      throw new Error('no gift flew');
+    };
+    const first = flyLook0(1);
+    the().advance(10.2);
+    expect(giftsInFlight()).toEqual([]);
+    const second = flyLook0(2);
+    expect(second).toBe(first);
+    const start = second.x;
+    the().advance(5);
+    expect(second.x).not.toBe(start);
+    expect(press(second)).toBe(true);
+    expect(giftsInFlight()).toEqual([]);
+    const third = flyLook0(3);
+    effects.dropGifts();
+    expect(giftsInFlight()).toEqual([]);
+    expect(press(flyLook0(4))).toBe(true);
+    expect(third).toBe(first);
+    expect(clicked).toEqual([2, 4]);
+    const layer = the().find('Canvas/EffectView')!;
+    expect(layer.children.filter((c) => c.name === 'FlyGift0')).toHaveLength(2);
+  });
+
   it('is gone as soon as it is clicked', async () => {
     await boot();
     const gift = launch();

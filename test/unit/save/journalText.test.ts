@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { journalText } from '../../../src/storage/journalText.ts';
+import { journalText, opening } from '../../../src/storage/journalText.ts';
 
 describe('the journal text', () => {
   // A killed page replays the journal with JSON.parse, so it must read back as the unit wrote it.
@@ -18,13 +18,21 @@ describe('the journal text', () => {
     ],
     ['texts that come again in other places', ['a', 'b', 'c', 'd', 'e'], ['"q"', null, null, '"q"', null]],
   ])('reads back as JSON writes it: %s', (_case, keys, texts) => {
-    const text = journalText(keys, texts);
+    const text = journalText(keys.map(opening), texts);
     expect(text).toBe(JSON.stringify(keys.map((key, i) => [key, texts[i]])));
     expect(JSON.parse(text)).toEqual(keys.map((key, i) => [key, texts[i]]));
   });
 
   it('stays right for a key seen again with another text', () => {
-    journalText(['again'], ['1']);
-    expect(journalText(['again'], ['"2"'])).toBe(JSON.stringify([['again', '"2"']]));
+    journalText([opening('again')], ['1']);
+    expect(journalText([opening('again')], ['"2"'])).toBe(JSON.stringify([['again', '"2"']]));
+  });
+
+  it('quotes a text said to be plain as it stands, and looks through the others', () => {
+    const keys = ['pCurrency', 'pCurrency#t', 'pName'];
+    const texts = ['[1,2]', '9/2', 'say "hi"'];
+    expect(journalText(keys.map(opening), texts, [true, true, false])).toBe(
+      JSON.stringify(keys.map((key, i) => [key, texts[i]])),
+    );
   });
 });

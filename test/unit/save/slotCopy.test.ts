@@ -23,6 +23,17 @@ describe('a slot copy', () => {
       [[1, [1, 2, 2, 26]]],
     ],
     ['an entry set beyond the end leaves gaps', [5], [[3, 7]]],
+    [
+      'figures of every size and sign',
+      [0, 1],
+      [
+        [0, -0],
+        [1, 1e21],
+        [2, 1.5e-7],
+        [3, -1800000609.0333333],
+        [4, Number.MAX_VALUE],
+      ],
+    ],
     ['the first entry of an empty slot', [], [[0, 'undefined']]],
     ['texts JSON escapes', ['店长'], [[1, 'say "hi"\n']]],
     [
@@ -41,6 +52,8 @@ describe('a slot copy', () => {
       list[index] = structuredClone(entry);
       copy.set(index, entry);
       expect(copy.render()).toBe(JSON.stringify(list));
+      // The journal quotes a plain text as it stands: it must be one JSON would not escape.
+      expect(copy.plain()).toBe(JSON.stringify(copy.render()) === '"' + copy.render() + '"');
     }
   });
 
