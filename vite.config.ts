@@ -3,7 +3,8 @@ import { fetchedJson } from './tools/build/fetchedJson.ts';
 import { precompress } from './tools/build/precompress.ts';
 import { resourceFilesPlugin } from './tools/build/resourceFiles.ts';
 import { serviceWorker } from './tools/build/serviceWorker.ts';
-import { startFilesPreload } from './tools/build/startFiles.ts';
+import { packsPreload } from './tools/build/startFiles.ts';
+import { inlinePack } from './tools/build/inlinePack.ts';
 import { preloadedScreensLink } from './tools/build/preloadedScreens.ts';
 
 export default defineConfig({
@@ -32,8 +33,12 @@ export default defineConfig({
   plugins: [
     fetchedJson(),
     resourceFilesPlugin(),
-    startFilesPreload(),
+    // The start's pack rides in the page; then what the loading screen reads, then what only the
+    // building draws.
+    inlinePack('start'),
+    packsPreload(['world']),
     preloadedScreensLink(),
+    packsPreload(['building']),
     serviceWorker(),
     precompress(),
   ],

@@ -62,16 +62,27 @@ const clipInPage = (t, name) =>
     return { copy, seconds: decoded.duration, kept };
   }, name);
 
+/** The names the build would give the files a pack holds, from the pack's entries. */
+function packedNames(pack) {
+  return Object.keys(pack).map((key) => {
+    const [, , kind, ...rest] = key.replace(/\.json$/, '').split('/');
+    return kind === 'texture2d' && rest.length === 2 ? rest.join('-') : rest[rest.length - 1];
+  });
+}
+
 /**
  * The names the build would give the files a pack holds: "/resources/texture2d/newbuild/building1.json"
  * (a picture set written a picture a file) is "newbuild-building1", "/resources/conf/item.json" "item".
  */
 function packed(file) {
-  const pack = JSON.parse(readFileSync(join(distRoot, 'assets', file), 'utf8'));
-  return Object.keys(pack).map((key) => {
-    const [, , kind, ...rest] = key.replace(/\.json$/, '').split('/');
-    return kind === 'texture2d' && rest.length === 2 ? rest.join('-') : rest[rest.length - 1];
-  });
+  return packedNames(JSON.parse(readFileSync(join(distRoot, 'assets', file), 'utf8')));
+}
+
+/** The page as built, and the start pack it carries (its entries' names), or null without one. */
+function builtPage() {
+  const page = readFileSync(join(distRoot, 'index.html'), 'utf8');
+  const carried = page.match(/<script type="application\/json" data-pack="[^"]+">([^<]*)<\/script>/)?.[1];
+  return { page, startPack: carried === undefined ? null : packedNames(JSON.parse(carried)) };
 }
 
 /**
@@ -85,7 +96,7 @@ function watchFetches(t) {
     const name = file.replace(/-[\w-]{8}\.\w+$/, '');
     if (file === name) return;
     names.push(name);
-    if (name === 'start' || name === 'world') names.push(...packed(file));
+    if (['start', 'world', 'building'].includes(name)) names.push(...packed(file));
   });
   return names;
 }
@@ -152,27 +163,39 @@ export const tests = [
     },
   },
   {
-    name: 'the text tables come in a file the page asks for beside the start script, not inside it',
+    name: 'the text tables come inside the page with the start pack, not inside the start script',
     async run(t) {
       const fetched = watchFetches(t);
       await openBuilding(t);
-      assert.ok(fetched.includes('zh') && fetched.includes('en'), fetched.join(' '));
-      const page = readFileSync(join(distRoot, 'index.html'), 'utf8');
+      assert.ok(!fetched.includes('start'), 'the start pack is not fetched: the page carries it');
+      const { page, startPack } = builtPage();
       const script = page.match(/<script type="module"[^>]* src="\.\/(assets\/[^"]+\.js)"/)?.[1];
       assert.ok(script, 'the page names its start script');
       const code = readFileSync(join(distRoot, script), 'utf8');
       for (const language of ['zh', 'en'])
         assert.ok(!code.includes(longestText(language)), `the ${language} table is in the start script`);
-      const pack = page.match(
-        /<link rel="preload" as="fetch" crossorigin="" href="\.\/assets\/(start-[\w-]+\.json)">/,
-      )?.[1];
-      assert.ok(pack, 'the page preloads the start pack');
+      assert.ok(startPack, 'the page carries the start pack');
+      assert.deepEqual(startPack.filter((name) => name === 'zh' || name === 'en').sort(), ['en', 'zh']);
+    },
+  },
+  {
+    name: 'the page asks for its start script first, then what the loading screen reads, what only the building draws last',
+    async run(t) {
+      const fetched = watchFetches(t);
+      await openBuilding(t);
+      const { page, startPack } = builtPage();
+      const named = [
+        ...page.matchAll(/<(?:script|link)[^>]* (?:src|href)="\.\/assets\/([^"]+)-[\w-]{8}\.\w+"/g),
+      ];
       assert.deepEqual(
-        packed(pack)
-          .filter((name) => name === 'zh' || name === 'en')
-          .sort(),
-        ['en', 'zh'],
+        named.map((match) => match[1]),
+        ['index', 'world', 'preloadedScreens', 'shared', 'building'],
       );
+      // Asked for once the page is in (they follow the pack it carries), after the start script.
+      assert.ok(page.indexOf('data-pack=') < page.indexOf('rel="preload"'), 'the links follow the pack');
+      // The loading screen's pictures come with the page; the building's with its own pack.
+      assert.ok(startPack.includes('UIMain') && !startPack.includes('newstore'), startPack.join(' '));
+      assert.ok(fetched.includes('newstore') && fetched.includes('building'), fetched.join(' '));
     },
   },
   {

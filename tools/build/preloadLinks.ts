@@ -30,7 +30,9 @@ export function preloadLinks(root: string, bundle: Rollup.OutputBundle, keys: st
 
 /**
  * A link for each pack (see resourcePacks.ts) the build wrote, by its name, in the order given; `low`
- * names the packs the page should fetch after everything else it asks for at the start.
+ * names the packs the page should fetch after everything else it asks for at the start. The links stand
+ * at the end of the page, after the start pack it carries (see inlinePack.ts): the browser asks for
+ * them once the page is in, after its start script, so on a phone's one link they never come before it.
  */
 export function packLinks(bundle: Rollup.OutputBundle, names: string[], low: string[]): HtmlTagDescriptor[] {
   return names.flatMap((name) => {
@@ -43,6 +45,6 @@ export function packLinks(bundle: Rollup.OutputBundle, names: string[], low: str
       href: `./${file.fileName}`,
     };
     if (low.includes(name)) attrs.fetchpriority = 'low';
-    return [{ tag: 'link', attrs, injectTo: 'head' as const }];
+    return [{ tag: 'link', attrs, injectTo: 'body' as const }];
   });
 }

@@ -53,7 +53,8 @@ export function preloadedScreensLink(): Plugin {
         return [...files].map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href: `./${file}` },
-          injectTo: 'head' as const,
+          // At the page's end, as the packs' links (see preloadLinks.ts): after the start script.
+          injectTo: 'body' as const,
         }));
       },
     },

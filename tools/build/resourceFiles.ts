@@ -5,7 +5,7 @@
 // ("/resources/texture2d/<set>/<picture>.json"), so a face's pictures are fetched when it is shown. The
 // face chooser's icons and pages stay whole: the chooser and the rebirth ladder show all eighteen at once,
 // and one file of them is far smaller than eighteen. In the development server the files are served as
-// they are, whole. The files the start takes are packed into two (see resourcePacks.ts): the address of a
+// they are, whole. The files the start takes are packed into three (see resourcePacks.ts): the address of a
 // packed file is its pack's, followed by "#" and the file's key.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';

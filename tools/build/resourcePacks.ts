@@ -1,10 +1,12 @@
 // The resource files the start takes are many and small, and a phone's network pays a round trip for each
-// handful of them. The build packs them into two files instead: "start" holds what the game reads before
-// the loading screen shows (the text tables the start script waits for, the first two scenes, the
-// pictures and skeletons they draw from, the tables the player's state is seeded from), "world" what it
-// reads while the loading screen shows (the tables of
-// the world loading chain, the pop-ups preloaded behind it and the pictures they name). The page names
-// both in preload links, so each comes in one request beside the start script.
+// handful of them. The build packs them into three files instead: "start" holds what the game reads
+// before the loading screen shows (the text tables the start script waits for, the first two scenes and
+// the pictures they show, the tables the player's state is seeded from), "world" what it reads while the
+// loading screen shows (the tables of the world loading chain, the pop-ups preloaded behind it and the
+// pictures they name), "building" the pictures and skeletons the main scene draws only under the
+// loading screen (the scene runs without them and takes them as they come: see hiddenChildren.ts). The
+// page carries the start pack itself (see inlinePack.ts) and names the other two in preload links, so
+// each comes in one request beside the start script.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { drawnFrom, startFiles } from './startFiles.ts';
@@ -53,7 +55,8 @@ export function textTables(root: string): string[] {
 }
 
 export function resourcePacks(root: string): Pack[] {
-  const start = [...textTables(root), ...startFiles(root), ...START_TABLES.map(tableKey)];
+  const scenes = startFiles(root);
+  const start = [...textTables(root), ...scenes.shown, ...START_TABLES.map(tableKey)];
   const world = new Set([
     ...WORLD_TABLES.map(tableKey),
     ...WORLD_PICTURES.map((set) => `/resources/texture2d/${set}.json`),
@@ -63,10 +66,11 @@ export function resourcePacks(root: string): Pack[] {
     world.add(key);
     drawnFrom(root, readJson(root, key), world);
   }
-  for (const key of start) world.delete(key);
+  for (const key of [...start, ...scenes.hidden]) world.delete(key);
   return [
     { name: 'start', keys: start },
     { name: 'world', keys: [...world] },
+    { name: 'building', keys: scenes.hidden },
   ];
 }
 

@@ -8,6 +8,7 @@ import { SkeletonAsset } from './SkeletonAsset.ts';
 import { SpriteAtlas } from './SpriteAtlas.ts';
 import type { SpriteFrame } from './SpriteFrame.ts';
 import type { AtlasData, NodeDescription, SkeletonData } from './formats.ts';
+import { hiddenChildren } from './hiddenChildren.ts';
 
 export type Asset = JsonAsset | SpriteAtlas | Prefab | AudioClip | SkeletonAsset[];
 export type AssetDone<T = Asset> = (error: Error | null, asset: T | null) => void;
@@ -94,11 +95,17 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
+interface Dependencies {
+  atlases: Set<string>;
+  bones: Set<string>;
+}
+
 /**
- * Atlases and skeleton folders a description draws from, not loaded yet. Malformed parts are skipped
- * here: instantiation reports them by their path.
+ * Atlases and skeleton folders a description draws from, not loaded yet; with `skipHidden`, not those
+ * drawn only under a covering node (see hiddenChildren.ts). Malformed parts are skipped here:
+ * instantiation reports them by their path.
  */
-function dependencies(desc: unknown, out: { atlases: Set<string>; bones: Set<string> }): void {
+function dependencies(desc: unknown, out: Dependencies, skipHidden = false): void {
   if (!isRecord(desc)) return;
   for (const c of listOf(desc.components)) {
     if (!isRecord(c)) continue;
@@ -111,7 +118,41 @@ function dependencies(desc: unknown, out: { atlases: Set<string>; bones: Set<str
       if (c.type === 'Skeleton' && key === 'skeleton' && !skeletons.has(value)) out.bones.add(value);
     }
   }
-  for (const child of listOf(desc.children)) dependencies(child, out);
+  const children = listOf(desc.children);
+  const hidden = skipHidden ? hiddenChildren(children) : new Set();
+  for (const child of children) if (!hidden.has(child)) dependencies(child, out, skipHidden);
+}
+
+/** Loads the atlases and skeletons named; `settle` is called once for each as it ends, well or not. */
+function loadDependencies(deps: Dependencies, settle: () => void): void {
+  const jobs = [
+    ...[...deps.atlases].map((a) => ['atlas', a] as const),
+    ...[...deps.bones].map((b) => ['folder', b] as const),
+  ];
+  const backend = Director.instance.platform.loader;
+  for (const [depKind, depName] of jobs) {
+    backend.load(folderOf(depKind) + depName, depKind, (depError, depRaw) => {
+      if (!depError) wrap(depKind, depName, depRaw);
+      settle();
+    });
+  }
+}
+
+const count = (deps: Dependencies): number => deps.atlases.size + deps.bones.size;
+
+/**
+ * Loads what a description draws from that is not loaded yet (a scene's hidden part, after it started);
+ * `done` once all of it has come, well or not.
+ */
+export function loadDrawnFrom(desc: unknown, done: () => void): void {
+  const deps: Dependencies = { atlases: new Set(), bones: new Set() };
+  dependencies(desc, deps);
+  let waiting = count(deps);
+  if (waiting === 0) return Director.instance.post(done);
+  loadDependencies(deps, () => {
+    waiting -= 1;
+    if (waiting === 0) done();
+  });
 }
 
 /** Component kinds a description names, templates held in its components' properties included. */
@@ -124,7 +165,8 @@ function componentTypes(value: unknown, out: Set<string>): void {
 
 /**
  * Loads one resource below resources/ by name and kind. A view description arrives after the atlases
- * and skeletons it names; a picture it names that cannot be loaded is left empty, not an error.
+ * and skeletons it names (a scene after those it draws outside what a covering node hides: see
+ * loadDrawnFrom); a picture it names that cannot be loaded is left empty, not an error.
  */
 export function loadAsset(name: string, kind: AssetKind, done: AssetDone): void {
   const director = Director.instance;
@@ -138,16 +180,12 @@ export function loadAsset(name: string, kind: AssetKind, done: AssetDone): void 
     if (error) return done(error, null);
     const asset = wrap(kind, name, raw);
     if (!(asset instanceof Prefab)) return done(null, asset);
-    const deps = { atlases: new Set<string>(), bones: new Set<string>() };
-    dependencies(asset.data, deps);
-    const jobs = [
-      ...[...deps.atlases].map((a) => ['atlas', a] as const),
-      ...[...deps.bones].map((b) => ['folder', b] as const),
-    ];
+    const deps: Dependencies = { atlases: new Set(), bones: new Set() };
+    dependencies(asset.data, deps, kind === 'scene');
     const types = new Set<string>();
     componentTypes(asset.data, types);
     const code = [...types].filter(needsLoading);
-    let waiting = jobs.length + (code.length > 0 ? 1 : 0);
+    let waiting = count(deps) + (code.length > 0 ? 1 : 0);
     let failed: Error | null = null;
     const settle = (): void => {
       waiting -= 1;
@@ -161,12 +199,7 @@ export function loadAsset(name: string, kind: AssetKind, done: AssetDone): void 
         settle();
       });
     }
-    for (const [depKind, depName] of jobs) {
-      backend.load(folderOf(depKind) + depName, depKind, (depError, depRaw) => {
-        if (!depError) wrap(depKind, depName, depRaw);
-        settle();
-      });
-    }
+    loadDependencies(deps, settle);
   });
 }
 

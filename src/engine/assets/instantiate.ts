@@ -2,7 +2,8 @@ import { Node } from '../core/Node.ts';
 import type { Component } from '../core/Component.ts';
 import { getComponentClass } from '../core/registry.ts';
 import type { ComponentDescription, NodeDescription } from './formats.ts';
-import { getSpriteFrame } from './AssetLoader.ts';
+import { getSkeleton, getSpriteFrame } from './AssetLoader.ts';
+import type { Skeleton } from '../widgets/Skeleton.ts';
 import { Prefab } from './Prefab.ts';
 
 /** A view description that the engine does not understand, named by the path of the bad part. */
@@ -82,7 +83,13 @@ function childPath(path: string, child: unknown, index: number): string {
   return `${path}/${typeof name === 'string' && name !== '' ? name : `#${index}`}`;
 }
 
-function makeComponent(desc: ComponentDescription, path: string, root: Node): Component {
+/**
+ * What a description names that was not loaded when it was built: each a step that fills it in once it
+ * has come, unless the game has set something else meanwhile.
+ */
+export type LateParts = (() => void)[];
+
+function makeComponent(desc: ComponentDescription, path: string, root: Node, late?: LateParts): Component {
   const type = getComponentClass(desc.type);
   if (!type) throw new ViewDescriptionError(path, `unknown component "${desc.type}"`);
   const component = new type();
@@ -97,7 +104,17 @@ function makeComponent(desc: ComponentDescription, path: string, root: Node): Co
     if (current !== null && current !== undefined && kindOf(value) !== kindOf(current)) {
       throw new ViewDescriptionError(path, `${desc.type}.${key} must be a ${kindOf(current)}`);
     }
-    if (/[Ff]rame$/.test(key) && typeof value === 'string') record[key] = getSpriteFrame(value);
+    if (/[Ff]rame$/.test(key) && typeof value === 'string') {
+      record[key] = getSpriteFrame(value);
+      if (record[key] === null) {
+        late?.push(() => {
+          if (record[key] === null) record[key] = getSpriteFrame(value);
+        });
+      }
+    } else if (desc.type === 'Skeleton' && key === 'skeleton' && typeof value === 'string') {
+      record[key] = value;
+      if (!getSkeleton(value)) late?.push(() => fillSkeleton(component as Skeleton, value));
+    }
     // Each instance gets its own lists and objects: a description is instantiated many times.
     else record[key] = typeof value === 'object' && value !== null ? structuredClone(value) : value;
   }
@@ -105,7 +122,11 @@ function makeComponent(desc: ComponentDescription, path: string, root: Node): Co
   return component;
 }
 
-function build(desc: NodeDescription, path: string, root: Node | null): Node {
+function fillSkeleton(skeleton: Skeleton, folder: string): void {
+  if (!skeleton.skeletonData) skeleton.skeletonData = getSkeleton(folder)?.data ?? null;
+}
+
+function build(desc: NodeDescription, path: string, root: Node | null, late?: LateParts): Node {
   checkNode(desc, path);
   const node = new Node(desc.name);
   const top = root ?? node;
@@ -113,19 +134,24 @@ function build(desc: NodeDescription, path: string, root: Node | null): Node {
   if (desc.covers === true) node.covers = true;
   for (const key of NUMBER_KEYS) if (desc[key] !== undefined) node[key] = desc[key] as number;
   if (desc.color !== undefined) node.color = desc.color;
-  (desc.children ?? []).forEach((child, i) => node.addChild(build(child, childPath(path, child, i), top)));
+  (desc.children ?? []).forEach((child, i) =>
+    node.addChild(build(child, childPath(path, child, i), top, late)),
+  );
   const components = (desc.components ?? []).map((c, i) => {
     if (typeof c !== 'object' || c === null || typeof c.type !== 'string') {
       throw new ViewDescriptionError(path, `component ${i} has no type`);
     }
-    return makeComponent(c, path, top);
+    return makeComponent(c, path, top, late);
   });
   for (const c of components) node.attachComponent(c);
   return node;
 }
 
-/** Creates the nodes of a view description. Throws ViewDescriptionError naming the bad path. */
-export function instantiate(source: Prefab | NodeDescription): Node {
+/**
+ * Creates the nodes of a view description; what it names that is not loaded yet is noted in `late`.
+ * Throws ViewDescriptionError naming the bad path.
+ */
+export function instantiate(source: Prefab | NodeDescription, late?: LateParts): Node {
   const desc = source instanceof Prefab ? source.data : source;
-  return build(desc, desc?.name ?? '?', null);
+  return build(desc, desc?.name ?? '?', null, late);
 }

@@ -8,6 +8,10 @@ import { HeadlessLoader } from '../../../src/engine/platform/HeadlessLoader.ts';
 import { SeededRandom } from '../../../src/engine/platform/Random.ts';
 import { MemoryStorage } from '../../../src/engine/platform/Storage.ts';
 import { clearAssetCaches } from '../../../src/engine/assets/AssetLoader.ts';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
 
 export interface Engine {
   director: Director;
@@ -58,3 +62,20 @@ export function chain(parent: Node, ...names: string[]): Node[] {
 
 /** A component with nothing of its own, for timers and handlers. */
 export class Plain extends Component {}
+
+/**
+ * A resources folder of the given files (path below resources/ -> text) for the tests of one file:
+ * written before they run, removed after. The folder's path, once written.
+ */
+export function resourcesFolder(files: Record<string, string>): () => string {
+  let root = '';
+  beforeAll(() => {
+    root = mkdtempSync(join(tmpdir(), 'engine-resources-'));
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(root, path)), { recursive: true });
+      writeFileSync(join(root, path), text);
+    }
+  });
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  return () => root;
+}

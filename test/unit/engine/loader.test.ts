@@ -1,7 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   getSkeleton,
   getSpriteFrame,
@@ -16,7 +13,7 @@ import { SpriteAtlas } from '../../../src/engine/assets/SpriteAtlas.ts';
 import { instantiate, ViewDescriptionError } from '../../../src/engine/assets/instantiate.ts';
 import type { AssetKind } from '../../../src/engine/platform/Loader.ts';
 import { Sprite } from '../../../src/engine/widgets/index.ts';
-import { startEngine, type Engine } from './fixture.ts';
+import { resourcesFolder, startEngine, type Engine } from './fixture.ts';
 
 const frame = { width: 10, height: 12, svg: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 12"/>' };
 const skeleton = { width: 1, height: 1, parts: [], skins: {}, animations: {} };
@@ -41,21 +38,11 @@ const files: Record<string, string> = {
   'bone/hero/skeleton.json': JSON.stringify(skeleton),
 };
 
-let root: string;
+const root = resourcesFolder(files);
 let engine: Engine;
 
-beforeAll(() => {
-  root = mkdtempSync(join(tmpdir(), 'engine-loader-'));
-  for (const [path, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), text);
-  }
-});
-
-afterAll(() => rmSync(root, { recursive: true, force: true }));
-
 beforeEach(() => {
-  engine = startEngine(root);
+  engine = startEngine(root());
 });
 
 interface Delivery {

@@ -210,8 +210,9 @@ describe('when the wheel may spin', () => {
   ])('with CircleCount $count a press asks for a video: $asksVideo', async ({ count, asksVideo, after }) => {
     await boot();
     openWheel();
-    // The building screen's refresh unlocks the wheel every second; it is held here.
+    // The building's once-a-second refreshes unlock the wheel; they are held here.
     the().g.mainScript!.enabled = false;
+    the().g.buildManager!.enabled = false;
     player().itemArraySet('CircleCount', 0, count);
     const requests = the().host.videoRequests;
     the().click(SPIN);

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage, startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { isGameKey } from '../../../src/storage/gameKeys.ts';
 import { listBackups } from '../../../src/storage/backups.ts';
-import { saveUnit, RETRY_SECONDS } from '../../../src/storage/saveUnit.ts';
+import { JOURNAL_KEY, saveUnit, RETRY_SECONDS } from '../../../src/storage/saveUnit.ts';
 
 const FLOOR = 'Canvas/MainView/Building/ScrollView/view/content/Floor';
 const WARNING = 'Canvas/WarnView/Bg/Text';
@@ -15,9 +15,20 @@ afterEach(() => game.stop());
 
 const money = (): number => game.g.player!.itemArrayGet('pCurrency', 0);
 
-/** The game's keys as the store holds them. */
+/**
+ * The game's keys as a reload finds them: the store's, with a unit the store refused half-way through
+ * finished from the journal it left, as the next start does.
+ */
 function stored(storage: MemoryStorage): Map<string, string> {
-  return new Map([...storage.map].filter(([key]) => isGameKey(key)));
+  const keys = new Map(storage.map);
+  const journal = keys.get(JOURNAL_KEY);
+  if (journal !== undefined) {
+    for (const [key, text] of JSON.parse(journal) as [string, string | null][]) {
+      if (text === null) keys.delete(key);
+      else keys.set(key, text);
+    }
+  }
+  return new Map([...keys].filter(([key]) => isGameKey(key)));
 }
 
 /** The game's keys as the running game holds them: what a whole unit would leave. */

@@ -8,6 +8,7 @@ import { PICTURE_SETS_BY_FRAME, resourceFiles } from '../../../tools/build/resou
 import { buildList, serviceWorkerSource } from '../../../tools/build/serviceWorker.ts';
 import { resourceKey } from '../../../tools/build/preloadLinks.ts';
 import { resourcePacks, textTables } from '../../../tools/build/resourcePacks.ts';
+import { scriptSafe } from '../../../tools/build/inlinePack.ts';
 import { isVisible, startGame } from '../../../src/game/headless.ts';
 import { ICON_SIZES, iconFiles, publicDir } from '../../../tools/art/icons.ts';
 import { projectRoot } from '../../../tools/serve.mjs';
@@ -83,13 +84,18 @@ describe('the packs the page preloads for the start', () => {
     until(() => !shown() && game.g.mainScript?.buildingInited === true);
     const all = resources(game.loader.requests);
     game.stop();
-    const [start, world] = resourcePacks(projectRoot);
+    const [start, world, building] = resourcePacks(projectRoot);
     // The text tables are imported by the script itself; the loader never asks for them.
     const tables = textTables(projectRoot);
     expect(tables).toEqual(['/resources/lang/en.json', '/resources/lang/zh.json']);
     expect(start.keys.filter((key) => tables.includes(key))).toEqual(tables);
     const loaded = start.keys.filter((key) => !tables.includes(key));
-    expect(new Set(loaded.map(loaderPath))).toEqual(beforeLoading);
+    // What only the building draws is asked for once the main scene runs, under the loading screen.
+    expect(new Set([...loaded, ...building.keys].map(loaderPath))).toEqual(beforeLoading);
+    expect(building.keys.filter((key) => loaded.includes(key))).toEqual([]);
+    expect(building.keys.map(loaderPath)).toEqual(
+      expect.arrayContaining(['texture2d/newstore', 'bone/customer', 'texture2d/newbuild']),
+    );
     expect(new Set(world.keys.map(loaderPath))).toEqual(
       new Set([...all].filter((path) => !beforeLoading.has(path))),
     );
@@ -105,6 +111,18 @@ describe('the packs the page preloads for the start', () => {
       ).toEqual([]);
       expect(new Set(pack.keys).size).toBe(pack.keys.length);
     }
+  });
+});
+
+describe('the start pack the page carries', () => {
+  it.each([
+    ['an SVG picture', { pic: '<svg viewBox="0 0 1 1"><path d="M0 0"/></svg>' }],
+    ['a text that would end the element', { text: 'a</script><script>alert(1)</script>' }],
+    ['a comment opening', { text: '<!-- <script>' }],
+  ])('holds %s with no "<" and reads back the same', (_, value) => {
+    const carried = scriptSafe(JSON.stringify(value));
+    expect(carried).not.toContain('<');
+    expect(JSON.parse(carried)).toEqual(value);
   });
 });
 

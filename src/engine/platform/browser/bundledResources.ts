@@ -1,7 +1,7 @@
 // The resources shipped with the build, as JSON files fetched once, on first use; every load parses a
 // fresh copy of the text, as reading the file again would. The files the start takes come packed, a few
 // to a file: the address of such a file is its pack's followed by "#" and its key, and the pack is
-// fetched once for all of them. Sounds are not shipped: the page makes them from their recipes (see
+// fetched once for all of them (the start's comes inside the page). Sounds are not shipped: the page makes them from their recipes (see
 // SoundSynth).
 
 const texts = new Map<string, Promise<string>>();
@@ -28,8 +28,21 @@ function once<T>(
   return value;
 }
 
+/**
+ * The text of a pack the page carries itself (the start's, in a script element that names its address),
+ * or null.
+ */
+function pagePack(url: string): string | null {
+  if (typeof document === 'undefined') return null;
+  for (const element of document.querySelectorAll('script[type="application/json"][data-pack]')) {
+    const address = element.getAttribute('data-pack') ?? '';
+    if (new URL(address, document.baseURI).href === url) return element.textContent;
+  }
+  return null;
+}
+
 async function fetchPack(url: string): Promise<Record<string, string>> {
-  return JSON.parse(await fetchText(url)) as Record<string, string>;
+  return JSON.parse(pagePack(url) ?? (await fetchText(url))) as Record<string, string>;
 }
 
 /** The text of the file at `address` (see resourceFiles.ts), from its own file or from its pack. */
