@@ -3,24 +3,22 @@ import { SDK } from '../SDK/SDK.ts';
 import type { DataManager, NamedValue, SlotEntry, SlotList } from './DataManager.ts';
 import { g } from './globals.ts';
 import type { WorldNames } from './resourceList.ts';
-import { parseNumber } from './parseNumber.ts';
 import { readLocal, writeLocal } from '../storage/storageGuard.ts';
 import { meetHost } from './cloud/hostSync.ts';
 import { CURRENCY_SLOT, currencyAt } from './state/catalogue.ts';
 import { countdown } from './state/countdown.ts';
 import { shortenName } from './state/displayName.ts';
-import { SlotEpoch } from './state/slotEpoch.ts';
+import { StateVersions } from './state/stateVersions.ts';
 import { acceptsSlotIndex } from './state/slotIndex.ts';
 import { StorageKeys } from './state/storageKeys.ts';
 import { StateCreation } from './state/firstStart.ts';
-import { keepMoneyRecords } from './state/moneyRecords.ts';
 import { boundedSum, isFiniteNumber, readNumber } from './state/readNumber.ts';
 import { fetchSeedsAhead, loadResourceList, type SlotSeed, type WorldSeed } from './state/seeds.ts';
-import { isPresent, readsZero } from './state/storedFlags.ts';
+import { readsZero } from './state/storedFlags.ts';
 import type { Done } from './state/slotStore.ts';
 import { log } from '../engine/log.ts';
 import { DefaultName } from './state/defaultName.ts';
-import { detailOr0, storeDetail } from './state/playerDetails.ts';
+import { detailOr0, readDetails, storeDetail } from './state/playerDetails.ts';
 
 /** Longest display name, in width units (a CJK ideograph is two). */
 const NAME_LIMIT = 30;
@@ -52,10 +50,7 @@ export class Player extends Component {
   isLostData = false;
   private readonly creation = new StateCreation(this, () => this.dataManager());
   private readonly keys = new StorageKeys();
-  private readonly epoch = new SlotEpoch();
-  /** Changes of the state in memory, and those of them that may have changed a slot's row. */
-  private writes = 0;
-  private rowWrites = 0;
+  private readonly versions = new StateVersions();
 
   override onLoad(): void {
     g.player = this;
@@ -96,36 +91,23 @@ export class Player extends Component {
 
   /** Changes whenever a slot name may stand for another list than before. */
   get slotEpoch(): number {
-    return this.epoch.current(this.worldId, this.initData.name);
+    return this.versions.slotEpoch(this.worldId, this.initData.name);
   }
 
-  /**
-   * Changes whenever anything in memory may have changed, or a slot name may stand for another list: a
-   * figure made from the state is right while this stays the same.
-   */
+  /** Changes with every change of the state in memory: a figure made from it is right while it stays. */
   get stateVersion(): number {
-    return this.slotEpoch + this.writes;
+    return this.versions.stateVersion(this.worldId, this.initData.name);
   }
 
-  /**
-   * Changes whenever a row of a slot (an entry that is a list: a floor, manager, bag or shop row) may
-   * have changed, or a slot name may stand for another list. Payments and cycles write numbers only, so
-   * a figure made from rows alone outlives them.
-   */
+  /** Changes with every change that may touch a row of a slot (see `StateVersions`). */
   get rowsVersion(): number {
-    return this.slotEpoch + this.rowWrites;
-  }
-
-  /** Counts a change of an entry: a row's change when a row goes or comes. */
-  private changed(before: unknown, after: unknown): void {
-    this.writes += 1;
-    if (typeof before === 'object' || typeof after === 'object') this.rowWrites += 1;
+    return this.versions.rowsVersion(this.worldId, this.initData.name);
   }
 
   /** Puts a slot list in place of the one held under the key. */
   private holdList(key: string, list: SlotList): void {
     this.itemArrayList[key] = list;
-    this.epoch.replaced();
+    this.versions.replaced();
   }
 
   // ---- slots ----
@@ -149,7 +131,7 @@ export class Player extends Component {
     }
     if (!acceptsSlotIndex(key, index)) return;
     const list = this.slot(key);
-    this.changed(list[index], value);
+    this.versions.changed(list[index], value);
     list[index] = value;
     this.dataManager().setStoreItem(key, value, index, callback);
   }
@@ -158,7 +140,7 @@ export class Player extends Component {
   itemArrayRefuse(name: string, index: number): void {
     const list = this.slot(this.storageKey(name));
     if (!(index in list)) return;
-    this.changed(list[index], null);
+    this.versions.changed(list[index], null);
     list[index] = null;
   }
 
@@ -182,7 +164,7 @@ export class Player extends Component {
       log.warn('set ' + key + '[' + index + '] fail,val is not Number');
       return;
     }
-    this.changed(list[index], amount);
+    this.versions.changed(list[index], amount);
     list[index] = boundedSum(readNumber(list[index]), amount);
     keepRecords?.();
     this.dataManager().setStoreItem(key, list[index], index, callback);
@@ -218,7 +200,7 @@ export class Player extends Component {
     this.dataManager().getData(
       key,
       (value) => {
-        this.changed(this.dataList[key], value);
+        this.versions.changed(this.dataList[key], value);
         this.dataList[key] = value;
         callback?.(value);
       },
@@ -234,16 +216,9 @@ export class Player extends Component {
       log.warn('set ' + key + ' fail,val is not Number');
       return;
     }
-    this.changed(this.dataList[key], value);
+    this.versions.changed(this.dataList[key], value);
     this.dataList[key] = value;
     this.dataManager().setData(key, value, callback);
-  }
-
-  // ---- money bookkeeping ----
-
-  /** Follows every change of money (index 0) or prestige points (index 3). */
-  dealMoney(amount: number, index: number): void {
-    keepMoneyRecords(this, amount, index);
   }
 
   // ---- player details ----
@@ -343,17 +318,7 @@ export class Player extends Component {
         });
       }
     });
-    this.readDetails();
-  }
-
-  private readDetails(): void {
-    SDK().getItem('pName', (value) => (isPresent(value) ? this.setName(value) : this.defaultName.read()));
-    SDK().getItem('pSex', (value) => this.setSex(isPresent(value) ? parseNumber(value) : 0));
-    SDK().getItem('pAge', (value) => this.setAge(isPresent(value) ? parseNumber(value) : 0));
-    SDK().getItem('pAvatar', (value) => {
-      if (isPresent(value)) this.setAvatar(value);
-    });
-    this.setID();
+    readDetails(this);
   }
 
   // ---- worlds ----

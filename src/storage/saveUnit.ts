@@ -308,7 +308,8 @@ export class SaveUnit {
     const { unitKeys: keys, unitOpenings: openings, unitTexts: texts, unitPlain: plain } = this;
     const order = this.staged.order;
     const count = order.length;
-    keys.length = openings.length = texts.length = plain.length = count;
+    // The lists keep their length from unit to unit: a frame stages as many keys as the one before.
+    if (keys.length !== count) keys.length = openings.length = texts.length = plain.length = count;
     for (let i = 0; i < count; i++) {
       const place = order[i];
       keys[i] = place.key;

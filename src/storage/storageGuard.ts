@@ -25,14 +25,18 @@ export function useRefusedNotice(gameNotice: RefusedNotice): void {
 /** Runs that have told the player (or will at the first frame the warning can be seen). */
 const told = new WeakSet<Director>();
 
-function unit(): ReturnType<typeof saveUnit> {
-  const run = Director.instance;
-  const current = saveUnit();
-  current.onRefused ??= () => {
+/** Tells the player once per run; made apart from `unit`, which every save write calls, to keep it light. */
+function tellerFor(run: Director): () => void {
+  return () => {
     if (told.has(run)) return;
     told.add(run);
     whenReady(notice.ready, notice.tell);
   };
+}
+
+function unit(): ReturnType<typeof saveUnit> {
+  const current = saveUnit();
+  current.onRefused ??= tellerFor(Director.instance);
   return current;
 }
 

@@ -25,11 +25,37 @@ class FigureReader {
   }
 }
 
+/**
+ * The figure an entry last read, and the state and version it was read at: the building screen reads
+ * the money and a few more figures for every floor, with no change of the state in between.
+ */
+class KeptRead {
+  private store: SlotStore | undefined = undefined;
+  private version: number | undefined = undefined;
+  private value = 0;
+
+  /** The figure kept for the state as it stands, or undefined when it must be read. */
+  kept(store: SlotStore | undefined): number | undefined {
+    const version = store?.stateVersion;
+    return version !== undefined && store === this.store && version === this.version ? this.value : undefined;
+  }
+
+  /** Keeps a figure read from a stored value; a gap is read every time, as each read of it warns. */
+  keep(store: SlotStore | undefined, stored: unknown, value: number): number {
+    if (isAbsent(stored)) return value;
+    this.store = store;
+    this.version = store?.stateVersion;
+    this.value = value;
+    return value;
+  }
+}
+
 /** One number at a fixed index of a slot. */
 export class NumberEntry {
   private readonly reader: FigureReader;
   /** How a warning names the entry. */
   private readonly what: string;
+  private readonly read = new KeptRead();
 
   constructor(
     readonly slot: string,
@@ -41,7 +67,10 @@ export class NumberEntry {
   }
 
   get(store = currentStore()): number {
-    return this.reader.read(store?.itemArrayGet(this.slot, this.index), this.what);
+    const kept = this.read.kept(store);
+    if (kept !== undefined) return kept;
+    const stored = store?.itemArrayGet(this.slot, this.index);
+    return this.read.keep(store, stored, this.reader.read(stored, this.what));
   }
 
   /** What is stored there as it stands, unread (a flag compared with its stored form). */
@@ -134,6 +163,7 @@ export class ListSlot<T = unknown> {
 /** A named value of the current world. */
 export class ValueEntry {
   private readonly reader: FigureReader;
+  private readonly read = new KeptRead();
 
   constructor(
     readonly name: string,
@@ -143,7 +173,10 @@ export class ValueEntry {
   }
 
   get(store = currentStore()): number {
-    return this.reader.read(store?.getData(this.name), this.name);
+    const kept = this.read.kept(store);
+    if (kept !== undefined) return kept;
+    const stored = store?.getData(this.name);
+    return this.read.keep(store, stored, this.reader.read(stored, this.name));
   }
 
   raw(store = currentStore()): unknown {

@@ -3,19 +3,16 @@
 // reading is handed in, and what it changes is the player state only.
 import {
   MONEY_INDEX,
-  adBuffEnd,
   currencyOfType,
   floorTimes,
   floors,
   money,
-  prestigePercent,
-  prestigePoints,
   wheelCount,
 } from '../../core/state/catalogue.ts';
 import { earnMoney } from '../../core/state/earnings.ts';
 import { boundedAmount, boundedSum, readNumber } from '../../core/state/readNumber.ts';
 import type { SlotStore } from '../../core/state/slotStore.ts';
-import { ALL_STORES_MANAGER, type EconomyTables } from './economyTables.ts';
+import type { EconomyTables } from './economyTables.ts';
 import {
   IDLE,
   NEW_FLOOR,
@@ -23,13 +20,13 @@ import {
   RECORD_LEVEL,
   floorRecord,
   isRunningStart,
-  managerLevel,
   managerRecord,
   type FloorRecord,
   type ManagerRecord,
 } from './floorState.ts';
 import { withFields } from '../../core/state/records.ts';
 import { FloorFigures } from './floorFigures.ts';
+import { IncomeInputs, type BuildingIncomeInputs } from './incomeInputs.ts';
 import { finishIncome, type BaseFactors, type CycleFactors } from './income.ts';
 import { costFactor, levelCost, openingPrice } from './levelCost.ts';
 import { lockedFloorBatch, openFloorBatch, type Batch } from './batches.ts';
@@ -60,38 +57,12 @@ export interface OfflineShare {
   idle: boolean;
 }
 
-/** What every floor's income reads alike. */
-interface BuildingIncomeInputs {
-  exps: readonly (number | null)[];
-  allStoresLevel: number | null;
-  prestigePoints: number;
-  prestigePercent: number;
-  /** When the advertising buff ends. */
-  buffEnd: number;
-}
-
 export class EconomyModel {
   /** The cycle length in force for each floor's current cycle, at least 1 s. */
   readonly lastNeedTime: number[] = [];
   /** Cycle starts used while there is no player state. */
   private readonly figures: FloorFigures;
-  /**
-   * Filled in again for every income asked for, rather than made anew: the building screen asks for
-   * every floor's income each second and every payment for one more.
-   */
-  private readonly inputs: BuildingIncomeInputs = {
-    exps: [],
-    allStoresLevel: null,
-    prestigePoints: 0,
-    prestigePercent: 0,
-    buffEnd: 0,
-  };
-  /** The state, its version and the manager list the inputs were read from. */
-  private readonly inputsSeen: {
-    store: SlotStore | undefined;
-    version: number | undefined;
-    managers: readonly unknown[] | null;
-  } = { store: undefined, version: undefined, managers: null };
+  private readonly incomeInputs = new IncomeInputs();
   private readonly baseFactors: BaseFactors = {
     managerLevel: null,
     allStoresLevel: null,
@@ -180,34 +151,9 @@ export class EconomyModel {
     return this.cycleIncomeOf(e, at, this.buildingIncomeInputs());
   }
 
-  /**
-   * The inputs as they stand now, in the model's one inputs object. The building screen asks for them
-   * once a floor, so they are read again only when the state or the manager list changed since.
-   */
+  /** The inputs as they stand now, in the model's one inputs object. */
   private buildingIncomeInputs(): BuildingIncomeInputs {
-    const store = this.sources.store();
-    const inputs = this.inputs;
-    inputs.exps = this.exps();
-    const version = store?.stateVersion;
-    const managers = this.sources.managerList();
-    const seen = this.inputsSeen;
-    if (
-      version !== undefined &&
-      seen.store === store &&
-      seen.version === version &&
-      seen.managers === managers
-    ) {
-      return inputs;
-    }
-    seen.store = store;
-    seen.version = version;
-    seen.managers = managers;
-    const allStores = managerRecord(managers[ALL_STORES_MANAGER]);
-    inputs.allStoresLevel = allStores ? managerLevel(allStores) : null;
-    inputs.prestigePoints = prestigePoints.get(store);
-    inputs.prestigePercent = prestigePercent.get(store);
-    inputs.buffEnd = adBuffEnd.get(store);
-    return inputs;
+    return this.incomeInputs.current(this.sources.store(), this.sources.managerList(), this.exps());
   }
 
   private cycleIncomeOf(e: number, at: number, inputs: BuildingIncomeInputs): number {
@@ -216,7 +162,7 @@ export class EconomyModel {
     const own = this.judgeHasManager(e);
     const reference = this.buffReference(e, at);
     const factors = this.baseFactors;
-    factors.managerLevel = own ? managerLevel(own) : null;
+    factors.managerLevel = own ? this.incomeInputs.levelOf(e, own) : null;
     factors.allStoresLevel = inputs.allStoresLevel;
     factors.prestigePoints = inputs.prestigePoints;
     factors.prestigePercent = inputs.prestigePercent;
@@ -259,9 +205,7 @@ export class EconomyModel {
   private batchOf(e: number, mode: number, exp: number | null, money: number): Readonly<Batch> {
     if (exp === null) return openFloorBatch(this.tables, e, 0, mode, money);
     const priceFactor = costFactor(this.tables, e);
-    return this.figures.batch(e, mode, money, priceFactor, () =>
-      openFloorBatch(this.tables, e, exp, mode, money),
-    );
+    return this.figures.batch(e, mode, money, priceFactor, exp);
   }
 
   countBatTrainUnLock(e: number, mode: number): Batch {

@@ -8,7 +8,7 @@ import type { EconomyTables } from './economyTables.ts';
 import { FLOORS } from './economyTables.ts';
 import { floorExp } from './floorState.ts';
 import { baseIncome, cycleLength, type BaseFactors } from './income.ts';
-import { MAX, type Batch } from './batches.ts';
+import { MAX, openFloorBatch, type Batch } from './batches.ts';
 
 /** The tables' parts the figures read: the world loading may replace any of them. */
 function sameTables(a: EconomyTables, b: TablesSeen): boolean {
@@ -114,15 +114,15 @@ export class FloorFigures {
   }
 
   /**
-   * Floor e's batch of a buy mode for the last exps, the price factor and the money held (`make` makes
-   * it when it is not kept). The buy buttons show one for every floor at each refresh.
+   * Floor e's batch of a buy mode for the last exps (`exp` its own), the price factor and the money
+   * held, made when it is not kept. The buy buttons show one for every floor at each refresh.
    */
-  batch(e: number, mode: number, money: number, priceFactor: number, make: () => Batch): Readonly<Batch> {
+  batch(e: number, mode: number, money: number, priceFactor: number, exp: number): Readonly<Batch> {
     const byMode = (this.batches[e] ??= new Map());
     const kept = byMode.get(mode);
     const spent = mode === MAX ? money : 0;
     if (kept && Object.is(kept.money, spent) && Object.is(kept.priceFactor, priceFactor)) return kept.batch;
-    const batch = make();
+    const batch = openFloorBatch(this.tables, e, exp, mode, money);
     byMode.set(mode, { money: spent, priceFactor, batch });
     return batch;
   }

@@ -60,6 +60,8 @@ export class FloorView {
    * all of its parts.
    */
   private earnedRise: Action | null = null;
+  /** The rise's course for the display, found or added once. */
+  private earnedGlide: Glide | null = null;
   /**
    * The whole seconds the time label shows and the text made for them: the text depends on nothing
    * else, so a frame within the same second makes none.
@@ -161,7 +163,7 @@ export class FloorView {
     );
     rising.runAction(this.earnedRise);
     // The same rise, told to the display so that the browser can play it by itself.
-    const glide = rising.getComponent(Glide) ?? rising.addComponent(Glide);
+    const glide = (this.earnedGlide ??= rising.getComponent(Glide) ?? rising.addComponent(Glide));
     glide.course ??= {
       fromX: rising.x,
       fromY: this.earnedFrom,

@@ -21,6 +21,7 @@ import { AdBuffBadge } from './AdBuffBadge.ts';
 import { openMenuView, slideMenu } from './menuViews.ts';
 import { refreshLockedFloor, renderOpenFloor, showIncome } from './floorRender.ts';
 import { followMoney, showBuyButton } from './buyButtons.ts';
+import { showCountIn } from './moneyLabel.ts';
 import { bag, chosenFace, diamonds, floors, money } from '../../core/state/catalogue.ts';
 import type { FloorEntry } from '../../core/state/records.ts';
 import { FLOORS } from '../model/economyTables.ts';
@@ -302,7 +303,7 @@ export class MainView extends Component {
     if (this.mapMark) this.mapMark.active = bagHoldsItems.get();
     this.adBuff?.refresh();
     this.showMoney(money.get());
-    if (this.diamonds) this.diamonds.string = app.countText(diamonds.get());
+    if (this.diamonds) showCountIn(this.diamonds, diamonds.get());
     return true;
   }
 

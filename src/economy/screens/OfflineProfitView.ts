@@ -13,6 +13,7 @@ import { money } from '../../core/state/catalogue.ts';
 import { earnMoney } from '../../core/state/earnings.ts';
 import { OFFLINE_PROFIT_VIEW } from './OfflineProfitViewNodes.ts';
 import { flyCoins } from './counterFlights.ts';
+import { showMoneyIn } from './moneyLabel.ts';
 
 const VIEW = 'OfflineProfitView';
 const REFRESH_SECONDS = 1;
@@ -52,7 +53,7 @@ export class OfflineProfitView extends Component {
 
   refreashVal(): void {
     const app = g.gameApplication;
-    if (this.money && app) this.money.string = app.moneyText(this.profit);
+    if (this.money && app) showMoneyIn(this.money, this.profit);
     if (this.sdkBtn) this.sdkBtn.active = !!g.isloaded;
   }
 

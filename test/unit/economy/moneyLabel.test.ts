@@ -2,9 +2,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Label, Node } from '../../../src/engine/index.ts';
 import { clearGlobals, g } from '../../../src/core/globals.ts';
-import { moneyText } from '../../../src/core/format.ts';
+import { countText, moneyText } from '../../../src/core/format.ts';
 import type { GameApplication } from '../../../src/core/GameApplication.ts';
-import { showMoneyIn } from '../../../src/economy/screens/moneyLabel.ts';
+import { showCountIn, showMoneyIn } from '../../../src/economy/screens/moneyLabel.ts';
 
 const units = (...suffixes: string[]) => suffixes.map((unit) => ({ unit }));
 
@@ -13,6 +13,7 @@ function useUnits(list: { unit: string }[]): void {
   g.gameApplication = {
     unitCof,
     moneyText: (value: number) => moneyText(value, unitCof),
+    countText: (value: number) => countText(value, unitCof),
   } as unknown as GameApplication;
 }
 
@@ -32,5 +33,16 @@ describe('a money label', () => {
     label.string = '';
     showMoneyIn(label, 2500);
     expect(label.string).toBe('$2.50k');
+  });
+
+  it('shows a count without the money sign, also on a label that showed the same amount as money', () => {
+    const label = new Node('Diamonds').addComponent(Label);
+    useUnits(units('', 'K'));
+    showCountIn(label, 1500);
+    expect(label.string).toBe('1.50K');
+    showMoneyIn(label, 1500);
+    expect(label.string).toBe('$1.50K');
+    showCountIn(label, 1500);
+    expect(label.string).toBe('1.50K');
   });
 });

@@ -4,7 +4,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startGame, type GameHandle } from '../../../src/game/headless.ts';
 import { Button } from '../../../src/engine/index.ts';
-import { bag, floors, managers } from '../../../src/core/state/catalogue.ts';
+import {
+  adBuffEnd,
+  bag,
+  floors,
+  lifetimeIncome,
+  managers,
+  money as moneyEntry,
+  rebirthCycleIncome,
+} from '../../../src/core/state/catalogue.ts';
 import { refuseBadWorldEntries } from '../../../src/core/state/records.ts';
 import { addToBag, takeFromBag } from '../../../src/rewards/model/bagPrize.ts';
 import { setActiveEffect, setBoostEnd } from '../../../src/rewards/model/storeBoosts.ts';
@@ -117,5 +125,36 @@ describe('figures kept while the state stands still', () => {
     const now = shown();
     expect({ shown: now, money: money() }).not.toEqual(was);
     expect(now).toEqual(fromScratch());
+  });
+});
+
+describe('a figure read again with no change of the state in between', () => {
+  it.each([
+    {
+      change: 'the entry written',
+      read: () => moneyEntry.get(),
+      run: () => player().itemArraySet('pCurrency', 0, 5),
+    },
+    { change: 'the entry added to', read: () => moneyEntry.get(), run: () => moneyEntry.add(5) },
+    {
+      change: 'its slot put in place anew',
+      read: () => lifetimeIncome.get(),
+      run: () => player().setArrayAll('pScore', [0, 0, 0, 77]),
+    },
+    { change: 'the named value written', read: () => adBuffEnd.get(), run: () => adBuffEnd.set(T0 + 60) },
+    {
+      change: "the count a per-rebirth value's key carries",
+      read: () => rebirthCycleIncome.get(),
+      before: () => rebirthCycleIncome.set(40),
+      run: () => player().setData('BornTimes', 1),
+    },
+  ])('reads the change after $change', ({ read, before: prepare, run }) => {
+    prepare?.();
+    const before = read();
+    expect(read()).toBe(before);
+    run();
+    const after = read();
+    expect(after).not.toBe(before);
+    expect(after).toBe(read());
   });
 });
