@@ -1,32 +1,21 @@
 // A button that cannot be pressed looks it: a floor's buy button the player cannot pay is drawn in greys,
 // the same button affordable keeps its colours, and a tab that is open keeps its colours too.
 import assert from 'node:assert/strict';
-import { advance, click, openBuilding, openByMenu, shot } from './page.mjs';
+import { advance, click, elementPixels, openBuilding, openByMenu, shot } from './page.mjs';
 
 const FLOOR0 = 'Canvas/MainView/Building/ScrollView/view/content/Floor0';
 const BUY = '[data-name=Floor0] [data-name=UpShop] > [data-name=Buy]';
 
 /** How colourful an element is drawn: the mean HSV saturation of its pixels, 0 (grey) to 1. */
 async function saturation(t, selector) {
-  const png = (await t.page.locator(selector).screenshot()).toString('base64');
-  return t.page.evaluate(async (data) => {
-    const image = new window.Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const pixels = context.getImageData(0, 0, image.width, image.height).data;
-    let sum = 0;
-    for (let i = 0; i < pixels.length; i += 4) {
-      const max = Math.max(pixels[i], pixels[i + 1], pixels[i + 2]);
-      const min = Math.min(pixels[i], pixels[i + 1], pixels[i + 2]);
-      sum += max === 0 ? 0 : (max - min) / max;
-    }
-    return sum / (pixels.length / 4);
-  }, png);
+  const { data } = await elementPixels(t, selector);
+  let sum = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    const max = Math.max(data[i], data[i + 1], data[i + 2]);
+    const min = Math.min(data[i], data[i + 1], data[i + 2]);
+    sum += max === 0 ? 0 : (max - min) / max;
+  }
+  return sum / (data.length / 4);
 }
 
 const setMoney = (t, amount) =>

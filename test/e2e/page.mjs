@@ -111,6 +111,23 @@ export async function shot(t, name, settleMs = 0) {
   await checkAccessible(t, name);
 }
 
+/** The pixels of an element as the page draws it: its width, height and RGBA values, row by row. */
+export async function elementPixels(t, selector) {
+  const png = (await t.page.locator(selector).screenshot()).toString('base64');
+  return t.page.evaluate(async (data) => {
+    const image = new window.Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    return { width: image.width, height: image.height, data: [...pixels] };
+  }, png);
+}
+
 /** The money the running game holds. */
 export const money = (page) =>
   page.evaluate(() => Number(window.__game.g.player.itemArrayGet('pCurrency', 0)));

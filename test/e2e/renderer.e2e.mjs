@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { openTestPage } from './page.mjs';
+import { elementPixels, openTestPage } from './page.mjs';
 
 /**
  * Runs `build(engine, canvas)` in the page on a fresh scene (a 720 x 1280 Canvas) and draws a frame. The
@@ -56,6 +56,18 @@ function scrolledList(engine, canvas, rows) {
   }
   if (rows === 'buttons') content.addComponent(Layout).type = 'none';
   window.__scroll = list.addComponent(ScrollView);
+}
+
+/** The colour a drawn element shows at its top edge, its centre and its bottom edge: red, blue or other. */
+async function edgeColours(t, selector) {
+  const { width, height, data } = await elementPixels(t, selector);
+  const x = width >> 1;
+  return [1, height >> 1, height - 2].map((y) => {
+    const [r, g, b] = data.slice((y * width + x) * 4, (y * width + x) * 4 + 3);
+    if (r > 180 && g < 90 && b < 90) return 'red';
+    if (b > 180 && r < 90 && g < 90) return 'blue';
+    return `rgb(${r}, ${g}, ${b})`;
+  });
 }
 
 const SIMPLE_SVG =
@@ -409,8 +421,25 @@ export const tests = [
     name: 'a scroll view scrolls natively: the offset maps to scrollTop both ways',
     async run(t) {
       await openTestPage(t);
-      await withScene(t, scrolledList, 'buttons');
       const page = t.page;
+      // Every offset written lays the page out at once, the one a new element already has too.
+      await page.evaluate(() => {
+        const scrollTop = Object.getOwnPropertyDescriptor(window.Element.prototype, 'scrollTop');
+        window.__scrollWrites = 0;
+        Object.defineProperty(window.Element.prototype, 'scrollTop', {
+          ...scrollTop,
+          set(value) {
+            window.__scrollWrites += 1;
+            scrollTop.set.call(this, value);
+          },
+        });
+      });
+      await withScene(t, scrolledList, 'buttons');
+      assert.equal(
+        await page.evaluate(() => window.__scrollWrites),
+        0,
+        'a new scroll view at its start writes no offset',
+      );
       const view = page.locator('[data-name=List] > [data-name=view]');
       await page.evaluate(() => {
         window.__scroll.scrollToOffset({ x: 0, y: 300 }, 0.5);
@@ -489,7 +518,7 @@ export const tests = [
       await withScene(
         t,
         (engine, canvas, svg) => {
-          const { Node, Sprite, SpriteFrame, Skeleton, ParticleSystem } = engine;
+          const { Node, Sprite, SpriteFrame, Skeleton, ParticleSystem, Button } = engine;
           const frame = new SpriteFrame('Test', 'red', 40, 40, svg);
           const add = (name, x, y) => {
             const n = new Node(name);
@@ -510,6 +539,19 @@ export const tests = [
           fill.spriteFrame = frame;
           fill.type = 'filled';
           fill.fillRange = 0.25;
+          const blue = add('Blue', -200, 200);
+          blue.setContentSize(300, 60);
+          blue.addComponent(Sprite).spriteFrame = new SpriteFrame(
+            'Test',
+            'blue',
+            40,
+            40,
+            svg.replace('#e33', '#33e'),
+          );
+          const pressable = add('Pressable', 200, 200);
+          pressable.setContentSize(120, 40);
+          pressable.addComponent(Sprite).spriteFrame = frame;
+          pressable.addComponent(Button);
           const picture = { width: 20, height: 20, svg };
           const figure = add('Figure', 0, -100).addComponent(Skeleton);
           figure.skeletonData = {
@@ -542,27 +584,41 @@ export const tests = [
       );
       const page = t.page;
       const art = await page.evaluate(() =>
-        ['Raw', 'Wide', 'Timer'].map((name) => {
+        ['Raw', 'Wide', 'Timer', 'Pressable'].map((name) => {
           // A plain picture is the node's own background; a tinted or masked one has an element of its own.
           const el =
             document.querySelector(`[data-name=${name}] > .eng-art`) ??
             document.querySelector(`[data-name=${name}]`);
           const box = el.getBoundingClientRect();
           return {
-            image: el.style.backgroundImage,
+            image: window.getComputedStyle(el).backgroundImage,
+            inline: el.style.backgroundImage,
             mask: el.style.maskImage,
             width: Math.round(box.width / 0.75),
           };
         }),
       );
       assert.match(art[0].image, /^url\("data:image\/svg\+xml,/);
-      assert.ok(
-        art.every((a) => a.image === art[0].image),
-        'one URL per frame',
+      // The page makes a document of every SVG picture: those a frame first shows share one sheet.
+      assert.equal(art[3].image, art[0].image, 'the pictures a frame first shows are one sheet');
+      assert.equal(art[2].image, art[1].image, 'a picture shown alone has one URL');
+      // Each element shows its own part of the sheet, stretched over its box and nothing of the next.
+      assert.deepEqual(
+        await Promise.all(['Raw', 'Blue'].map((name) => edgeColours(t, `[data-name=${name}]`))),
+        [
+          ['red', 'red', 'red'],
+          ['blue', 'blue', 'blue'],
+        ],
+      );
+      // The page parses a picture's URL once, in its rule, not again in every element's own style.
+      assert.deepEqual(
+        art.map((a) => a.inline),
+        ['', '', '', ''],
+        "a picture is shown by a class, a button's too",
       );
       assert.deepEqual(
         art.map((a) => a.width),
-        [40, 200, 120],
+        [40, 200, 120, 120],
       );
       assert.ok(art[1].mask.includes(art[1].image), 'a tinted sprite is masked by its own picture');
       const markup = await page.evaluate(
@@ -827,6 +883,33 @@ export const tests = [
         'Row5 changed',
         'scrolled into sight, it shows its change',
       );
+    },
+  },
+  {
+    name: 'a scrolled child far from sight is made only once a scroll brings it near',
+    async run(t) {
+      await openTestPage(t);
+      await withScene(t, scrolledList, 'labels');
+      const rows = () =>
+        t.page.evaluate(() =>
+          ['Row5', 'Row9'].map((name) => {
+            const el = document.querySelector(`[data-name=${name}]`);
+            return { text: el.textContent, display: el.style.display };
+          }),
+        );
+      assert.deepEqual(
+        await rows(),
+        [
+          { text: 'row 5', display: '' },
+          { text: '', display: 'none' },
+        ],
+        'the row kept ready below the view is drawn; the last one, far off, is an element alone',
+      );
+      await t.page.evaluate(() => {
+        window.__scroll.scrollToOffset({ x: 0, y: 600 }, 0);
+        window.__game.advance(1 / 60);
+      });
+      assert.deepEqual((await rows())[1], { text: 'row 9', display: '' }, 'scrolled to, it is drawn whole');
     },
   },
   {

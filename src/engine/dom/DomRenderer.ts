@@ -16,6 +16,7 @@ import { ParticleDrawer } from './ParticleDrawer.ts';
 import { ScrollCulling } from './ScrollCulling.ts';
 import { ScrollSync } from './ScrollSync.ts';
 import { pageTime } from './pageTime.ts';
+import { writePictures } from './pictureClasses.ts';
 import { SkeletonDrawer } from './SkeletonDrawer.ts';
 import { sortedChildren } from './sortedChildren.ts';
 import { TabOrder } from './TabOrder.ts';
@@ -118,6 +119,7 @@ export class DomRenderer {
     const queue = RenderQueue.nodes;
     for (let i = 0; i < queue.length; i++) this.drawQueued(queue[i]);
     queue.length = 0;
+    writePictures();
     this.scrolls.apply();
     this.focus.update();
     this.tabs.keepFocus();
@@ -139,6 +141,7 @@ export class DomRenderer {
     setAttribute(view.el, 'data-scene', 'root');
     this.rootView = view;
     this.stage.el.appendChild(view.el);
+    writePictures();
   }
 
   /** In the running scene, not out of the picture, and not held out of sight. */
@@ -189,12 +192,12 @@ export class DomRenderer {
   }
 
   /**
-   * Makes only the element of a screen under a cover, out of the picture: its subtree is made when the
-   * culling finds it uncovered and on the screen (the building once the loading screen no longer hides
-   * it; a pop-up preloaded behind the loading screen, then parked off the screen, when it is first
-   * opened).
+   * Makes only the element of a node out of the picture: its subtree is made when the culling finds it
+   * uncovered and on the screen (the building once the loading screen no longer hides it; a pop-up
+   * preloaded behind the loading screen, then parked off the screen, when it is first opened; a floor
+   * far above or below the building's visible area when a scroll brings it near).
    */
-  private buildCovered(node: Node): NodeView {
+  private buildAlone(node: Node): NodeView {
     const view = new NodeView(node, tagFor(node));
     node.view = view;
     node.dirty = Dirty.all;
@@ -362,14 +365,18 @@ export class DomRenderer {
 
   /**
    * Puts the children's elements into the node's element in drawing order, building new ones; a child
-   * under a cover gets its element alone, its subtree made once it is uncovered (see buildCovered).
+   * under a cover, or scrolled far from sight, gets its element alone, its subtree made once it is
+   * uncovered or near (see buildAlone).
    */
   private placeChildren(node: Node, view: NodeView): void {
     const sorted = sortedChildren(node);
     const cover = topCover(sorted);
     const wanted = sorted.map((child, at) => {
       const childView = viewOf(child);
-      if (!childView) return (at < cover ? this.buildCovered(child) : this.build(child)).el;
+      if (!childView) {
+        const alone = at < cover || this.culling.farOff(node, child);
+        return (alone ? this.buildAlone(child) : this.build(child)).el;
+      }
       if (childView.el.parentNode !== view.el) this.catchUp(child);
       return childView.el;
     });
@@ -392,7 +399,8 @@ export class DomRenderer {
 
   private drawChanged(node: Node): void {
     const view = viewOf(node);
-    if (!view) return;
+    // A subtree out of the picture is drawn when it comes back (see cullChanged).
+    if (!view || view.culled) return;
     if (node.dirty !== 0) this.draw(node, view);
     for (const child of node.children) this.drawChanged(child);
   }

@@ -24,6 +24,33 @@ function near(low: number, high: number, from: number, to: number, ahead: number
 }
 
 /**
+ * Whether a child of `content`, placed at (x, y) in the space of `viewport`, comes within the given
+ * distances of the viewport's box.
+ */
+function within(
+  viewport: Node,
+  content: Node,
+  x: number,
+  y: number,
+  child: Node,
+  aheadX: number,
+  aheadY: number,
+): boolean {
+  const height = child.height * Math.abs(child.scaleY) * content.scaleY;
+  const width = child.width * Math.abs(child.scaleX) * content.scaleX;
+  // A child without a size of its own may draw anywhere, so it stays.
+  if (height === 0 || width === 0) return true;
+  const top = (1 - viewport.anchorY) * viewport.height;
+  const left = -viewport.anchorX * viewport.width;
+  const low = y + child.y * content.scaleY - child.anchorY * height;
+  const start = x + child.x * content.scaleX - child.anchorX * width;
+  return (
+    near(low, low + height, top - viewport.height, top, aheadY) &&
+    near(start, start + width, left, left + viewport.width, aheadX)
+  );
+}
+
+/**
  * Takes the children of scroll views' content that are far outside the visible area out of the picture:
  * their elements are not displayed (no style, layout or paint), and the renderer writes nothing to
  * them until they come near again. Those kept near the visible area but not in it are drawn, ready
@@ -112,35 +139,31 @@ export class ScrollCulling {
     aheadY: number,
     covered: Set<Node> | null = null,
   ): void {
-    const top = (1 - viewport.anchorY) * viewport.height;
-    const bottom = top - viewport.height;
-    const left = -viewport.anchorX * viewport.width;
-    const right = left + viewport.width;
     const children = content.children;
     for (let i = 0; i < children.length; i++) {
       const child = children[i];
       const view = viewOf(child);
       if (!view) continue;
-      const height = child.height * Math.abs(child.scaleY) * content.scaleY;
-      const width = child.width * Math.abs(child.scaleX) * content.scaleX;
-      const low = y + child.y * content.scaleY - child.anchorY * height;
-      const start = x + child.x * content.scaleX - child.anchorX * width;
-      // A child without a size of its own may draw anywhere, so it stays.
-      const sizeless = height === 0 || width === 0;
-      const shown =
-        !covered?.has(child) &&
-        (sizeless ||
-          (near(low, low + height, bottom, top, aheadY) && near(start, start + width, left, right, aheadX)));
+      const shown = !covered?.has(child) && within(viewport, content, x, y, child, aheadX, aheadY);
       if (shown) view.deferred = false;
       if (shown === view.culled) {
         view.setCulled(!shown);
         this.changed(child, !shown);
       }
-      const inSight =
-        shown &&
-        (sizeless || (near(low, low + height, bottom, top, 0) && near(start, start + width, left, right, 0)));
-      this.see(child, inSight);
+      this.see(child, shown && within(viewport, content, x, y, child, 0, 0));
     }
+  }
+
+  /**
+   * Whether a child of a scroll view's content, not drawn yet, lies so far from the visible area that it
+   * would be taken out of the picture at once: its subtree can wait until it comes near.
+   */
+  farOff(content: Node, child: Node): boolean {
+    const s = this.scrolled.find((known) => known.content === content);
+    if (!s) return false;
+    const aheadY = s.scroll.vertical ? s.viewport.height * AHEAD : Infinity;
+    const aheadX = s.scroll.horizontal ? s.viewport.width * AHEAD : Infinity;
+    return !within(s.viewport, content, content.x, content.y, child, aheadX, aheadY);
   }
 
   private see(child: Node, inSight: boolean): void {

@@ -9,8 +9,11 @@ import { enableMouseDrag } from './mouseDrag.ts';
 /** Offsets closer than this (design units) are the same scroll position; the page rounds scroll offsets. */
 const SAME = 1;
 
-function same(a: Vec2 | undefined, b: Vec2): boolean {
-  return !!a && Math.abs(a.x - b.x) < SAME && Math.abs(a.y - b.y) < SAME;
+/** Where an element no offset was written to or read from stands: a new element is unscrolled. */
+const UNSCROLLED: Readonly<Vec2> = { x: 0, y: 0 };
+
+function same(a: Readonly<Vec2>, b: Vec2): boolean {
+  return Math.abs(a.x - b.x) < SAME && Math.abs(a.y - b.y) < SAME;
 }
 
 /**
@@ -22,7 +25,7 @@ function same(a: Vec2 | undefined, b: Vec2): boolean {
 export class ScrollSync {
   private readonly byContent = new WeakMap<Node, ScrollView>();
   private readonly byViewport = new WeakMap<Node, ScrollView | PageView>();
-  private readonly shown = new WeakMap<ScrollView, Readonly<Vec2>>();
+  private readonly shown = new WeakMap<HTMLElement, Readonly<Vec2>>();
   private readonly wired = new WeakSet<HTMLElement>();
   private readonly moved = new Set<ScrollView>();
 
@@ -91,8 +94,9 @@ export class ScrollSync {
     const el = this.viewportElement(scroll);
     if (!el) return;
     const offset = scroll.scrollOffset;
-    if (same(this.shown.get(scroll), offset)) return;
-    this.shown.set(scroll, offset);
+    // Writing an offset, even the one the element has, makes the page lay itself out at once.
+    if (same(this.shown.get(el) ?? UNSCROLLED, offset)) return;
+    this.shown.set(el, offset);
     el.scrollLeft = offset.x;
     el.scrollTop = offset.y;
   };
@@ -109,8 +113,8 @@ export class ScrollSync {
     el.addEventListener('scroll', () => {
       const offset = { x: el.scrollLeft, y: el.scrollTop };
       // The echo of an offset the engine wrote is not a player's scroll.
-      if (same(this.shown.get(scroll), offset)) return;
-      this.shown.set(scroll, offset);
+      if (same(this.shown.get(el) ?? UNSCROLLED, offset)) return;
+      this.shown.set(el, offset);
       scroll.setOffsetFromView(offset);
     });
   }

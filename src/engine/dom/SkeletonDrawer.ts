@@ -4,7 +4,7 @@ import type { FrameData, SkeletonData } from '../assets/formats.ts';
 import { Skeleton } from '../widgets/Skeleton.ts';
 import type { NodeView } from './NodeView.ts';
 import { FigurePlayer } from './FigurePlayer.ts';
-import { cssUrl } from './frameUrl.ts';
+import { showPicture } from './pictureClasses.ts';
 import { partKeyframes, partOpacity, partTransform } from './skeletonKeyframes.ts';
 import { poseAt } from './skeletonPose.ts';
 import { within } from './subtree.ts';
@@ -106,7 +106,7 @@ export class SkeletonDrawer {
       const picture = skin[part.name];
       setStyle(el, 'display', picture ? '' : 'none');
       if (!picture) return;
-      setStyle(el, 'background-image', cssUrl(picture));
+      showPicture(el, picture);
       setStyle(el, 'width', px(picture.width));
       setStyle(el, 'height', px(picture.height));
       setStyle(

@@ -2,6 +2,7 @@ import type { Node } from '../core/Node.ts';
 import { Sprite } from '../widgets/Sprite.ts';
 import type { NodeView } from './NodeView.ts';
 import { cssUrl } from './frameUrl.ts';
+import { showPicture } from './pictureClasses.ts';
 import { round, setStyle } from './write.ts';
 
 function isWhite(color: string): boolean {
@@ -39,17 +40,18 @@ export class SpriteDrawer {
   draw(node: Node, view: NodeView): void {
     const sprite = node.getComponent(Sprite);
     const frame = sprite?.enabled ? sprite.spriteFrame : null;
-    const url = frame ? cssUrl(frame) : '';
     const tinted = !isWhite(node.color);
     const masks: string[] = [];
-    if (sprite && frame && tinted) masks.push(url);
+    if (sprite && frame && tinted) masks.push(cssUrl(frame));
     if (sprite && frame && sprite.type === 'filled' && sprite.fillRange < 1)
       masks.push(fillMask(sprite.fillRange));
     const plain = !!frame && masks.length === 0 && !this.scrolls(node);
     view.el.classList.toggle('eng-pic', plain);
     view.plainPicture = plain;
-    setStyle(view.el, 'background-image', plain ? url : '');
-    setStyle(view.el, 'background-size', plain ? pictureSize(sprite) : '');
+    const size = plain ? pictureSize(sprite) : '';
+    // A picture tiled or covering its box is sized by the element's own style, so it cannot share a sheet.
+    showPicture(view.el, plain ? frame : null, size !== '');
+    setStyle(view.el, 'background-size', size);
     setStyle(view.el, 'background-repeat', plain && sprite?.type === 'tiled' ? 'repeat' : '');
     setStyle(view.el, 'background-position', plain ? picturePosition(sprite) : '');
     if (!sprite || !frame || plain) return view.dropLayer('art');
@@ -58,7 +60,8 @@ export class SpriteDrawer {
       el.className = 'eng-own eng-art';
       return el;
     });
-    setStyle(art, 'background-image', url);
+    // Alone, so that its picture and its mask are one picture to the page.
+    showPicture(art, frame, true);
     setStyle(art, 'background-color', tinted ? node.color : '');
     setStyle(art, 'background-blend-mode', tinted ? 'multiply' : '');
     const mask = masks.join(', ');

@@ -13,7 +13,8 @@ const SHEET = `
     env(safe-area-inset-left, 0px); }
 .eng-node { position: absolute; left: 0; top: 0; box-sizing: border-box; pointer-events: none; }
 .eng-node.eng-catch { pointer-events: auto; }
-button.eng-node { margin: 0; padding: 0; border: 0; background: none; font: inherit; color: inherit;
+/* A button's picture is its class's background: only the colour of the browser's own is taken away. */
+button.eng-node { margin: 0; padding: 0; border: 0; background-color: transparent; font: inherit; color: inherit;
   text-align: inherit; cursor: pointer; -webkit-tap-highlight-color: transparent; }
 button.eng-node:focus { outline: none; }
 button.eng-node:focus-visible { outline: 6px solid #ffd54a; outline-offset: 3px;
