@@ -53,7 +53,11 @@ async function start(): Promise<void> {
     (callback) => director.post(callback),
     { files: resourceFiles, clips: gameSounds },
   );
-  platform.startShown = keepForOffline(query);
+  const keepStart = keepForOffline(query);
+  platform.startShown = () => {
+    loop.started();
+    keepStart();
+  };
   const director = new Director(platform);
   useSceneFiles(director);
   const gameElement = document.getElementById('game') ?? document.body;

@@ -18,9 +18,10 @@ interface Tick {
 
 /**
  * A page on a clock the test moves: a 60 Hz display whose frames fall `phase` ms after the page's time
- * origin (and every display frame after), and timers that fire when due.
+ * origin (and every display frame after), and timers that fire when due. The game is shown at once
+ * unless `starting`.
  */
-function fakePage(phase: number) {
+function fakePage(phase: number, starting = false) {
   let now = 0;
   let frames: ((time: number) => void)[] = [];
   interface Timer {
@@ -59,6 +60,7 @@ function fakePage(phase: number) {
     },
     view,
   );
+  if (!starting) loop.started();
 
   /** Runs the page's timers and display frames until `end` ms. */
   const runUntil = (end: number): void => {
@@ -130,6 +132,21 @@ describe('the page frame loop', () => {
       expect(page.waiting()).toBe(1);
     },
   );
+
+  it('follows the display while the game starts, and keeps to the beat once it is shown', () => {
+    const page = fakePage(4, true);
+    page.runUntil(1000);
+    // Every display frame of the start runs the game: its loading steps are chained frame by frame.
+    expect(page.ticks.length).toBeGreaterThanOrEqual(59);
+    page.loop.started();
+    const shown = page.ticks.length;
+    page.runUntil(2000 + 2 * DISPLAY_FRAME_MS);
+    const after = page.ticks.slice(shown + 1);
+    expect(after.length).toBeGreaterThanOrEqual(29);
+    expect(after.length).toBeLessThanOrEqual(31);
+    expect(after.every((t) => startsABeat(t.shownAt))).toBe(true);
+    expect(page.waiting()).toBe(1);
+  });
 
   it('waits for the page to be seen again: no frame runs from a timer while it is hidden', () => {
     const page = fakePage(0);

@@ -5,7 +5,9 @@
 // not watched for changes (a mutation observer's records are garbage for the page's own collector, a
 // few for every style written). For a moment after a player touches the page (a tap, a key, a scroll)
 // the frames follow the display's animation frames instead, so what answers the player shows at once
-// and script-played motion is smooth.
+// and script-played motion is smooth. The start, too, follows the display until the game is shown: its
+// loading steps are chained frame by frame (the pop-ups made one after another), so at half the frame
+// rate it would take longer.
 import type { Director } from '../../core/Director.ts';
 import { beatOf } from '../../core/paintBeat.ts';
 import type { FrameLoop } from './testHook.ts';
@@ -46,7 +48,13 @@ export function startsABeat(time: number): boolean {
 
 /** Runs the director's frames until the page closes. */
 export function runFrames(director: Pick<Director, 'tick'>, view: LoopWindow): FrameLoop {
-  const loop: FrameLoop = { paused: false };
+  let starting = true;
+  const loop: FrameLoop = {
+    paused: false,
+    started: () => {
+      starting = false;
+    },
+  };
   let last: number | null = null;
   /** The time of the last animation frame: the display's frames fall a whole number of frames after it. */
   let displayed = 0;
@@ -55,7 +63,7 @@ export function runFrames(director: Pick<Director, 'tick'>, view: LoopWindow): F
   let framePending = false;
   let timer: number | null = null;
 
-  const lively = (): boolean => view.animationTime() < livelyUntil;
+  const lively = (): boolean => starting || view.animationTime() < livelyUntil;
 
   /** The first display frame at or after `time` (ms). */
   const displayFrameFrom = (time: number): number =>

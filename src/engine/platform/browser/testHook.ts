@@ -18,6 +18,8 @@ export interface NodeState {
 /** The page's own frame loop; while paused only `advance` runs frames. */
 export interface FrameLoop {
   paused: boolean;
+  /** The start is over (the game is shown): from now on the frames keep to the paint beat. */
+  started(): void;
 }
 
 /** window.__game in a page opened with ?test=1: browser tests drive the game through it. */
