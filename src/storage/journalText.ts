@@ -12,19 +12,23 @@ export function needsEscape(text: string): boolean {
   return NEEDS_ESCAPE.test(text);
 }
 
-/** "[\"key\"," by key. */
+/** "[\"key\",\"" by key. */
 const openings = new Map<string, string>();
 
-/** How a key's entry opens in the journal: `["key",`. */
+/**
+ * How a key's entry opens in the journal: `["key","`, the quote of its text included, since nearly every
+ * text is written as it stands between quotes.
+ */
 export function opening(key: string): string {
   let text = openings.get(key);
-  if (text === undefined) openings.set(key, (text = '[' + JSON.stringify(key) + ','));
+  if (text === undefined) openings.set(key, (text = '[' + JSON.stringify(key) + ',"'));
   return text;
 }
 
 /**
  * The same text as JSON.stringify of the key-and-text pairs, given each key's opening; `plain[i]` says
- * that text i holds no character JSON escapes.
+ * that text i holds no character JSON escapes. A frame's journal is a few dozen pieces joined, so each
+ * entry is joined from as few as it can be.
  */
 export function journalText(
   openings: readonly string[],
@@ -34,9 +38,10 @@ export function journalText(
   let journal = '[';
   for (let i = 0; i < openings.length; i++) {
     const text = texts[i];
-    let quoted = 'null';
-    if (text !== null) quoted = plain?.[i] || !needsEscape(text) ? '"' + text + '"' : JSON.stringify(text);
-    journal += (i > 0 ? ',' : '') + openings[i] + quoted + ']';
+    if (i > 0) journal += ',';
+    if (text === null) journal += openings[i].slice(0, -1) + 'null]';
+    else if (plain?.[i] || !needsEscape(text)) journal += openings[i] + text + '"]';
+    else journal += openings[i] + JSON.stringify(text).slice(1) + ']';
   }
   return journal + ']';
 }

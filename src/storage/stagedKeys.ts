@@ -24,7 +24,7 @@ export class StagedKey {
   value: Staged = null;
   /** The staged text is known to hold no character JSON escapes (a stamp's digits). */
   plain = false;
-  /** How the key's entry opens in the journal: `["key",`. */
+  /** How the key's entry opens in the journal: `["key","`. */
   readonly opening: string;
   /** The place of the key's stamp, once the key was written with one. */
   stamp: StagedKey | null = null;

@@ -74,6 +74,9 @@ export class BuildingManager extends Component implements EconomyTables {
   }
 
   override update(dt: number): void {
+    // The resynchronisation later in this frame shows every running bar again from the clock: a step
+    // that pays nothing need not be shown before it (1 s frames resynchronise at every frame).
+    const resyncing = this.firesThisFrame(this.refreashBar, dt);
     for (let e = 0; e < FLOORS; e++) {
       const run = this.runs[e];
       if (!run || !run.advance(dt)) continue;
@@ -82,6 +85,7 @@ export class BuildingManager extends Component implements EconomyTables {
         this.runs[e] = null;
         continue;
       }
+      if (resyncing && !run.due) continue;
       this.showStep(e, run);
       if (this.runs[e] === run && (run.collected || run.finished)) this.runs[e] = null;
     }

@@ -100,4 +100,9 @@ export abstract class Component {
   isScheduled(callback: ScheduledCallback): boolean {
     return runtime.scheduler.isScheduled(this, callback);
   }
+
+  /** Whether a scheduled callback runs later in this frame of `dt` seconds (asked from `update`). */
+  firesThisFrame(callback: ScheduledCallback, dt: number): boolean {
+    return runtime.scheduler.firesWithin(this, callback, dt);
+  }
 }

@@ -63,6 +63,20 @@ export class Scheduler {
     return !!this.find(target, callback);
   }
 
+  /**
+   * Whether the target's timer fires in the running frame's timers, which come after the components'
+   * updates: asked from an update of a frame of `dt` seconds.
+   */
+  firesWithin(target: Component, callback: ScheduledCallback, dt: number): boolean {
+    const timer = this.find(target, callback);
+    return (
+      timer !== undefined &&
+      timer.countsFrom <= this.frame &&
+      target.enabledInHierarchy &&
+      timer.timeToNext - dt <= EPSILON
+    );
+  }
+
   get count(): number {
     return this.timers.reduce((n, t) => n + (t.removed ? 0 : 1), 0);
   }

@@ -11,25 +11,33 @@ export interface Clock {
 export class VirtualClock implements Clock {
   private start: number;
   private elapsed = 0;
+  /**
+   * The sum of the two, made when they change: a frame reads the clock some thirty times and moves it
+   * once.
+   */
+  private current: number;
 
   constructor(time: number) {
     this.start = time;
+    this.current = time;
   }
 
   get time(): number {
-    return this.start + this.elapsed;
+    return this.current;
   }
 
   set time(value: number) {
     this.start = value;
     this.elapsed = 0;
+    this.current = value;
   }
 
   now(): number {
-    return this.time;
+    return this.current;
   }
 
   advance(seconds: number): void {
     this.elapsed += seconds;
+    this.current = this.start + this.elapsed;
   }
 }

@@ -20,12 +20,12 @@ export class MemoryStorage implements StorageBackend {
   quota = Infinity;
 
   getItem(key: string): string | null {
-    return this.map.has(key) ? (this.map.get(key) as string) : null;
+    return this.map.get(key) ?? null;
   }
 
   setItem(key: string, value: string): boolean {
     if (this.refuseWrites) return false;
-    const text = String(value);
+    const text = typeof value === 'string' ? value : String(value);
     if (this.quota < Infinity) {
       const before = this.map.get(key);
       const freed = before === undefined ? 0 : key.length + before.length;

@@ -249,3 +249,49 @@ describe('refreshWhileEnabled', () => {
     expect(calls).toEqual([2, 7, 12]);
   });
 });
+
+describe('an update asks whether a timer fires later in its frame', () => {
+  /** Records, frame by frame, what its update was told and whether the timer then fired. */
+  class Asking extends Component {
+    told: boolean[] = [];
+    fired: boolean[] = [];
+    fire = (): void => {
+      this.fired[this.fired.length - 1] = true;
+    };
+    override update(dt: number): void {
+      this.told.push(this.firesThisFrame(this.fire, dt));
+      this.fired.push(false);
+    }
+  }
+
+  it.each<[string, (a: Asking) => void, number]>([
+    ['every second, at frames of 0.25 s', (a) => a.schedule(a.fire, 1), 0.25],
+    ['every half second, at frames of 1 s', (a) => a.schedule(a.fire, 0.5), 1],
+    ['every second, at frames of 1 s', (a) => a.schedule(a.fire, 1), 1],
+    ['once after 0.6 s, at frames of 0.3 s', (a) => a.scheduleOnce(a.fire, 0.6), 0.3],
+    [
+      'scheduled from its first update',
+      (a) => (a.update = wrapFirst(a, () => a.schedule(a.fire, 0.5))),
+      0.25,
+    ],
+    ['never scheduled', () => {}, 0.25],
+    ['unscheduled', (a) => (a.schedule(a.fire, 0.5), a.unschedule(a.fire)), 0.25],
+  ])('%s: it is told true exactly in the frames it fires', (_name, setUp, step) => {
+    const asking = node.addComponent(Asking);
+    setUp(asking);
+    engine.tick(step, 12);
+    expect(asking.told).toEqual(asking.fired);
+    expect(asking.told.length).toBe(12);
+  });
+
+  /** An update that first runs `once`, in its first frame only. */
+  function wrapFirst(a: Asking, once: () => void): (dt: number) => void {
+    const update = Asking.prototype.update;
+    let first = true;
+    return (dt) => {
+      if (first) once();
+      first = false;
+      update.call(a, dt);
+    };
+  }
+});

@@ -497,4 +497,48 @@ describe('a skeleton figure’s time', () => {
     engine.tick(0.3, 1);
     expect(figure.time).toBeCloseTo(0.3, 6);
   });
+
+  // Three frames of 0.2 s around a change between the first and the second: the clock stands through
+  // the frames the figure is paused or hidden, and goes on from there once it plays again.
+  it.each([
+    {
+      note: 'stands while paused',
+      stop: (f: Skeleton) => (f.paused = true),
+      go: (f: Skeleton) => (f.paused = false),
+    },
+    {
+      note: 'stands while its node is hidden',
+      stop: (f: Skeleton) => (f.node.active = false),
+      go: (f: Skeleton) => (f.node.active = true),
+    },
+    {
+      note: 'stands while disabled',
+      stop: (f: Skeleton) => (f.enabled = false),
+      go: (f: Skeleton) => (f.enabled = true),
+    },
+  ])('$note', ({ stop, go }) => {
+    const node = new Node('Figure');
+    engine.scene.addChild(node);
+    const figure = node.addComponent(Skeleton);
+    figure.skeletonData = data;
+    figure.setAnimation(0, 'walk', true);
+    engine.tick(0.2, 1);
+    stop(figure);
+    engine.tick(0.2, 2);
+    expect(figure.time).toBeCloseTo(0.2, 6);
+    go(figure);
+    engine.tick(0.2, 1);
+    expect(figure.time).toBeCloseTo(0.4, 6);
+  });
+
+  it('runs at a speed changed while it plays from where it stood', () => {
+    const figure = new Node('Figure').addComponent(Skeleton);
+    engine.scene.addChild(figure.node);
+    figure.skeletonData = data;
+    figure.setAnimation(0, 'walk', true);
+    engine.tick(0.2, 1);
+    figure.timeScale = 3;
+    engine.tick(0.2, 1);
+    expect(figure.time).toBeCloseTo(0.8, 6);
+  });
 });
