@@ -13,13 +13,17 @@ export function keepForOffline(query: URLSearchParams): () => void {
   if (!('serviceWorker' in navigator) || !import.meta.env.PROD) return () => undefined;
   if (query.get('test') === '1' && query.get('sw') !== '1') return () => undefined;
   let asked = false;
-  return () => {
-    if (asked) return;
-    asked = true;
+  const register = (): void => {
     navigator.serviceWorker
       .register('./sw.js')
       .then(() => navigator.serviceWorker.ready)
       .then((registration) => registration.active?.postMessage('fill'))
       .catch((error: unknown) => log.warn('the page cannot be kept for offline play', error));
+  };
+  return () => {
+    if (asked) return;
+    asked = true;
+    // Once the frame that shows the building has been drawn: nothing of the start waits for the worker.
+    window.requestAnimationFrame(() => window.setTimeout(register));
   };
 }
