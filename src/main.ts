@@ -4,9 +4,9 @@ import { Director } from './engine/core/Director.ts';
 import { Node } from './engine/core/Node.ts';
 import { setDebugLog } from './engine/log.ts';
 import { useSceneFiles } from './engine/assets/sceneLoader.ts';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, DomRenderer, pageTime } from './engine/dom/index.ts';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, DomRenderer } from './engine/dom/index.ts';
 import { createBrowserPlatform, forwardSystemEvents } from './engine/platform/browser/index.ts';
-import { runFrames } from './engine/platform/browser/frameLoop.ts';
+import { pageLoopWindow, runFrames } from './engine/platform/browser/frameLoop.ts';
 import type { TestHook } from './engine/platform/browser/testHook.ts';
 import { keepForOffline } from './engine/platform/browser/serviceWorker.ts';
 import { bootGame, type HostKind } from './game/boot.ts';
@@ -72,15 +72,7 @@ async function start(): Promise<void> {
   if (!wantsEmpty && platform.loader.has(`scenes/${booted.firstScene}`))
     director.loadScene(booted.firstScene);
   else director.runScene(emptyScene());
-  const loop = runFrames(director, {
-    requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
-    setTimeout: (callback, ms) => window.setTimeout(callback, ms),
-    clearTimeout: (id) => window.clearTimeout(id),
-    animationTime: pageTime,
-    now: () => performance.now(),
-    addEventListener: (type, listener, options) => window.addEventListener(type, listener, options),
-    document,
-  });
+  const loop = runFrames(director, pageLoopWindow(window));
   // Browser tests also reach the game's globals, to set up a situation (money, a date) in a moment. The
   // hook is fetched only for them; they wait for it to appear.
   if (!testing) return;

@@ -9,21 +9,21 @@ import {
 } from '../engine/index.ts';
 
 /**
- * Window pixels per design unit below which the game's texts are too small to read (its smallest, 22
- * units, under 9 pixels): a phone held sideways, or a tiny window. Every upright phone and every wide
- * window 512 pixels tall or more draws larger.
+ * Screen pixels per design unit below which the game's texts are too small to read (its smallest, 22
+ * units, under 9 pixels): a phone held sideways, or a very small visible area. Every upright phone and
+ * every wide screen 512 pixels tall or more draws larger.
  */
 export const SMALLEST_READABLE_SCALE = 0.4;
 
-/** Whether a window showing `area` is too small to play the game in. */
+/** Whether the visible area `area` is drawn too small to play the game in. */
 export function tooSmallToRead(area: Readonly<Fit>): boolean {
   return area.scale < SMALLEST_READABLE_SCALE;
 }
 
 /**
- * Asks for the phone to be turned upright while the window is too small to read the game in: the
+ * Asks for the phone to be turned upright while the game is drawn too small to read: the
  * notice covers the game (which plays on under it), keeps the keyboard and the screen reader to itself,
- * and draws its message at a readable size however small the window draws the game.
+ * and draws its message at a readable size however small the game is drawn.
  */
 export class TurnUpright extends Component {
   private stopFollowing: (() => void) | null = null;

@@ -1,4 +1,4 @@
-// The notice over the whole game in a window too short to read it (a phone held sideways): the game,
+// The notice over the whole game where it is drawn too small to read (a phone held sideways): the game,
 // dimmed, plays on under it.
 import type { NodeDescription } from '../../src/engine/assets/formats.ts';
 import { INK, label, node, sprite } from './build.ts';
@@ -9,7 +9,7 @@ import { fullMask } from './parts/fullMask.ts';
 const ABOVE_ALL = 20000;
 
 export function turnUpright(): NodeDescription {
-  // The script stays on the root, which is always active, to hear of every change of the window.
+  // The script stays on the root, which is always active, to hear of every change of the visible area.
   const notice = node(
     'Notice',
     { width: W, height: H, active: false },

@@ -10,6 +10,7 @@
 // rate it would take longer.
 import type { Director } from '../../core/Director.ts';
 import { beatOf } from '../../core/paintBeat.ts';
+import { pageTime } from '../../dom/pageTime.ts';
 import type { FrameLoop } from './testHook.ts';
 
 /** A frame longer than this (the page was in the background) counts as this long. */
@@ -39,6 +40,19 @@ export interface LoopWindow {
   now(): number;
   addEventListener(type: string, listener: () => void, options: AddEventListenerOptions): void;
   document: { hidden: boolean };
+}
+
+/** The loop's view of a real page. */
+export function pageLoopWindow(page: Window): LoopWindow {
+  return {
+    requestAnimationFrame: (callback) => page.requestAnimationFrame(callback),
+    setTimeout: (callback, ms) => page.setTimeout(callback, ms),
+    clearTimeout: (id) => page.clearTimeout(id),
+    animationTime: pageTime,
+    now: () => page.performance.now(),
+    addEventListener: (type, listener, options) => page.addEventListener(type, listener, options),
+    document: page.document,
+  };
 }
 
 /** Whether a display frame at `time` (ms) is the first of a beat: the one where the compositor steps. */
